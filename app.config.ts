@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'quarvale',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   ios: { supportsTablet: false, bundleIdentifier: 'com.quarvale' },
   android: {
     package: 'com.quarvale',
@@ -30,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'QuarVale', shortName: 'QuarVale' },
   plugins: [
     'expo-secure-store',
-    'expo-splash-screen',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     'expo-tracking-transparency',
     'expo-image',
     'expo-font',
@@ -52,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
     TIKTOK_CLIENT_KEY: env('TIKTOK_CLIENT_KEY'),
     SENTRY_DSN: env('SENTRY_DSN'),
+    SUPPORT_SITE_URL: env('SUPPORT_SITE_URL', 'https://quorvale.com'),
   },
 });

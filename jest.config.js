@@ -6,21 +6,35 @@ const esmPackages = [
   'rettime', 'until-async', '@open-draft',
 ];
 const babelOpts = require('jest-expo/src/resolveBabelOptions').resolveBabelOptions(__dirname);
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  transform: { '\\.mjs$': ['babel-jest', babelOpts] },
-  setupFiles: ['./jest.setup.js', './jest.native-mocks.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    `/node_modules/(?!(${esmPackages.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@assets/(.*)$': '<rootDir>/assets/$1',
-  },
   testTimeout: 20000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transform: { '\\.mjs$': ['babel-jest', babelOpts] },
+      setupFiles: ['./jest.setup.js', './jest.native-mocks.js'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper,
+    },
+    {
+      // The stand-in back-end is plain Node: no React Native runtime, the platform's own fetch.
+      displayName: 'stand-in',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', babelOpts] },
+      moduleNameMapper,
+    },
+  ],
 };

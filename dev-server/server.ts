@@ -5,7 +5,8 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { HttpError, sendError } from './http';
 import { registerCoreRoutes } from './routes/core';
-import { registerTestRoutes } from './routes/test';
+import { registerShellRoutes } from './routes/shell';
+import { registerTestRoutes } from './routes/testing';
 import { createWorld, type World } from './world';
 
 export interface StandIn {
@@ -43,9 +44,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 1 } });
 
-  app.setErrorHandler((err, _req, reply) => {
+  app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     if (err instanceof HttpError) return sendError(reply, err);
-    const statusCode = (err as { statusCode?: number }).statusCode ?? 500;
+    const statusCode = err.statusCode ?? 500;
     return reply.code(statusCode).send({
       statusCode,
       message: statusCode >= 500 ? 'Internal server error' : err.message,
@@ -71,6 +72,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const ctx: RouteContext = { app, io, state };
   registerCoreRoutes(ctx);
+  registerShellRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

@@ -14,6 +14,7 @@ export interface BuildKeys {
   GOOGLE_IOS_CLIENT_ID: string;
   TIKTOK_CLIENT_KEY: string;
   SENTRY_DSN: string;
+  SUPPORT_SITE_URL: string;
 }
 
 const DEFAULT_API_URL = 'http://127.0.0.1:4000';
@@ -55,6 +56,7 @@ export const BuildConfig: BuildKeys = Object.freeze({
   GOOGLE_IOS_CLIENT_ID: pick('GOOGLE_IOS_CLIENT_ID'),
   TIKTOK_CLIENT_KEY: pick('TIKTOK_CLIENT_KEY'),
   SENTRY_DSN: pick('SENTRY_DSN'),
+  SUPPORT_SITE_URL: pick('SUPPORT_SITE_URL'),
 });
 
 export const isDevelopmentBuild = (): boolean =>
