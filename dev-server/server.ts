@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { HttpError, sendError } from './http';
+import { registerAuthRoutes } from './routes/auth';
 import { registerCoreRoutes } from './routes/core';
+import { registerPlaceRoutes } from './routes/places';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestRoutes } from './routes/testing';
 import { createWorld, type World } from './world';
@@ -72,6 +74,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const ctx: RouteContext = { app, io, state };
   registerCoreRoutes(ctx);
+  registerAuthRoutes(ctx);
+  registerPlaceRoutes(ctx);
   registerShellRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 

@@ -4,6 +4,10 @@ import { createHash, randomBytes } from 'node:crypto';
 
 export const KNOWN_LOGIN = { email: 'demo@quarvale.app', password: 'Golf1234!' } as const;
 export const TEST_OTP = '123456';
+/** A golfer whose phone is not verified yet: signing in leads to the phone check. */
+export const UNVERIFIED_LOGIN = { email: 'pending@quarvale.app', password: 'Pending123!', phone: '5552099999' } as const;
+/** How long a one-time code stays valid. */
+export const OTP_TTL_MS = 10 * 60_000;
 
 export interface StoredUser {
   _id: string;
@@ -37,9 +41,19 @@ export interface StoredFile {
   body: Buffer;
 }
 
+/** A one-time code sent by SMS or e-mail (always TEST_OTP here). */
+export interface OtpRecord {
+  code: string;
+  expiresAt: number;
+  /** The signed-in user who asked for it, when one did. */
+  ownerId?: string;
+}
+
 export interface World {
   users: StoredUser[];
   tokens: Map<string, string>;
+  /** One-time codes by "SMS:<digits>", "EMAIL:<address>", "EMAIL-OF:<user id>" and "RESET:<address>". */
+  otps: Map<string, OtpRecord>;
   files: Map<string, StoredFile>;
   unreadNotifications: Map<string, number>;
   unreadConversations: Map<string, number>;
@@ -94,16 +108,66 @@ function seedUsers(): StoredUser[] {
   }));
 }
 
+function unverifiedUser(): StoredUser {
+  const [seed] = seedUsers();
+  return {
+    ...seed,
+    _id: idFor('user-unverified', 0),
+    name: 'Parker Pending',
+    email: UNVERIFIED_LOGIN.email,
+    phone: UNVERIFIED_LOGIN.phone,
+    password: UNVERIFIED_LOGIN.password,
+    isVerified: 'FALSE',
+    influencerStatus: 'NONE',
+    rankings: [],
+  };
+}
+
 export function createWorld(): World {
-  const users = seedUsers();
+  const users = [...seedUsers(), unverifiedUser()];
   const world: World = {
     users,
     tokens: new Map(),
+    otps: new Map(),
     files: new Map(),
     unreadNotifications: new Map(users.map((u, i) => [u._id, i === 0 ? 3 : 0])),
     unreadConversations: new Map(users.map((u, i) => [u._id, i === 0 ? 1 : 0])),
   };
   return world;
+}
+
+/** Adds a new account with the given fields over empty defaults. */
+export function createUser(world: World, fields: Partial<StoredUser> & { name: string; email: string }): StoredUser {
+  let n = world.users.length;
+  while (world.users.some((u) => u._id === idFor('user', n))) n += 1;
+  const now = new Date().toISOString();
+  const user: StoredUser = {
+    _id: idFor('user', n),
+    phone: '',
+    password: '',
+    avatar: '',
+    coverImage: '',
+    state: '',
+    city: '',
+    zipCode: '',
+    birthday: '',
+    age: 0,
+    gender: '',
+    hdp: '',
+    homeCourse: '',
+    influencerStatus: 'NONE',
+    rankings: [],
+    isVerified: 'TRUE',
+    role: 'USER',
+    lastActive: now,
+    location: null,
+    createdAt: now,
+    ...fields,
+  };
+  world.users.push(user);
+  world.unreadNotifications.set(user._id, 0);
+  world.unreadConversations.set(user._id, 0);
+  return user;
 }
 
 export function issueToken(world: World, userId: string): string {

@@ -1,0 +1,53 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+
+import { ModalSessionProvider, ToastHostView, UnreadNotificationsProvider } from '@/components';
+import { KitThemeProvider } from '@/components/KitTheme';
+import { MixpanelProvider } from '@/core/analytics';
+
+import { AppContextProvider, useAppContext } from './contexts/AppContext';
+import { GlobalContextProvider } from './contexts/GlobalContext';
+import { useSignOut } from './contexts/useSignOut';
+import { AlertContainer } from './overlays/AlertContainer';
+import { LoadingScreen } from './overlays/LoadingScreen';
+import { ToastScreen } from './overlays/ToastScreen';
+import { RootNavigation } from './RootNavigation';
+
+/**
+ * What the kit reads from the app's contexts: the one sign-out sequence for the cards that end a session
+ * (expired sign-in, guest), and the unread flag of the header bell.
+ */
+function KitBridges({ children }: { children: ReactNode }) {
+  const signOut = useSignOut();
+  const { store } = useAppContext();
+  const session = useMemo(() => ({ signOut }), [signOut]);
+  return (
+    <ModalSessionProvider value={session}>
+      <UnreadNotificationsProvider value={store.notifications.hasNoti}>{children}</UnreadNotificationsProvider>
+    </ModalSessionProvider>
+  );
+}
+
+export const AppShell = memo(function AppShell() {
+  return (
+    <KitThemeProvider>
+      <PortalProvider>
+        <MixpanelProvider>
+          <GlobalContextProvider>
+            <AppContextProvider>
+              <KitBridges>
+                <AlertContainer />
+                <ToastScreen />
+                <LoadingScreen />
+                <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent={Platform.OS !== 'ios'} />
+                <RootNavigation />
+                <ToastHostView />
+              </KitBridges>
+            </AppContextProvider>
+          </GlobalContextProvider>
+        </MixpanelProvider>
+      </PortalProvider>
+    </KitThemeProvider>
+  );
+});

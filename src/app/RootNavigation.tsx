@@ -1,0 +1,125 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+
+import { Modal } from '@/components';
+import { splash } from '@/core/adapters/splash';
+import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
+import { SocketHelper } from '@/core/socket';
+import { theme } from '@/theme';
+
+import { checkAppUpdate } from './checkAppUpdate';
+import { useGlobalContext } from './contexts/GlobalContext';
+import { AppNavigator } from './navigation/AppNavigator';
+import { AuthNavigator } from './navigation/AuthNavigator';
+import { linking } from './navigation/linking';
+import { applyFacebookAppId, ensureDeviceId, startTrackingAndAttribution } from './startupTasks';
+import { createTrackVisit, startIfActive } from './trackVisit';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
+
+const documentTitle = { formatter: () => 'QuarVale' };
+
+const ignore = () => undefined;
+
+// Outside an analytics provider nothing is counted or sent.
+const noAnalytics: AnalyticsContextValue = {
+  mixpanel: undefined,
+  startTimer: ignore,
+  stopTimer: () => ({ current: 0 }),
+  activeSeconds: { current: 0 },
+  isActive: { current: true },
+};
+
+/** The navigator for the sign-in state, and the start-up work that lives as long as the app. */
+export const RootNavigation = memo(function RootNavigation() {
+  const { authStore } = useGlobalContext();
+  const { mixpanel, startTimer, stopTimer, activeSeconds, isActive } = useMixpanel() ?? noAnalytics;
+  const { isAuth, user, token } = authStore;
+
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [updateForced, setUpdateForced] = useState(false);
+  const [updateMessage, setUpdateMessage] = useState('');
+  const lastAppState = useRef<string | null>(AppState.currentState);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  // 1. Analytics identity.
+  const userId = user?._id;
+  useEffect(() => {
+    if (!mixpanel || !user) return;
+    const people = mixpanel.getPeople();
+    people.set('$name', user.name);
+    people.set('$email', user.email);
+    people.set('$id', user._id);
+    people.set('$avatar', '');
+    mixpanel.identify(String(user._id));
+    // Follows the client and the user's id, not every change of the user record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mixpanel, userId]);
+
+  // 2. Start-up tasks, each on its own.
+  useEffect(() => {
+    startTrackingAndAttribution().catch(ignore);
+    void checkAppUpdate({ setVisible: setUpdateVisible, setForced: setUpdateForced, setMessage: setUpdateMessage });
+    ensureDeviceId().catch(ignore);
+    applyFacebookAppId();
+  }, []);
+
+  // 3. Active seconds and the "Visit" event.
+  useEffect(() => {
+    const deps = {
+      getClient: () => mixpanel,
+      startTimer,
+      stopTimer,
+      activeSeconds,
+      isActive,
+      getUser: () => userRef.current,
+      getRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+      platform: Platform.OS,
+      lastState: lastAppState,
+    };
+    startIfActive(AppState.currentState, deps);
+    const subscription = AppState.addEventListener('change', createTrackVisit(deps));
+    return () => subscription.remove();
+  }, [mixpanel, startTimer, stopTimer, activeSeconds, isActive]);
+
+  // 4. Splash screen, once signed in.
+  useEffect(() => {
+    if (!isAuth) return undefined;
+    const id = setTimeout(() => {
+      Promise.resolve(splash.hide()).catch(ignore);
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(id);
+  }, [isAuth]);
+
+  // 5. The socket follows the token: a new token replaces the connection, none leaves it closed.
+  useEffect(() => {
+    if (token) SocketHelper.connect(token);
+    return () => SocketHelper.disconnect();
+  }, [token]);
+
+  const closeUpdate = useCallback(() => setUpdateVisible(false), []);
+  const navigator = useMemo(() => (isAuth ? <AppNavigator /> : <AuthNavigator />), [isAuth]);
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+        {navigator}
+      </NavigationContainer>
+      <Modal.ForceUpdate visible={updateVisible} message={updateMessage} dismissable={!updateForced} onClose={closeUpdate} />
+    </>
+  );
+});

@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { PortalProvider } from '@gorhom/portal';
+import { Provider } from 'react-redux';
+
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient } from '@/core/api/client';
+import { SocketHelper } from '@/core/socket';
+import { CommonAction, createStore, type AppStore } from '@/store';
+
+import { resetAdapters, useFakeAdapters } from '../__testing__/adapters';
+import { controlAppState } from '../__testing__/appState';
+import {
+  ActiveTimeView,
+  AppContextProvider,
+  GlobalContextProvider,
+  useAppContext,
+  useGlobalContext,
+  useSignOut,
+  type AppContextValue,
+  type GlobalContextValue,
+} from '../contexts';
+import { RootNavigation } from '../RootNavigation';
+
+// A busy machine gets time to settle the asynchronous steps.
+configure({ asyncUtilTimeout: 10000 });
+
+jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
+
+const USER = { _id: 'u7', name: 'Avery Quinn', email: 'avery@quarvale.app' };
+
+interface Grabbed {
+  global: GlobalContextValue;
+  app: AppContextValue;
+  signOut: ReturnType<typeof useSignOut>;
+}
+const grabbed = {} as Grabbed;
+function Grab() {
+  const global = useGlobalContext();
+  const app = useAppContext();
+  const signOut = useSignOut();
+  useEffect(() => {
+    Object.assign(grabbed, { global, app, signOut });
+  });
+  return null;
+}
+
+function renderShell(store: AppStore, { withNavigation = true } = {}) {
+  return render(
+    <Provider store={store}>
+      <PortalProvider>
+        <MixpanelProvider>
+          <GlobalContextProvider>
+            <AppContextProvider>
+              <Grab />
+              {withNavigation ? <RootNavigation /> : null}
+            </AppContextProvider>
+          </GlobalContextProvider>
+        </MixpanelProvider>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+let fakes: ReturnType<typeof useFakeAdapters>;
+let appState: ReturnType<typeof controlAppState>;
+let get: jest.SpyInstance;
+let counts: Record<string, unknown>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakes = useFakeAdapters({ location: { fix: { lat: '33.4942', lng: '-111.9261' } } });
+  appState = controlAppState('active');
+  counts = { '/notifications/unread/count': 4, '/conversations/unread/count': 0 };
+  get = jest
+    .spyOn(apiClient, 'get')
+    .mockImplementation(async (url: string) => ({ data: { data: { unreadCount: counts[url] } } }));
+  (SocketHelper.connect as jest.Mock).mockClear();
+  (SocketHelper.disconnect as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAdapters();
+});
+
+test('login switches to the tabs and opens the socket with the token; the sign-out closes it, keeping the position', async () => {
+  const store = createStore({ saga: function* idle() {} });
+  renderShell(store);
+  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  await waitFor(() => expect(grabbed.global.authStore.location).toStrictEqual({ lat: '33.4942', lng: '-111.9261' }));
+
+  await act(() => grabbed.global.login({ user: USER, token: 'tok-7', refreshToken: 'ref-7' }));
+  expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+  expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7');
+  expect(grabbed.global.authStore).toStrictEqual({
+    isAuth: true,
+    user: USER,
+    token: 'tok-7',
+    refreshToken: 'ref-7',
+    location: { lat: '33.4942', lng: '-111.9261' },
+  });
+  expect(fakes.push.logins).toStrictEqual(['u7']);
+  await waitFor(() => expect(grabbed.app.store.notifications).toStrictEqual({ hasNoti: true, count: 4 }));
+
+  const dispatch = jest.spyOn(store, 'dispatch');
+  act(() => grabbed.app.setSyncData({ post: 1 }));
+  act(() => grabbed.signOut());
+  expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toStrictEqual([
+    CommonAction.LOGOUT_REQUEST,
+    CommonAction.DESTROY_APP_REQUEST,
+  ]);
+  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  expect(SocketHelper.disconnect).toHaveBeenCalled();
+  expect(grabbed.app.syncData).toStrictEqual({});
+  // The badges survive a sign-out; the position too (the social sign-in buttons read it).
+  expect(grabbed.app.store.notifications.count).toBe(4);
+  expect(grabbed.global.authStore).toStrictEqual({ isAuth: false, location: { lat: '33.4942', lng: '-111.9261' } });
+});
+
+test('updateUser merges into the signed-in user and rewrites the stored record; with nothing stored it does nothing', async () => {
+  const store = createStore({ saga: function* idle() {} });
+  renderShell(store, { withNavigation: false });
+  await act(() => grabbed.global.updateUser({ name: 'Nobody' }));
+  expect(grabbed.global.authStore.user).toBeUndefined();
+
+  await act(() => grabbed.global.login({ user: USER, token: 'tok-7' }));
+  await act(() => grabbed.global.updateUser({ _id: 'u7', name: 'Avery Q.' }));
+  expect(grabbed.global.authStore.user).toStrictEqual({ ...USER, name: 'Avery Q.' });
+  const stored = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+  expect(stored.user).toStrictEqual({ _id: 'u7', name: 'Avery Q.' });
+  // The token never reaches the plain store.
+  expect(JSON.stringify(stored)).not.toContain('tok-7');
+});
+
+test('the unread counts reload on each return to "active"; a foreground push refreshes only the notifications', async () => {
+  const store = createStore({ saga: function* idle() {} });
+  renderShell(store, { withNavigation: false });
+  await act(() => grabbed.global.login({ user: USER, token: 'tok-7' }));
+  await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+
+  counts = { '/notifications/unread/count': 0, '/conversations/unread/count': 3 };
+  appState.emit('background');
+  appState.emit('active');
+  await waitFor(() => expect(grabbed.app.store.conversations).toStrictEqual({ hasUnread: true, count: 3 }));
+  expect(grabbed.app.store.notifications).toStrictEqual({ hasNoti: false, count: 0 });
+  expect(get).toHaveBeenCalledTimes(4);
+
+  counts['/notifications/unread/count'] = 9;
+  expect(fakes.push.emitForeground({ title: 'New friend request' })).toBe(true);
+  await waitFor(() => expect(grabbed.app.store.notifications.count).toBe(9));
+  expect(get).toHaveBeenCalledTimes(5);
+  expect(get).toHaveBeenLastCalledWith('/notifications/unread/count');
+});
+
+describe('ActiveTimeView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['straight to "background" (Android, browser)', ['background', 'active', 'background']],
+    ['through "inactive" (iOS)', ['inactive', 'background', 'active', 'inactive', 'background']],
+  ])('leaving %s reports the seconds since the last return to "active"', async (_label, states) => {
+    const patch = jest.spyOn(apiClient, 'patch').mockResolvedValue({ data: {} });
+    const store = createStore({ saga: function* idle() {} });
+    render(
+      <Provider store={store}>
+        <GlobalContextProvider>
+          <Grab />
+          <ActiveTimeView />
+        </GlobalContextProvider>
+      </Provider>,
+    );
+    await act(() => grabbed.global.login({ user: USER, token: 'tok-7' }));
+    act(() => jest.advanceTimersByTime(5000));
+    const [first, ...rest] = states;
+    appState.emit(first as never);
+    act(() => jest.advanceTimersByTime(3000));
+    for (const state of rest) {
+      appState.emit(state as never);
+      if (state === 'active') act(() => jest.advanceTimersByTime(2000));
+    }
+    expect(patch.mock.calls).toStrictEqual([
+      ['/users/user/add-active-time', { activeTime: 6 }],
+      ['/users/user/add-active-time', { activeTime: 2 }],
+    ]);
+  });
+});
+
+test('a guest leaving for the sign-in flow sets the guest flag last, keeping the rest of the record', async () => {
+  const store = createStore({ saga: function* idle() {} });
+  renderShell(store, { withNavigation: false });
+  act(() => grabbed.app.setStore((current) => ({ ...current, fullscreen: true })));
+  act(() => grabbed.signOut({ asGuest: true }));
+  await waitFor(() => expect(grabbed.app.store.guest).toBe(true));
+  expect(grabbed.app.store.fullscreen).toBe(true);
+});

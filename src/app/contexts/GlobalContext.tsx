@@ -1,0 +1,164 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { push } from '@/core/adapters/push';
+import { setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { useCurrentUser } from '@/core/hooks';
+import { getUserCurrentLocation } from '@/core/location';
+import { StorageUtils } from '@/core/storage';
+
+import { afterLogoutRequest } from './logoutRequest';
+import type { AuthStore, SignInData, StoredAuth, Updater, UserRecord } from './types';
+
+export const AUTH_STORAGE_KEY = 'auth';
+
+/** Removed at logout, in this order; every other key survives it. */
+export const LOGOUT_REMOVED_KEYS = ['auth', 'DataRecentSearch', 'GroupFilters', 'MatchFilters', 'PlayerFilters'] as const;
+
+export const initialAuthStore: AuthStore = { isAuth: false, location: { lat: null, lng: null } };
+
+export interface GlobalContextValue {
+  authStore: AuthStore;
+  setAuthStore: (next: Updater<AuthStore>) => void;
+  login: (data: SignInData) => Promise<void>;
+  register: (data: SignInData) => Promise<void>;
+  updateUser: (user?: UserRecord | null) => Promise<void>;
+  logout: () => Promise<void>;
+}
+
+const missingProvider = async () => undefined;
+
+export const GlobalContext = createContext<GlobalContextValue>({
+  authStore: initialAuthStore,
+  setAuthStore: () => undefined,
+  login: missingProvider,
+  register: missingProvider,
+  updateUser: missingProvider,
+  logout: missingProvider,
+});
+GlobalContext.displayName = 'GlobalContext';
+
+export const useGlobalContext = (): GlobalContextValue => useContext(GlobalContext);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The stored sign-in; a value that is no JSON record rejects (the restore then stops). */
+async function readStoredAuth(): Promise<StoredAuth | null> {
+  const stored = await StorageUtils.getJSON(AUTH_STORAGE_KEY);
+  if (stored === null || stored === undefined) return null;
+  if (!isRecord(stored)) throw new Error('The stored sign-in is not a record');
+  return stored as StoredAuth;
+}
+
+const authRecord = (user: unknown, token: unknown, refreshToken: unknown): StoredAuth =>
+  // Absent fields are not written.
+  JSON.parse(JSON.stringify({ user, token, refreshToken })) as StoredAuth;
+
+const ignore = () => undefined;
+
+export function GlobalContextProvider({ children }: { children: ReactNode }) {
+  const [authStore, setAuthStoreState] = useState<AuthStore>(initialAuthStore);
+  const [, , setCurrentUser] = useCurrentUser();
+  const store = useStore();
+  // The push identity is cleared only once the logout request has read the device's push id.
+  const cancelPushClear = useRef<() => void>(ignore);
+
+  const setAuthStore = useCallback((next: Updater<AuthStore>) => setAuthStoreState(next), []);
+
+  const identifyPush = useCallback((user?: UserRecord) => {
+    cancelPushClear.current();
+    cancelPushClear.current = ignore;
+    if (typeof user?._id === 'string' && user._id !== '') {
+      Promise.resolve(push.login(user._id)).catch(ignore);
+    }
+  }, []);
+
+  const login = useCallback(
+    async ({ user, token, refreshToken }: SignInData) => {
+      await StorageUtils.setJSON(AUTH_STORAGE_KEY, authRecord(user, token, refreshToken));
+      await AppConfig.shared().setToken(token);
+      await AppConfig.shared().setCurrentUser(user);
+      setClientToken(token);
+      // The device position is kept: the social sign-in buttons read it after a sign-out too.
+      setAuthStoreState((current) => ({
+        isAuth: true,
+        user: { ...(current.user ?? {}), ...(user ?? {}) },
+        token,
+        refreshToken,
+        location: current.location,
+      }));
+      identifyPush(user);
+    },
+    [identifyPush],
+  );
+
+  const register = useCallback(async ({ user, token, refreshToken }: SignInData) => {
+    await StorageUtils.setJSON(AUTH_STORAGE_KEY, authRecord(user, token, refreshToken));
+    setClientToken(token);
+    setAuthStoreState((current) => ({ isAuth: false, location: current.location }));
+  }, []);
+
+  const updateUser = useCallback(async (user?: UserRecord | null) => {
+    const stored = await readStoredAuth();
+    if (!stored || !user) return;
+    setAuthStoreState((current) => ({ ...current, user: { ...(current.user ?? {}), ...user } }));
+    await StorageUtils.setJSON(AUTH_STORAGE_KEY, authRecord(user, stored.token, stored.refreshToken));
+  }, []);
+
+  const logout = useCallback(async () => {
+    // Armed before the caller dispatches the logout request, so its answer cannot be missed.
+    cancelPushClear.current();
+    cancelPushClear.current = afterLogoutRequest(store, () => {
+      cancelPushClear.current = ignore;
+      Promise.resolve(push.logout()).catch(ignore);
+    });
+    for (const key of LOGOUT_REMOVED_KEYS) {
+      await StorageUtils.removeItem(key);
+    }
+    setClientToken('');
+    setAuthStoreState((current) => ({ isAuth: false, location: current.location }));
+  }, [store]);
+
+  useEffect(() => {
+    let mounted = true;
+
+    const restore = async () => {
+      const stored = await readStoredAuth();
+      if (!stored || !mounted) return;
+      const { user, token, refreshToken } = stored;
+      await AppConfig.shared().setToken(token ?? null);
+      await AppConfig.shared().setCurrentUser((user ?? null) as UserRecord | null);
+      if (!mounted) return;
+      // The client carries the token before any reader of the new state can send a request.
+      setClientToken(token);
+      setAuthStoreState((current) => ({ isAuth: true, user, token, refreshToken, location: current.location }));
+      setCurrentUser({ user });
+      identifyPush(user);
+    };
+    restore().catch(ignore);
+
+    Promise.resolve(
+      getUserCurrentLocation((position, error) => {
+        if (!mounted || error || !position) return;
+        setAuthStoreState((current) => ({ ...current, location: { lat: position.lat, lng: position.lng } }));
+      }),
+    ).catch(ignore);
+
+    return () => {
+      mounted = false;
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => cancelPushClear.current(), []);
+
+  const value = useMemo(
+    () => ({ authStore, setAuthStore, login, register, updateUser, logout }),
+    [authStore, setAuthStore, login, register, updateUser, logout],
+  );
+
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}

@@ -1,0 +1,41 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Modal } from '@/components';
+
+import { useGlobalContext } from './GlobalContext';
+
+export interface GuestContextValue {
+  /** Runs `action` for a user with a token; otherwise (or without an action) asks to sign in. */
+  checkGuest: (action?: () => void) => void;
+}
+
+export const GuestContext = createContext<GuestContextValue>({ checkGuest: () => undefined });
+GuestContext.displayName = 'GuestContext';
+
+export const useGuestContext = (): GuestContextValue => useContext(GuestContext);
+
+export function GuestContextProvider({ children }: { children: ReactNode }) {
+  const { authStore } = useGlobalContext();
+  const [visible, setVisible] = useState(false);
+  const token = authStore.token;
+
+  const checkGuest = useCallback(
+    (action?: () => void) => {
+      if (!token || !action) {
+        setVisible(true);
+        return;
+      }
+      action();
+    },
+    [token],
+  );
+  const onClose = useCallback(() => setVisible(false), []);
+  const value = useMemo(() => ({ checkGuest }), [checkGuest]);
+
+  return (
+    <GuestContext.Provider value={value}>
+      {children}
+      <Modal.Guest visible={visible} onClose={onClose} />
+    </GuestContext.Provider>
+  );
+}

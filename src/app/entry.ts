@@ -1,0 +1,26 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { crash } from '@/core/adapters/crash';
+import { loadFirebase } from '@/core/adapters/firebase';
+import { splash } from '@/core/adapters/splash';
+import { BuildConfig } from '@/core/config';
+import { initI18n } from '@/i18n';
+
+import { getAppStore } from './appStore';
+import { AppRoot } from './AppRoot';
+
+export const APP_NAME = 'QuarVale';
+
+// Before the first screen, in this order.
+loadFirebase();
+initI18n();
+crash.init({ dsn: BuildConfig.SENTRY_DSN, tracesSampleRate: 1, environment: BuildConfig.ENV });
+getAppStore();
+// The splash stays over the restore of a stored sign-in; the signed-in navigator or the first signed-out
+// screen hides it.
+splash.preventAutoHide();
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// The Expo runtime and the browser build mount the app they register themselves.
+registerRootComponent(AppRoot);

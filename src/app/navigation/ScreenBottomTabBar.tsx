@@ -1,0 +1,104 @@
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components';
+import { useKeyboardVisible } from '@/core/hooks';
+import { theme } from '@/theme';
+
+import { useAppContext } from '../contexts/AppContext';
+import { MyDashButton } from './MyDashButton';
+import { TabBadge } from './TabBadge';
+import { badgeCountOf, TAB_ENTRIES, type TabEntry } from './tabs';
+import { tabStyles } from './tabStyles';
+
+interface Navigates {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface ScreenBottomTabBarProps {
+  navigation: Navigates;
+  isMyProfile?: boolean;
+  isClubs?: boolean;
+  isDiscover?: boolean;
+}
+
+/** Which tab a pushed screen highlights: none under "My Dash", else clubs, discover or home. */
+export const highlightedTabIndex = ({
+  isMyProfile,
+  isClubs,
+  isDiscover = false,
+}: Omit<ScreenBottomTabBarProps, 'navigation'>): number | null => {
+  if (isMyProfile) return null;
+  if (isClubs) return 1;
+  if (isDiscover) return 2;
+  return 0;
+};
+
+export interface ScreenBottomTabItemProps extends ScreenBottomTabBarProps {
+  index: number;
+  route: TabEntry;
+}
+
+export const ScreenBottomTabItem = memo(function ScreenBottomTabItem({
+  navigation,
+  index,
+  route,
+  isMyProfile,
+  isClubs,
+  isDiscover,
+}: ScreenBottomTabItemProps) {
+  const { store } = useAppContext();
+  const highlighted = highlightedTabIndex({ isMyProfile, isClubs, isDiscover }) === index;
+  const color = highlighted ? theme.colors.primary : theme.colors.neutralN7;
+  // Straight to the tab: no tab event and no guest check.
+  const onPress = useCallback(() => navigation.navigate(route.name), [navigation, route.name]);
+  return (
+    <Pressable role="button" accessibilityRole="button" accessibilityLabel={route.tabBarLabel} onPress={onPress} style={tabStyles.item}>
+      {highlighted ? <View style={tabStyles.focusLine} /> : null}
+      <View style={tabStyles.iconBox}>
+        <Icon
+          name={highlighted && route.iconFilled !== undefined ? route.iconFilled : route.icon}
+          width={24}
+          height={24}
+          color={color}
+        />
+        {route.name === 'Notifications' ? (
+          <TabBadge count={badgeCountOf(store.notifications.count, store.conversations.count)} />
+        ) : null}
+      </View>
+      <Text style={[tabStyles.label, highlighted && tabStyles.labelFocused]}>{route.tabBarLabel}</Text>
+    </Pressable>
+  );
+});
+
+/** The tab bar that some pushed screens draw at their foot. */
+export const ScreenBottomTabBar = memo(function ScreenBottomTabBar({
+  navigation,
+  isMyProfile,
+  isClubs,
+  isDiscover = false,
+}: ScreenBottomTabBarProps) {
+  const keyboardVisible = useKeyboardVisible();
+  const { bottom } = useSafeAreaInsets();
+  const openMyDash = useCallback(() => navigation.navigate('MyProfile'), [navigation]);
+  if (keyboardVisible) return null;
+  return (
+    <View style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }}>
+      <View style={tabStyles.row}>
+        {TAB_ENTRIES.map((entry, index) => (
+          <ScreenBottomTabItem
+            key={entry.name}
+            navigation={navigation}
+            index={index}
+            route={entry}
+            isMyProfile={isMyProfile}
+            isClubs={isClubs}
+            isDiscover={isDiscover}
+          />
+        ))}
+        <MyDashButton onPress={openMyDash} focused={!!isMyProfile} />
+      </View>
+    </View>
+  );
+});

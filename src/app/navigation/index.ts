@@ -1,0 +1,13 @@
+export { AuthNavigator } from './AuthNavigator';
+export { AppNavigator } from './AppNavigator';
+export { HomeTabNavigator } from './HomeTabNavigator';
+export { BottomTabBar, BottomTabItem } from './BottomTabBar';
+export type { BottomTabItemProps } from './BottomTabBar';
+export { ScreenBottomTabBar, ScreenBottomTabItem, highlightedTabIndex } from './ScreenBottomTabBar';
+export type { ScreenBottomTabBarProps, ScreenBottomTabItemProps } from './ScreenBottomTabBar';
+export { ProfileActions } from './ProfileActions';
+export type { ProfileActionsProps, ProfileActionItem } from './ProfileActions';
+export { TAB_ENTRIES, badgeText } from './tabs';
+export type { TabEntry } from './tabs';
+export { linking } from './linking';
+export type * from './types';

@@ -1,0 +1,94 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeDriverAllowed } from './nativeDriver';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface ScaleButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** Scale of the content while pressed (below 1 shrinks, above 1 grows). */
+  activeScale?: number;
+  tension?: number;
+  friction?: number;
+  /** Run the spring on the native animation thread (ignored in the browser, which has none). */
+  useNativeDriver?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The kit's touchable: springs its content to `activeScale` while a press lasts. */
+function ScaleButtonBase({
+  activeScale = 0.975,
+  tension = 50,
+  friction = 7,
+  useNativeDriver = true,
+  style,
+  onPressIn,
+  onPressOut,
+  disabled,
+  role,
+  children,
+  ...rest
+}: ScaleButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const native = useNativeDriver && nativeDriverAllowed();
+
+  const springTo = useCallback(
+    (toValue: number) => {
+      Animated.spring(scale, { toValue, tension, friction, useNativeDriver: native }).start();
+    },
+    [scale, tension, friction, native],
+  );
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      springTo(activeScale);
+      onPressIn?.(event);
+    },
+    [springTo, activeScale, onPressIn],
+  );
+
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      springTo(1);
+      onPressOut?.(event);
+    },
+    [springTo, onPressOut],
+  );
+
+  const animatedStyle = useMemo(() => {
+    const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+    const transform = Array.isArray(flat.transform) ? flat.transform : [];
+    return [flat, { transform: [...transform, { scale }] }];
+  }, [style, scale]);
+
+  const isDisabled = !!disabled;
+  const a11yState = useMemo(() => ({ disabled: isDisabled }), [isDisabled]);
+
+  return (
+    <AnimatedPressable
+      // Without a role react-native-web draws a bare div that no one can reach as a button.
+      role={role ?? 'button'}
+      aria-disabled={isDisabled}
+      accessibilityState={a11yState}
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={animatedStyle as unknown as StyleProp<ViewStyle>}
+      {...rest}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}
+
+export const ScaleButton = memo(ScaleButtonBase);
+ScaleButton.displayName = 'Button.Scale';

@@ -1,0 +1,64 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { PlatformSwitch } from './Switches';
+
+export interface ToggleViewProps {
+  label?: string;
+  active?: boolean;
+  /** Called on every toggle with the new value and the row's label. */
+  onValueChange: (value: boolean, label?: string) => void;
+  /** Border with a gap below (the prop keeps the spelling its callers use). */
+  isBoder?: boolean;
+  isFullScreen?: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.white,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  border: { borderWidth: 1, borderColor: theme.colors.neutralN3, borderRadius: 4, marginBottom: 8 },
+  label: { flex: 1, marginRight: 8, color: theme.colors.neutralN11, fontFamily: theme.fonts.medium, fontSize: 14 },
+});
+
+function ToggleViewBase({ label, active, onValueChange, isBoder = true, isFullScreen = false }: ToggleViewProps) {
+  // Own copy of the value, taken again from `active` whenever the parent changes it.
+  const [shown, setShown] = useState({ active, value: !!active });
+  let value = shown.value;
+  if (shown.active !== active) {
+    value = !!active;
+    setShown({ active, value });
+  }
+
+  const { width } = useWindowDimensions();
+  const rowStyle = useMemo<ViewStyle[]>(
+    () => [styles.row, { width: isFullScreen ? '100%' : width / 2 - 28 }, isBoder ? styles.border : {}],
+    [isFullScreen, width, isBoder],
+  );
+
+  const toggle = useCallback(
+    (next: boolean) => {
+      onValueChange(next, label);
+      setShown((s) => ({ ...s, value: next }));
+    },
+    [onValueChange, label],
+  );
+
+  return (
+    <View style={rowStyle}>
+      <Text style={styles.label}>{label}</Text>
+      <PlatformSwitch value={value} onValueChange={toggle} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** A labelled on/off row. */
+export const ToggleView = memo(ToggleViewBase);
+ToggleView.displayName = 'ToggleView';

@@ -1,0 +1,6 @@
+export { BellIcon, UnreadNotificationsContext, UnreadNotificationsProvider, type BellIconProps } from './BellIcon';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { ErrorText, errorTextOf, type ErrorTextProps } from './ErrorText';
+export { PlatformSwitch, ScaledSwitch, SmallToggle, type SwitchControlProps } from './Switches';
+export { ToggleView, type ToggleViewProps } from './ToggleView';
+export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';

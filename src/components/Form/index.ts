@@ -1,0 +1,19 @@
+export { Form } from './Form';
+export { ErrorLine, type ErrorAlign, type FormFieldAlignProps, type FormFieldProps } from './binding';
+export { TEXT_AREA_HINT } from './fields';
+export type {
+  FormAddressInputProps,
+  FormChoiceProps,
+  FormCityProps,
+  FormCourseNameProps,
+  FormCurrencyInputProps,
+  FormDropdownProps,
+  FormOtpInputProps,
+  FormPasswordInputProps,
+  FormPhoneInputProps,
+  FormRadioProps,
+  FormSwitchProps,
+  FormTextAreaInputProps,
+  FormTextInputProps,
+  FormTextInputSearchProps,
+} from './fields';

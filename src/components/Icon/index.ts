@@ -1,0 +1,4 @@
+export { Icon, iconKeyOf, type IconProps } from './Icon';
+export { IconName, ICON_NAME_COUNT } from './IconName';
+export { GLYPHS, type GlyphIconKey, type PictureIconKey } from './glyphs';
+export { PICTURES, type PictureProps } from './pictures';

@@ -1,0 +1,1 @@
+export { IMAGE_PLACEHOLDER, ImageView, sourceKey, type ImageViewProps } from './ImageView';

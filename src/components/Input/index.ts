@@ -1,0 +1,13 @@
+export { Input } from './Input';
+export { InputDropdownItem } from './Pickers';
+export { CURRENCY_SUFFIX, formatAmount, parseAmount } from './Currency';
+export { PHONE_MASK, US_PHONE_MASK } from './PhoneInputs';
+export { courseDetails, MIN_SEARCH_LENGTH } from './Search';
+export { TEXT_AREA_EXTRA } from './TextArea';
+export type { InputCurrencyProps } from './Currency';
+export type { InputOtpProps } from './Otp';
+export type { InputPhoneProps, InputUSPhoneProps } from './PhoneInputs';
+export type { InputAddressProps, InputDropdownItemProps, InputDropdownProps } from './Pickers';
+export type { InputSearchProps } from './Search';
+export type { InputTextAreaProps } from './TextArea';
+export type { InputPasswordProps, InputTextProps } from './TextInputs';

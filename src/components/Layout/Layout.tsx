@@ -1,0 +1,103 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LayoutHeader, SearchHeader, type LayoutHeaderProps, type MainStyle, type SearchHeaderProps } from '@/components/Header';
+import { AppColors } from '@/theme';
+
+export interface LayoutProps
+  extends Omit<LayoutHeaderProps, 'hasQuorValeLogo' | 'circleBell' | 'whiteBack' | 'hideBack'>,
+    Omit<SearchHeaderProps, keyof LayoutHeaderProps> {
+  children?: ReactNode;
+  header?: boolean;
+  isSearchHeader?: boolean;
+  isShadow?: boolean;
+  withBottomInsets?: boolean;
+  mainStyle?: MainStyle;
+  // Older screens still pass these; they change nothing.
+  hasFilter?: unknown;
+  hasBackground?: unknown;
+  hideBack?: unknown;
+  hasSearch?: unknown;
+  onPressSearch?: unknown;
+  nav?: unknown;
+  filterAction?: unknown;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.whiteColor },
+  strip: { backgroundColor: AppColors.whiteColor, zIndex: 1 },
+  overlayStrip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { flex: 1 },
+  body: { flex: 1, backgroundColor: AppColors.whiteColor },
+});
+
+function LayoutBase({
+  fullView = false,
+  children,
+  header = true,
+  isSearchHeader = false,
+  headerTransparent = false,
+  isShadow = true,
+  withBottomInsets = false,
+  mainStyle,
+  search = '',
+  setSearch,
+  handleClear,
+  resetGroupsSearch,
+  // Accepted without effect.
+  hasFilter: _hasFilter,
+  hasBackground: _hasBackground,
+  hideBack: _hideBack,
+  hasSearch: _hasSearch,
+  onPressSearch: _onPressSearch,
+  nav: _nav,
+  filterAction: _filterAction,
+  ...headerProps
+}: LayoutProps) {
+  const insets = useSafeAreaInsets();
+  const bodyStyle = useMemo(() => [styles.body, mainStyle], [mainStyle]);
+  const topStrip = useMemo(() => [styles.strip, { height: insets.top }], [insets.top]);
+  const overlayStrip = useMemo(() => [styles.strip, styles.overlayStrip, { height: insets.top }], [insets.top]);
+  const bottomStrip = useMemo(() => [styles.strip, { height: insets.bottom }], [insets.bottom]);
+
+  const body = (
+    <View style={bodyStyle} testID="layout-body">
+      {isSearchHeader ? (
+        <SearchHeader
+          fullView={fullView}
+          headerTransparent={headerTransparent}
+          isShadow={isShadow}
+          isAbsolute={headerProps.isAbsolute}
+          noHeaderShadow={headerProps.noHeaderShadow}
+          search={search}
+          setSearch={setSearch}
+          handleClear={handleClear}
+          resetGroupsSearch={resetGroupsSearch}
+        />
+      ) : header ? (
+        <LayoutHeader {...headerProps} fullView={fullView} headerTransparent={headerTransparent} />
+      ) : null}
+      {children}
+    </View>
+  );
+
+  if (!fullView) return body;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        backgroundColor={headerTransparent ? 'transparent' : AppColors.whiteColor}
+        barStyle="dark-content"
+      />
+      <View style={topStrip} testID="layout-top-inset" />
+      <View style={styles.content}>{body}</View>
+      <View style={overlayStrip} />
+      {withBottomInsets ? <View style={bottomStrip} testID="layout-bottom-inset" /> : null}
+    </View>
+  );
+}
+
+/** The frame of a screen: status bar, safe-area strips, a header and the screen's content. */
+export const Layout = memo(LayoutBase);
+Layout.displayName = 'Layout';

@@ -1,0 +1,238 @@
+import { memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type SectionListProps,
+} from 'react-native';
+
+import { Loading } from '@/components/Loading';
+
+import { useLoadMore, useRefreshing } from './paging';
+
+interface PagingProps {
+  /** A function turns pull-to-refresh on; absent or null leaves the list without it. */
+  onRefresh?: (() => void) | null;
+  /** The caller's signal that its refresh finished: each change to true stops the spinner. */
+  refreshed?: boolean;
+  /** Called when a glide comes to rest within 20 units of the end. */
+  onLoadMore?: (() => void) | null;
+}
+
+export interface ListFlatProps<T> extends Omit<FlatListProps<T>, 'onRefresh' | 'refreshing'>, PagingProps {
+  /** While true the foot shows a spinner instead of `ListFooterComponent`. */
+  isLoadingMore?: boolean;
+}
+
+/** Rows with an `_id` are keyed by it, so a row keeps its own record (and picture) when the list shifts. */
+export function defaultKeyExtractor(item: unknown, index: number): string {
+  const id = (item as { _id?: unknown } | null | undefined)?._id;
+  return id !== undefined && id !== null && id !== '' ? String(id) : String(index);
+}
+
+interface RowProps<T> {
+  info: ListRenderItemInfo<T>;
+  extraData: unknown;
+  renderItem: ListRenderItem<T>;
+}
+
+// A row is drawn again only when its own record, its place or `extraData` changes, not when the
+// caller hands a new renderItem (screens write it inline); state that a row shows besides its
+// record must come in through `extraData`, as with the platform list. A row that is drawn again
+// uses the newest renderItem.
+const Row = memo(
+  function Row<T>({ info, renderItem }: RowProps<T>) {
+    return renderItem(info) as ReactElement | null;
+  },
+  (prev, next) =>
+    prev.info.item === next.info.item && prev.info.index === next.info.index && prev.extraData === next.extraData,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
+function FlatBase<T>({
+  onRefresh,
+  refreshed,
+  onLoadMore,
+  isLoadingMore,
+  keyExtractor = defaultKeyExtractor,
+  ListFooterComponent,
+  renderItem,
+  extraData,
+  onScroll,
+  onMomentumScrollEnd,
+  removeClippedSubviews = true,
+  ...rest
+}: ListFlatProps<T>) {
+  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? <Row info={info} extraData={extraData} renderItem={renderItem} /> : null,
+    [renderItem, extraData],
+  );
+
+  const refreshControl = useMemo(
+    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
+    [enabled, refreshing, handleRefresh],
+  );
+  const footer = useMemo(
+    () =>
+      isLoadingMore ? (
+        <View style={styles.flatFoot} testID="list-loading-more">
+          <Loading.View size={32} contentStyle={styles.flatFootDisc} />
+        </View>
+      ) : (
+        ListFooterComponent
+      ),
+    [isLoadingMore, ListFooterComponent],
+  );
+
+  return (
+    <FlatList<T>
+      removeClippedSubviews={removeClippedSubviews}
+      {...rest}
+      extraData={extraData}
+      renderItem={renderItem ? renderRow : renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      onScroll={handleScroll}
+      onMomentumScrollEnd={handleMomentumScrollEnd}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+const Flat = memo(FlatBase) as unknown as (<T>(props: ListFlatProps<T>) => ReactElement) & { displayName?: string };
+Flat.displayName = 'List.Flat';
+
+export interface ListSectionProps<T, S = unknown>
+  extends Omit<SectionListProps<T, S>, 'onRefresh' | 'refreshing'>,
+    PagingProps {
+  isLoadingMore?: boolean;
+}
+
+function SectionBase<T, S>({
+  onRefresh,
+  refreshed,
+  onLoadMore,
+  isLoadingMore,
+  keyExtractor = defaultKeyExtractor,
+  ListFooterComponent,
+  onScroll,
+  onMomentumScrollEnd,
+  ...rest
+}: ListSectionProps<T, S>) {
+  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  const refreshControl = useMemo(
+    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
+    [enabled, refreshing, handleRefresh],
+  );
+  const footer = useMemo(
+    () =>
+      isLoadingMore ? (
+        <View style={styles.sectionFoot} testID="list-loading-more">
+          <Loading.View size={24} />
+        </View>
+      ) : (
+        ListFooterComponent
+      ),
+    [isLoadingMore, ListFooterComponent],
+  );
+  return (
+    <SectionList<T, S>
+      {...rest}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      onScroll={handleScroll}
+      onMomentumScrollEnd={handleMomentumScrollEnd}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+const Section = memo(SectionBase) as unknown as (<T, S = unknown>(props: ListSectionProps<T, S>) => ReactElement) & {
+  displayName?: string;
+};
+Section.displayName = 'List.Section';
+
+export interface ListScrollProps extends Omit<ScrollViewProps, 'refreshControl'>, PagingProps {
+  /** Receives the underlying scroll view, so that a screen can scroll it itself. */
+  innerRef?: Ref<ScrollView>;
+  /** false: a focused field is not scrolled above the keyboard. */
+  enableAutomaticScroll?: boolean;
+  // Accepted for the callers of the keyboard-aware view this stands in for; not read.
+  extraScrollHeight?: number;
+  extraHeight?: number;
+  enableOnAndroid?: boolean;
+  enableResetScrollToCoords?: boolean;
+  keyboardOpeningTime?: number;
+}
+
+function ScrollBase({
+  onRefresh,
+  refreshed,
+  onLoadMore,
+  innerRef,
+  enableAutomaticScroll = true,
+  extraScrollHeight: _extraScrollHeight,
+  extraHeight: _extraHeight,
+  enableOnAndroid: _enableOnAndroid,
+  enableResetScrollToCoords: _enableResetScrollToCoords,
+  keyboardOpeningTime: _keyboardOpeningTime,
+  onScroll,
+  onMomentumScrollEnd,
+  children,
+  ...rest
+}: ListScrollProps) {
+  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  const refreshControl = useMemo(
+    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
+    [enabled, refreshing, handleRefresh],
+  );
+  return (
+    <ScrollView
+      ref={innerRef}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      // Keeps the focused field above the keyboard (iOS; Android resizes the window itself).
+      automaticallyAdjustKeyboardInsets={enableAutomaticScroll}
+      // The browser's pause rule needs scroll events while the view moves, not only at its ends.
+      scrollEventThrottle={Platform.OS === 'web' && onLoadMore ? 16 : undefined}
+      {...rest}
+      refreshControl={refreshControl}
+      onScroll={handleScroll}
+      onMomentumScrollEnd={handleMomentumScrollEnd}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+const Scroll = memo(ScrollBase);
+Scroll.displayName = 'List.Scroll';
+
+/** Scrolling containers with the app's paging protocol; the root draws nothing. */
+export const List = { Flat, Section, Scroll } as const;
+
+const styles = StyleSheet.create({
+  flatFoot: { paddingVertical: 16 },
+  flatFootDisc: { width: 36, height: 36, borderRadius: 18 },
+  sectionFoot: { paddingBottom: 16 },
+});

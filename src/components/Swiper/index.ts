@@ -1,0 +1,2 @@
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+export { Swiper, type SwiperImageProps, type SwiperViewProps } from './Swiper';

@@ -1,0 +1,1 @@
+export { FIXED_TAB_LIMIT, Tab, badgeText, type TabRoute, type TabSceneProps, type TabViewProps } from './TabView';

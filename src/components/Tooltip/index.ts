@@ -1,0 +1,1 @@
+export { TOOLTIP_FILL, Tooltip, type TooltipProps } from './Tooltip';

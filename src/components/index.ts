@@ -1,0 +1,36 @@
+// The kit's one entry. Screens and features import from here; kit parts import each other directly.
+// Button, List, Modal (with ModalAction, ModalAlert, ModalBackdrop) and AppStyles come in through the
+// star exports at the foot.
+export { Animatable } from './Loading';
+export { Avatar } from './Avatar';
+export { Badge } from './Badge';
+export { Divider } from './Label';
+export { Footer } from './Loading';
+export { Gradient } from './Loading';
+export { Icon, IconName } from './Icon';
+export { Label } from './Label';
+export { Loading } from './Loading';
+export { Spacer } from './Label';
+export { Toast } from './Toast';
+export { Loader } from './Loading';
+export { ErrorText } from './Controls';
+export { Dropdown } from './Controls';
+export { TouchableIcon } from './Controls';
+export { BellIcon } from './Controls';
+export { ToggleView } from './Controls';
+
+// Wiring for the app shell and helpers the screens share.
+export { influencerMarks } from './Avatar';
+export { UnreadNotificationsProvider } from './Controls';
+export { ToastConfig, ToastHostView, ToastMsg, useToastBottomOffset } from './Toast';
+export type { AnimatableViewProps, AnimationName } from './Loading';
+export type { AvatarProps, InfluencerMarks } from './Avatar';
+export type { IconProps } from './Icon';
+export type { LabelProps } from './Label';
+export type { DropdownItem } from './Controls';
+export type { ToastMsgRecord } from './Toast';
+
+export * from './Button';
+export * from './List';
+export * from './Modal';
+export * from './styles';

@@ -1,0 +1,2 @@
+export { default, AppStyles } from './AppStyles';
+export { useMergedStyle } from './useMergedStyle';

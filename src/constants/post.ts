@@ -1,0 +1,5 @@
+/** Unused post kinds. */
+export enum PostType {
+  PRIVATE = 'Private',
+  POST = 'Post',
+}

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+export type ToastType = 'error' | 'success' | 'info' | 'greenInfo';
+
+export interface ToastOptions {
+  type: ToastType | string;
+  title?: string;
+  message?: string;
+  onPress?: () => void;
+}
+
+/** Hands one toast to the app's toast host: `title` becomes the first line, `message` the second. */
+export function useToast(): [(options: ToastOptions) => void] {
+  const show = useCallback(({ type, title, message, onPress }: ToastOptions) => {
+    Toast.show({ type, text1: title, text2: message, ...(onPress ? { onPress } : {}) });
+  }, []);
+  return [show];
+}

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { startStandIn, type StandIn } from '../../../../dev-server/server';
+import { KNOWN_LOGIN } from '../../../../dev-server/world';
+import { createFakeMediaPicker } from '@/core/adapters/fakes';
+import { mediaPicker } from '@/core/adapters/mediaPicker';
+import { AppConfig } from '@/core/config';
+
+// The browser form of the part builder (a Blob read back from the picked address) is what Node's fetch can send.
+jest.mock('../uploadPart', () => jest.requireActual('../uploadPart.ts'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
+jest.mock('@/core/config/env', () => ({
+  BuildConfig: {
+    get API_URL() {
+      return mockEnv.apiUrl;
+    },
+    PUBLIC_BUCKET_URL: 'http://127.0.0.1:9/files',
+    ENV: 'test',
+  },
+  isDevelopmentBuild: () => true,
+}));
+
+type Canned = { status: number; type: string; body: string } | 'hang' | null;
+
+let standIn: StandIn;
+let front: http.Server;
+// In front of the stand-in: passes requests through, or answers in a way the stand-in never does.
+let canned: Canned = null;
+let media: typeof import('..');
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  const target = new URL(standIn.url);
+  front = http.createServer((req, res) => {
+    if (canned === 'hang') return;
+    if (canned) {
+      const { status, type, body } = canned;
+      req.resume();
+      req.on('end', () => res.writeHead(status, { 'Content-Type': type }).end(body));
+      return;
+    }
+    const upstream = http.request(
+      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    req.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+  mockEnv.apiUrl = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  media = require('..');
+});
+
+afterAll(async () => {
+  front.closeAllConnections();
+  await new Promise((resolve) => front.close(resolve));
+  await standIn.close();
+});
+
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+const blobUri = (bytes: Uint8Array = PNG, type = 'image/png') => URL.createObjectURL(new Blob([bytes], { type }));
+const picked = (uri = blobUri()) => ({ uri, type: 'image/png', fileName: 'hole-7.png', fileSize: PNG.length });
+
+async function signIn() {
+  const res = await fetch(`${standIn.url}/__test__/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
+  });
+  await AppConfig.shared().setToken((await res.json()).data.accessToken);
+}
+
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
+
+beforeEach(async () => {
+  canned = null;
+  (Toast.show as jest.Mock).mockClear();
+  await signIn();
+});
+afterEach(() => mediaPicker.reset());
+
+test('a library pick is posted as the part "file" and its stored name comes back', async () => {
+  const fake = createFakeMediaPicker({ library: { assets: [picked()] } });
+  mediaPicker.use(fake);
+  const { result } = renderHook(() => media.useUploadImage());
+
+  await act(() => result.current[2]());
+
+  expect(result.current[0]).toMatchObject({ loading: false, asset: { fileName: 'hole-7.png' } });
+  const { fileName } = result.current[0];
+  expect(fileName).toMatch(/\.png$/);
+  expect(fake.calls).toEqual([{ source: 'library', options: { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 } }]);
+  expect(toastTexts()).toEqual([]);
+
+  // The server kept the very bytes under that name.
+  const stored = await fetch(`${standIn.url}/files/${fileName}`);
+  expect(new Uint8Array(await stored.arrayBuffer())).toEqual(PNG);
+  const [seen] = (await (await fetch(`${standIn.url}/__test__/requests?path=/media/file`)).json()).data.slice(-1);
+  expect(seen.headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer \S+$/) });
+  // The multipart type with its boundary came from the platform, not from us.
+  expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+});
+
+describe('every answer but a 2xx with a file name is a failure', () => {
+  test.each<[string, Canned | 'signedOut' | 'empty']>([
+    ['no token (401)', 'signedOut'],
+    ['an empty file (400)', 'empty'],
+    ['a 500 that still names a file', { status: 500, type: 'application/json', body: '{"data":{"fileName":"x.png"}}' }],
+    ['a 200 without data', { status: 200, type: 'application/json', body: '{"message":"ok"}' }],
+    ['a 200 with an empty name', { status: 200, type: 'application/json', body: '{"data":{"fileName":""}}' }],
+    ['a 200 that is not JSON', { status: 200, type: 'text/html', body: '<html>gateway</html>' }],
+    ['a 201 with a name that is no text', { status: 201, type: 'application/json', body: '{"data":{"fileName":42}}' }],
+  ])('%s: the toast, and the earlier file name stays', async (_name, road) => {
+    const { result } = renderHook(() => media.useUploadImage());
+    await act(() => result.current[4]({ uri: blobUri(), type: 'image/png', name: 'first.png' }));
+    const earlier = result.current[0].fileName;
+    expect(earlier).not.toBe('');
+
+    if (road === 'signedOut') await AppConfig.shared().removeToken();
+    else if (road !== 'empty') canned = road;
+    const file = { uri: road === 'empty' ? blobUri(new Uint8Array([])) : blobUri(), type: 'image/png', name: 'second.png' };
+    await act(() => result.current[4](file));
+
+    expect(result.current[0]).toMatchObject({ fileName: earlier, loading: false });
+    expect(toastTexts()).toEqual([['error', undefined, 'Unable to upload media']]);
+  });
+
+  test('a server that never answers is given up after the time-out', async () => {
+    canned = 'hang';
+    const started = Date.now();
+    await expect(media.uploadMedia({ uri: blobUri(), type: 'image/png', name: 'slow.png' }, { timeoutMs: 300 })).rejects.toThrow(
+      'The upload timed out',
+    );
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(media.MEDIA_UPLOAD_TIMEOUT_MS).toBe(60000);
+  });
+});
+
+test('loading is up while an upload runs and down when the last one answers', async () => {
+  const { result } = renderHook(() => media.useUploadImage());
+  let finish: Promise<void> = Promise.resolve();
+  act(() => {
+    finish = result.current[4]({ uri: blobUri(), type: 'image/png', name: 'a.png' });
+  });
+  expect(result.current[0].loading).toBe(true);
+  await act(() => finish);
+  await waitFor(() => expect(result.current[0].loading).toBe(false));
+  act(() => result.current[3]());
+  expect(result.current[0]).toEqual({ fileName: '', asset: undefined, loading: false });
+});

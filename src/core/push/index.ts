@@ -1,0 +1,3 @@
+export { initOneSignal, pushLogOptions } from './initOneSignal';
+export type { InitOneSignalOptions, PushSubscriptionRecord } from './initOneSignal';
+export { OneSignalConfig } from '@/constants';

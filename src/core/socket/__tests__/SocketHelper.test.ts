@@ -1,0 +1,212 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Server, type Socket as ServerSocket } from 'socket.io';
+
+import { SocketEmitEvent, SocketOnEvent } from '@/constants/socket';
+
+// API_URL with a path: the socket must still reach the default namespace at the origin.
+const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
+jest.mock('@/core/config/env', () => ({
+  BuildConfig: {
+    get API_URL() {
+      return mockEnv.apiUrl;
+    },
+    PUBLIC_BUCKET_URL: '',
+    ENV: 'test',
+  },
+  isDevelopmentBuild: () => true,
+}));
+
+type Helper = typeof import('../SocketHelper').SocketHelper;
+
+let httpServer: http.Server;
+let ioServer: Server;
+let connections: ServerSocket[];
+let emptyEmitArgs: unknown[] | undefined;
+
+const waitFor = async (condition: () => boolean, label: string, ms = 3000) => {
+  const until = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+const live = () => connections.filter((socket) => socket.connected);
+
+beforeAll(async () => {
+  httpServer = http.createServer();
+  ioServer = new Server(httpServer, { path: '/socket.io' });
+  ioServer.use((socket, next) => (socket.handshake.auth?.token ? next() : next(new Error('unauthorized'))));
+  ioServer.on('connection', (socket) => {
+    connections.push(socket);
+    socket.on(SocketEmitEvent.JOIN_CONVERSATION, (payload, ack) => {
+      socket.emit(SocketOnEvent.JOINED_CONVERSATION, payload);
+      if (typeof ack === 'function') ack({ ok: true, payload });
+    });
+    socket.on(SocketEmitEvent.JOIN_CONVERSATION_LIST, (...args: unknown[]) => {
+      emptyEmitArgs = args;
+      const ack = args[args.length - 1];
+      if (typeof ack === 'function') ack('listed');
+    });
+    socket.on(SocketEmitEvent.SEND_MESSAGE, (payload) => {
+      socket.emit(SocketOnEvent.NEW_MESSAGE, { _id: 'm1', ...payload });
+    });
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  mockEnv.apiUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}/api/v1`;
+});
+
+afterAll(async () => {
+  ioServer.disconnectSockets(true);
+  await new Promise((resolve) => ioServer.close(() => resolve(undefined)));
+});
+
+let SocketHelper: Helper;
+beforeEach(() => {
+  connections = [];
+  emptyEmitArgs = undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
+    SocketHelper = require('../SocketHelper').SocketHelper;
+  });
+});
+afterEach(() => {
+  SocketHelper.socket?.removeAllListeners();
+  SocketHelper.disconnect();
+});
+
+const connected = async () => {
+  await waitFor(() => !!SocketHelper.socket?.connected, 'the client to connect');
+  await waitFor(() => live().length > 0, 'the server to see the connection');
+};
+
+test('before any connect, emit, on, off and disconnect do nothing and raise nothing', () => {
+  expect(() => {
+    SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1' });
+    SocketHelper.off(SocketOnEvent.NEW_MESSAGE);
+    SocketHelper.disconnect();
+  }).not.toThrow();
+  expect(SocketHelper.status()).toBeUndefined();
+  expect(SocketHelper.socket).toBeUndefined();
+});
+
+test('connects to the origin with the token in the handshake, on the default namespace', async () => {
+  SocketHelper.connect('token-a');
+  await connected();
+  expect(connections).toHaveLength(1);
+  expect(connections[0].handshake.auth).toEqual({ token: 'token-a' });
+  expect(connections[0].nsp.name).toBe('/');
+  expect(SocketHelper.status()).toMatchObject({ connected: true, disconnected: false, active: true, id: expect.any(String) });
+});
+
+test('listeners registered before connect and while connecting receive events', async () => {
+  const early = jest.fn();
+  const during = jest.fn();
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, early);
+  const onConnect = jest.fn();
+  SocketHelper.on(SocketOnEvent.CONNECT, onConnect);
+  SocketHelper.connect('token-a');
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, during);
+  await connected();
+  await waitFor(() => onConnect.mock.calls.length === 1, 'the connect event');
+  SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1', messageType: 'Text', message: 'hi' });
+  await waitFor(() => during.mock.calls.length === 1, 'the new message');
+  expect(early).toHaveBeenCalledWith({ _id: 'm1', conversationId: 'c1', messageType: 'Text', message: 'hi' });
+  // Listeners run in the order they were added.
+  expect(early.mock.invocationCallOrder[0]).toBeLessThan(during.mock.invocationCallOrder[0]);
+});
+
+test('emit sends an acknowledgement callback; the caller may read it, events without payload send none', async () => {
+  SocketHelper.connect('token-a');
+  await connected();
+  const ack = await new Promise((resolve) => SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c7' }, resolve));
+  expect(ack).toEqual({ ok: true, payload: { conversationId: 'c7' } });
+
+  SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION_LIST);
+  await waitFor(() => emptyEmitArgs !== undefined, 'the list join');
+  expect(emptyEmitArgs).toHaveLength(1);
+  expect(typeof emptyEmitArgs![0]).toBe('function');
+});
+
+test('connect twice with the same token while connected keeps one socket and opens nothing new', async () => {
+  SocketHelper.connect('token-a');
+  await connected();
+  const first = SocketHelper.socket;
+  SocketHelper.connect('token-a');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(SocketHelper.socket).toBe(first);
+  expect(connections).toHaveLength(1);
+});
+
+test('disconnect closes; connect with the same token reopens the same socket with its listeners', async () => {
+  const listener = jest.fn();
+  SocketHelper.on(SocketOnEvent.JOINED_CONVERSATION, listener);
+  SocketHelper.connect('token-a');
+  await connected();
+  const first = SocketHelper.socket;
+  SocketHelper.disconnect();
+  await waitFor(() => live().length === 0, 'the server to see the disconnect');
+  expect(SocketHelper.status()).toMatchObject({ connected: false, active: false });
+
+  SocketHelper.connect('token-a');
+  await connected();
+  expect(SocketHelper.socket).toBe(first);
+  SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c2' });
+  await waitFor(() => listener.mock.calls.length === 1, 'the joined event');
+  expect(listener).toHaveBeenCalledWith({ conversationId: 'c2' });
+});
+
+test('a new token closes the old socket and opens a new one carrying the new token and every registered listener', async () => {
+  const listener = jest.fn();
+  SocketHelper.on(SocketOnEvent.JOINED_CONVERSATION, listener);
+  SocketHelper.connect('token-a');
+  await connected();
+  const first = SocketHelper.socket!;
+
+  SocketHelper.connect('token-b');
+  expect(first.connected).toBe(false);
+  await waitFor(() => live().length === 1 && live()[0].handshake.auth.token === 'token-b', 'the new connection');
+  await connected();
+  expect(SocketHelper.socket).not.toBe(first);
+  expect(connections.map((socket) => socket.handshake.auth.token)).toEqual(['token-a', 'token-b']);
+
+  SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c3' });
+  await waitFor(() => listener.mock.calls.length === 1, 'the joined event on the new socket');
+  expect(first.listeners(SocketOnEvent.JOINED_CONVERSATION)).toHaveLength(0);
+});
+
+test('off removes a listener from the socket and from the registry; off(event) removes all of that event', async () => {
+  const kept = jest.fn();
+  const removed = jest.fn();
+  const other = jest.fn();
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, kept);
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, removed);
+  SocketHelper.on(SocketOnEvent.JOINED_CONVERSATION, other);
+  SocketHelper.off(SocketOnEvent.NEW_MESSAGE, removed);
+  SocketHelper.connect('token-a');
+  await connected();
+  SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1' });
+  await waitFor(() => kept.mock.calls.length === 1, 'the new message');
+  expect(removed).not.toHaveBeenCalled();
+
+  SocketHelper.off(SocketOnEvent.NEW_MESSAGE);
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.NEW_MESSAGE)).toHaveLength(0);
+  // A socket for a new token gets only what is still registered.
+  SocketHelper.connect('token-b');
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.NEW_MESSAGE)).toHaveLength(0);
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.JOINED_CONVERSATION)).toEqual([other]);
+});
+
+test('a listener added while signed out (socket closed) is on the socket when it reopens', async () => {
+  SocketHelper.connect('token-a');
+  await connected();
+  SocketHelper.disconnect();
+  const listener = jest.fn();
+  SocketHelper.on(SocketOnEvent.JOINED_CONVERSATION, listener);
+  SocketHelper.connect('token-a');
+  await connected();
+  SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c4' });
+  await waitFor(() => listener.mock.calls.length === 1, 'the joined event');
+});

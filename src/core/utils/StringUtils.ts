@@ -1,0 +1,85 @@
+import qs from 'qs';
+
+/** "none": a list gives one pair per element under the same key (the form every caller uses). */
+export type ArrayFormat = 'none' | 'index' | 'bracket' | 'comma';
+
+export interface StringifyOptions {
+  arrayFormat?: ArrayFormat;
+}
+
+const QS_ARRAY_FORMAT: Record<ArrayFormat, 'repeat' | 'indices' | 'brackets' | 'comma'> = {
+  none: 'repeat',
+  index: 'indices',
+  bracket: 'brackets',
+  comma: 'comma',
+};
+
+const HEX = '0123456789abcdef';
+
+function randomBytes(): Uint8Array {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (cryptoApi && typeof cryptoApi.getRandomValues === 'function') {
+    cryptoApi.getRandomValues(bytes);
+  } else {
+    // No platform random source (a bare JS engine): an id, not a secret, so this is good enough.
+    for (let i = 0; i < 16; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return bytes;
+}
+
+function trimZero(text: string): string {
+  return text.replace(/\.0$/, '');
+}
+
+export class StringUtils {
+  /**
+   * The query string of a record, without "?": keys and values percent-encoded, keys in the record's
+   * order, null and undefined fields left out.
+   */
+  static stringify(record: unknown, options: StringifyOptions = {}): string {
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) return '';
+    const format = QS_ARRAY_FORMAT[options?.arrayFormat ?? 'none'] ?? 'repeat';
+    try {
+      return qs.stringify(record, { arrayFormat: format, skipNulls: true, format: 'RFC3986' });
+    } catch {
+      return '';
+    }
+  }
+
+  /** A random version-4 UUID, 36 characters. */
+  static uuid(): string {
+    const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+    if (cryptoApi && typeof cryptoApi.randomUUID === 'function') {
+      try {
+        return cryptoApi.randomUUID();
+      } catch {
+        // fall through to our own
+      }
+    }
+    const bytes = randomBytes();
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    let out = '';
+    for (let i = 0; i < 16; i += 1) {
+      if (i === 4 || i === 6 || i === 8 || i === 10) out += '-';
+      out += HEX[bytes[i] >> 4] + HEX[bytes[i] & 0x0f];
+    }
+    return out;
+  }
+
+  /**
+   * A distance in miles for display: whole miles ("12 mi", "< 1 mi"), or with `precise` one decimal
+   * ("3.4 mi", "< 0.1 mi"). Anything that is not a distance gives "".
+   */
+  static formatDistance(miles: unknown, precise = false): string {
+    const value = typeof miles === 'string' && miles.trim() !== '' ? Number(miles) : miles;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return '';
+    if (precise === true) {
+      if (value > 0 && value < 0.1) return '< 0.1 mi';
+      return `${trimZero((Math.round(value * 10) / 10).toFixed(1))} mi`;
+    }
+    if (value > 0 && value < 1) return '< 1 mi';
+    return `${Math.round(value)} mi`;
+  }
+}

@@ -1,0 +1,10 @@
+export { ObjectUtils } from './ObjectUtils';
+export { StringUtils } from './StringUtils';
+export type { ArrayFormat, StringifyOptions } from './StringUtils';
+export { DateUtils, DateFormat } from './DateUtils';
+export type { DateInput } from './DateUtils';
+export { ArrayUtils } from './ArrayUtils';
+export type { Matcher } from './ArrayUtils';
+export { CommonUtils } from './CommonUtils';
+export type { StoreConfig, StorePlatform } from './CommonUtils';
+export { ErrorUtils } from './ErrorUtils';

@@ -1,0 +1,30 @@
+import type { LocaleTable } from '../types';
+
+export const chat = {
+  CHAT: 'CHAT',
+  EDIT: 'Edit',
+  REPLY: 'Reply',
+  ADD_A_PHOTO: 'Add a Photo',
+  ADD_A_VIDEO: 'Add a Video',
+  LIKE: 'Like',
+  LIKE_COUNT: '{{count}} Like',
+  LIKE_COUNT_plural: '{{count}} Likes',
+  COMMENT: 'Comment',
+  COMMENT_COUNT: '{{count}} Comment',
+  COMMENT_COUNT_plural: '{{count}} Comments',
+  DELETE: 'Delete',
+  DELETE_TITLE_MSG: 'Delete Post',
+  DELETE_CONFIRMATION_MSG: 'Are you sure you want to delete this post?',
+  ADD_PARTICIPANTS: 'Add Participants',
+  SUGGESTED: 'Sugessted',
+  SEARCH_BY_NAME: 'Search by name',
+  REMOVE_TITLE_MSG: 'Delete',
+  REMOVE_CONFIRMATION_MSG: ' Do you want to delete this conversation?',
+  REMOVE: 'Delete',
+  BLOCK_TITLE_MSG: 'Block User',
+  BLOCK_CONFIRMATION_MSG:
+    "Do you really want to block this user? \n You and this user won't be able to send message to each other after this action.",
+  BLOCK: 'Block',
+  UNBLOCK_USER: 'Unblock user',
+  BLOCK_USER: 'Block user',
+} satisfies LocaleTable;

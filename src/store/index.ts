@@ -1,0 +1,14 @@
+export { createStore } from './createStore';
+export type { AppStore, AppDispatch, CreateStoreOptions } from './createStore';
+export { rootReducer, sliceReducers, SLICE_KEYS } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { rootSaga, createRootSaga, watcherRoots } from './rootSaga';
+export type { WatcherErrorReporter } from './rootSaga';
+export * from './common';
+export { statusReducer, statusPrefix, splitStatusType } from './status/reducer';
+export type { StatusFlags, StatusState, StatusStage } from './status/reducer';
+export { createStatusSelector } from './status/selector';
+export type { StatusFlag } from './status/selector';
+export { useStatus } from './status/useStatus';
+export type { StatusResetOptions } from './status/useStatus';
+export type { AppAction, ReducerMap, SliceReducer } from './types';
