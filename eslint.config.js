@@ -16,6 +16,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       'react/display-name': 'off',
+      // Animated values held in refs (`useRef(new Animated.Value(0)).current`) are React Native's own idiom.
+      'react-hooks/refs': 'off',
     },
   },
   {

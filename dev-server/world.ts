@@ -5,7 +5,11 @@ import { createHash, randomBytes } from 'node:crypto';
 export const KNOWN_LOGIN = { email: 'demo@quarvale.app', password: 'Golf1234!' } as const;
 export const TEST_OTP = '123456';
 /** A golfer whose phone is not verified yet: signing in leads to the phone check. */
-export const UNVERIFIED_LOGIN = { email: 'pending@quarvale.app', password: 'Pending123!', phone: '5552099999' } as const;
+export const UNVERIFIED_LOGIN = {
+  email: 'pending@quarvale.app',
+  password: 'Pending123!',
+  phone: '5552099999',
+} as const;
 /** How long a one-time code stays valid. */
 export const OTP_TTL_MS = 10 * 60_000;
 

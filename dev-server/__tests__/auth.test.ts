@@ -25,7 +25,10 @@ test('password sign-in: a token for the known login, the server message for a wr
   const good = await call('POST', '/auth/login', { ...KNOWN_LOGIN, lat: '36.57', lng: '-121.95' });
   expect(good.status).toBe(201);
   expect(await me(good.body.data.accessToken)).toMatchObject({ email: KNOWN_LOGIN.email, location: { lat: '36.57' } });
-  for (const wrong of [{ ...KNOWN_LOGIN, password: 'nope' }, { email: 'who@x.io', password: 'whatever1' }]) {
+  for (const wrong of [
+    { ...KNOWN_LOGIN, password: 'nope' },
+    { email: 'who@x.io', password: 'whatever1' },
+  ]) {
     expect(await call('POST', '/auth/login', wrong)).toEqual({
       status: 401,
       body: { statusCode: 401, error: 'INCORRECT_EMAIL', message: AUTH_TEXT.INCORRECT_LOGIN },
@@ -36,15 +39,35 @@ test('password sign-in: a token for the known login, the server message for a wr
 });
 
 test('registration: existence check without the password, then the SMS code, then the account', async () => {
-  expect((await call('POST', '/v2/users/exists', { email: 'x@y.io', phone: '555 111 2222', password: 'secret12' })).status).toBe(400);
-  const taken = await call('POST', '/v2/users/exists', { name: 'D', email: 'DEMO@quarvale.app', phone: '555 200 0000', influencerCode: '' });
+  expect(
+    (await call('POST', '/v2/users/exists', { email: 'x@y.io', phone: '555 111 2222', password: 'secret12' })).status,
+  ).toBe(400);
+  const taken = await call('POST', '/v2/users/exists', {
+    name: 'D',
+    email: 'DEMO@quarvale.app',
+    phone: '555 200 0000',
+    influencerCode: '',
+  });
   expect(taken.body.data).toEqual({ existEmail: true, existPhone: true });
 
-  const values = { name: 'New Golfer', email: 'new@golf.io', phone: '555 123 4567', password: 'Secret123', influencerCode: '' };
+  const values = {
+    name: 'New Golfer',
+    email: 'new@golf.io',
+    phone: '555 123 4567',
+    password: 'Secret123',
+    influencerCode: '',
+  };
   expect((await call('POST', '/v2/users/exists', values)).status).toBe(400);
-  expect((await call('POST', '/auth/register', { ...values, otp: TEST_OTP })).body).toMatchObject({ error: 'Invalid OTP' });
-  expect((await call('POST', '/auth/send-otp', { type: 'SMS', email: values.email, name: values.name, phone: values.phone })).status).toBe(201);
-  expect((await call('POST', '/auth/register', { ...values, otp: '000000' })).body).toMatchObject({ error: 'Invalid OTP' });
+  expect((await call('POST', '/auth/register', { ...values, otp: TEST_OTP })).body).toMatchObject({
+    error: 'Invalid OTP',
+  });
+  expect(
+    (await call('POST', '/auth/send-otp', { type: 'SMS', email: values.email, name: values.name, phone: values.phone }))
+      .status,
+  ).toBe(201);
+  expect((await call('POST', '/auth/register', { ...values, otp: '000000' })).body).toMatchObject({
+    error: 'Invalid OTP',
+  });
   const created = await call('POST', '/auth/register', { ...values, otp: TEST_OTP });
   expect(created.status).toBe(201);
   expect(created.body.data.user).toMatchObject({ email: values.email, isVerified: 'TRUE' });
@@ -57,7 +80,10 @@ test('registration: existence check without the password, then the SMS code, the
 });
 
 test('social sign-in takes the stand-in credential; a new account goes through the phone check', async () => {
-  const known = await call('POST', '/auth/social', { type: 'google', identityToken: `standin:google:${KNOWN_LOGIN.email}` });
+  const known = await call('POST', '/auth/social', {
+    type: 'google',
+    identityToken: `standin:google:${KNOWN_LOGIN.email}`,
+  });
   expect(known.body.data.user).toMatchObject({ email: KNOWN_LOGIN.email, isVerified: 'TRUE' });
   for (const identityToken of ['standin:apple:new@golf.io', 'garbage']) {
     expect((await call('POST', '/auth/social', { type: 'google', identityToken })).status).toBe(401);
@@ -69,10 +95,17 @@ test('social sign-in takes the stand-in credential; a new account goes through t
   expect((await call('PUT', '/users', { ...fresh.body.data.user, phone: '555 200 0000' }, token)).body).toMatchObject({
     error: 'PHONE_ALREADY_EXIST',
   });
-  const saved = await call('PUT', '/users', { ...fresh.body.data.user, phone: '555 321 0000', isVerified: 'TRUE' }, token);
+  const saved = await call(
+    'PUT',
+    '/users',
+    { ...fresh.body.data.user, phone: '555 321 0000', isVerified: 'TRUE' },
+    token,
+  );
   expect(saved.body.data).toMatchObject({ phone: '555 321 0000', isVerified: 'FALSE' });
   await call('POST', '/auth/send-otp', { type: 'SMS', email: 'fresh@golf.io', phone: '555 321 0000' }, token);
-  expect((await call('POST', '/auth/verify-otp', { type: 'SMS', otp: '111111' }, token)).body).toMatchObject({ error: 'Invalid OTP' });
+  expect((await call('POST', '/auth/verify-otp', { type: 'SMS', otp: '111111' }, token)).body).toMatchObject({
+    error: 'Invalid OTP',
+  });
   expect((await call('POST', '/auth/verify-otp', { type: 'SMS', otp: TEST_OTP }, token)).status).toBe(201);
   expect(await me(token)).toMatchObject({ isVerified: 'TRUE' });
 });
@@ -85,7 +118,10 @@ test('forgot and reset password: same answer for anybody, the code checked, the 
   standIn.state.world.otps.get(`RESET:${KNOWN_LOGIN.email}`)!.expiresAt = Date.now() - 1;
   expect((await call('POST', '/auth/reset-password', reset)).body).toMatchObject({ error: 'Expired token' });
   await call('POST', '/auth/forgot-password', { email: KNOWN_LOGIN.email });
-  expect(await call('POST', '/auth/reset-password', reset)).toEqual({ status: 201, body: { data: true, message: AUTH_TEXT.RESET_DONE } });
+  expect(await call('POST', '/auth/reset-password', reset)).toEqual({
+    status: 201,
+    body: { data: true, message: AUTH_TEXT.RESET_DONE },
+  });
   expect((await call('POST', '/auth/login', KNOWN_LOGIN)).status).toBe(401);
   expect((await call('POST', '/auth/login', { email: KNOWN_LOGIN.email, password: 'NewPass123' })).status).toBe(201);
 });

@@ -112,7 +112,8 @@ const signedIn = (world: World, user: StoredUser) => ({
 
 const bodyRecord = (req: FastifyRequest): Record<string, unknown> => {
   const body = req.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'body must be a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new HttpError(400, 'body must be a JSON object');
   return body as Record<string, unknown>;
 };
 
@@ -168,7 +169,15 @@ export function registerAuthRoutes({ app, state }: RouteContext) {
     if (findByEmail(state.world, email)) throw refuse(400, 'EMAIL_ALREADY_EXIST', AUTH_TEXT.EMAIL_TAKEN);
     if (findByPhone(state.world, phone)) throw refuse(400, 'PHONE_ALREADY_EXIST', AUTH_TEXT.PHONE_TAKEN);
     otpsOf(state.world).delete(key);
-    const user = createUser(state.world, { name, email, phone, password, isVerified: 'TRUE', influencerCode, location: position });
+    const user = createUser(state.world, {
+      name,
+      email,
+      phone,
+      password,
+      isVerified: 'TRUE',
+      influencerCode,
+      location: position,
+    });
     return reply.code(201).send(ok(signedIn(state.world, user)));
   });
 

@@ -2,12 +2,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 
-import { ModalSessionProvider, ToastHostView, UnreadNotificationsProvider } from '@/components';
+import { type BaseUser, BaseUserProvider, ModalSessionProvider, ToastHostView, UnreadNotificationsProvider } from '@/components';
 import { KitThemeProvider } from '@/components/KitTheme';
 import { MixpanelProvider } from '@/core/analytics';
 
 import { AppContextProvider, useAppContext } from './contexts/AppContext';
-import { GlobalContextProvider } from './contexts/GlobalContext';
+import { GlobalContextProvider, useGlobalContext } from './contexts/GlobalContext';
 import { useSignOut } from './contexts/useSignOut';
 import { AlertContainer } from './overlays/AlertContainer';
 import { LoadingScreen } from './overlays/LoadingScreen';
@@ -16,15 +16,18 @@ import { RootNavigation } from './RootNavigation';
 
 /**
  * What the kit reads from the app's contexts: the one sign-out sequence for the cards that end a session
- * (expired sign-in, guest), and the unread flag of the header bell.
+ * (expired sign-in, guest), the unread flag of the header bell, and the signed-in user the city field presets from.
  */
 function KitBridges({ children }: { children: ReactNode }) {
   const signOut = useSignOut();
   const { store } = useAppContext();
+  const { authStore } = useGlobalContext();
   const session = useMemo(() => ({ signOut }), [signOut]);
   return (
     <ModalSessionProvider value={session}>
-      <UnreadNotificationsProvider value={store.notifications.hasNoti}>{children}</UnreadNotificationsProvider>
+      <UnreadNotificationsProvider value={store.notifications.hasNoti}>
+        <BaseUserProvider value={(authStore.user as BaseUser | undefined) ?? null}>{children}</BaseUserProvider>
+      </UnreadNotificationsProvider>
     </ModalSessionProvider>
   );
 }

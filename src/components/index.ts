@@ -30,6 +30,27 @@ export type { LabelProps } from './Label';
 export type { DropdownItem } from './Controls';
 export type { ToastMsgRecord } from './Toast';
 
+export { Drawer } from './Drawer';
+export { Tab } from './Tab';
+export { Swiper } from './Swiper';
+export { Tooltip } from './Tooltip';
+export { ImageView } from './ImageView';
+export { ActionSheet, GuestGateProvider, Header, HeaderBannerProvider, LayoutHeader, SearchHeader } from './Header';
+export { Layout } from './Layout';
+export { Privacy } from './Privacy';
+export { Input } from './Input';
+export { Form } from './Form';
+export { Base, BaseUserProvider } from './Base';
+export type { BaseUser, GolfCourseRecord, CityRecord } from './Base';
+export { Picker, PickerDropdownItem } from './Picker';
+export { Search, SearchCancel } from './Search';
+export { MonthYearPicker } from './MonthYearPicker';
+export { KitInput, KitPopover, KitRadio, KitRadioGroup, KitSelect, KitSkeleton, KitTextArea } from './Kit';
+export type { KitSelectOption } from './Kit';
+export type { ActionSheetItems } from './Header';
+export type { TabRoute } from './Tab';
+export type { LayoutProps } from './Layout';
+
 export * from './Button';
 export * from './List';
 export * from './Modal';

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { Modal } from '@/components';
+import { GuestGateProvider } from '@/components/Header';
 
 import { useGlobalContext } from './GlobalContext';
 
@@ -31,11 +32,15 @@ export function GuestContextProvider({ children }: { children: ReactNode }) {
   );
   const onClose = useCallback(() => setVisible(false), []);
   const value = useMemo(() => ({ checkGuest }), [checkGuest]);
+  // The kit's frames and side menu gate their actions through the same check.
+  const gate = useMemo(() => ({ checkGuest, token }), [checkGuest, token]);
 
   return (
     <GuestContext.Provider value={value}>
-      {children}
-      <Modal.Guest visible={visible} onClose={onClose} />
+      <GuestGateProvider value={gate}>
+        {children}
+        <Modal.Guest visible={visible} onClose={onClose} />
+      </GuestGateProvider>
     </GuestContext.Provider>
   );
 }

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { OnBoardingPlaceholder, PlaceholderScreen } from '../placeholders';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
+import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
+import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
+import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen';
+import { VerificationPhoneNumberScreen } from '@/features/auth/screens/VerificationPhoneNumberScreen';
+import { VerificationRegisterScreen } from '@/features/auth/screens/VerificationRegisterScreen';
+import { VerifyPhoneNumberSNSScreen } from '@/features/auth/screens/VerifyPhoneNumberSNSScreen';
+
+import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
 
 type ScreenComponent = ComponentType<any>;
@@ -10,14 +19,14 @@ type ScreenComponent = ComponentType<any>;
  * read nothing else.
  */
 export const AUTH_SCREENS: Record<AuthRouteName, ScreenComponent> = {
-  OnBoarding: OnBoardingPlaceholder,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  VerificationRegister: PlaceholderScreen,
-  VerificationPhoneNumber: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  VerificationPhoneNumberSNS: PlaceholderScreen,
+  OnBoarding: OnBoardingScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  VerificationRegister: VerificationRegisterScreen,
+  VerificationPhoneNumber: VerificationPhoneNumberScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+  VerificationPhoneNumberSNS: VerifyPhoneNumberSNSScreen,
 };
 
 export const TAB_SCREENS: Record<TabRouteName, ScreenComponent> = {

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /**
  * What the frames and the side menu need of the signed-in session. The app shell provides it from
@@ -25,7 +25,7 @@ export const useGuestGate = (): GuestGate => useContext(GuestGateContext);
  * The strip drawn at the top of the default header (the travel-mode banner of the profile feature).
  * The feature registers it through this provider; until then the header draws nothing there.
  */
-const HeaderBannerContext = createContext<ComponentType | null>(null);
+const HeaderBannerContext = createContext<ReactElement | null>(null);
 HeaderBannerContext.displayName = 'HeaderBannerContext';
 
 export const HeaderBannerProvider = memo(function HeaderBannerProvider({
@@ -35,11 +35,12 @@ export const HeaderBannerProvider = memo(function HeaderBannerProvider({
   banner: ComponentType | null;
   children: ReactNode;
 }) {
-  return <HeaderBannerContext.Provider value={banner}>{children}</HeaderBannerContext.Provider>;
+  const Banner = banner;
+  const element = useMemo(() => (Banner ? <Banner /> : null), [Banner]);
+  return <HeaderBannerContext.Provider value={element}>{children}</HeaderBannerContext.Provider>;
 });
 
 /** Draws the registered banner, or nothing. */
 export const HeaderBanner = memo(function HeaderBanner() {
-  const Banner = useContext(HeaderBannerContext);
-  return Banner ? <Banner /> : null;
+  return useContext(HeaderBannerContext);
 });

@@ -1,13 +1,10 @@
 import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const IMAGE_PLACEHOLDER = require('./ph-2.png');
 
-export interface ImageViewProps extends ImageProps {
-  /** Accepted for older callers; `contentFit` is the cached image view's own name for it. */
-  resizeMode?: ImageProps['contentFit'] | 'stretch';
-}
+/** Every prop of the cached image view (`resizeMode` included, which it maps onto `contentFit`). */
+export type ImageViewProps = ImageProps;
 
 /** Identity of a source: the address it loads, whatever form it comes in. */
 export const sourceKey = (source: ImageProps['source']): string => {
@@ -18,9 +15,7 @@ export const sourceKey = (source: ImageProps['source']): string => {
   return record.uri ?? record.assetId ?? JSON.stringify(source);
 };
 
-const FIT: Record<string, ImageProps['contentFit']> = { stretch: 'fill' };
-
-function ImageViewBase({ source, onError, resizeMode, contentFit, ...rest }: ImageViewProps) {
+function ImageViewBase({ source, onError, ...rest }: ImageViewProps) {
   const key = sourceKey(source);
   // The failure belongs to the address that failed: a new address (a recycled row, a changed picture)
   // is tried afresh instead of keeping the placeholder for good.
@@ -42,7 +37,6 @@ function ImageViewBase({ source, onError, resizeMode, contentFit, ...rest }: Ima
   return (
     <Image
       {...rest}
-      contentFit={contentFit ?? (resizeMode ? (FIT[resizeMode] ?? (resizeMode as ImageProps['contentFit'])) : undefined)}
       source={failed ? IMAGE_PLACEHOLDER : source}
       onError={failed ? undefined : handleError}
     />

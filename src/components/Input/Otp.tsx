@@ -11,8 +11,10 @@ export interface InputOtpProps extends Omit<TextInputProps, 'style' | 'value' | 
   error?: boolean;
   onChange?: (text: string) => void;
   onSubmit?: (text: string) => void;
-  /** Ignored: the cells have a fixed look. */
+  /** Ignored: the cells have a fixed look and no caption. */
   style?: unknown;
+  label?: string;
+  contentStyle?: unknown;
 }
 
 const CELL = 46;
@@ -38,7 +40,16 @@ const styles = StyleSheet.create({
   error: { borderColor: colors.error },
 });
 
-function InputOtpBase({ cellCount = 6, error = false, onChange, onSubmit, style: _style, ...rest }: InputOtpProps) {
+function InputOtpBase({
+  cellCount = 6,
+  error = false,
+  onChange,
+  onSubmit,
+  style: _style,
+  label: _label,
+  contentStyle: _contentStyle,
+  ...rest
+}: InputOtpProps) {
   // The code lives here: no value comes in from outside.
   const [value, setValue] = useState('');
   const ref = useBlurOnFulfill({ value, cellCount });

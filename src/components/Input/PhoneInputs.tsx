@@ -100,22 +100,18 @@ export interface InputUSPhoneProps extends InputPhoneProps {
   name?: string;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
 /** The form's "phone" value, followed as it changes; the empty text outside a form. */
 function usePhoneValue(form: UseFormReturn<FieldValues> | null): string {
-  const read = useCallback(() => {
-    const phone = form?.getValues('phone');
-    return typeof phone === 'string' ? phone : phone == null ? '' : String(phone);
-  }, [form]);
-  const [phone, setPhone] = useState(read);
+  const [phone, setPhone] = useState(() => textOf(form?.getValues('phone')));
   useEffect(() => {
     if (!form) return;
-    setPhone(read());
     const subscription = form.watch((values) => {
-      const next = values?.phone;
-      setPhone(typeof next === 'string' ? next : next == null ? '' : String(next));
+      setPhone(textOf(values?.phone));
     });
     return () => subscription.unsubscribe();
-  }, [form, read]);
+  }, [form]);
   return phone;
 }
 

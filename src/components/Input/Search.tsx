@@ -7,17 +7,19 @@ import { ObjectUtils } from '@/core/utils';
 import { AppColors, theme } from '@/theme';
 
 import {
+  FieldFrame,
+  fieldA11yLabel,
+  fieldStyles,
   searchFailureMessage,
   searchGolfCourses,
   stateAbvOf,
   useLatestRequest,
   type GolfCourseRecord,
-} from '../Base/courseSearch';
+} from '../Base';
 import { Icon, IconName } from '../Icon';
 import { KitInput, type KitInputProps } from '../Kit';
 import { List } from '../List';
-import { FieldCaption } from './FieldCaption';
-import { SearchClear } from './SearchClear';
+import { Search } from '../Search';
 
 const { colors, fonts } = theme;
 
@@ -45,15 +47,6 @@ export interface InputSearchProps extends Omit<KitInputProps, 'style' | 'onChang
 const NO_COURSE: GolfCourseRecord = Object.freeze({}) as GolfCourseRecord;
 
 const styles = StyleSheet.create({
-  control: {
-    height: 44,
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-    borderWidth: 0.5,
-    borderRadius: 4,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-  },
   list: { width: '100%' },
   row: { backgroundColor: AppColors.whiteColor, padding: 10 },
   rowLine: { height: 0.5, backgroundColor: AppColors.borderColor },
@@ -170,17 +163,15 @@ function InputSearchBase({
       <Icon name={IconName.LOCATION} color={colors.neutralN11} />
     </Pressable>
   ) : (
-    <SearchClear value={value} onPress={clear} />
+    <Search.Clear value={value} onPress={clear} />
   );
 
-  const control = useMemo(() => [styles.control, { borderColor: error ? colors.error : colors.divider }], [error]);
   const list = useMemo(() => [styles.list, { height: suggestions.length > 0 ? 150 : 0 }], [suggestions.length]);
 
   return (
-    <View style={contentStyle}>
-      <FieldCaption label={label} required={required} labelStyle={labelStyle} requiredColor={requiredColor} />
+    <FieldFrame label={label} required={required} requiredColor={requiredColor} style={labelStyle} contentStyle={contentStyle}>
       <KitInput
-        aria-label={label || undefined}
+        aria-label={fieldA11yLabel(label, placeholder)}
         {...rest}
         value={value}
         placeholder={placeholder}
@@ -188,7 +179,8 @@ function InputSearchBase({
         isfocusStyle={isfocusStyle}
         isInvalid={error}
         onChangeText={handleChange}
-        style={control}
+        style={fieldStyles.control}
+        inputStyle={fieldStyles.controlText}
         rightElement={rightElement}
       />
       <View style={list}>
@@ -198,7 +190,7 @@ function InputSearchBase({
           ))}
         </List.Scroll>
       </View>
-    </View>
+    </FieldFrame>
   );
 }
 

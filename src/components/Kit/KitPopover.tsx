@@ -125,16 +125,14 @@ function KitPopoverBase({
 
   // Measure each time it opens: the trigger may have moved (scrolling, rotation) since the last time.
   useEffect(() => {
-    if (!open) {
-      setAnchor(null);
-      return;
-    }
+    if (!open) return;
     let live = true;
     triggerRef.current?.measureInWindow?.((x, y, width, height) => {
       if (live) setAnchor({ x, y, width, height });
     });
     return () => {
       live = false;
+      setAnchor(null);
     };
   }, [open, windowWidth]);
 

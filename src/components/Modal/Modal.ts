@@ -1,3 +1,5 @@
+import { ModalDatePicker } from '@/components/MonthYearPicker/ModalDatePicker';
+
 import {
   ModalAlert,
   ModalConfirm,
@@ -34,4 +36,5 @@ export const Modal = {
   Verified: ModalVerified,
   Search: ModalSearch,
   Notify: ModalNotify,
+  DatePicker: ModalDatePicker,
 } as const;

@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
 });
 
 interface PillProps {
-  route: TabRoute;
+  route: PagerRoute;
   focused: boolean;
   isInfluencer: boolean;
   tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   onPress: () => void;
-  onLayout?: TabBarItemProps<TabRoute>['onLayout'];
+  onLayout?: TabBarItemProps<PagerRoute>['onLayout'];
 }
 
 const TabPill = memo(function TabPill({ route, focused, isInfluencer, tabStyle, labelStyle, onPress, onLayout }: PillProps) {
@@ -140,9 +140,9 @@ const TabPill = memo(function TabPill({ route, focused, isInfluencer, tabStyle, 
       style={({ pressed }) => (pressed ? pressedStyle : pillStyle)}
       testID={`tab-${route.key}`}
     >
-      {route.icon !== undefined && route.icon !== null ? (
+      {route.iconName !== undefined && route.iconName !== null ? (
         <Icon
-          name={route.icon}
+          name={route.iconName}
           width={16}
           height={16}
           color={focused ? colors.primaryP5 : colors.neutralN9}
@@ -159,7 +159,24 @@ const TabPill = memo(function TabPill({ route, focused, isInfluencer, tabStyle, 
   );
 });
 
-type BarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
+/** A route as the tab view library holds it: its `icon` field means something else there. */
+interface PagerRoute {
+  key: string;
+  title: string;
+  count?: number;
+  iconName?: IconName;
+  source: TabRoute;
+}
+
+const toPagerRoute = (route: TabRoute): PagerRoute => ({
+  key: route.key,
+  title: route.title,
+  count: route.count,
+  iconName: route.icon,
+  source: route,
+});
+
+type BarProps = SceneRendererProps & { navigationState: NavigationState<PagerRoute> };
 
 function TabViewBase({
   routes,
@@ -175,7 +192,11 @@ function TabViewBase({
   isInfluencer = false,
 }: TabViewProps) {
   const { width } = useWindowDimensions();
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const navigationState = useMemo(() => ({ index, routes: routes.map(toPagerRoute) }), [index, routes]);
+  const drawScene = useCallback(
+    (props: SceneRendererProps & { route: PagerRoute }) => renderScene({ ...props, route: props.route.source }),
+    [renderScene],
+  );
   // Pages are laid out at the window's width from the first frame, without waiting for a measurement.
   const initialLayout = useMemo(() => ({ width }), [width]);
   const routeCount = routes.length;
@@ -186,7 +207,7 @@ function TabViewBase({
   // Counts reach the pills through the navigation state, so a changed count redraws its badge.
   const renderTabBar = useCallback(
     (props: BarProps) => (
-      <TabBar<TabRoute>
+      <TabBar<PagerRoute>
         {...props}
         testID="tab-bar"
         scrollEnabled={routeCount > FIXED_TAB_LIMIT}
@@ -214,9 +235,9 @@ function TabViewBase({
   );
 
   return (
-    <TabView<TabRoute>
+    <TabView<PagerRoute>
       navigationState={navigationState}
-      renderScene={renderScene}
+      renderScene={drawScene}
       onIndexChange={onIndexChange}
       renderTabBar={renderTabBar}
       lazy={lazy}

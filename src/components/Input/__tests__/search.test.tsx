@@ -100,7 +100,7 @@ describe('Input.Search', () => {
     fireEvent.press(screen.getByText('Pebble Beach Golf Links'));
     expect(onCourse).toHaveBeenLastCalledWith(pebble);
     expect(field().props.value).toBe('Pebble Beach Golf Links');
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
 
     // The answer to the search still on its way must not reopen the list after the pick.
     await act(async () => answers[1].resolve([spyglass]));
@@ -119,7 +119,7 @@ describe('Input.Search', () => {
 
     type('Pebble Beach Golf Links!');
     expect(onCourse).toHaveBeenLastCalledWith({});
-    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
   });
 
   test('clear empties the text and the list and drops the course', async () => {
@@ -128,11 +128,11 @@ describe('Input.Search', () => {
     render(<Harness onCourse={onCourse} />);
     type('peb');
     await act(async () => answers[0].resolve([pebble, spyglass]));
-    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field().props.value).toBe('');
     expect(screen.queryByText('Pebble Beach Golf Links')).toBeNull();
     expect(onCourse).toHaveBeenLastCalledWith({});
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   test.each([

@@ -7,10 +7,8 @@ import { theme } from '@/theme';
 import { Swiper, type CarouselHandle } from '..';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id)[0].props.style);
-const activeDot = () => {
-  const dots = screen.getByTestId('carousel-dots').children as { props: { testID: string } }[];
-  return dots.findIndex((dot) => dot.props.testID === 'carousel-dot-active');
-};
+const activeDot = () =>
+  screen.getAllByTestId(/^carousel-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
 
 const pages = ['one', 'two', 'three'].map((name) => <Text key={name}>{name}</Text>);
 

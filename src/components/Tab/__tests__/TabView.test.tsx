@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { IconName } from '@/components/Icon';
 import { theme } from '@/theme';
 
 import { Tab, badgeText, type TabRoute } from '..';
@@ -17,6 +20,14 @@ const PLAYER_TABS: TabRoute[] = [
   { key: 'new', title: 'New' },
   { key: 'travel', title: 'Travel' },
 ];
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+// Pages other than the focused one are drawn on a zero timer; let it run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const renderScene = ({ route }: { route: TabRoute }) => <Text>{`page ${route.key}`}</Text>;
 
@@ -101,6 +112,19 @@ describe('Tab.View', () => {
     expect(caption.color).toBe(theme.colors.primaryP5);
     expect(caption.fontSize).toBe(14);
     expect(flat(tab('Alerts')).backgroundColor).toBe('blue');
+  });
+
+  test('an icon before the caption takes the state colour', () => {
+    const routes: TabRoute[] = [
+      { key: 'golfers', title: 'Golfers', icon: IconName.PLAYERS },
+      { key: 'friends', title: 'Friends', icon: IconName.FRIEND_MUTUAL },
+    ];
+    render(<Tab.View routes={routes} index={0} renderScene={renderScene} onIndexChange={jest.fn()} />);
+    // The glyph is the pill's first text, before the caption.
+    const glyph = (key: string) =>
+      flat(within(screen.getByTestId(`tab-${key}`)).getAllByText(/./, { includeHiddenElements: true })[0]).color;
+    expect(glyph('golfers')).toBe(theme.colors.primaryP5);
+    expect(glyph('friends')).toBe(theme.colors.neutralN9);
   });
 
   test('influencer scheme', () => {

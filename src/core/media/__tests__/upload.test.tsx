@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,6 +10,10 @@ import { KNOWN_LOGIN } from '../../../../dev-server/world';
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { AppConfig } from '@/core/config';
+
+import { restoreNodeWebGlobals } from '../__testing__/nodeWebGlobals';
+
+restoreNodeWebGlobals();
 
 // The browser form of the part builder (a Blob read back from the picked address) is what Node's fetch can send.
 jest.mock('../uploadPart', () => jest.requireActual('../uploadPart.ts'));
@@ -67,8 +71,8 @@ afterAll(async () => {
   await standIn.close();
 });
 
-const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
-const blobUri = (bytes: Uint8Array = PNG, type = 'image/png') => URL.createObjectURL(new Blob([bytes], { type }));
+const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
+const blobUri = (bytes: number[] = PNG, type = 'image/png') => URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
 const picked = (uri = blobUri()) => ({ uri, type: 'image/png', fileName: 'hole-7.png', fileSize: PNG.length });
 
 async function signIn() {
@@ -104,7 +108,7 @@ test('a library pick is posted as the part "file" and its stored name comes back
 
   // The server kept the very bytes under that name.
   const stored = await fetch(`${standIn.url}/files/${fileName}`);
-  expect(new Uint8Array(await stored.arrayBuffer())).toEqual(PNG);
+  expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual(PNG);
   const [seen] = (await (await fetch(`${standIn.url}/__test__/requests?path=/media/file`)).json()).data.slice(-1);
   expect(seen.headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer \S+$/) });
   // The multipart type with its boundary came from the platform, not from us.
@@ -128,7 +132,7 @@ describe('every answer but a 2xx with a file name is a failure', () => {
 
     if (road === 'signedOut') await AppConfig.shared().removeToken();
     else if (road !== 'empty') canned = road;
-    const file = { uri: road === 'empty' ? blobUri(new Uint8Array([])) : blobUri(), type: 'image/png', name: 'second.png' };
+    const file = { uri: road === 'empty' ? blobUri([]) : blobUri(), type: 'image/png', name: 'second.png' };
     await act(() => result.current[4](file));
 
     expect(result.current[0]).toMatchObject({ fileName: earlier, loading: false });

@@ -106,7 +106,9 @@ describe('password sign-in', () => {
     const [profile] = await requests('/users/me');
     expect(login.headers.authorization).toBeUndefined();
     expect(profile.headers.authorization).toBe(`Bearer ${token}`);
-    const order = typesOf(actions).filter((type) => type.startsWith('@auth/login') || type === CommonAction.SET_USER_REQUEST);
+    const order = typesOf(actions).filter(
+      (type) => type.startsWith('@auth/login') || type === CommonAction.SET_USER_REQUEST,
+    );
     expect(order).toEqual([AuthAction.LOGIN_REQUEST, CommonAction.SET_USER_REQUEST, AuthAction.LOGIN_SUCCESS]);
     expect(await nextSignInStep()).toMatchObject({ step: 'signIn', token, user: { email: KNOWN_LOGIN.email } });
   });
@@ -148,7 +150,10 @@ describe('password sign-in', () => {
       route: 'VerificationPhoneNumber',
       params: { isVerifySNSPhone: true },
     });
-    expect(SignInFlow.phoneCheck()).toMatchObject({ token, user: { isVerified: 'FALSE', phone: UNVERIFIED_LOGIN.phone } });
+    expect(SignInFlow.phoneCheck()).toMatchObject({
+      token,
+      user: { isVerified: 'FALSE', phone: UNVERIFIED_LOGIN.phone },
+    });
     setClientToken(token);
     await abandonPhoneCheck();
     expect(await AppConfig.shared().getToken()).toBeNull();
@@ -189,7 +194,9 @@ describe('social sign-in', () => {
       expect(standIn.state.world.tokens.get(token!)).toBe(worldUser(KNOWN_LOGIN.email)._id);
       expect(worldUser(KNOWN_LOGIN.email).location).toEqual({ lat: '40.1', lng: '-105.2' });
       const order = typesOf(actions).filter((t) =>
-        [CommonAction.SET_USER_REQUEST, CommonAction.GET_USER_REQUEST, AuthAction.LOGIN_SOCIAL_SUCCESS].includes(t as never),
+        [CommonAction.SET_USER_REQUEST, CommonAction.GET_USER_REQUEST, AuthAction.LOGIN_SOCIAL_SUCCESS].includes(
+          t as never,
+        ),
       );
       expect(order.slice(0, 3)).toEqual([
         CommonAction.SET_USER_REQUEST,
@@ -229,16 +236,22 @@ describe('registration', () => {
     ['phone', { phone: '555 200 0000' }, { existEmail: false, existPhone: true }],
     ['both', { email: KNOWN_LOGIN.email, phone: '555 200 0000' }, { existEmail: true, existPhone: true }],
     ['neither', {}, { existEmail: false, existPhone: false }],
-  ])('the existence check finds a taken %s before any code is sent, without the password', async (_label, change, answer) => {
-    expect(await checkUserExists({ ...values, ...change })).toStrictEqual(answer);
-    expect(await requests('/auth/send-otp')).toHaveLength(0);
-  });
+  ])(
+    'the existence check finds a taken %s before any code is sent, without the password',
+    async (_label, change, answer) => {
+      expect(await checkUserExists({ ...values, ...change })).toStrictEqual(answer);
+      expect(await requests('/auth/send-otp')).toHaveLength(0);
+    },
+  );
 
   test('a wrong code marks the cells without a toast; the right one signs up; other refusals carry their message', async () => {
     const events: unknown[] = [];
     const subscription = AppEvents.addListener(AuthEvent.REGISTER_ERROR, (event) => events.push(event));
     try {
-      store.dispatch({ type: AuthAction.SEND_OTP_REQUEST, payload: { type: 'SMS', email: values.email, name: values.name, phone: values.phone } });
+      store.dispatch({
+        type: AuthAction.SEND_OTP_REQUEST,
+        payload: { type: 'SMS', email: values.email, name: values.name, phone: values.phone },
+      });
       expect(await settled(AuthAction.SEND_OTP_REQUEST)).toStrictEqual({ loaded: true });
 
       store.dispatch({ type: AuthAction.REGISTER_REQUEST, payload: { ...values, otp: '000000' } });
@@ -259,7 +272,10 @@ describe('registration', () => {
       // The same e-mail again, with a fresh code for another phone.
       store.dispatch({ type: AuthAction.SEND_OTP_REQUEST, payload: { type: 'SMS', phone: '555 999 0000' } });
       await settled(AuthAction.SEND_OTP_REQUEST);
-      store.dispatch({ type: AuthAction.REGISTER_REQUEST, payload: { ...values, phone: '555 999 0000', otp: TEST_OTP } });
+      store.dispatch({
+        type: AuthAction.REGISTER_REQUEST,
+        payload: { ...values, phone: '555 999 0000', otp: TEST_OTP },
+      });
       expect(await settled(AuthAction.REGISTER_REQUEST)).toStrictEqual({ failed: true });
       expect(events[1]).toEqual({ message: AUTH_TEXT.EMAIL_TAKEN });
       expect(common().message).toBe('EMAIL_ALREADY_EXIST');

@@ -31,8 +31,16 @@ describe('authState', () => {
   const invalid = { type: AuthAction.REGISTER_FAILURE, payload: { isInvalidOtp: true } };
   test.each([
     ['a refused code sets the mark', [invalid], { isInvalidOtp: true }],
-    ['a new attempt and its success keep it', [invalid, { type: AuthAction.REGISTER_REQUEST }, { type: AuthAction.REGISTER_SUCCESS }], { isInvalidOtp: true }],
-    ['another refusal carries no payload and changes nothing', [{ type: AuthAction.REGISTER_FAILURE, error: { message: 'x' } }], {}],
+    [
+      'a new attempt and its success keep it',
+      [invalid, { type: AuthAction.REGISTER_REQUEST }, { type: AuthAction.REGISTER_SUCCESS }],
+      { isInvalidOtp: true },
+    ],
+    [
+      'another refusal carries no payload and changes nothing',
+      [{ type: AuthAction.REGISTER_FAILURE, error: { message: 'x' } }],
+      {},
+    ],
     ['the clear removes it', [invalid, { type: AuthAction.REGISTER_DESTROY }], {}],
     ['the logout reset empties it', [invalid, { type: CommonAction.DESTROY_APP_REQUEST }], {}],
   ])('%s', (_label, sequence, expected) => {
@@ -144,6 +152,8 @@ describe('Login.Location', () => {
     await act(async () => undefined);
     view.unmount();
     await act(async () => answer({ lat: '1.5', lng: '2' }));
-    expect(located()).toEqual([{ type: CommonAction.SET_LOCATION_REQUEST, payload: { location: { lat: '1.5', lng: '2' } } }]);
+    expect(located()).toEqual([
+      { type: CommonAction.SET_LOCATION_REQUEST, payload: { location: { lat: '1.5', lng: '2' } } },
+    ]);
   });
 });

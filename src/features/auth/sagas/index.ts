@@ -26,7 +26,8 @@ import * as AuthService from '../services';
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const payloadOf = <T>(action: AppAction): Partial<T> => (isRecord(action.payload) ? (action.payload as Partial<T>) : {});
+const payloadOf = <T>(action: AppAction): Partial<T> =>
+  isRecord(action.payload) ? (action.payload as Partial<T>) : {};
 
 const UNKNOWN_FAILURE = Object.freeze({ message: CommonErrorMessage.Unknown });
 
@@ -81,7 +82,10 @@ const showSuccessToast = (message: string): void => {
 };
 
 /** The sign-in the social and registration answers carry, or a failure when either part is missing. */
-function signInOf(body: AuthService.AnswerBody<AuthService.SignInData> | undefined): { token: string; user: CachedUser } {
+function signInOf(body: AuthService.AnswerBody<AuthService.SignInData> | undefined): {
+  token: string;
+  user: CachedUser;
+} {
   const data = isRecord(body?.data) ? body.data : {};
   const token = textOf(isRecord(data.token) ? data.token.accessToken : undefined);
   const user = filledUser(data.user);
@@ -106,8 +110,8 @@ function* loginWorker(action: AppAction): SagaIterator {
     );
     const token = textOf(isRecord(body?.data) ? body.data.accessToken : undefined);
     if (!token) throw { ...UNKNOWN_FAILURE };
-    yield call(cacheToken, token);
     cached = token;
+    yield call(cacheToken, token);
     const me: AuthService.AnswerBody = yield call(AuthService.getCurrentUser);
     const user = filledUser(me?.data);
     if (!user) throw { ...UNKNOWN_FAILURE };
@@ -136,8 +140,8 @@ function* loginSocialWorker(action: AppAction): SagaIterator {
     const location: LocationRecord | undefined = yield call(storedLocation);
     const body = yield call(AuthService.loginSocial, payload, location?.lat, location?.lng);
     const { token, user } = signInOf(body);
-    yield call(cacheToken, token);
     cached = token;
+    yield call(cacheToken, token);
     yield call(cacheUser, user);
     yield put({ type: CommonAction.SET_USER_REQUEST, payload: { user } });
     yield put({ type: CommonAction.GET_USER_REQUEST });
@@ -164,10 +168,14 @@ function* registerWorker(action: AppAction): SagaIterator {
   try {
     const location: LocationRecord | undefined = yield call(storedLocation);
     const { lat: _lat, lng: _lng, ...fields } = values as RegisterPayload & LocationRecord;
-    const body = yield call(AuthService.register, { ...fields, lat: location?.lat, lng: location?.lng } as RegisterPayload);
+    const body = yield call(AuthService.register, {
+      ...fields,
+      lat: location?.lat,
+      lng: location?.lng,
+    } as RegisterPayload);
     const { token, user } = signInOf(body);
-    yield call(cacheToken, token);
     cached = token;
+    yield call(cacheToken, token);
     yield call(cacheUser, user);
     yield put({ type: CommonAction.SET_USER_REQUEST, payload: { user } });
     yield put({ type: CommonAction.GET_USER_REQUEST });

@@ -26,7 +26,9 @@ export interface ExistenceAnswer {
 }
 
 /** Whether the e-mail or the phone is already registered. The password never leaves the form here. */
-export async function checkUserExists(values: Pick<RegistrationValues, 'name' | 'email' | 'phone'> & Partial<RegistrationValues>): Promise<ExistenceAnswer> {
+export async function checkUserExists(
+  values: Pick<RegistrationValues, 'name' | 'email' | 'phone'> & Partial<RegistrationValues>,
+): Promise<ExistenceAnswer> {
   const body: Record<string, unknown> = { name: values.name, email: values.email, phone: values.phone };
   if (values.influencerCode !== undefined) body.influencerCode = values.influencerCode;
   try {
