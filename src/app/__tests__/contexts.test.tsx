@@ -86,7 +86,7 @@ afterEach(() => {
 test('login switches to the tabs and opens the socket with the token; the sign-out closes it, keeping the position', async () => {
   const store = createStore({ saga: function* idle() {} });
   renderShell(store);
-  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
   await waitFor(() => expect(grabbed.global.authStore.location).toStrictEqual({ lat: '33.4942', lng: '-111.9261' }));
 
   await act(() => grabbed.global.login({ user: USER, token: 'tok-7', refreshToken: 'ref-7' }));
@@ -109,7 +109,7 @@ test('login switches to the tabs and opens the socket with the token; the sign-o
     CommonAction.LOGOUT_REQUEST,
     CommonAction.DESTROY_APP_REQUEST,
   ]);
-  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
   expect(SocketHelper.disconnect).toHaveBeenCalled();
   expect(grabbed.app.syncData).toStrictEqual({});
   // The badges survive a sign-out; the position too (the social sign-in buttons read it).

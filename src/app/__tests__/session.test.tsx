@@ -98,7 +98,7 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
   await waitFor(() => expect(fakes.splash.hides).toBe(1)); // 1000 ms after the sign-in
   fireEvent.press(screen.getByText('OK'));
 
-  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
   expect(screen.queryByText('Alrt/Chats')).toBeNull();
   expect(SocketHelper.disconnect).toHaveBeenCalled();
   expect(SocketHelper.connect).toHaveBeenCalledTimes(1);
@@ -114,7 +114,7 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
 
 test('nothing stored: the app starts signed out and asks for no unread counts', async () => {
   render(<AppRoot />);
-  expect(await screen.findByTestId('placeholder-OnBoarding')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(get).not.toHaveBeenCalled();
   expect(SocketHelper.connect).not.toHaveBeenCalled();

@@ -193,6 +193,23 @@ describe('registration', () => {
     expect(store.getState().commonState.loading).toBe(false);
   });
 
+  test('an existence check without an answer shows the common error and keeps the form', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    const { currentRoute } = renderStack([{ name: 'Register' }]);
+    await fillRegistration({ name: 'New Golfer', email: 'fresh@quarvale.app', phone: '555 300 1234', password: 'Fairway123!' });
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
+      ]),
+    );
+    post.mockRestore();
+    expect(currentRoute()).toBe('Register');
+    expect(screen.getByDisplayValue('fresh@quarvale.app')).toBeTruthy();
+    expect(store.getState().commonState.loading).toBe(false);
+  });
+
   test('register → SMS code → signed in; a wrong code marks the cells until the next try', async () => {
     const { login, navigation, currentRoute } = renderStack([{ name: 'Register' }]);
     await fillRegistration({ name: 'New Golfer', email: 'new.golfer@quarvale.app', phone: '555 300 1234', password: 'Fairway123!' });
