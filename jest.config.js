@@ -18,6 +18,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
       transform: { '\\.mjs$': ['babel-jest', babelOpts] },
       setupFiles: ['./jest.setup.js', './jest.native-mocks.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],

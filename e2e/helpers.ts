@@ -18,3 +18,12 @@ export function watchErrors(page: Page) {
   page.on('pageerror', (err) => errors.push(err.message));
   return errors;
 }
+
+// Makes the stand-in answer the next matching request(s) with a failure.
+export async function failNext(
+  request: APIRequestContext,
+  rule: { path: string; status?: number; method?: string; delayMs?: number; times?: number; body?: unknown },
+) {
+  const res = await request.post(`${API}/__test__/fail`, { data: rule });
+  expect(res.ok()).toBeTruthy();
+}

@@ -9,7 +9,7 @@ const webPort = Number(process.env.WEB_PORT ?? 8080);
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the browser app …');
-  const build = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web'], {
+  const build = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear'], {
     cwd: root,
     env,
     stdio: 'inherit',

@@ -1,4 +1,5 @@
-// Test-only routes: reset the world, sign a seeded user in without a password, read back the last request.
+// Test-only routes: reset the world, sign a seeded user in without a password, read back the last requests,
+// and make chosen requests fail (a 500, an expired session, a slow answer) the way a real server can.
 import { HttpError, ok, requireString } from '../http';
 import type { RouteContext } from '../server';
 import { createWorld, issueToken, publicUser } from '../world';
@@ -9,17 +10,54 @@ interface SeenRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+interface FailureRule {
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  delayMs: number;
+  times: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export function registerTestRoutes({ app, io, state }: RouteContext) {
   const seen: SeenRequest[] = [];
-  app.addHook('onRequest', async (req) => {
+  const failures: FailureRule[] = [];
+  app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__test__')) return;
     seen.push({ method: req.method, url: req.url, headers: { ...req.headers } });
     if (seen.length > 200) seen.shift();
+    if (req.method === 'OPTIONS') return;
+    const path = req.url.split('?')[0];
+    const rule = failures.find((r) => r.path === path && (!r.method || r.method === req.method) && r.times > 0);
+    if (!rule) return;
+    rule.times -= 1;
+    if (rule.delayMs > 0) await sleep(rule.delayMs);
+    const body = rule.body ?? { statusCode: rule.status, message: rule.status === 401 ? 'Unauthorized' : 'Internal server error' };
+    return reply.code(rule.status).send(body);
+  });
+
+  app.post('/__test__/fail', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const path = requireString(body, 'path');
+    const status = Number(body.status ?? 500);
+    if (!Number.isInteger(status) || status < 400 || status > 599) throw new HttpError(400, 'status must be 400-599');
+    failures.push({
+      path,
+      status,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      body: body.body,
+      delayMs: Math.max(0, Number(body.delayMs ?? 0) || 0),
+      times: Math.max(1, Number(body.times ?? 1) || 1),
+    });
+    return ok({ armed: true });
   });
 
   app.post('/__test__/reset', async () => {
     state.world = createWorld();
     seen.length = 0;
+    failures.length = 0;
     io.disconnectSockets(true);
     return ok({ reset: true });
   });

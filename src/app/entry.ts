@@ -1,3 +1,5 @@
+import './polyfills';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -8,6 +10,7 @@ import { BuildConfig } from '@/core/config';
 import { initI18n } from '@/i18n';
 
 import { getAppStore } from './appStore';
+import { loadAppFonts } from './fonts';
 import { AppRoot } from './AppRoot';
 
 export const APP_NAME = 'QuarVale';
@@ -15,6 +18,7 @@ export const APP_NAME = 'QuarVale';
 // Before the first screen, in this order.
 loadFirebase();
 initI18n();
+loadAppFonts();
 crash.init({ dsn: BuildConfig.SENTRY_DSN, tracesSampleRate: 1, environment: BuildConfig.ENV });
 getAppStore();
 // The splash stays over the restore of a stored sign-in; the signed-in navigator or the first signed-out

@@ -62,7 +62,7 @@ if (wants('jest')) {
 
 if (wants('e2e')) {
   const chromium = ensureChromium();
-  const built = run('web build', bin('expo'), ['export', '--platform', 'web']);
+  const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--clear']);
   check('web build', built);
   if (built) {
     const file = path.join(out, 'e2e.json');
