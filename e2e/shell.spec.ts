@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { API, requestsTo, resetWorld, watchErrors } from './helpers';
@@ -8,8 +11,13 @@ test.beforeEach(async ({ request }) => {
 
 test('the web build starts signed out without errors', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  const started = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Made just for Golf')).toBeVisible();
+  // Time to the first screen, read back by the benchmark.
+  const out = path.join(__dirname, '..', '.test-results');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'first-paint.json'), JSON.stringify({ ms: Date.now() - started }));
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });
