@@ -56,10 +56,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
   app.setNotFoundHandler((req, reply) =>
-    reply.code(404).send({ statusCode: 404, message: `Cannot ${req.method} ${req.url.split('?')[0]}`, error: 'Not Found' }),
+    reply
+      .code(404)
+      .send({ statusCode: 404, message: `Cannot ${req.method} ${req.url.split('?')[0]}`, error: 'Not Found' }),
   );
 
-  const io = new SocketServer(app.server, { path: '/socket.io', cors: { origin: true }, transports: ['websocket', 'polling'] });
+  const io = new SocketServer(app.server, {
+    path: '/socket.io',
+    cors: { origin: true },
+    transports: ['websocket', 'polling'],
+  });
   io.use((socket: Socket, next) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
     const userId = typeof token === 'string' ? state.world.tokens.get(token) : undefined;

@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../server';
-import { KNOWN_LOGIN } from '../world';
+import { setUpStandIn } from '../__testing__/standIn';
 
-let standIn: StandIn;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-afterAll(() => standIn.close());
+const fixture = setUpStandIn();
 
 const get = async (path: string, signedIn = true) => {
-  const res = await fetch(`${standIn.url}${path}`, signedIn ? { headers: { Authorization: `Bearer ${token}` } } : {});
+  const res = await fetch(
+    `${fixture.standIn.url}${path}`,
+    signedIn ? { headers: { Authorization: `Bearer ${fixture.token}` } } : {},
+  );
   return { status: res.status, body: await res.json() };
 };
 
@@ -46,7 +36,9 @@ describe('golf-course search', () => {
 
   test('decodes encoded text: an ampersand and an apostrophe in the search', async () => {
     const amp = await get(`/golf-courses/search?search=${encodeURIComponent('Golf & Country')}&state=IL`);
-    expect(amp.body.data.golfCourses.map((c: { golf_course: string }) => c.golf_course)).toEqual(['Cog Hill Golf & Country Club']);
+    expect(amp.body.data.golfCourses.map((c: { golf_course: string }) => c.golf_course)).toEqual([
+      'Cog Hill Golf & Country Club',
+    ]);
     const apos = await get(`/golf-courses/search?search=${encodeURIComponent("d'Alene")}&state=ID`);
     expect(apos.body.data.golfCourses).toHaveLength(1);
   });

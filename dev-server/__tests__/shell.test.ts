@@ -1,25 +1,12 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../server';
-import { KNOWN_LOGIN } from '../world';
+import { setUpStandIn } from '../__testing__/standIn';
 
-let standIn: StandIn;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-afterAll(() => standIn.close());
+const fixture = setUpStandIn();
 
 const report = (body: unknown, withToken = true) =>
-  fetch(`${standIn.url}/users/user/add-active-time`, {
+  fetch(`${fixture.standIn.url}/users/user/add-active-time`, {
     method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', ...(withToken ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', ...(withToken ? { Authorization: `Bearer ${fixture.token}` } : {}) },
     body: JSON.stringify(body),
   });
 

@@ -1,66 +1,70 @@
 /** @jest-environment node */
 import { io as connect } from 'socket.io-client';
 
-import { startStandIn, type StandIn } from '../server';
+import { setUpStandIn } from '../__testing__/standIn';
 import { KNOWN_LOGIN } from '../world';
 
-let standIn: StandIn;
-let token: string;
+const fixture = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-afterAll(() => standIn.close());
-
-const auth = () => ({ Authorization: `Bearer ${token}` });
+const auth = () => ({ Authorization: `Bearer ${fixture.token}` });
 
 test('bearer checks and the data envelope', async () => {
-  expect((await fetch(`${standIn.url}/users/me`)).status).toBe(401);
-  const bad = await fetch(`${standIn.url}/users/me`, { headers: { Authorization: 'Bearer nope' } });
+  expect((await fetch(`${fixture.standIn.url}/users/me`)).status).toBe(401);
+  const bad = await fetch(`${fixture.standIn.url}/users/me`, { headers: { Authorization: 'Bearer nope' } });
   expect(await bad.json()).toEqual({ statusCode: 401, message: 'Unauthorized', error: 'Unauthorized' });
-  const me = await (await fetch(`${standIn.url}/users/me`, { headers: auth() })).json();
+  const me = await (await fetch(`${fixture.standIn.url}/users/me`, { headers: auth() })).json();
   expect(me.data).toMatchObject({ email: KNOWN_LOGIN.email });
   expect(me.data.password).toBeUndefined();
-  const count = await (await fetch(`${standIn.url}/notifications/unread/count`, { headers: auth() })).json();
+  const count = await (await fetch(`${fixture.standIn.url}/notifications/unread/count`, { headers: auth() })).json();
   expect(count).toEqual({ data: { unreadCount: 3 } });
 });
 
 test('media upload answers a file name that is then served back', async () => {
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
-  const res = await fetch(`${standIn.url}/media/file`, { method: 'POST', headers: auth(), body: form });
+  const res = await fetch(`${fixture.standIn.url}/media/file`, { method: 'POST', headers: auth(), body: form });
   const { data } = await res.json();
   expect(data.fileName).toMatch(/\.png$/);
-  const file = await fetch(`${standIn.url}/files/${data.fileName}`);
+  const file = await fetch(`${fixture.standIn.url}/files/${data.fileName}`);
   expect(file.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
 
   const empty = new FormData();
   empty.append('other', 'x');
-  expect((await fetch(`${standIn.url}/media/file`, { method: 'POST', headers: auth(), body: empty })).status).toBe(400);
+  expect(
+    (await fetch(`${fixture.standIn.url}/media/file`, { method: 'POST', headers: auth(), body: empty })).status,
+  ).toBe(400);
 });
 
 test('CORS preflight names the headers the app sends', async () => {
-  const res = await fetch(`${standIn.url}/users/me`, {
+  const res = await fetch(`${fixture.standIn.url}/users/me`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,device-id,user-device' },
+    headers: {
+      Origin: 'http://127.0.0.1:8080',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization,device-id,user-device',
+    },
   });
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization.*device-id.*User-Device/);
 });
 
 test('the socket handshake needs a valid token', async () => {
-  const refused = connect(standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token: 'bad' }, reconnection: false });
+  const refused = connect(fixture.standIn.url, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    auth: { token: 'bad' },
+    reconnection: false,
+  });
   await expect(new Promise((_, reject) => refused.on('connect_error', reject))).rejects.toThrow('Unauthorized');
   refused.close();
 
-  const socket = connect(standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token }, reconnection: false });
+  const socket = connect(fixture.standIn.url, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    auth: { token: fixture.token },
+    reconnection: false,
+  });
   const hello = await new Promise<{ userId: string }>((resolve) => socket.on('connected', resolve));
   expect(hello.userId).toHaveLength(24);
   socket.close();

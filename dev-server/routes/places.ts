@@ -7,14 +7,57 @@ import { idFor } from '../world';
 // Golf-course and city look-ups: a fixed sample of US courses and cities, searched in memory.
 
 const STATE_NAMES: Record<string, string> = {
-  AK: 'Alaska', AL: 'Alabama', AR: 'Arkansas', AZ: 'Arizona', CA: 'California', CO: 'Colorado', CT: 'Connecticut',
-  DC: 'District of Columbia', DE: 'Delaware', FL: 'Florida', GA: 'Georgia', HI: 'Hawaii', IA: 'Iowa', ID: 'Idaho',
-  IL: 'Illinois', IN: 'Indiana', KS: 'Kansas', KY: 'Kentucky', LA: 'Louisiana', MA: 'Massachusetts', MD: 'Maryland',
-  ME: 'Maine', MI: 'Michigan', MN: 'Minnesota', MO: 'Missouri', MS: 'Mississippi', MT: 'Montana', NC: 'North Carolina',
-  ND: 'North Dakota', NE: 'Nebraska', NH: 'New Hampshire', NJ: 'New Jersey', NM: 'New Mexico', NV: 'Nevada', NY: 'New York',
-  OH: 'Ohio', OK: 'Oklahoma', OR: 'Oregon', PA: 'Pennsylvania', RI: 'Rhode Island', SC: 'South Carolina',
-  SD: 'South Dakota', TN: 'Tennessee', TX: 'Texas', UT: 'Utah', VA: 'Virginia', VT: 'Vermont', WA: 'Washington',
-  WI: 'Wisconsin', WV: 'West Virginia', WY: 'Wyoming',
+  AK: 'Alaska',
+  AL: 'Alabama',
+  AR: 'Arkansas',
+  AZ: 'Arizona',
+  CA: 'California',
+  CO: 'Colorado',
+  CT: 'Connecticut',
+  DC: 'District of Columbia',
+  DE: 'Delaware',
+  FL: 'Florida',
+  GA: 'Georgia',
+  HI: 'Hawaii',
+  IA: 'Iowa',
+  ID: 'Idaho',
+  IL: 'Illinois',
+  IN: 'Indiana',
+  KS: 'Kansas',
+  KY: 'Kentucky',
+  LA: 'Louisiana',
+  MA: 'Massachusetts',
+  MD: 'Maryland',
+  ME: 'Maine',
+  MI: 'Michigan',
+  MN: 'Minnesota',
+  MO: 'Missouri',
+  MS: 'Mississippi',
+  MT: 'Montana',
+  NC: 'North Carolina',
+  ND: 'North Dakota',
+  NE: 'Nebraska',
+  NH: 'New Hampshire',
+  NJ: 'New Jersey',
+  NM: 'New Mexico',
+  NV: 'Nevada',
+  NY: 'New York',
+  OH: 'Ohio',
+  OK: 'Oklahoma',
+  OR: 'Oregon',
+  PA: 'Pennsylvania',
+  RI: 'Rhode Island',
+  SC: 'South Carolina',
+  SD: 'South Dakota',
+  TN: 'Tennessee',
+  TX: 'Texas',
+  UT: 'Utah',
+  VA: 'Virginia',
+  VT: 'Vermont',
+  WA: 'Washington',
+  WI: 'Wisconsin',
+  WV: 'West Virginia',
+  WY: 'Wyoming',
 };
 
 export interface GolfCourse {
@@ -95,10 +138,54 @@ const COURSE_STATE = new Map<string, string>(GOLF_COURSES.map((course, i) => [co
 
 // Cities the sample golfers and courses live in, plus more of the same states; other states get their largest few.
 const CITIES: Record<string, string[]> = {
-  AZ: ['Chandler', 'Flagstaff', 'Fort McDowell', 'Gilbert', 'Glendale', 'Mesa', 'Phoenix', 'Scottsdale', 'Sedona', 'Tempe', 'Tucson'],
-  CA: ['Carlsbad', 'La Jolla', 'Los Angeles', 'Pacific Palisades', 'Palm Springs', 'Pebble Beach', 'Sacramento', 'San Diego', 'San Francisco', 'San Jose', 'Santa Barbara'],
-  CO: ['Aspen', 'Aurora', 'Boulder', 'Cherry Hills Village', 'Colorado Springs', 'Denver', 'Fort Collins', 'Littleton', 'Vail'],
-  FL: ['Jacksonville', 'Miami', 'Naples', 'Orlando', 'Palm Harbor', 'Ponte Vedra Beach', 'Sarasota', 'St. Augustine', 'Tampa'],
+  AZ: [
+    'Chandler',
+    'Flagstaff',
+    'Fort McDowell',
+    'Gilbert',
+    'Glendale',
+    'Mesa',
+    'Phoenix',
+    'Scottsdale',
+    'Sedona',
+    'Tempe',
+    'Tucson',
+  ],
+  CA: [
+    'Carlsbad',
+    'La Jolla',
+    'Los Angeles',
+    'Pacific Palisades',
+    'Palm Springs',
+    'Pebble Beach',
+    'Sacramento',
+    'San Diego',
+    'San Francisco',
+    'San Jose',
+    'Santa Barbara',
+  ],
+  CO: [
+    'Aspen',
+    'Aurora',
+    'Boulder',
+    'Cherry Hills Village',
+    'Colorado Springs',
+    'Denver',
+    'Fort Collins',
+    'Littleton',
+    'Vail',
+  ],
+  FL: [
+    'Jacksonville',
+    'Miami',
+    'Naples',
+    'Orlando',
+    'Palm Harbor',
+    'Ponte Vedra Beach',
+    'Sarasota',
+    'St. Augustine',
+    'Tampa',
+  ],
   GA: ['Athens', 'Atlanta', 'Augusta', 'Marietta', 'Savannah', 'St. Simons Island'],
   ID: ['Boise', "Coeur d'Alene", 'Idaho Falls', 'Meridian', 'Nampa', 'Sun Valley'],
   IL: ['Chicago', 'Evanston', 'Lemont', 'Medinah', 'Naperville', 'Peoria', 'Springfield'],
@@ -127,10 +214,10 @@ export interface CityRecord {
 export const CITY_RECORDS: readonly CityRecord[] = Object.freeze(
   Object.keys(CITIES)
     .sort()
-    .flatMap((stateCode) =>
-      CITIES[stateCode].map((name) => ({ stateCode, name })),
-    )
-    .map(({ stateCode, name }, i) => Object.freeze({ _id: idFor('city', i + 1), name, stateCode, countryCode: 'US' as const })),
+    .flatMap((stateCode) => CITIES[stateCode].map((name) => ({ stateCode, name })))
+    .map(({ stateCode, name }, i) =>
+      Object.freeze({ _id: idFor('city', i + 1), name, stateCode, countryCode: 'US' as const }),
+    ),
 );
 
 type Query = Record<string, unknown>;
@@ -200,7 +287,9 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
     const matches = GOLF_COURSES.filter((course) =>
       needle === ''
         ? true
-        : [course.golf_course, course.city, course.state, course.postalCode].some((field) => folded(field).includes(needle)),
+        : [course.golf_course, course.city, course.state, course.postalCode].some((field) =>
+            folded(field).includes(needle),
+          ),
     )
       .slice()
       .sort(byName);
@@ -220,7 +309,9 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
     const needle = folded(text(query, 'keyword') ?? '');
     const inState = CITY_RECORDS.filter((city) => city.stateCode === code);
     const starts = inState.filter((city) => folded(city.name).startsWith(needle));
-    const contains = inState.filter((city) => !folded(city.name).startsWith(needle) && folded(city.name).includes(needle));
+    const contains = inState.filter(
+      (city) => !folded(city.name).startsWith(needle) && folded(city.name).includes(needle),
+    );
     const matches = [...starts, ...contains];
     const items = matches.slice((page - 1) * limit, page * limit);
     return ok({ items, page, limit, total: matches.length });

@@ -34,7 +34,10 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     if (!rule) return;
     rule.times -= 1;
     if (rule.delayMs > 0) await sleep(rule.delayMs);
-    const body = rule.body ?? { statusCode: rule.status, message: rule.status === 401 ? 'Unauthorized' : 'Internal server error' };
+    const body = rule.body ?? {
+      statusCode: rule.status,
+      message: rule.status === 401 ? 'Unauthorized' : 'Internal server error',
+    };
     return reply.code(rule.status).send(body);
   });
 

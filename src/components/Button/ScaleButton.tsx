@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nativeDriverAllowed } from './nativeDriver';
+import { NATIVE_ANIMATIONS } from '../Loading/nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -39,7 +39,7 @@ function ScaleButtonBase({
   ...rest
 }: ScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const native = useNativeDriver && nativeDriverAllowed();
+  const native = useNativeDriver && NATIVE_ANIMATIONS;
 
   const springTo = useCallback(
     (toValue: number) => {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriverAllowed } from '@/components/Button/nativeDriver';
+import { NATIVE_ANIMATIONS } from '@/components/Loading/nativeDriver';
 
 /**
  * Runs 0 → 1 over `duration` each time `phase` changes (and on mount); calls `onEnd` only when a
@@ -20,7 +20,7 @@ export function useProgress(phase: unknown, duration: number, onEnd?: () => void
       toValue: 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver: nativeDriverAllowed(),
+      useNativeDriver: NATIVE_ANIMATIONS,
     });
     run.start(({ finished }) => {
       if (finished) onEndRef.current?.();

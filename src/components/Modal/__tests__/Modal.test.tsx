@@ -11,7 +11,7 @@ import { CommonUtils } from '@/core/utils';
 import { Modal, ModalSessionProvider } from '..';
 
 // Under jest the native animation driver reports the end of a fade at once; the JS driver keeps real durations.
-jest.mock('@/components/Button/nativeDriver', () => ({ nativeDriverAllowed: () => false }));
+jest.mock('@/components/Loading/nativeDriver', () => ({ NATIVE_ANIMATIONS: false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
