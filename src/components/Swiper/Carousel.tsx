@@ -82,6 +82,8 @@ function CarouselBase({
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
   const scroller = useRef<ScrollView>(null);
   const current = useRef(index);
+  // The page a programmatic move is heading for: the pages it glides past on the way are not "reached".
+  const heading = useRef<number | null>(null);
 
   const boxStyle = useMemo(() => [styles.box, height !== undefined ? { height } : { flex: 1 }, style], [height, style]);
   const pageStyle = useMemo(() => ({ width, height: height ?? '100%' }) as ViewStyle, [width, height]);
@@ -105,6 +107,7 @@ function CarouselBase({
     (target: number, animated = true) => {
       if (count === 0) return;
       const next = loop ? ((target % count) + count) % count : Math.min(Math.max(target, 0), count - 1);
+      heading.current = animated && next !== current.current ? next : null;
       scroller.current?.scrollTo({ x: next * width, y: 0, animated });
       // The browser reports no end of a glide, so the page is taken as reached at once.
       settle(next);
@@ -118,10 +121,19 @@ function CarouselBase({
     [scrollTo],
   );
 
+  // A finger on the pages takes over from any programmatic move.
+  const onDrag = useCallback(() => {
+    heading.current = null;
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const next = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (heading.current !== null) {
+        if (next !== heading.current) return;
+        heading.current = null;
+      }
       if (next >= 0 && next < count) settle(next);
     },
     [width, count, settle],
@@ -146,6 +158,7 @@ function CarouselBase({
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onDrag}
         scrollEventThrottle={16}
         contentOffset={{ x: index * width, y: 0 }}
       >

@@ -83,6 +83,10 @@ test('the first start walks the four slides; finishing stores the flag and repla
   // Swiping back to slide 1 hides the dots; swiping on to the last page shows them again.
   const slider = screen.UNSAFE_getByType(ScrollView);
   const width = Dimensions.get('window').width;
+  // Pages glided past on the way to a dot's slide do not count as reached.
+  fireEvent.scroll(slider, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(selected()).toStrictEqual([false, false, true]);
+  fireEvent(slider, 'scrollBeginDrag');
   fireEvent.scroll(slider, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
   expect(dots()).toHaveLength(0);
   fireEvent.scroll(slider, { nativeEvent: { contentOffset: { x: 3 * width, y: 0 } } });
