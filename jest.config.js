@@ -21,6 +21,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       transform: { '\\.mjs$': ['babel-jest', babelOpts] },
       setupFiles: ['./jest.setup.js', './jest.native-mocks.js'],
+      setupFilesAfterEnv: ['./jest.after-env.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
