@@ -21,6 +21,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories are hoisted above the imports, so they load modules with require().
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', jest: 'readonly', console: 'readonly' } },
   },

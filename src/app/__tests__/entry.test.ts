@@ -24,7 +24,7 @@ test('start-up loads the SDKs, starts crash reports and registers the root under
   });
 
   // Start-up runs when the entry module loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   require('../entry');
 
   expect(order).toStrictEqual(['firebase', 'crash', 'register']);

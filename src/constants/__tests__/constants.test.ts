@@ -196,7 +196,7 @@ describe('small tables', () => {
 
 describe('OneSignalConfig', () => {
   it('reads the push app id from the build configuration', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const { BuildConfig } = require('@/core/config/env');
     expect(OneSignalConfig.ONE_SIGNAL_ID).toBe(BuildConfig.ONESIGNAL_APP_ID);
   });

@@ -23,7 +23,7 @@ const mockManipulate = jest.fn(async (_uri: string, actions: { resize: { width: 
 }));
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: mockManipulate, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 const browser = {
   secureStore: () => require('../secureStore.ts').secureStore as SecureStoreAdapter,
   location: () => require('../location.ts').location as LocationAdapter,
@@ -32,7 +32,7 @@ const browser = {
   links: () => require('../links.ts').links as LinksAdapter,
   device: () => require('../device.ts').device as DeviceAdapter,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 
 function withGlobal<T>(name: string, value: unknown, run: () => Promise<T>): Promise<T> {
   const had = Object.prototype.hasOwnProperty.call(globalThis, name);

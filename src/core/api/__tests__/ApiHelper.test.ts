@@ -12,32 +12,23 @@ import { ApiHelper } from '../ApiHelper';
 import { HeaderBuilder } from '../HeaderBuilder';
 import { indexedQuery } from '../query';
 import { RequestBuilder } from '../RequestBuilder';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 // API_URL points at the loopback server started below.
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv.apiUrl;
-    },
-    get PUBLIC_BUCKET_URL() {
-      return `${mockEnv.apiUrl}/files`;
-    },
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
 const TOKEN = 'tok-3f9a';
 const HTML_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 type Route = (req: http.IncomingMessage, res: http.ServerResponse, body: string) => void;
-const json = (status: number, payload: string): Route => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(payload);
-};
+const json =
+  (status: number, payload: string): Route =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(payload);
+  };
 const routes: Record<string, Route> = {
   '/fail/401': json(401, JSON.stringify({ statusCode: 401, message: 'Unauthorized' })),
   '/fail/400': json(400, JSON.stringify({ message: 'EMAIL_NOT_FOUND' })),
@@ -69,7 +60,12 @@ const routes: Record<string, Route> = {
 };
 // Anything else echoes the request inside the { data } envelope.
 const echo: Route = (req, res, body) =>
-  json(200, JSON.stringify({ data: { method: req.method, url: req.url, headers: req.headers, body: body ? JSON.parse(body) : null } }))(req, res, body);
+  json(
+    200,
+    JSON.stringify({
+      data: { method: req.method, url: req.url, headers: req.headers, body: body ? JSON.parse(body) : null },
+    }),
+  )(req, res, body);
 
 let server: http.Server;
 let base: string;
@@ -83,7 +79,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  mockEnv.apiUrl = base;
+  testServer.apiUrl = base;
   // A port that was just free: connecting to it is refused.
   const probe = http.createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
@@ -117,7 +113,11 @@ const failureOf = (promise: Promise<unknown>) =>
 describe('ApiHelper success road', () => {
   test('a service request carries the builder URL and the HeaderBuilder headers and yields the envelope', async () => {
     const headers = await signedIn();
-    const { url } = new RequestBuilder().endpoint(Endpoint.GET_DISCOVER).method(Method.GET).data({ page: 2, ids: ['a', 'b'] }).build();
+    const { url } = new RequestBuilder()
+      .endpoint(Endpoint.GET_DISCOVER)
+      .method(Method.GET)
+      .data({ page: 2, ids: ['a', 'b'] })
+      .build();
     const response = await ApiHelper.shared().get(url, { headers });
     expect(response.status).toBe(200);
     const echoed = response.data.data;
@@ -158,7 +158,9 @@ describe('ApiHelper success road', () => {
     const plain = await ApiHelper.shared().get(`${base}/list`, { headers, params });
     expect(plain.data.data.url).toBe('/list?page=1&sorts=name&sorts=age&keyword=a%20b%26c&isFriend=true');
     const indexed = await ApiHelper.shared().get(`${base}/list`, { headers, params, paramsSerializer: indexedQuery });
-    expect(indexed.data.data.url).toBe('/list?page=1&sorts%5B0%5D=name&sorts%5B1%5D=age&keyword=a%20b%26c&isFriend=true');
+    expect(indexed.data.data.url).toBe(
+      '/list?page=1&sorts%5B0%5D=name&sorts%5B1%5D=age&keyword=a%20b%26c&isFriend=true',
+    );
   });
 
   test('a 200 answer that is not JSON passes through unchanged', async () => {
@@ -167,7 +169,9 @@ describe('ApiHelper success road', () => {
   });
 
   test('the time-out is 60 s', () => {
-    expect((ApiHelper.shared() as unknown as { client: { defaults: { timeout: number } } }).client.defaults.timeout).toBe(60000);
+    expect(
+      (ApiHelper.shared() as unknown as { client: { defaults: { timeout: number } } }).client.defaults.timeout,
+    ).toBe(60000);
   });
 });
 
@@ -185,7 +189,9 @@ describe('ApiHelper failure mapping', () => {
   });
 
   test('"Bearer " with nothing after it does not count as signed in', async () => {
-    const failure = await failureOf(ApiHelper.shared().get(`${base}/fail/401`, { headers: { Authorization: 'Bearer ' } }));
+    const failure = await failureOf(
+      ApiHelper.shared().get(`${base}/fail/401`, { headers: { Authorization: 'Bearer ' } }),
+    );
     expect(failure).toEqual({ statusCode: 401, message: 'Unauthorized' });
   });
 
@@ -210,7 +216,10 @@ describe('ApiHelper failure mapping', () => {
     ['/fail/500-empty-record', 500, {}],
     ['/fail/500-no-message', 500, { statusCode: 500 }],
   ])('%s: a malformed answer rejects with a record carrying a message', async (path, status, extra) => {
-    const failure = (await failureOf(ApiHelper.shared().get(base + path, { headers: await signedIn() }))) as Record<string, unknown>;
+    const failure = (await failureOf(ApiHelper.shared().get(base + path, { headers: await signedIn() }))) as Record<
+      string,
+      unknown
+    >;
     expect(Object.prototype.toString.call(failure)).toBe('[object Object]');
     expect(failure).toMatchObject({ ...extra, message: `Request failed with status code ${status}` });
     if (path !== '/fail/500-no-message') expect(failure.status).toBe(status);

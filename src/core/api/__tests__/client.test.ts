@@ -5,18 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { Endpoint } from '@/constants';
 
 import { buildMediaUrl, buildVideoUrl, originOf } from '../urls';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv.apiUrl;
-    },
-    PUBLIC_BUCKET_URL: 'https://files.example.test/bucket',
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+testServer.bucketUrl = 'https://files.example.test/bucket';
 
 let server: http.Server;
 let base: string;
@@ -39,9 +31,9 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   // A base URL with a path, as a real deployment behind a prefix has.
-  mockEnv.apiUrl = `${base}/api`;
+  testServer.apiUrl = `${base}/api`;
   // Loaded only now: the addresses are fixed when the module loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   client = require('../client');
 });
 
@@ -97,7 +89,9 @@ describe('derived addresses', () => {
 
   test('media URL rule', () => {
     expect(client.mediaUrl('a1b2.jpg')).toBe('https://files.example.test/bucket/a1b2.jpg');
-    expect(client.videoUrl('v9.mp4')).toBe('https://files.example.test/bucket/v9.mp4/ik-master.m3u8?tr=sr-480_720_1080');
+    expect(client.videoUrl('v9.mp4')).toBe(
+      'https://files.example.test/bucket/v9.mp4/ik-master.m3u8?tr=sr-480_720_1080',
+    );
   });
 
   test.each([

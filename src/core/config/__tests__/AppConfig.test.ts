@@ -35,7 +35,7 @@ beforeEach(() => {
   mockStore.reads = 0;
   mockStore.fail = false;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
+     
     AppConfig = require('../AppConfig').AppConfig;
   });
 });
@@ -112,7 +112,7 @@ describe('current user', () => {
     await AppConfig.shared().setCurrentUser(user);
     expect(mockStore.values.get('CURRENT_USER')).toBe(JSON.stringify(user));
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
+       
       AppConfig = require('../AppConfig').AppConfig;
     });
     expect(await AppConfig.shared().getCurrentUser()).toEqual(user);

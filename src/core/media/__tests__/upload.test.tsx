@@ -12,6 +12,7 @@ import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { AppConfig } from '@/core/config';
 
 import { restoreNodeWebGlobals } from '../__testing__/nodeWebGlobals';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 restoreNodeWebGlobals();
 
@@ -19,17 +20,8 @@ restoreNodeWebGlobals();
 jest.mock('../uploadPart', () => jest.requireActual('../uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv.apiUrl;
-    },
-    PUBLIC_BUCKET_URL: 'http://127.0.0.1:9/files',
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+testServer.bucketUrl = 'http://127.0.0.1:9/files';
 
 type Canned = { status: number; type: string; body: string } | 'hang' | null;
 
@@ -60,8 +52,8 @@ beforeAll(async () => {
     req.pipe(upstream);
   });
   await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
-  mockEnv.apiUrl = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  testServer.apiUrl = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+   
   media = require('..');
 });
 
@@ -72,7 +64,8 @@ afterAll(async () => {
 });
 
 const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
-const blobUri = (bytes: number[] = PNG, type = 'image/png') => URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
+const blobUri = (bytes: number[] = PNG, type = 'image/png') =>
+  URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
 const picked = (uri = blobUri()) => ({ uri, type: 'image/png', fileName: 'hole-7.png', fileSize: PNG.length });
 
 async function signIn() {
@@ -103,14 +96,19 @@ test('a library pick is posted as the part "file" and its stored name comes back
   expect(result.current[0]).toMatchObject({ loading: false, asset: { fileName: 'hole-7.png' } });
   const { fileName } = result.current[0];
   expect(fileName).toMatch(/\.png$/);
-  expect(fake.calls).toEqual([{ source: 'library', options: { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 } }]);
+  expect(fake.calls).toEqual([
+    { source: 'library', options: { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 } },
+  ]);
   expect(toastTexts()).toEqual([]);
 
   // The server kept the very bytes under that name.
   const stored = await fetch(`${standIn.url}/files/${fileName}`);
   expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual(PNG);
   const [seen] = (await (await fetch(`${standIn.url}/__test__/requests?path=/media/file`)).json()).data.slice(-1);
-  expect(seen.headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer \S+$/) });
+  expect(seen.headers).toMatchObject({
+    accept: 'application/json',
+    authorization: expect.stringMatching(/^Bearer \S+$/),
+  });
   // The multipart type with its boundary came from the platform, not from us.
   expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 });
@@ -142,9 +140,9 @@ describe('every answer but a 2xx with a file name is a failure', () => {
   test('a server that never answers is given up after the time-out', async () => {
     canned = 'hang';
     const started = Date.now();
-    await expect(media.uploadMedia({ uri: blobUri(), type: 'image/png', name: 'slow.png' }, { timeoutMs: 300 })).rejects.toThrow(
-      'The upload timed out',
-    );
+    await expect(
+      media.uploadMedia({ uri: blobUri(), type: 'image/png', name: 'slow.png' }, { timeoutMs: 300 }),
+    ).rejects.toThrow('The upload timed out');
     expect(Date.now() - started).toBeLessThan(5000);
     expect(media.MEDIA_UPLOAD_TIMEOUT_MS).toBe(60000);
   });

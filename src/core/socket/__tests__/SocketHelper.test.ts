@@ -5,19 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { SocketEmitEvent, SocketOnEvent } from '@/constants/socket';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 // API_URL with a path: the socket must still reach the default namespace at the origin.
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv.apiUrl;
-    },
-    PUBLIC_BUCKET_URL: '',
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+testServer.bucketUrl = '';
 
 type Helper = typeof import('../SocketHelper').SocketHelper;
 
@@ -55,7 +47,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  mockEnv.apiUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}/api/v1`;
+  testServer.apiUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}/api/v1`;
 });
 
 afterAll(async () => {
@@ -68,7 +60,7 @@ beforeEach(() => {
   connections = [];
   emptyEmitArgs = undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
+     
     SocketHelper = require('../SocketHelper').SocketHelper;
   });
 });
@@ -98,7 +90,12 @@ test('connects to the origin with the token in the handshake, on the default nam
   expect(connections).toHaveLength(1);
   expect(connections[0].handshake.auth).toEqual({ token: 'token-a' });
   expect(connections[0].nsp.name).toBe('/');
-  expect(SocketHelper.status()).toMatchObject({ connected: true, disconnected: false, active: true, id: expect.any(String) });
+  expect(SocketHelper.status()).toMatchObject({
+    connected: true,
+    disconnected: false,
+    active: true,
+    id: expect.any(String),
+  });
 });
 
 test('listeners registered before connect and while connecting receive events', async () => {
@@ -121,7 +118,9 @@ test('listeners registered before connect and while connecting receive events', 
 test('emit sends an acknowledgement callback; the caller may read it, events without payload send none', async () => {
   SocketHelper.connect('token-a');
   await connected();
-  const ack = await new Promise((resolve) => SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c7' }, resolve));
+  const ack = await new Promise((resolve) =>
+    SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c7' }, resolve),
+  );
   expect(ack).toEqual({ ok: true, payload: { conversationId: 'c7' } });
 
   SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION_LIST);

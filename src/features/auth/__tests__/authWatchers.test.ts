@@ -18,28 +18,16 @@ import { AppEvents, AuthEvent } from '../events';
 import { abandonPhoneCheck, nextSignInStep, SignInFlow } from '../flow';
 import * as AuthService from '../services';
 import { checkUserExists } from '../services/direct';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    // Read before the server has started by modules that keep the address.
-    get API_URL() {
-      return mockEnv?.apiUrl ?? 'http://127.0.0.1:9';
-    },
-    get PUBLIC_BUCKET_URL() {
-      return `${mockEnv?.apiUrl ?? 'http://127.0.0.1:9'}/files`;
-    },
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  mockEnv.apiUrl = standIn.url;
+  testServer.apiUrl = standIn.url;
   apiClient.defaults.baseURL = `${standIn.url}/`;
 });
 afterAll(() => standIn.close());

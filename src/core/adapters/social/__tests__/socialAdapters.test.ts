@@ -152,14 +152,14 @@ describe('phone forms', () => {
 });
 
 describe('browser stand-ins', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+   
   const browser = {
     apple: () => require('../apple.ts').appleSignIn as AppleSignInAdapter,
     facebook: () => require('../facebook.ts').facebookLogin as FacebookLoginAdapter,
     google: () => require('../google.ts').googleSignIn as GoogleSignInAdapter,
     tiktok: () => require('../tiktok.ts').tiktokSignIn as TikTokAdapter,
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
 
   let answer: string | null;
   beforeEach(() => {

@@ -5,22 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { push } from '@/core/adapters/push';
 import { AppConfig } from '@/core/config';
 import { CommonAction, createStore, type AppStore } from '@/store';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv.apiUrl;
-    },
-    get PUBLIC_BUCKET_URL() {
-      return `${mockEnv.apiUrl}/files`;
-    },
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
 interface Seen {
   method?: string;
@@ -48,7 +37,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockEnv.apiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  testServer.apiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 

@@ -29,22 +29,11 @@ import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { VerificationPhoneNumberScreen } from '../VerificationPhoneNumberScreen';
 import { VerificationRegisterScreen } from '../VerificationRegisterScreen';
 import { VerifyPhoneNumberSNSScreen } from '../VerifyPhoneNumberSNSScreen';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const mockEnv = { apiUrl: 'http://127.0.0.1:9' };
-jest.mock('@/core/config/env', () => ({
-  BuildConfig: {
-    get API_URL() {
-      return mockEnv?.apiUrl ?? 'http://127.0.0.1:9';
-    },
-    get PUBLIC_BUCKET_URL() {
-      return `${mockEnv?.apiUrl ?? 'http://127.0.0.1:9'}/files`;
-    },
-    ENV: 'test',
-  },
-  isDevelopmentBuild: () => true,
-}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
 // Real timers: the stand-in answers over loopback and the cards keep their 500 ms opening lock.
 configure({ asyncUtilTimeout: 8000 });
@@ -53,7 +42,7 @@ jest.setTimeout(60000);
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  mockEnv.apiUrl = standIn.url;
+  testServer.apiUrl = standIn.url;
   apiClient.defaults.baseURL = `${standIn.url}/`;
 });
 afterAll(() => standIn.close());
@@ -170,38 +159,59 @@ describe('registration', () => {
   });
 
   test.each([
-    ['the e-mail', KNOWN_LOGIN.email, '555 300 1234', 'Your email is already in use, please use another email to create your account!'],
-    ['the phone', 'fresh@quarvale.app', '555 200 0000', 'Your Phone number is already in use, please use another phone number'],
+    [
+      'the e-mail',
+      KNOWN_LOGIN.email,
+      '555 300 1234',
+      'Your email is already in use, please use another email to create your account!',
+    ],
+    [
+      'the phone',
+      'fresh@quarvale.app',
+      '555 200 0000',
+      'Your Phone number is already in use, please use another phone number',
+    ],
     [
       'both',
       KNOWN_LOGIN.email,
       '555 200 0000',
       'Your account already exists, If you forgot your password please use forgot password to activate your account. Thank you!',
     ],
-  ])('%s taken: refused before any code is sent, the password never leaves the form', async (_label, email, phone, message) => {
-    const post = jest.spyOn(apiClient, 'post');
-    const { currentRoute } = renderStack([{ name: 'Register' }]);
-    await fillRegistration({ name: 'New Golfer', email, phone, password: 'Fairway123!' });
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text2: message })]));
-    expect(post).toHaveBeenCalledWith('/v2/users/exists', { name: 'New Golfer', email, phone, influencerCode: '' });
-    post.mockRestore();
-    expect(currentRoute()).toBe('Register');
-    expect(await requests('/auth/send-otp')).toHaveLength(0);
-    expect(SignInFlow.registration()).toBeNull();
-    expect(store.getState().commonState.loading).toBe(false);
-  });
+  ])(
+    '%s taken: refused before any code is sent, the password never leaves the form',
+    async (_label, email, phone, message) => {
+      const post = jest.spyOn(apiClient, 'post');
+      const { currentRoute } = renderStack([{ name: 'Register' }]);
+      await fillRegistration({ name: 'New Golfer', email, phone, password: 'Fairway123!' });
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text2: message })]));
+      expect(post).toHaveBeenCalledWith('/v2/users/exists', { name: 'New Golfer', email, phone, influencerCode: '' });
+      post.mockRestore();
+      expect(currentRoute()).toBe('Register');
+      expect(await requests('/auth/send-otp')).toHaveLength(0);
+      expect(SignInFlow.registration()).toBeNull();
+      expect(store.getState().commonState.loading).toBe(false);
+    },
+  );
 
   test('an existence check without an answer shows the common error and keeps the form', async () => {
     const post = jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
     const { currentRoute } = renderStack([{ name: 'Register' }]);
-    await fillRegistration({ name: 'New Golfer', email: 'fresh@quarvale.app', phone: '555 300 1234', password: 'Fairway123!' });
+    await fillRegistration({
+      name: 'New Golfer',
+      email: 'fresh@quarvale.app',
+      phone: '555 300 1234',
+      password: 'Fairway123!',
+    });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() =>
       expect(toasts()).toEqual([
-        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Oops! Something went wrong, sorry for this inconvenience please try again',
+        }),
       ]),
     );
     post.mockRestore();
@@ -212,7 +222,12 @@ describe('registration', () => {
 
   test('register → SMS code → signed in; a wrong code marks the cells until the next try', async () => {
     const { login, navigation, currentRoute } = renderStack([{ name: 'Register' }]);
-    await fillRegistration({ name: 'New Golfer', email: 'new.golfer@quarvale.app', phone: '555 300 1234', password: 'Fairway123!' });
+    await fillRegistration({
+      name: 'New Golfer',
+      email: 'new.golfer@quarvale.app',
+      phone: '555 300 1234',
+      password: 'Fairway123!',
+    });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
@@ -271,19 +286,24 @@ describe('phone check', () => {
   test.each([
     ['the code screen', 'VerificationPhoneNumber' as const, true],
     ['the phone screen', 'VerificationPhoneNumberSNS' as const, false],
-  ])('leaving %s unfinished drops the cached token and user and the plain client\'s token', async (_label, name, withPhone) => {
-    const { token } = await signInUnverified(withPhone);
-    setClientToken(token);
-    const { currentRoute, navigation } = renderStack([{ name, params: withPhone ? { isVerifySNSPhone: true } : undefined }]);
-    await screen.findByText(withPhone ? 'Almost there' : 'Security Check: Verify Phone Number');
-    // The back button, the hardware back or the back gesture.
-    act(() => navigation.goBack());
-    expect(await screen.findByText('Login stub')).toBeTruthy();
-    expect(currentRoute()).toBe('Login');
-    await waitFor(async () => expect(await AppConfig.shared().getToken()).toBeNull());
-    expect(await AppConfig.shared().getCurrentUser()).toBeNull();
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-  });
+  ])(
+    "leaving %s unfinished drops the cached token and user and the plain client's token",
+    async (_label, name, withPhone) => {
+      const { token } = await signInUnverified(withPhone);
+      setClientToken(token);
+      const { currentRoute, navigation } = renderStack([
+        { name, params: withPhone ? { isVerifySNSPhone: true } : undefined },
+      ]);
+      await screen.findByText(withPhone ? 'Almost there' : 'Security Check: Verify Phone Number');
+      // The back button, the hardware back or the back gesture.
+      act(() => navigation.goBack());
+      expect(await screen.findByText('Login stub')).toBeTruthy();
+      expect(currentRoute()).toBe('Login');
+      await waitFor(async () => expect(await AppConfig.shared().getToken()).toBeNull());
+      expect(await AppConfig.shared().getCurrentUser()).toBeNull();
+      expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    },
+  );
 
   test('phone screen: waits for the saved phone, stays on a refusal, then the code goes to the typed number', async () => {
     const { token, user } = await signInUnverified(false);
@@ -360,7 +380,10 @@ describe('forgot and reset password', () => {
         text2: 'Your password has been reset successfully. Please log in with your new password.',
       }),
     );
-    const signIn = await axios.post(`${standIn.url}/auth/login`, { email: KNOWN_LOGIN.email, password: 'NewFairway1!' });
+    const signIn = await axios.post(`${standIn.url}/auth/login`, {
+      email: KNOWN_LOGIN.email,
+      password: 'NewFairway1!',
+    });
     expect(signIn.data.data.accessToken).toEqual(expect.any(String));
   });
 
@@ -378,7 +401,10 @@ describe('forgot and reset password', () => {
 
 test.each([
   ['the code screen without values', { name: 'VerificationPhoneNumber' as const }],
-  ['the phone check without a sign-in', { name: 'VerificationPhoneNumber' as const, params: { isVerifySNSPhone: true } }],
+  [
+    'the phone check without a sign-in',
+    { name: 'VerificationPhoneNumber' as const, params: { isVerifySNSPhone: true } },
+  ],
   ['the phone screen without a sign-in', { name: 'VerificationPhoneNumberSNS' as const }],
   ['the reset screen without an address', { name: 'ResetPassword' as const }],
   ['the unused registration code route', { name: 'VerificationRegister' as const }],
