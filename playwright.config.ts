@@ -3,7 +3,9 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./scripts/chromium');
 
-const API_PORT = 4000;
+// Overridable so several builds can be tried side by side (the web build must be exported with the same API_URL).
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
 export default defineConfig({
@@ -34,12 +36,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-server/index.ts',
+      env: { STANDIN_PORT: String(API_PORT) },
       url: `http://127.0.0.1:${API_PORT}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-web.js dist`,
+      command: `node scripts/serve-web.js ${WEB_DIR}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: String(WEB_PORT) },

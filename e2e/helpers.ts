@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:4000';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
 
 export async function resetWorld(request: APIRequestContext) {
   const res = await request.post(`${API}/__test__/reset`);

@@ -1,5 +1,9 @@
 import type { AppAction, ReducerMap } from '@/store/types';
 
+import { matchCommentsReducer } from '../comments';
+
+export { matchCommentsReducer };
+
 // Each slice starts empty and keeps its state until the feature applies its own actions.
 const matchesStateInitial: Record<string, unknown> = {};
 export const matchesReducer = (
@@ -16,12 +20,6 @@ export const matchReducer = (
 const playerMatchesStateInitial: Record<string, unknown> = {};
 export const playerMatchesReducer = (
   state: Record<string, unknown> = playerMatchesStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
-const matchCommentsStateInitial: Record<string, unknown> = {};
-export const matchCommentsReducer = (
-  state: Record<string, unknown> = matchCommentsStateInitial,
   _action: AppAction,
 ): Record<string, unknown> => state;
 

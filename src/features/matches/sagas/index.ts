@@ -1,6 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import {
+  watchGetMatchComments,
+  watchAddMatchComment,
+  watchReplyComment,
+  watchUpdateComment,
+  watchDeleteComment,
+  watchHideMatchComment,
+  watchUnhideComment,
+  watchReportMatchComment,
+  watchDeleteReply,
+  watchReportReply,
+  watchHideReply,
+  watchUnhideReply,
+} from '../comments';
+
+export {
+  watchGetMatchComments,
+  watchAddMatchComment,
+  watchReplyComment,
+  watchUpdateComment,
+  watchDeleteComment,
+  watchHideMatchComment,
+  watchUnhideComment,
+  watchReportMatchComment,
+  watchDeleteReply,
+  watchReportReply,
+  watchHideReply,
+  watchUnhideReply,
+};
+
 // Watchers not built yet take no action and end at once, so they cannot fail.
 
 export function* watchGetMatches(): SagaIterator {}
@@ -18,18 +48,6 @@ export function* watchDeleteMatch(): SagaIterator {}
 export function* watchAddFriend(): SagaIterator {}
 export function* watchRemovePlayer(): SagaIterator {}
 export function* watchGetJoinRequests(): SagaIterator {}
-export function* watchGetMatchComments(): SagaIterator {}
-export function* watchAddMatchComment(): SagaIterator {}
-export function* watchReplyComment(): SagaIterator {}
-export function* watchUpdateComment(): SagaIterator {}
-export function* watchDeleteComment(): SagaIterator {}
-export function* watchHideMatchComment(): SagaIterator {}
-export function* watchUnhideComment(): SagaIterator {}
-export function* watchReportMatchComment(): SagaIterator {}
-export function* watchDeleteReply(): SagaIterator {}
-export function* watchReportReply(): SagaIterator {}
-export function* watchHideReply(): SagaIterator {}
-export function* watchUnhideReply(): SagaIterator {}
 export function* watchGetUserJoinedMatches(): SagaIterator {}
 
 /** Watcher root of tee times: starts its watchers side by side. */
