@@ -1,14 +1,18 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StoredUser, World } from './world';
 
+// The app's toast shows a failure's `error` before its `message`, so a refusal carries its readable text in
+// both; only a 401 keeps the bare word, which the app treats as an expired session.
 export class HttpError extends Error {
+  readonly error: string;
   constructor(
     readonly statusCode: number,
     message: string,
-    readonly error = statusCode === 401 ? 'Unauthorized' : statusCode === 404 ? 'Not Found' : 'Bad Request',
+    error?: string,
   ) {
     super(message);
+    this.error = error ?? (statusCode === 401 ? 'Unauthorized' : message);
   }
 }
 
@@ -45,4 +49,21 @@ export function optionalString(body: unknown, field: string): string | undefined
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new HttpError(400, `${field} must be a string`);
   return value;
+}
+
+/**
+ * The app names the JSON content type on every call, body-less POSTs, PUTs and DELETEs included (join, leave,
+ * follow, delete …), as its real server accepts; Fastify's own parser refuses an empty JSON body.
+ */
+export function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Body is not valid JSON'), undefined);
+    }
+  });
 }

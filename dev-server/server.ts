@@ -3,10 +3,14 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { HttpError, sendError } from './http';
+import { acceptEmptyJson, HttpError, sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerGroupRoutes } from './routes/groups';
 import { registerCoreRoutes } from './routes/core';
+import { registerMatchCommentRoutes } from './routes/matchComments';
+import { registerMatchRoutes } from './routes/matches';
 import { registerPlaceRoutes } from './routes/places';
+import { registerPlayerRoutes } from './routes/players';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestRoutes } from './routes/testing';
 import { createWorld, type World } from './world';
@@ -44,6 +48,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     // A wildcard does not cover Authorization, so name every header the app sends.
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'device-id', 'User-Device'],
   });
+  acceptEmptyJson(app);
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 1 } });
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
@@ -52,7 +57,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return reply.code(statusCode).send({
       statusCode,
       message: statusCode >= 500 ? 'Internal server error' : err.message,
-      error: statusCode >= 500 ? 'Internal Server Error' : 'Bad Request',
+      error: statusCode >= 500 ? 'Internal Server Error' : err.message,
     });
   });
   app.setNotFoundHandler((req, reply) =>
@@ -81,8 +86,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ctx: RouteContext = { app, io, state };
   registerCoreRoutes(ctx);
   registerAuthRoutes(ctx);
+  registerGroupRoutes(ctx);
   registerPlaceRoutes(ctx);
+  registerPlayerRoutes(ctx);
   registerShellRoutes(ctx);
+  registerMatchRoutes(ctx);
+  registerMatchCommentRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

@@ -23,7 +23,7 @@ export interface StoredUser {
   coverImage: string;
   state: string;
   city: string;
-  zipCode: string;
+  zip: string;
   birthday: string;
   age: number;
   gender: string;
@@ -96,7 +96,7 @@ function seedUsers(): StoredUser[] {
     coverImage: '',
     state,
     city,
-    zipCode: String(85250 + i),
+    zip: String(85250 + i),
     birthday: new Date(Date.UTC(2026 - age, i % 12, 10)).toISOString(),
     age,
     gender,
@@ -153,7 +153,7 @@ export function createUser(world: World, fields: Partial<StoredUser> & { name: s
     coverImage: '',
     state: '',
     city: '',
-    zipCode: '',
+    zip: '',
     birthday: '',
     age: 0,
     gender: '',

@@ -12,6 +12,15 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { ScreenBottomTabBar } from '../navigation/ScreenBottomTabBar';
 import { badgeText } from '../navigation/tabs';
 
+// The navigators are under test here, not the feature screens: every tab and page shows its placeholder.
+jest.mock('../navigation/screens', () => {
+  const actual = jest.requireActual('../navigation/screens');
+  const { PlaceholderScreen } = jest.requireActual('../placeholders');
+  const placeholders = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((route) => [route, PlaceholderScreen]));
+  return { ...actual, TAB_SCREENS: placeholders(actual.TAB_SCREENS), PUSHED_SCREENS: placeholders(actual.PUSHED_SCREENS) };
+});
+
 // Real timers drive the cards' locks and animations; a busy machine gets time to finish them.
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);

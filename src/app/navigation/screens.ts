@@ -8,6 +8,18 @@ import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen
 import { VerificationPhoneNumberScreen } from '@/features/auth/screens/VerificationPhoneNumberScreen';
 import { VerificationRegisterScreen } from '@/features/auth/screens/VerificationRegisterScreen';
 import { VerifyPhoneNumberSNSScreen } from '@/features/auth/screens/VerifyPhoneNumberSNSScreen';
+import { DiscoverFilterScreen } from '@/features/players/screens/DiscoverFilterScreen';
+import { PlayersScreen } from '@/features/players/screens/DiscoverScreen';
+import { MatchDetailsScreen } from '@/features/matches/screens/MatchDetailsScreen';
+import { MatchPostDetailsScreen } from '@/features/matches/screens/MatchPostDetailsScreen';
+import { TeeTimeDetailsScreen } from '@/features/matches/screens/MatchCommentScreen';
+import { MatchScreen } from '@/features/matches/screens/MatchScreen';
+import { CreateMatchScreen } from '@/features/matches/screens/CreateMatchScreen';
+import { CreateMatchPostScreen } from '@/features/matches/screens/CreateMatchPostScreen';
+import { InviteMatchScreen } from '@/features/matches/screens/InviteMatchScreen';
+
+import { FollowersScreen } from '@/features/players/screens/FollowersScreen';
+import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
 
 import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
@@ -32,23 +44,23 @@ export const AUTH_SCREENS: Record<AuthRouteName, ScreenComponent> = {
 export const TAB_SCREENS: Record<TabRouteName, ScreenComponent> = {
   Feed: PlaceholderScreen,
   Groups: PlaceholderScreen,
-  Players: PlaceholderScreen,
-  Matches: PlaceholderScreen,
+  Players: PlayersScreen,
+  Matches: MatchScreen,
   Notifications: PlaceholderScreen,
 };
 
 export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   // Players and friends
-  PlayerProfile: PlaceholderScreen,
-  DiscoverFilter: PlaceholderScreen,
-  Followers: PlaceholderScreen,
+  PlayerProfile: PlayerProfileScreen,
+  DiscoverFilter: DiscoverFilterScreen,
+  Followers: FollowersScreen,
   // Tee times
-  CreateMatch: PlaceholderScreen,
-  CreateMatchPost: PlaceholderScreen,
-  MatchDetails: PlaceholderScreen,
-  MatchPostDetails: PlaceholderScreen,
-  TeeTimeDetails: PlaceholderScreen,
-  InviteMatch: PlaceholderScreen,
+  CreateMatch: CreateMatchScreen,
+  CreateMatchPost: CreateMatchPostScreen,
+  MatchDetails: MatchDetailsScreen,
+  MatchPostDetails: MatchPostDetailsScreen,
+  TeeTimeDetails: TeeTimeDetailsScreen,
+  InviteMatch: InviteMatchScreen,
   // Clubs
   CreateGroup: PlaceholderScreen,
   GroupFeed: PlaceholderScreen,

@@ -1,24 +1,12 @@
-import type { AppAction, ReducerMap } from '@/store/types';
+import type { ReducerMap } from '@/store/types';
 
-// Each slice starts empty and keeps its state until the feature applies its own actions.
-const postsStateInitial: Record<string, unknown> = {};
-export const postsReducer = (
-  state: Record<string, unknown> = postsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+import { commentsReducer } from './commentsReducer';
+import { postsReducer } from './postsReducer';
+import { reactsReducer } from './reactsReducer';
 
-const commentsStateInitial: Record<string, unknown> = {};
-export const commentsReducer = (
-  state: Record<string, unknown> = commentsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+export { commentsReducer, postsReducer, reactsReducer };
 
-const reactsStateInitial: Record<string, unknown> = {};
-export const reactsReducer = (
-  state: Record<string, unknown> = reactsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
+/** The feed's slices as the root reducer joins them. */
 export const useFeedReducers = () =>
   ({
     postsState: postsReducer,

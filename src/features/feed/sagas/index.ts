@@ -1,32 +1,290 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+import { AppConfig } from '@/core/config';
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
 
-export function* watchGetExplorePosts(): SagaIterator {}
-export function* watchGetFriendPosts(): SagaIterator {}
-export function* watchGetGroupPosts(): SagaIterator {}
-export function* watchLikePost(): SagaIterator {}
-export function* watchDeletePost(): SagaIterator {}
-export function* watchHidePost(): SagaIterator {}
-export function* watchReportPost(): SagaIterator {}
-export function* watchBlockUser(): SagaIterator {}
-export function* watchUnblockUser(): SagaIterator {}
-export function* watchGetReactUsers(): SagaIterator {}
-export function* watchGetComments(): SagaIterator {}
-export function* watchAddComment(): SagaIterator {}
-export function* watchReplyComment(): SagaIterator {}
-export function* watchUpdateComment(): SagaIterator {}
-export function* watchDeleteComment(): SagaIterator {}
-export function* watchHideComment(): SagaIterator {}
-export function* watchUnhideComment(): SagaIterator {}
-export function* watchReportComment(): SagaIterator {}
-export function* watchDeleteReply(): SagaIterator {}
-export function* watchReportReply(): SagaIterator {}
-export function* watchHideReply(): SagaIterator {}
-export function* watchUnhideReply(): SagaIterator {}
-export function* watchPinPost(): SagaIterator {}
-export function* watchGetInfluencerPosts(): SagaIterator {}
+import { FeedAction } from '../actions';
+import * as FeedService from '../services';
+
+import {
+  watchAddComment,
+  watchDeleteComment,
+  watchDeleteReply,
+  watchGetComments,
+  watchHideComment,
+  watchHideReply,
+  watchReplyComment,
+  watchReportComment,
+  watchReportReply,
+  watchUnhideComment,
+  watchUnhideReply,
+  watchUpdateComment,
+} from './commentSagas';
+
+export {
+  watchAddComment,
+  watchDeleteComment,
+  watchDeleteReply,
+  watchGetComments,
+  watchHideComment,
+  watchHideReply,
+  watchReplyComment,
+  watchReportComment,
+  watchReportReply,
+  watchUnhideComment,
+  watchUnhideReply,
+  watchUpdateComment,
+};
+
+type AnyRecord = Record<string, any>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? action.payload : {});
+
+const dataOf = (answer: unknown): any => (isRecord(answer) ? answer.data : undefined);
+
+// ---- post lists ----
+
+type PageService = (page: number, perPage: number, groupId?: string) => Promise<unknown>;
+
+interface ListLoad {
+  service: PageService;
+  success: FeedAction;
+  failure: FeedAction;
+  /** The main and influencer feeds ask for the blocked users only with their first page. */
+  blockedOnFirstPageOnly: boolean;
+}
+
+const noAnswer = (): Promise<undefined> => Promise.resolve(undefined);
+
+function listWorker(load: ListLoad) {
+  return function* run(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    try {
+      const token: string | null = yield call([AppConfig.shared(), AppConfig.shared().getToken]);
+      const signedIn = typeof token === 'string' && token !== '';
+      const wantsBlocked = signedIn && (!load.blockedOnFirstPageOnly || Number(payload.page) === 1);
+      // The page and the blocked users go out together, so a first page waits for one exchange, not two.
+      const [pageAnswer, blockedAnswer] = yield all([
+        call(load.service, payload.page, payload.perPage, payload.groupId),
+        wantsBlocked ? call(FeedService.getBlockedUsers) : call(noAnswer),
+      ]);
+      const page = dataOf(pageAnswer) ?? {};
+      const success: AnyRecord = {
+        posts: page.items,
+        perPage: page.limit,
+        page: page.page,
+        totalPages: page.total,
+        type: payload.type,
+      };
+      if (wantsBlocked) {
+        const users = dataOf(blockedAnswer)?.users;
+        success.blockedUsers = Array.isArray(users) ? users : [];
+      }
+      yield put({ type: load.success, payload: success });
+    } catch (error) {
+      yield put({ type: load.failure, payload, error });
+    }
+  };
+}
+
+const explorePage: PageService = (page, perPage) => FeedService.getExplorePosts(page, perPage);
+const influencerPage: PageService = (page, perPage) => FeedService.getInfluencerPosts(page, perPage);
+const friendPage: PageService = (page, perPage) => FeedService.getFriendPosts(page, perPage);
+const groupPage: PageService = (page, perPage, groupId) => FeedService.getGroupPosts(page, perPage, groupId as string);
+
+export function* watchGetExplorePosts(): SagaIterator {
+  yield takeEvery(
+    FeedAction.GET_EXPLORE_POSTS_REQUEST,
+    listWorker({
+      service: explorePage,
+      success: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+      failure: FeedAction.GET_EXPLORE_POSTS_FAILURE,
+      blockedOnFirstPageOnly: true,
+    }),
+  );
+}
+
+export function* watchGetInfluencerPosts(): SagaIterator {
+  yield takeEvery(
+    FeedAction.GET_INFLUENCER_POSTS_REQUEST,
+    listWorker({
+      service: influencerPage,
+      success: FeedAction.GET_INFLUENCER_POSTS_SUCCESS,
+      failure: FeedAction.GET_INFLUENCER_POSTS_FAILURE,
+      blockedOnFirstPageOnly: true,
+    }),
+  );
+}
+
+export function* watchGetFriendPosts(): SagaIterator {
+  yield takeEvery(
+    FeedAction.GET_FRIEND_POSTS_REQUEST,
+    listWorker({
+      service: friendPage,
+      success: FeedAction.GET_FRIEND_POSTS_SUCCESS,
+      failure: FeedAction.GET_FRIEND_POSTS_FAILURE,
+      blockedOnFirstPageOnly: false,
+    }),
+  );
+}
+
+export function* watchGetGroupPosts(): SagaIterator {
+  yield takeEvery(
+    FeedAction.GET_GROUP_POSTS_REQUEST,
+    listWorker({
+      service: groupPage,
+      success: FeedAction.GET_GROUP_POSTS_SUCCESS,
+      failure: FeedAction.GET_GROUP_POSTS_FAILURE,
+      blockedOnFirstPageOnly: false,
+    }),
+  );
+}
+
+// ---- likes and post actions ----
+
+function* likePostWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const answer = yield call(FeedService.likePost, payload.postId);
+    yield put({ type: FeedAction.LIKE_POST_SUCCESS, payload: { post: dataOf(answer) } });
+  } catch (error) {
+    yield put({ type: FeedAction.LIKE_POST_FAILURE, payload, error });
+  }
+}
+
+export function* watchLikePost(): SagaIterator {
+  yield takeEvery(FeedAction.LIKE_POST_REQUEST, likePostWorker);
+}
+
+/** A destructive or reporting request: under the loading overlay, hidden again whatever happens. */
+function overlayWorker(
+  run: (payload: AnyRecord) => Promise<unknown>,
+  success: FeedAction,
+  failure: FeedAction,
+  successPayload: (payload: AnyRecord, answer: unknown) => unknown,
+) {
+  return function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    yield put(showLoading());
+    try {
+      const answer = yield call(run, payload);
+      yield put({ type: success, payload: successPayload(payload, answer) });
+    } catch (error) {
+      yield put({ type: failure, payload, error });
+    } finally {
+      yield put(hideLoading());
+    }
+  };
+}
+
+const postOnly = (payload: AnyRecord) => ({ post: { _id: payload.postId } });
+
+export function* watchDeletePost(): SagaIterator {
+  yield takeEvery(
+    FeedAction.DELETE_POST_REQUEST,
+    overlayWorker(
+      (payload) => FeedService.deletePost(payload.postId),
+      FeedAction.DELETE_POST_SUCCESS,
+      FeedAction.DELETE_POST_FAILURE,
+      postOnly,
+    ),
+  );
+}
+
+export function* watchPinPost(): SagaIterator {
+  yield takeEvery(
+    FeedAction.PIN_POST_REQUEST,
+    overlayWorker(
+      (payload) => FeedService.pinPost(payload.postId),
+      FeedAction.PIN_POST_SUCCESS,
+      FeedAction.PIN_POST_FAILURE,
+      postOnly,
+    ),
+  );
+}
+
+export function* watchHidePost(): SagaIterator {
+  yield takeEvery(
+    FeedAction.HIDE_POST_REQUEST,
+    overlayWorker(
+      (payload) => FeedService.hidePost(payload.postId),
+      FeedAction.HIDE_POST_SUCCESS,
+      FeedAction.HIDE_POST_FAILURE,
+      postOnly,
+    ),
+  );
+}
+
+export function* watchReportPost(): SagaIterator {
+  yield takeEvery(
+    FeedAction.REPORT_POST_REQUEST,
+    overlayWorker(
+      (payload) => FeedService.reportPost(payload.postId, payload.reason),
+      FeedAction.REPORT_POST_SUCCESS,
+      FeedAction.REPORT_POST_FAILURE,
+      postOnly,
+    ),
+  );
+}
+
+// ---- blocking ----
+
+/** The block (or unblock) first, then the fresh blocked list. */
+const blockThenList = (change: (userId: string) => Promise<unknown>) => async (payload: AnyRecord) => {
+  await change(payload.userId);
+  return FeedService.getBlockedUsers();
+};
+
+const blockedList = (_payload: AnyRecord, answer: unknown) => {
+  const users = dataOf(answer)?.users;
+  return { blockedUsers: Array.isArray(users) ? users : [] };
+};
+
+export function* watchBlockUser(): SagaIterator {
+  yield takeEvery(
+    FeedAction.BLOCK_USER_REQUEST,
+    overlayWorker(
+      blockThenList(FeedService.blockUser),
+      FeedAction.BLOCK_USER_SUCCESS,
+      FeedAction.BLOCK_USER_FAILURE,
+      blockedList,
+    ),
+  );
+}
+
+export function* watchUnblockUser(): SagaIterator {
+  yield takeEvery(
+    FeedAction.UNBLOCK_USER_REQUEST,
+    overlayWorker(
+      blockThenList(FeedService.unblockUser),
+      FeedAction.UNBLOCK_USER_SUCCESS,
+      FeedAction.UNBLOCK_USER_FAILURE,
+      blockedList,
+    ),
+  );
+}
+
+// ---- likers ----
+
+function* reactUsersWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const answer = yield call(FeedService.getReactUsers, payload.page, payload.perPage, payload.postId);
+    const users = dataOf(answer);
+    yield put({ type: FeedAction.GET_REACT_USERS_SUCCESS, payload: { users: Array.isArray(users) ? users : [] } });
+  } catch (error) {
+    yield put({ type: FeedAction.GET_REACT_USERS_FAILURE, payload, error });
+  }
+}
+
+export function* watchGetReactUsers(): SagaIterator {
+  yield takeEvery(FeedAction.GET_REACT_USERS_REQUEST, reactUsersWorker);
+}
 
 /** Watcher root of the feed: starts its watchers side by side. */
 export function* useFeedSagas(): SagaIterator {

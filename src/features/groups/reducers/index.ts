@@ -1,29 +1,14 @@
-import type { AppAction, ReducerMap } from '@/store/types';
+import type { ReducerMap } from '@/store/types';
 
-// Each slice starts empty and keeps its state until the feature applies its own actions.
-const groupsStateInitial: Record<string, unknown> = {};
-export const groupsReducer = (
-  state: Record<string, unknown> = groupsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+import { groupReducer } from './groupReducer';
+import { groupsReducer } from './groupsReducer';
+import { myGroupsPostsReducer } from './myGroupsPostsReducer';
 
-const groupStateInitial: Record<string, unknown> = {};
-export const groupReducer = (
-  state: Record<string, unknown> = groupStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+export { groupReducer, groupStateInitial } from './groupReducer';
+export { groupsReducer, groupsStateInitial } from './groupsReducer';
+export { myGroupsPostsReducer, myGroupsPostsStateInitial } from './myGroupsPostsReducer';
 
-const myGroupsPostsStateInitial: Record<string, unknown> = {
-  highlightGroups: [],
-  suggestions: [],
-  searchSuggestions: [],
-  teeTimes: [],
-};
-export const myGroupsPostsReducer = (
-  state: Record<string, unknown> = myGroupsPostsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
+/** The three club slices the root reducer merges. */
 export const useGroupReducers = () =>
   ({
     groupsState: groupsReducer,

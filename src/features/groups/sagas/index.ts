@@ -1,38 +1,411 @@
+import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+import { CommonErrorMessage } from '@/constants';
+import { ObjectUtils } from '@/core/utils';
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
 
-export function* watchGetGroups(): SagaIterator {}
-export function* watchGetNearbyGroups(): SagaIterator {}
-export function* watchGetGroupsMap(): SagaIterator {}
-export function* watchGetGroupsSearch(): SagaIterator {}
-export function* watchGetNearbySearch(): SagaIterator {}
-export function* watchGetUserGroups(): SagaIterator {}
-export function* watchGetUserGroupsMap(): SagaIterator {}
-export function* watchGetUserGroupsSearch(): SagaIterator {}
-export function* watchGetHostGroups(): SagaIterator {}
-export function* watchGetHostGroupsMap(): SagaIterator {}
-export function* watchGetHostGroupsSearch(): SagaIterator {}
-export function* watchGetGroup(): SagaIterator {}
-export function* watchGetGroupMembers(): SagaIterator {}
-export function* watchJoinGroup(): SagaIterator {}
-export function* watchRequestJoinGroup(): SagaIterator {}
-export function* watchCancelGroup(): SagaIterator {}
-export function* watchLeaveGroup(): SagaIterator {}
-export function* watchInviteGroup(): SagaIterator {}
-export function* watchRemoveGroupMember(): SagaIterator {}
-export function* watchRemoveAdmin(): SagaIterator {}
-export function* watchInviteAdmin(): SagaIterator {}
-export function* watchBanGroupMembers(): SagaIterator {}
-export function* watchGetMyGroupsPosts(): SagaIterator {}
-export function* watchGetMyGroupsSuggestions(): SagaIterator {}
-export function* watchGetMyGroupsSuggestionsSearch(): SagaIterator {}
-export function* watchGetMyGroupsPostSuggestions(): SagaIterator {}
-export function* watchGetMyGroupsHighlight(): SagaIterator {}
-export function* watchRemoveMyGroupsHighlight(): SagaIterator {}
-export function* watchGetMyGroupsTeeTime(): SagaIterator {}
-export function* watchReportGroup(): SagaIterator {}
+import { GroupAction } from '../actions';
+import { HIGHLIGHT_GROUPS_ID, NEARBY_DISTANCE, POST_SUGGESTIONS_ID } from '../constants';
+import * as GroupService from '../services';
+import type { GroupAnswer } from '../services';
+
+type Payload = Record<string, any>;
+
+const isRecord = (value: unknown): value is Payload =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): Payload => (isRecord(action.payload) ? action.payload : {});
+
+// The error the FAILURE carries: the rejection when it is a record, else the common message.
+const failureOf = (error: unknown): Payload =>
+  isRecord(error)
+    ? error
+    : { message: error instanceof Error && error.message ? error.message : CommonErrorMessage.Unknown };
+
+const showSuccess = (message: unknown): void => {
+  Toast.show({ type: 'success', text2: typeof message === 'string' ? message : '' });
+};
+
+/** The filters without empty values and "All"; the request payload itself is left as it is. */
+export function cleanFilters(filters: unknown): Payload {
+  const clean: Payload = {};
+  if (!isRecord(filters)) return clean;
+  for (const [key, value] of Object.entries(filters)) {
+    if (typeof value === 'number') {
+      clean[key] = value;
+      continue;
+    }
+    if (ObjectUtils.isEmpty(value) || value === 'All') continue;
+    clean[key] = value;
+  }
+  return clean;
+}
+
+const nearbyFilters = (filters: unknown): Payload => ({ ...cleanFilters(filters), distance: NEARBY_DISTANCE });
+
+// Discover answers come by item count; the list store pages these slots by page count.
+const byPageCount = (data: unknown): Payload => {
+  const page = isRecord(data) ? data : {};
+  const total = Number(page.total);
+  const limit = Number(page.limit);
+  return {
+    ...page,
+    groups: page.items,
+    totalPages: limit > 0 && Number.isFinite(total) ? Math.ceil(total / limit) : 0,
+  };
+};
+
+const dataOf = (answer: GroupAnswer | undefined): Payload => (isRecord(answer?.data) ? answer!.data : {});
+
+type ListCall = (payload: Payload) => Promise<GroupAnswer>;
+
+function listWorker(
+  success: GroupAction,
+  failure: GroupAction,
+  request: ListCall,
+  reshape: (data: unknown) => Payload = (data) => (isRecord(data) ? data : {}),
+) {
+  return function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    try {
+      const answer: GroupAnswer = yield call(request, payload);
+      yield put({
+        type: success,
+        payload: { type: payload.type, search: payload.search, ...reshape(answer?.data) },
+      });
+    } catch (error) {
+      yield put({ type: failure, payload: action.payload, error: failureOf(error) });
+    }
+  };
+}
+
+const list = (p: Payload) => [p.page, p.perPage, p.search, cleanFilters(p.filters), p.isHost] as const;
+
+const LIST_WATCHERS: Record<string, [GroupAction, GroupAction, GroupAction, ListCall, ((d: unknown) => Payload)?]> = {
+  watchGetGroups: [
+    GroupAction.GET_GROUPS_REQUEST,
+    GroupAction.GET_GROUPS_SUCCESS,
+    GroupAction.GET_GROUPS_FAILURE,
+    (p) => GroupService.getDiscoverGroups(...list(p)),
+    byPageCount,
+  ],
+  watchGetNearbyGroups: [
+    GroupAction.GET_NEARBY_GROUPS_REQUEST,
+    GroupAction.GET_NEARBY_GROUPS_SUCCESS,
+    GroupAction.GET_NEARBY_GROUPS_FAILURE,
+    (p) => GroupService.getDiscoverGroups(p.page, p.perPage, p.search, nearbyFilters(p.filters), p.isHost),
+    byPageCount,
+  ],
+  watchGetNearbySearch: [
+    GroupAction.GET_NEARBY_SEARCH_REQUEST,
+    GroupAction.GET_NEARBY_SEARCH_SUCCESS,
+    GroupAction.GET_NEARBY_SEARCH_FAILURE,
+    (p) => GroupService.getDiscoverGroups(p.page, p.perPage, p.search, nearbyFilters(p.filters), p.isHost),
+  ],
+  watchGetGroupsMap: [
+    GroupAction.GET_GROUPS_MAP_REQUEST,
+    GroupAction.GET_GROUPS_MAP_SUCCESS,
+    GroupAction.GET_GROUPS_MAP_FAILURE,
+    (p) => GroupService.getGroups(...list(p)),
+  ],
+  watchGetGroupsSearch: [
+    GroupAction.GET_GROUPS_SEARCH_REQUEST,
+    GroupAction.GET_GROUPS_SEARCH_SUCCESS,
+    GroupAction.GET_GROUPS_SEARCH_FAILURE,
+    (p) => GroupService.searchGroups(p.page, p.perPage, p.search),
+  ],
+  watchGetUserGroups: [
+    GroupAction.GET_USER_GROUPS_REQUEST,
+    GroupAction.GET_USER_GROUPS_SUCCESS,
+    GroupAction.GET_USER_GROUPS_FAILURE,
+    (p) => GroupService.getJoinedGroups(...list(p)),
+  ],
+  watchGetUserGroupsMap: [
+    GroupAction.GET_USER_GROUPS_MAP_REQUEST,
+    GroupAction.GET_USER_GROUPS_MAP_SUCCESS,
+    GroupAction.GET_USER_GROUPS_MAP_FAILURE,
+    (p) => GroupService.getJoinedGroups(...list(p)),
+  ],
+  watchGetUserGroupsSearch: [
+    GroupAction.GET_USER_GROUPS_SEARCH_REQUEST,
+    GroupAction.GET_USER_GROUPS_SEARCH_SUCCESS,
+    GroupAction.GET_USER_GROUPS_SEARCH_FAILURE,
+    (p) => GroupService.getMeGroups(...list(p)),
+  ],
+  watchGetHostGroups: [
+    GroupAction.GET_HOST_GROUPS_REQUEST,
+    GroupAction.GET_HOST_GROUPS_SUCCESS,
+    GroupAction.GET_HOST_GROUPS_FAILURE,
+    (p) => GroupService.getJoinedGroups(...list(p)),
+  ],
+  watchGetHostGroupsMap: [
+    GroupAction.GET_HOST_GROUPS_MAP_REQUEST,
+    GroupAction.GET_HOST_GROUPS_MAP_SUCCESS,
+    GroupAction.GET_HOST_GROUPS_MAP_FAILURE,
+    (p) => GroupService.getJoinedGroups(...list(p)),
+  ],
+  watchGetHostGroupsSearch: [
+    GroupAction.GET_HOST_GROUPS_SEARCH_REQUEST,
+    GroupAction.GET_HOST_GROUPS_SEARCH_SUCCESS,
+    GroupAction.GET_HOST_GROUPS_SEARCH_FAILURE,
+    // Host search always asks for the user's own clubs.
+    (p) => GroupService.getJoinedGroups(p.page, p.perPage, p.search, cleanFilters(p.filters), true),
+  ],
+};
+
+const listWatcher = (name: keyof typeof LIST_WATCHERS) => {
+  const [requestType, success, failure, request, reshape] = LIST_WATCHERS[name];
+  const worker = listWorker(success, failure, request, reshape);
+  return function* watch(): SagaIterator {
+    yield takeEvery(requestType, worker);
+  };
+};
+
+export const watchGetGroups = listWatcher('watchGetGroups');
+export const watchGetNearbyGroups = listWatcher('watchGetNearbyGroups');
+export const watchGetGroupsMap = listWatcher('watchGetGroupsMap');
+export const watchGetGroupsSearch = listWatcher('watchGetGroupsSearch');
+export const watchGetNearbySearch = listWatcher('watchGetNearbySearch');
+export const watchGetUserGroups = listWatcher('watchGetUserGroups');
+export const watchGetUserGroupsMap = listWatcher('watchGetUserGroupsMap');
+export const watchGetUserGroupsSearch = listWatcher('watchGetUserGroupsSearch');
+export const watchGetHostGroups = listWatcher('watchGetHostGroups');
+export const watchGetHostGroupsMap = listWatcher('watchGetHostGroupsMap');
+export const watchGetHostGroupsSearch = listWatcher('watchGetHostGroupsSearch');
+
+interface ClubStep {
+  request: (payload: Payload) => Promise<GroupAnswer>;
+  success: GroupAction;
+  failure: GroupAction;
+  /** The SUCCESS payload from the request payload and the answer. */
+  result: (payload: Payload, answer: GroupAnswer | undefined) => Payload;
+  /** The success toast's message line, when the operation shows one. */
+  toast?: (payload: Payload, answer: GroupAnswer | undefined) => unknown;
+  overlay: boolean;
+}
+
+const withGroup = (payload: Payload): Payload => ({ ...payload, group: { _id: payload.groupId } });
+
+function clubWorker(step: ClubStep) {
+  return function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    if (step.overlay) yield put(showLoading());
+    try {
+      const answer: GroupAnswer | undefined = yield call(step.request, payload);
+      const result = step.result(payload, answer);
+      if (step.toast) yield call(showSuccess, step.toast(payload, answer));
+      yield put({ type: step.success, payload: result });
+    } catch (error) {
+      yield put({ type: step.failure, payload: action.payload, error: failureOf(error) });
+    } finally {
+      // One shared flag: taken down on every path.
+      if (step.overlay) yield put(hideLoading());
+    }
+  };
+}
+
+const clubWatcher = (requestType: GroupAction, step: ClubStep) => {
+  const worker = clubWorker(step);
+  return function* watch(): SagaIterator {
+    yield takeEvery(requestType, worker);
+  };
+};
+
+export const watchGetGroup = clubWatcher(GroupAction.GET_GROUP_REQUEST, {
+  request: (p) => GroupService.getGroup(p.groupId),
+  success: GroupAction.GET_GROUP_SUCCESS,
+  failure: GroupAction.GET_GROUP_FAILURE,
+  result: (p, answer) => ({ groupId: p.groupId, group: answer?.data }),
+  overlay: true,
+});
+
+export const watchGetGroupMembers = clubWatcher(GroupAction.GET_GROUP_MEMBERS_REQUEST, {
+  request: (p) => GroupService.getGroup(p.groupId),
+  success: GroupAction.GET_GROUP_MEMBERS_SUCCESS,
+  failure: GroupAction.GET_GROUP_MEMBERS_FAILURE,
+  result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
+  overlay: false,
+});
+
+export const watchJoinGroup = clubWatcher(GroupAction.JOIN_GROUP_REQUEST, {
+  request: (p) => GroupService.joinGroup(p.groupId),
+  success: GroupAction.JOIN_GROUP_SUCCESS,
+  failure: GroupAction.JOIN_GROUP_FAILURE,
+  result: (p) => ({ ...p }),
+  toast: (p) => `${p.title ?? ''} join successfully`,
+  overlay: true,
+});
+
+export const watchRequestJoinGroup = clubWatcher(GroupAction.REQUEST_JOIN_GROUP_REQUEST, {
+  request: (p) => GroupService.requestJoinGroup(p.groupId),
+  success: GroupAction.REQUEST_JOIN_GROUP_SUCCESS,
+  failure: GroupAction.REQUEST_JOIN_GROUP_FAILURE,
+  result: (p, answer) => ({ ...p, requestedGroup: answer?.data }),
+  toast: (_p, answer) => answer?.message,
+  overlay: true,
+});
+
+export const watchCancelGroup = clubWatcher(GroupAction.CANCEL_GROUP_REQUEST, {
+  request: (p) => GroupService.cancelGroup(p.groupId),
+  success: GroupAction.CANCEL_GROUP_SUCCESS,
+  failure: GroupAction.CANCEL_GROUP_FAILURE,
+  result: withGroup,
+  toast: (_p, answer) => answer?.message,
+  overlay: true,
+});
+
+export const watchLeaveGroup = clubWatcher(GroupAction.LEAVE_GROUP_REQUEST, {
+  request: (p) => GroupService.leaveGroup(p.groupId),
+  success: GroupAction.LEAVE_GROUP_SUCCESS,
+  failure: GroupAction.LEAVE_GROUP_FAILURE,
+  result: withGroup,
+  overlay: true,
+});
+
+export const watchInviteGroup = clubWatcher(GroupAction.INVITE_GROUP_REQUEST, {
+  request: (p) => GroupService.inviteGroup(p.groupId, p.userId),
+  success: GroupAction.INVITE_GROUP_SUCCESS,
+  failure: GroupAction.INVITE_GROUP_FAILURE,
+  result: withGroup,
+  toast: (_p, answer) => answer?.message,
+  overlay: true,
+});
+
+export const watchRemoveGroupMember = clubWatcher(GroupAction.REMOVE_GROUP_MEMBER_REQUEST, {
+  request: (p) => GroupService.removeGroupMember(p.groupId, p.memberId),
+  success: GroupAction.REMOVE_GROUP_MEMBER_SUCCESS,
+  failure: GroupAction.REMOVE_GROUP_MEMBER_FAILURE,
+  result: withGroup,
+  overlay: true,
+});
+
+export const watchBanGroupMembers = clubWatcher(GroupAction.BAN_GROUP_MEMBER_REQUEST, {
+  request: (p) => GroupService.banGroupMember(p.groupId, p.memberId),
+  success: GroupAction.BAN_GROUP_MEMBER_SUCCESS,
+  failure: GroupAction.BAN_GROUP_MEMBER_FAILURE,
+  result: withGroup,
+  overlay: true,
+});
+
+export const watchInviteAdmin = clubWatcher(GroupAction.INVITE_ADMIN_REQUEST, {
+  request: (p) => GroupService.inviteAdmin(p.memberId, p.groupId),
+  success: GroupAction.INVITE_ADMIN_SUCCESS,
+  failure: GroupAction.INVITE_ADMIN_FAILURE,
+  result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
+  overlay: true,
+});
+
+export const watchRemoveAdmin = clubWatcher(GroupAction.REMOVE_ADMIN_REQUEST, {
+  request: (p) => GroupService.removeAdmin(p.memberId, p.groupId),
+  success: GroupAction.REMOVE_ADMIN_SUCCESS,
+  failure: GroupAction.REMOVE_ADMIN_FAILURE,
+  result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
+  overlay: true,
+});
+
+export const watchReportGroup = clubWatcher(GroupAction.REPORT_GROUP_REQUEST, {
+  request: (p) => GroupService.reportGroup(p.groupId),
+  success: GroupAction.REPORT_GROUP_SUCCESS,
+  failure: GroupAction.REPORT_GROUP_FAILURE,
+  result: withGroup,
+  overlay: true,
+});
+
+/** Page 1 of the club feed ends with the suggested-post and highlight placeholders. */
+export function withPlaceholders(data: unknown, page: unknown): Payload {
+  const answer = isRecord(data) ? data : {};
+  if (Number(page) !== 1 || !Array.isArray(answer.items)) return answer;
+  return {
+    ...answer,
+    items: [
+      ...answer.items,
+      { isPostSuggestions: true, _id: POST_SUGGESTIONS_ID },
+      { isHighlightGroups: true, _id: HIGHLIGHT_GROUPS_ID },
+    ],
+  };
+}
+
+function* getMyGroupsPostsWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const answer: GroupAnswer = yield call(GroupService.getMyGroupsPosts, payload.page, payload.limit, payload.filters);
+    yield put({ type: GroupAction.GET_MY_GROUPS_POSTS_SUCCESS, payload: withPlaceholders(answer?.data, payload.page) });
+  } catch (error) {
+    yield put({ type: GroupAction.GET_MY_GROUPS_POSTS_FAILURE, payload: action.payload, error: failureOf(error) });
+  }
+}
+
+export function* watchGetMyGroupsPosts(): SagaIterator {
+  yield takeEvery(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, getMyGroupsPostsWorker);
+}
+
+// Club-feed side lists: their FAILURE carries no payload.
+const feedWatcher = (
+  requestType: GroupAction,
+  success: GroupAction,
+  failure: GroupAction,
+  request: (payload: Payload) => Promise<GroupAnswer>,
+  result: (payload: Payload, answer: GroupAnswer | undefined) => unknown = (_p, answer) => answer?.data,
+) => {
+  function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    try {
+      const answer: GroupAnswer = yield call(request, payload);
+      yield put({ type: success, payload: result(payload, answer) });
+    } catch (error) {
+      yield put({ type: failure, error: failureOf(error) });
+    }
+  }
+  return function* watch(): SagaIterator {
+    yield takeEvery(requestType, worker);
+  };
+};
+
+export const watchGetMyGroupsSuggestions = feedWatcher(
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_REQUEST,
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_SUCCESS,
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_FAILURE,
+  (p) => GroupService.getGroupsSuggestions(p.previousId, p.isRand, p.limit),
+);
+
+export const watchGetMyGroupsSuggestionsSearch = feedWatcher(
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST,
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_SUCCESS,
+  GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_FAILURE,
+  (p) => GroupService.getGroupsSuggestions(p.previousId, p.isRand, p.limit),
+);
+
+export const watchGetMyGroupsPostSuggestions = feedWatcher(
+  GroupAction.GET_MY_GROUPS_POST_SUGGESTIONS_REQUEST,
+  GroupAction.GET_MY_GROUPS_POST_SUGGESTIONS_SUCCESS,
+  GroupAction.GET_MY_GROUPS_POST_SUGGESTIONS_FAILURE,
+  () => GroupService.getPostSuggestions(),
+);
+
+export const watchGetMyGroupsHighlight = feedWatcher(
+  GroupAction.GET_MY_GROUPS_HIGHLIGHT_REQUEST,
+  GroupAction.GET_MY_GROUPS_HIGHLIGHT_SUCCESS,
+  GroupAction.GET_MY_GROUPS_HIGHLIGHT_FAILURE,
+  () => GroupService.getGroupsHighlight(),
+);
+
+export const watchRemoveMyGroupsHighlight = feedWatcher(
+  GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_REQUEST,
+  GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_SUCCESS,
+  GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_FAILURE,
+  (p) => GroupService.removeGroupsHighlight(p.groupId),
+  (p) => ({ groupId: p.groupId }),
+);
+
+export const watchGetMyGroupsTeeTime = feedWatcher(
+  GroupAction.GET_MY_GROUPS_TEE_TIME_REQUEST,
+  GroupAction.GET_MY_GROUPS_TEE_TIME_SUCCESS,
+  GroupAction.GET_MY_GROUPS_TEE_TIME_FAILURE,
+  () => GroupService.getGroupsTeeTime(),
+);
 
 /** Watcher root of clubs: starts its watchers side by side. */
 export function* useGroupSagas(): SagaIterator {

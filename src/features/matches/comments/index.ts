@@ -1,24 +1,24 @@
-import type { SagaIterator } from 'redux-saga';
-
-import type { AppAction } from '@/store/types';
-
-// The tee-time comment thread: its slice and watchers, merged into the tee-time maps.
-
-const matchCommentsStateInitial: Record<string, unknown> = {};
-export const matchCommentsReducer = (
-  state: Record<string, unknown> = matchCommentsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
-export function* watchGetMatchComments(): SagaIterator {}
-export function* watchAddMatchComment(): SagaIterator {}
-export function* watchReplyComment(): SagaIterator {}
-export function* watchUpdateComment(): SagaIterator {}
-export function* watchDeleteComment(): SagaIterator {}
-export function* watchHideMatchComment(): SagaIterator {}
-export function* watchUnhideComment(): SagaIterator {}
-export function* watchReportMatchComment(): SagaIterator {}
-export function* watchDeleteReply(): SagaIterator {}
-export function* watchReportReply(): SagaIterator {}
-export function* watchHideReply(): SagaIterator {}
-export function* watchUnhideReply(): SagaIterator {}
+// The tee-time comment thread: slice, watchers, hooks, list operations, types, and its rows and composer.
+// The store's reducer map and watcher root import ./reducer and ./sagas directly, so nothing here that
+// reaches back into the store is loaded on the store's own path.
+export { matchCommentsReducer } from './reducer';
+export {
+  watchGetMatchComments,
+  watchAddMatchComment,
+  watchReplyComment,
+  watchUpdateComment,
+  watchDeleteComment,
+  watchHideMatchComment,
+  watchUnhideComment,
+  watchReportMatchComment,
+  watchDeleteReply,
+  watchReportReply,
+  watchHideReply,
+  watchUnhideReply,
+} from './sagas';
+export { useMatchCommentAction, useMatchComments } from './hooks';
+export type { MatchCommentActions, MatchCommentsView } from './hooks';
+export { CommentUtils } from './CommentUtils';
+export * from './types';
+export * from './components';
+export { getComments } from './services';

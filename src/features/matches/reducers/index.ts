@@ -1,33 +1,222 @@
+import { ActionType } from '@/constants/action';
 import type { AppAction, ReducerMap } from '@/store/types';
 
-import { matchCommentsReducer } from '../comments';
+import { MatchAction } from '../actions';
+import { matchCommentsReducer } from '../comments/reducer';
+import type { MatchDetailSlot, MatchListSlot, MatchRecord, PlayerMatchesSlot } from '../types';
+import { MatchUtils } from '../utils/MatchUtils';
 
 export { matchCommentsReducer };
 
-// Each slice starts empty and keeps its state until the feature applies its own actions.
-const matchesStateInitial: Record<string, unknown> = {};
-export const matchesReducer = (
-  state: Record<string, unknown> = matchesStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+type AnyRecord = Record<string, any>;
 
-const matchStateInitial: Record<string, unknown> = {};
-export const matchReducer = (
-  state: Record<string, unknown> = matchStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+export type MatchesState = Record<string, MatchListSlot | MatchRecord | undefined> & { likedMatch?: MatchRecord };
+export type GroupMatchesState = Record<string, MatchListSlot | undefined>;
+export type PlayerMatchesState = Record<string, PlayerMatchesSlot | undefined>;
+export type MatchState = Record<string, MatchDetailSlot | undefined>;
 
-const playerMatchesStateInitial: Record<string, unknown> = {};
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? action.payload : {});
+
+/** Applies one list action to a list slot. */
+function reduceListSlot(slot: MatchListSlot | undefined, payload: AnyRecord, stage: ActionType, recordSearch: boolean): MatchListSlot {
+  const current = slot ?? {};
+  const status = MatchUtils.getMatchesStatus(current, payload, stage);
+  if (stage !== ActionType.SUCCESS) return { ...current, ...status };
+  const next: MatchListSlot = {
+    ...current,
+    ...status,
+    matches: MatchUtils.mergeMatches(current, { matches: payload.matches, page: payload.page, search: payload.search }),
+  };
+  if (recordSearch) next.search = payload.search;
+  return next;
+}
+
+const stageOf = (type: string): ActionType | undefined => {
+  if (type.endsWith('/REQUEST')) return ActionType.REQUEST;
+  if (type.endsWith('/SUCCESS')) return ActionType.SUCCESS;
+  if (type.endsWith('/FAILURE')) return ActionType.FAILURE;
+  return undefined;
+};
+
+// Slot of matchesState chosen by the action type, never by the payload's `type`.
+const LIST_SLOTS: Record<string, { slot: string; recordSearch: boolean }> = {};
+const register = (verb: string, slot: string, recordSearch = true) => {
+  for (const stage of ['REQUEST', 'SUCCESS', 'FAILURE']) LIST_SLOTS[`@matches/${verb}/${stage}`] = { slot, recordSearch };
+};
+register('get-matches', 'DISCOVER');
+register('get-my-matches', 'MY_MATCHES');
+register('get-friend-matches', 'FRIENDS');
+register('get-players-looking', 'PLAYERS_LOOKING');
+// Hosted-list answers hold `items`, so this slot never fills; the hosted list lives in playerMatchesState.
+register('get-user-matches', 'USER_MATCHES', false);
+
+const matchesStateInitial: MatchesState = {};
+export const matchesReducer = (state: MatchesState = matchesStateInitial, action: AppAction): MatchesState => {
+  const list = LIST_SLOTS[action.type];
+  if (list) {
+    const stage = stageOf(action.type) as ActionType;
+    const slot = state[list.slot] as MatchListSlot | undefined;
+    return { ...state, [list.slot]: reduceListSlot(slot, payloadOf(action), stage, list.recordSearch) };
+  }
+  switch (action.type) {
+    case MatchAction.LIKE_MATCH_SUCCESS: {
+      const match = payloadOf(action).match as MatchRecord | undefined;
+      const next: MatchesState = { ...state, likedMatch: match };
+      for (const key of ['DISCOVER', 'PLAYERS_LOOKING']) {
+        const slot = state[key] as MatchListSlot | undefined;
+        if (slot && Array.isArray(slot.matches)) next[key] = { ...slot, matches: MatchUtils.likeMatch(slot.matches, match) };
+      }
+      return next;
+    }
+    case MatchAction.LIKE_MATCH_DESTROY: {
+      const { likedMatch: _removed, ...rest } = state;
+      return rest as MatchesState;
+    }
+    case MatchAction.DELETE_MATCH_SUCCESS: {
+      const slot = state.MY_MATCHES as MatchListSlot | undefined;
+      if (!slot || !Array.isArray(slot.matches)) return state;
+      const match = payloadOf(action).match as MatchRecord | undefined;
+      return { ...state, MY_MATCHES: { ...slot, matches: MatchUtils.deleteMatch(slot.matches, match) } };
+    }
+    case MatchAction.LIKE_MATCH_REQUEST:
+    case MatchAction.LIKE_MATCH_FAILURE:
+    case MatchAction.DELETE_MATCH_REQUEST:
+    case MatchAction.DELETE_MATCH_FAILURE:
+      return { ...state };
+    default:
+      return state;
+  }
+};
+
+const matchStateInitial: MatchState = {};
+export const matchReducer = (state: MatchState = matchStateInitial, action: AppAction): MatchState => {
+  const payload = payloadOf(action);
+  const key = typeof payload.matchId === 'string' || typeof payload.matchId === 'number' ? String(payload.matchId) : undefined;
+  switch (action.type) {
+    case MatchAction.GET_MATCH_REQUEST:
+      if (key === undefined) return state;
+      return { ...state, [key]: { ...state[key], isLoading: true } };
+    case MatchAction.GET_MATCH_FAILURE:
+      if (key === undefined) return state;
+      return { ...state, [key]: { ...state[key], isLoading: false } };
+    case MatchAction.GET_MATCH_SUCCESS:
+    case MatchAction.JOIN_MATCH_SUCCESS:
+    case MatchAction.CANCEL_MATCH_SUCCESS:
+    case MatchAction.LEAVE_MATCH_SUCCESS:
+    case MatchAction.REMOVE_PLAYER_SUCCESS:
+      if (key === undefined) return state;
+      return { ...state, [key]: { ...state[key], ...payload, isLoading: false } };
+    case MatchAction.LIKE_MATCH_SUCCESS: {
+      if (key === undefined) return state;
+      const slot = state[key];
+      const answer = isRecord(payload.match) ? payload.match : {};
+      const match = { ...slot?.match, favoriteBy: answer.favoriteBy, isFavorited: answer.isFavorited } as MatchRecord;
+      return { ...state, [key]: { ...slot, match, isLoading: false } };
+    }
+    case MatchAction.GET_JOIN_REQUESTS_SUCCESS:
+      if (key === undefined) return state;
+      return {
+        ...state,
+        [key]: { ...state[key], joinRequests: Array.isArray(payload.joinRequests) ? payload.joinRequests : [] },
+      };
+    default:
+      return state;
+  }
+};
+
+const playerMatchesStateInitial: PlayerMatchesState = {};
 export const playerMatchesReducer = (
-  state: Record<string, unknown> = playerMatchesStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+  state: PlayerMatchesState = playerMatchesStateInitial,
+  action: AppAction,
+): PlayerMatchesState => {
+  const payload = payloadOf(action);
+  const key = typeof payload.playerId === 'string' ? payload.playerId : undefined;
+  if (key === undefined) return state;
+  const slot: PlayerMatchesSlot = state[key] ?? {};
+  const page = Number(payload.filters?.page);
+  switch (action.type) {
+    case MatchAction.GET_USER_MATCHES_REQUEST:
+      return { ...state, [key]: { ...slot, isLoadingManageMatches: true } };
+    case MatchAction.GET_USER_MATCHES_FAILURE:
+      return { ...state, [key]: { ...slot, isLoadingManageMatches: false } };
+    case MatchAction.GET_USER_MATCHES_SUCCESS:
+      return {
+        ...state,
+        [key]: { ...slot, manageMatches: Array.isArray(payload.items) ? payload.items : [], isLoadingManageMatches: false },
+      };
+    case MatchAction.GET_USER_JOINED_MATCHES_REQUEST:
+      return {
+        ...state,
+        [key]: {
+          ...slot,
+          isLoading: !payload.refresh && page === 1,
+          isLoadingMore: page > 1,
+          refreshing: payload.refresh,
+          isFirstLoading: payload.firstLoad,
+        },
+      };
+    case MatchAction.GET_USER_JOINED_MATCHES_FAILURE:
+      return {
+        ...state,
+        [key]: { ...slot, isLoading: false, isLoadingMore: false, refreshing: false, isFirstLoading: false },
+      };
+    case MatchAction.GET_USER_JOINED_MATCHES_SUCCESS: {
+      const items: MatchRecord[] = Array.isArray(payload.items) ? payload.items : [];
+      const stored = Array.isArray(slot.joinedMatches) ? slot.joinedMatches : [];
+      return {
+        ...state,
+        [key]: {
+          ...slot,
+          joinedMatches: Number(payload.page) === 1 ? items : [...stored, ...items],
+          isLoading: false,
+          isLoadingMore: false,
+          refreshing: false,
+          isFirstLoading: false,
+          canLoadMore: items.length > 0,
+          currentPage: payload.page,
+        },
+      };
+    }
+    case MatchAction.LIKE_MATCH_SUCCESS: {
+      if (!state[key]) return state;
+      const answer = isRecord(payload.match) ? payload.match : {};
+      const apply = (list: MatchRecord[] | undefined) =>
+        Array.isArray(list)
+          ? list.map((item) =>
+              item?._id === payload.matchId ? { ...item, favoriteBy: answer.favoriteBy, isFavorited: answer.isFavorited } : item,
+            )
+          : list;
+      return { ...state, [key]: { ...slot, manageMatches: apply(slot.manageMatches), joinedMatches: apply(slot.joinedMatches) } };
+    }
+    default:
+      return state;
+  }
+};
 
-const groupMatchesStateInitial: Record<string, unknown> = {};
-export const groupMatchesReducer = (
-  state: Record<string, unknown> = groupMatchesStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+const groupMatchesStateInitial: GroupMatchesState = {};
+export const groupMatchesReducer = (state: GroupMatchesState = groupMatchesStateInitial, action: AppAction): GroupMatchesState => {
+  const payload = payloadOf(action);
+  const key = typeof payload.groupId === 'string' ? payload.groupId : undefined;
+  if (key === undefined) return state;
+  switch (action.type) {
+    case MatchAction.GET_GROUP_MATCHES_REQUEST:
+      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.REQUEST, true) };
+    case MatchAction.GET_GROUP_MATCHES_FAILURE:
+      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.FAILURE, true) };
+    case MatchAction.GET_GROUP_MATCHES_SUCCESS:
+      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.SUCCESS, true) };
+    case MatchAction.LIKE_MATCH_SUCCESS: {
+      const slot = state[key];
+      if (!slot || !Array.isArray(slot.matches)) return state;
+      return { ...state, [key]: { ...slot, matches: MatchUtils.likeMatch(slot.matches, payload.match) } };
+    }
+    default:
+      return state;
+  }
+};
 
 export const useMatchReducers = () =>
   ({

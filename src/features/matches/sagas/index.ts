@@ -1,6 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
+import { CommonErrorMessage } from '@/constants';
+import { AppConfig } from '@/core/config';
+import { ObjectUtils } from '@/core/utils/ObjectUtils';
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
+
+import { MatchAction } from '../actions';
 import {
   watchGetMatchComments,
   watchAddMatchComment,
@@ -14,7 +21,10 @@ import {
   watchReportReply,
   watchHideReply,
   watchUnhideReply,
-} from '../comments';
+} from '../comments/sagas';
+import { MY_GROUPS, MY_GROUPS_PAGE_SIZE } from '../constants';
+import * as MatchService from '../services';
+import type { MatchFilters } from '../types';
 
 export {
   watchGetMatchComments,
@@ -31,24 +41,294 @@ export {
   watchUnhideReply,
 };
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+type AnyRecord = Record<string, any>;
 
-export function* watchGetMatches(): SagaIterator {}
-export function* watchGetMyMatches(): SagaIterator {}
-export function* watchGetUserMatches(): SagaIterator {}
-export function* watchGetFriendMatches(): SagaIterator {}
-export function* watchGetPlayersLooking(): SagaIterator {}
-export function* watchGetGroupMatches(): SagaIterator {}
-export function* watchGetMatch(): SagaIterator {}
-export function* watchLikeMatch(): SagaIterator {}
-export function* watchJoinMatch(): SagaIterator {}
-export function* watchCancelMatch(): SagaIterator {}
-export function* watchLeaveMatch(): SagaIterator {}
-export function* watchDeleteMatch(): SagaIterator {}
-export function* watchAddFriend(): SagaIterator {}
-export function* watchRemovePlayer(): SagaIterator {}
-export function* watchGetJoinRequests(): SagaIterator {}
-export function* watchGetUserJoinedMatches(): SagaIterator {}
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? action.payload : {});
+
+const dataOf = (answer: unknown): AnyRecord => (isRecord(answer) && isRecord(answer.data) ? answer.data : {});
+
+/** What a FAILURE carries: the service's rejection when it is a record, else the common message. */
+const failureOf = (error: unknown): AnyRecord => (isRecord(error) ? error : { message: CommonErrorMessage.Unknown });
+
+/** The filter members worth sending: not empty (by the shared emptiness test) and not "All". */
+export function cleanFilters(filters: unknown): MatchFilters {
+  const cleaned: Record<string, unknown> = {};
+  if (!isRecord(filters)) return cleaned;
+  for (const [key, value] of Object.entries(filters)) {
+    if (ObjectUtils.isEmpty(value) || value === 'All') continue;
+    cleaned[key] = value;
+  }
+  return cleaned;
+}
+
+type ListService = (page: number, perPage: number, search?: string | null, filters?: MatchFilters) => Promise<unknown>;
+
+const tabList = (service: ListService, success: MatchAction, failure: MatchAction) =>
+  function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    try {
+      const answer = yield call(service, payload.page, payload.perPage, payload.search, cleanFilters(payload.filters));
+      yield put({ type: success, payload: { type: payload.type, search: payload.search, ...dataOf(answer) } });
+    } catch (error) {
+      yield put({ type: failure, payload, error: failureOf(error) });
+    }
+  };
+
+const handleGetMatches = tabList(MatchService.getMatches, MatchAction.GET_MATCHES_SUCCESS, MatchAction.GET_MATCHES_FAILURE);
+const handleGetMyMatches = tabList(
+  MatchService.getMyMatches,
+  MatchAction.GET_MY_MATCHES_SUCCESS,
+  MatchAction.GET_MY_MATCHES_FAILURE,
+);
+const handleGetFriendMatches = tabList(
+  MatchService.getFriendMatches,
+  MatchAction.GET_FRIEND_MATCHES_SUCCESS,
+  MatchAction.GET_FRIEND_MATCHES_FAILURE,
+);
+const handleGetPlayersLooking = tabList(
+  MatchService.getPlayersLooking,
+  MatchAction.GET_PLAYERS_LOOKING_SUCCESS,
+  MatchAction.GET_PLAYERS_LOOKING_FAILURE,
+);
+
+function* handleGetUserMatches(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  const filters = isRecord(payload.filters) ? payload.filters : {};
+  try {
+    const answer = yield call(MatchService.getUserMatches, filters.page, filters.limit, payload.playerId, filters.keyword, true);
+    yield put({
+      type: MatchAction.GET_USER_MATCHES_SUCCESS,
+      payload: { type: payload.type, playerId: payload.playerId, ...dataOf(answer) },
+    });
+  } catch (error) {
+    yield put({ type: MatchAction.GET_USER_MATCHES_FAILURE, payload, error: failureOf(error) });
+  }
+}
+
+function* handleGetUserJoinedMatches(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  const filters = isRecord(payload.filters) ? payload.filters : {};
+  try {
+    const answer = yield call(MatchService.getUserMatches, filters.page, filters.limit, payload.playerId, filters.keyword, false);
+    yield put({ type: MatchAction.GET_USER_JOINED_MATCHES_SUCCESS, payload: { ...payload, ...dataOf(answer) } });
+  } catch (error) {
+    yield put({ type: MatchAction.GET_USER_JOINED_MATCHES_FAILURE, payload, error: failureOf(error) });
+  }
+}
+
+function* handleGetGroupMatches(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    let page: AnyRecord;
+    if (payload.groupId === MY_GROUPS) {
+      const answer = yield call(MatchService.getMyGroupsMatches, payload.page, payload.perPage);
+      page = dataOf(answer);
+    } else {
+      const answer = yield call(
+        MatchService.getGroupMatches,
+        payload.page,
+        payload.perPage,
+        payload.groupId,
+        payload.search,
+        payload.joined,
+      );
+      page = dataOf(answer);
+    }
+    if (!Array.isArray(page.matches)) {
+      const total = Number(page.total);
+      page = {
+        ...page,
+        matches: Array.isArray(page.items) ? page.items : [],
+        perPage: page.limit,
+        totalPages: Number.isFinite(total) ? Math.ceil(total / MY_GROUPS_PAGE_SIZE) : 0,
+      };
+    }
+    yield put({
+      type: MatchAction.GET_GROUP_MATCHES_SUCCESS,
+      payload: { search: payload.search, groupId: payload.groupId, ...page },
+    });
+  } catch (error) {
+    yield put({ type: MatchAction.GET_GROUP_MATCHES_FAILURE, payload, error: failureOf(error) });
+  }
+}
+
+/** The tee time and, when asked, its host, read side by side. */
+function* readMatchAndHost(matchId: string, userId: string | undefined | null, withHost: boolean): SagaIterator {
+  if (!withHost) {
+    const answer = yield call(MatchService.getMatch, matchId);
+    return { match: dataOf(answer), user: undefined };
+  }
+  const [matchAnswer, hostAnswer] = yield all([
+    call(MatchService.getMatch, matchId),
+    call(MatchService.getMatchUser, userId as string),
+  ]);
+  return { match: dataOf(matchAnswer), user: dataOf(hostAnswer) };
+}
+
+function* handleGetMatch(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const token = yield call([AppConfig.shared(), AppConfig.shared().getToken]);
+    const withHost = !ObjectUtils.isEmpty(token) && !ObjectUtils.isEmpty(payload.userId);
+    const read = yield call(readMatchAndHost, payload.matchId, payload.userId, withHost);
+    // `user` is always present in the payload: a read without the host drops a host stored before.
+    yield put({ type: MatchAction.GET_MATCH_SUCCESS, payload: { ...payload, match: read.match, user: read.user } });
+  } catch (error) {
+    yield put({ type: MatchAction.GET_MATCH_FAILURE, payload, error: failureOf(error) });
+  }
+}
+
+function* handleLikeMatch(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const answer = yield call(MatchService.likeMatch, payload.matchId);
+    yield put({ type: MatchAction.LIKE_MATCH_SUCCESS, payload: { ...payload, match: dataOf(answer) } });
+  } catch (error) {
+    yield put({ type: MatchAction.LIKE_MATCH_FAILURE, payload, error: failureOf(error) });
+  }
+}
+
+/** A change of one tee time under the global loading overlay, hidden on every path. */
+const underOverlay = (
+  change: (payload: AnyRecord) => unknown,
+  readBack: ((payload: AnyRecord) => SagaIterator) | null,
+  success: MatchAction,
+  failure: MatchAction,
+) =>
+  function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    yield put(showLoading());
+    try {
+      yield call(change, payload);
+      const read: AnyRecord | undefined = readBack ? yield call(readBack, payload) : undefined;
+      yield put(read === undefined ? { type: success } : { type: success, payload: { ...payload, ...read } });
+    } catch (error) {
+      yield put({ type: failure, payload, error: failureOf(error) });
+    } finally {
+      yield put(hideLoading());
+    }
+  };
+
+function* readMatchWithHost(payload: AnyRecord): SagaIterator {
+  return yield call(readMatchAndHost, payload.matchId, payload.userId, true);
+}
+
+function* readMatchOnly(payload: AnyRecord): SagaIterator {
+  const answer = yield call(MatchService.getMatch, payload.matchId);
+  return { match: dataOf(answer) };
+}
+
+function* deletedMatch(payload: AnyRecord): SagaIterator {
+  return { match: { _id: payload.matchId } };
+}
+
+const handleJoinMatch = underOverlay(
+  (p) => MatchService.joinMatch(p.matchId),
+  readMatchWithHost,
+  MatchAction.JOIN_MATCH_SUCCESS,
+  MatchAction.JOIN_MATCH_FAILURE,
+);
+const handleCancelMatch = underOverlay(
+  (p) => MatchService.cancelMatch(p.matchId),
+  readMatchWithHost,
+  MatchAction.CANCEL_MATCH_SUCCESS,
+  MatchAction.CANCEL_MATCH_FAILURE,
+);
+const handleLeaveMatch = underOverlay(
+  (p) => MatchService.leaveMatch(p.matchId),
+  readMatchWithHost,
+  MatchAction.LEAVE_MATCH_SUCCESS,
+  MatchAction.LEAVE_MATCH_FAILURE,
+);
+const handleDeleteMatch = underOverlay(
+  (p) => MatchService.deleteMatch(p.matchId),
+  deletedMatch,
+  MatchAction.DELETE_MATCH_SUCCESS,
+  MatchAction.DELETE_MATCH_FAILURE,
+);
+const handleAddFriend = underOverlay(
+  (p) => MatchService.addFriend(p.matchId, p.userIds),
+  null,
+  MatchAction.ADD_FRIEND_SUCCESS,
+  MatchAction.ADD_FRIEND_FAILURE,
+);
+const handleRemovePlayer = underOverlay(
+  (p) => MatchService.removePlayer(p.matchId, p.playerId),
+  readMatchOnly,
+  MatchAction.REMOVE_PLAYER_SUCCESS,
+  MatchAction.REMOVE_PLAYER_FAILURE,
+);
+
+function* handleGetJoinRequests(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  const withOverlay = payload.isLoading === true;
+  if (withOverlay) yield put(showLoading());
+  try {
+    const answer = yield call(MatchService.getJoinRequests, payload.page, payload.perPage, payload.search, payload.matchId);
+    const players = dataOf(answer).players;
+    yield put({
+      type: MatchAction.GET_JOIN_REQUESTS_SUCCESS,
+      payload: { matchId: payload.matchId, joinRequests: Array.isArray(players) ? players : [] },
+    });
+  } catch {
+    // No error: a failed reload keeps the stored list and shows nothing.
+    yield put({ type: MatchAction.GET_JOIN_REQUESTS_FAILURE, payload });
+  } finally {
+    if (withOverlay) yield put(hideLoading());
+  }
+}
+
+export function* watchGetMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_MATCHES_REQUEST, handleGetMatches);
+}
+export function* watchGetMyMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_MY_MATCHES_REQUEST, handleGetMyMatches);
+}
+export function* watchGetUserMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_USER_MATCHES_REQUEST, handleGetUserMatches);
+}
+export function* watchGetFriendMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_FRIEND_MATCHES_REQUEST, handleGetFriendMatches);
+}
+export function* watchGetPlayersLooking(): SagaIterator {
+  yield takeEvery(MatchAction.GET_PLAYERS_LOOKING_REQUEST, handleGetPlayersLooking);
+}
+export function* watchGetGroupMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_GROUP_MATCHES_REQUEST, handleGetGroupMatches);
+}
+export function* watchGetMatch(): SagaIterator {
+  yield takeEvery(MatchAction.GET_MATCH_REQUEST, handleGetMatch);
+}
+export function* watchLikeMatch(): SagaIterator {
+  yield takeEvery(MatchAction.LIKE_MATCH_REQUEST, handleLikeMatch);
+}
+export function* watchJoinMatch(): SagaIterator {
+  yield takeEvery(MatchAction.JOIN_MATCH_REQUEST, handleJoinMatch);
+}
+export function* watchCancelMatch(): SagaIterator {
+  yield takeEvery(MatchAction.CANCEL_MATCH_REQUEST, handleCancelMatch);
+}
+export function* watchLeaveMatch(): SagaIterator {
+  yield takeEvery(MatchAction.LEAVE_MATCH_REQUEST, handleLeaveMatch);
+}
+export function* watchDeleteMatch(): SagaIterator {
+  yield takeEvery(MatchAction.DELETE_MATCH_REQUEST, handleDeleteMatch);
+}
+export function* watchAddFriend(): SagaIterator {
+  yield takeEvery(MatchAction.ADD_FRIEND_REQUEST, handleAddFriend);
+}
+export function* watchRemovePlayer(): SagaIterator {
+  yield takeEvery(MatchAction.REMOVE_PLAYER_REQUEST, handleRemovePlayer);
+}
+export function* watchGetJoinRequests(): SagaIterator {
+  yield takeEvery(MatchAction.GET_JOIN_REQUESTS_REQUEST, handleGetJoinRequests);
+}
+export function* watchGetUserJoinedMatches(): SagaIterator {
+  yield takeEvery(MatchAction.GET_USER_JOINED_MATCHES_REQUEST, handleGetUserJoinedMatches);
+}
 
 /** Watcher root of tee times: starts its watchers side by side. */
 export function* useMatchSagas(): SagaIterator {

@@ -1,0 +1,72 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, requestsTo, resetWorld, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function signInAs(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post(`${API}/__test__/token`, { data: { email } });
+  const { accessToken, user } = (await answer.json()).data as { accessToken: string; user: Record<string, unknown> };
+  await page.addInitScript(
+    ([record]) => {
+      if (!window.localStorage.getItem('seeded')) {
+        window.localStorage.setItem('auth', record);
+        window.localStorage.setItem('seeded', '1');
+      }
+    },
+    [JSON.stringify({ user, token: accessToken })],
+  );
+  return accessToken;
+}
+
+test('a course search typed into Input.Search shows the stand-in courses, fills the form and the tee time gets listed', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByRole('button', { name: 'Add' }).click();
+
+  await page.getByPlaceholder('You get 40 characters to describe what you’re looking for.').fill('Dawn patrol nine');
+  await page.getByPlaceholder('Players needed (2-12) - Host Included').fill('4');
+
+  // Tee time: tomorrow at the picker's suggested time.
+  await page.getByRole('button', { name: 'Tee time', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Select tee time')).toHaveCount(0);
+
+  await page.getByLabel('Select a state').click();
+  await page.getByText('California', { exact: true }).click();
+
+  const course = page.getByPlaceholder('Course name');
+  await course.pressSequentially('Pebble');
+  const suggestions = page.getByTestId('course-suggestions');
+  await expect(suggestions.getByText('Pebble Beach Golf Links')).toBeVisible();
+  await suggestions.getByText('Pebble Beach Golf Links').click();
+  await expect(course).toHaveValue('Pebble Beach Golf Links');
+  await expect(page.getByPlaceholder('Course address')).toHaveValue(/17-Mile Dr\. Pebble Beach, CA/);
+
+  const searches = await requestsTo(request, '/golf-courses/search');
+  expect(searches.length).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Create Tee Time' }).click();
+  await expect(page.getByText('Game Created')).toBeVisible();
+  const listed = await request.get(`${API}/matches`, {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { page: 1, perPage: 100, upcoming: true },
+  });
+  const created = ((await listed.json()).data.matches as Record<string, unknown>[]).find((m) => m.matchTitle === 'Dawn patrol nine');
+  expect(created).toMatchObject({ courseName: 'Pebble Beach Golf Links', city: 'Pebble Beach', state: '5', endTime: '10:11 AM' });
+  expect(String(created?.date)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  // Back on the Tee Times tab, which loaded again and lists the new tee time.
+  await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();
+  const row = page.getByRole('button', { name: 'Dawn patrol nine', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeVisible();
+  expect(errors).toEqual([]);
+});

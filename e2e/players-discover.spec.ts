@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { API, requestsTo, resetWorld, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+test('signed in, the Discover tab lists the golfers and a filter change narrows the list', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const signIn = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
+  const { accessToken, user } = (await signIn.json()).data;
+  await page.addInitScript(
+    ([record]) => {
+      if (!window.localStorage.getItem('seeded')) {
+        window.localStorage.setItem('auth', record);
+        window.localStorage.setItem('seeded', '1');
+      }
+    },
+    [JSON.stringify({ user, token: accessToken })],
+  );
+  await page.goto('/');
+  await page.getByText('Discover', { exact: true }).last().click();
+
+  await expect(page.getByText('Blake Morgan')).toBeVisible();
+  await expect(page.getByText('Avery Quinn')).toBeVisible();
+  await expect(page.getByText('Emerson Lee')).toBeVisible();
+
+  await page.getByLabel('Filters').click();
+  await page.getByRole('checkbox', { name: 'Influencer', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Influencer', exact: true })).toBeChecked();
+  await page.getByText('Apply', { exact: true }).click();
+
+  // Only the two influencers are left, and the tag and badge show the filter.
+  await expect(page.getByText('Kendall Price')).toBeVisible();
+  await expect(page.getByText('Avery Quinn')).toBeVisible();
+  await expect(page.getByText('Blake Morgan')).toHaveCount(0);
+  await expect(page.getByText('Influencer', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('header-filter-count')).toHaveText('1');
+  const discover = await requestsTo(request, '/users/discover');
+  expect(discover.at(-1)!.url).toContain('isInfluencer=true');
+  expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('DiscoverFilters')))!)).toMatchObject({
+    isInfluencerData: true,
+  });
+
+  // Removing the tag brings everyone back (non-influencers first, as the flag turned false).
+  await page.getByLabel('Remove Influencer').click();
+  await expect(page.getByText('Blake Morgan')).toBeVisible();
+  expect(errors).toEqual([]);
+});

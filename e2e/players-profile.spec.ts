@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { API, failNext, requestsTo, resetWorld, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function signIn(page: import('@playwright/test').Page, request: import('@playwright/test').APIRequestContext) {
+  const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
+  const { accessToken, user } = (await answer.json()).data;
+  await page.addInitScript(
+    ([record]) => {
+      if (!window.localStorage.getItem('seeded')) {
+        window.localStorage.setItem('auth', record);
+        window.localStorage.setItem('seeded', '1');
+      }
+    },
+    [JSON.stringify({ user, token: accessToken })],
+  );
+}
+
+async function openHarper(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByText('Discover', { exact: true }).last().click();
+  await page.getByText('Harper Stone', { exact: true }).first().click();
+  await expect(page.getByTestId('player-profile-header')).toBeVisible();
+}
+
+test('a player opened from Discover takes a friend request, and the button turns into its cancel', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signIn(page, request);
+  await openHarper(page);
+  const header = page.getByTestId('player-profile-header');
+  await expect(header.getByText('Harper Stone', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Chat' })).toHaveCount(0);
+
+  await header.getByRole('button', { name: 'Add friend' }).click();
+  await expect(page.getByText('Sent a friend request successfully')).toBeVisible();
+  await expect(page.getByTestId('player-profile-header').getByRole('button', { name: 'Cancel request' })).toBeVisible();
+  const sent = await requestsTo(request, '/users/' + (await harperId(request)) + '/friends/request');
+  expect(sent).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a failed friend request shows the server message and keeps "Add friend"', async ({ page, request }) => {
+  await signIn(page, request);
+  await openHarper(page);
+  await failNext(request, {
+    path: `/users/${await harperId(request)}/friends/request`,
+    method: 'POST',
+    status: 500,
+    body: { message: 'Server is down' },
+  });
+  await page.getByTestId('player-profile-header').getByRole('button', { name: 'Add friend' }).click();
+  await expect(page.getByText('Server is down')).toBeVisible();
+  await expect(page.getByTestId('player-profile-header').getByRole('button', { name: 'Add friend' })).toBeVisible();
+});
+
+async function harperId(request: import('@playwright/test').APIRequestContext): Promise<string> {
+  const seen = await requestsTo(request, '/users/discover');
+  expect(seen.length).toBeGreaterThan(0);
+  const answer = await request.get(`${API}/__test__/requests`);
+  const urls = ((await answer.json()).data as { url: string }[]).map((r) => r.url);
+  const profile = urls.find((url) => /\/v2\/users\/[^/]+\/player/.test(url))!;
+  return profile.split('/')[3];
+}

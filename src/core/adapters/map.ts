@@ -1,0 +1,31 @@
+import { PlainMapView, type MapAdapter, type MapStartOptions } from './map.plain';
+import { swappable } from './swappable';
+
+export type {
+  MapAdapter,
+  MapCamera,
+  MapMarker,
+  MapMarkerLook,
+  MapPosition,
+  MapRegion,
+  MapStartOptions,
+  MapViewProps,
+} from './map.plain';
+export { STREET_STYLE_URL } from './map.plain';
+
+// The browser build ships no map SDK (its web form needs another library and a token at run time): the
+// clubs are drawn as markers on a plain ground, and starting the service only records the tile server.
+let started: Pick<MapStartOptions, 'tileServer'> | null = null;
+
+const browserMap: MapAdapter = {
+  start({ tileServer }) {
+    started = { tileServer };
+  },
+  drawsTiles: false,
+  MapView: PlainMapView,
+};
+
+export const map = swappable<MapAdapter>(browserMap);
+
+/** The tile server of the last start (the token is never kept here). */
+export const startedTileServer = (): string | null => started?.tileServer ?? null;

@@ -1,0 +1,277 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { mediaPicker, type MediaPickerOptions, type PickerResult } from '@/core/adapters/mediaPicker';
+import { permissions } from '@/core/adapters/permissions';
+import { useMixpanel } from '@/core/analytics';
+import { useLoading, useToast } from '@/core/hooks';
+import { uploadMedia } from '@/core/media';
+import { SocketHelper } from '@/core/socket';
+import type { CommentRecord, PostRecord, ReplyRecord } from '@/features/feed/types';
+import { MediaAction } from '@/features/matches/comments/components';
+import { theme } from '@/theme';
+
+import { newCommentState, noUpdatingComment, PostCommentEvent, type InputState, type UpdatingComment } from '../PostDetails/state';
+import { CommentInput, type PickedFile } from './CommentInput';
+import { ReplyingToBanner } from './ReplyingToBanner';
+
+export const ComposerMessage = Object.freeze({
+  EMPTY: "Post can't be empty",
+  UPLOAD_FAILED: 'Unable to upload media',
+  CAMERA_UNAVAILABLE: 'Camera not available on device',
+  PERMISSION: 'Permission not satisfied',
+  LIBRARY_FAILED: 'Unable to pick image from library',
+});
+
+const CAMERA_OPTIONS: MediaPickerOptions = {
+  mediaType: 'photo',
+  maxWidth: 300,
+  maxHeight: 550,
+  quality: 1,
+  videoQuality: 'low',
+  durationLimit: 60,
+  saveToPhotos: true,
+};
+const LIBRARY_OPTIONS: MediaPickerOptions = { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 };
+
+const CAMERA_PROMPT = { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'Yes' };
+const WRITE_PROMPT = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'Yes' };
+
+async function askAndroid(kind: 'camera' | 'storageWrite', prompt: typeof CAMERA_PROMPT): Promise<boolean> {
+  try {
+    return (await permissions.request(kind, prompt)) === true;
+  } catch {
+    return false;
+  }
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, backgroundColor: theme.colors.white },
+});
+
+type Editable = (CommentRecord | ReplyRecord) & { media?: string | null };
+
+export interface PostCommentPayload {
+  comment: string;
+  media: string | null;
+  mediaType: 'image';
+  postId?: string;
+  commentId?: string;
+  childId?: string;
+}
+
+interface SendSnapshot {
+  text: string;
+  inputState: InputState;
+  updatingComment: UpdatingComment;
+  editCopy: Editable | null;
+}
+
+/** The socket message of one send, by mode: edit, reply or new comment. Unset fields are left out. */
+export function buildCommentMessage(
+  { text, inputState, updatingComment, editCopy }: SendSnapshot,
+  fileName: string | null,
+): { event: PostCommentEvent; payload: PostCommentPayload } {
+  const comment = text.trim();
+  if (updatingComment?.id) {
+    const kept = typeof editCopy?.media === 'string' && editCopy.media !== '' ? editCopy.media : null;
+    const payload: PostCommentPayload = { comment, media: kept ?? fileName ?? null, mediaType: 'image', commentId: updatingComment.id };
+    if (updatingComment.childId) payload.childId = updatingComment.childId;
+    return { event: PostCommentEvent.UPDATE_POST_COMMENT, payload };
+  }
+  if (inputState.isReply) {
+    return {
+      event: PostCommentEvent.CREATE_REPLY_POST_COMMENT,
+      payload: { comment, media: fileName ?? null, mediaType: 'image', commentId: inputState.id },
+    };
+  }
+  return {
+    event: PostCommentEvent.CREATE_POST_COMMENT,
+    payload: { comment, media: fileName ?? null, mediaType: 'image', postId: inputState.id },
+  };
+}
+
+export interface PostDetailsFooterProps {
+  postData?: PostRecord | null;
+  inputState: InputState;
+  setInputState: (next: InputState) => void;
+  updatingComment: UpdatingComment;
+  setUpdateComment: (next: UpdatingComment) => void;
+  isLoadingSend: boolean;
+  setIsLoadingSend: () => void;
+  postParentId: string;
+}
+
+function PostDetailsFooterBase({
+  postData,
+  inputState,
+  setInputState,
+  updatingComment,
+  setUpdateComment,
+  isLoadingSend,
+  setIsLoadingSend,
+  postParentId,
+}: PostDetailsFooterProps) {
+  const route = useRoute();
+  const [showToast] = useToast();
+  const [, showLoading, hideLoading] = useLoading();
+  const { setSyncData } = useAppContext();
+  const { authStore } = useGlobalContext();
+  const mixpanel = useMixpanel()?.mixpanel;
+  const [text, setText] = useState('');
+  const [editCopy, setEditCopy] = useState<Editable | null>(null);
+  const [fileData, setFileData] = useState<PickedFile | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Starting or ending an edit, and a row's Reply, replace what was typed and drop a picked picture.
+  useEffect(() => {
+    const record = updatingComment?.comment as Editable | null | undefined;
+    setText(typeof record?.comment === 'string' ? record.comment : '');
+    setEditCopy(record ? { ...record } : null);
+    setFileData((file) => (file ? { ...file, uri: undefined } : file));
+  }, [updatingComment]);
+
+  const latest = useRef<SendSnapshot>({ text, inputState, updatingComment, editCopy });
+  latest.current = { text, inputState, updatingComment, editCopy };
+
+  const error = useCallback((message: string) => showToast({ type: 'error', message }), [showToast]);
+
+  const onDone = useCallback(() => {
+    setSyncData((current) => ({ ...current, post: Date.now() }));
+    setText('');
+    setFileData(null);
+    setUpdateComment(noUpdatingComment());
+    setInputState(newCommentState(postParentId));
+  }, [setSyncData, setUpdateComment, setInputState, postParentId]);
+
+  const sendStep = useCallback(
+    (snapshot: SendSnapshot, fileName: string | null) => {
+      if (snapshot.text.trim() === '') {
+        error(ComposerMessage.EMPTY);
+        return;
+      }
+      const { event, payload } = buildCommentMessage(snapshot, fileName);
+      setIsLoadingSend();
+      SocketHelper.emit(event, payload);
+      if (event === PostCommentEvent.CREATE_POST_COMMENT && postData) {
+        mixpanel?.track('Comment Card', {
+          'Page Name': route.name,
+          'Card Content': postData.description,
+          'Content Type': postData.image ? postData.mediaType : 'Text',
+          Type: postData.postType,
+          'Card ID': postData._id,
+          'Poster User ID': postData.createdBy?._id,
+          'Total Likes on Card': Array.isArray(postData.react) ? postData.react.length : 0,
+          'Total Comments on Card': postData.commentsCount,
+          'Personalized Content': !!postData.createdBy?._id && postData.createdBy._id === authStore.user?._id,
+        });
+      }
+      onDone();
+      setText('');
+    },
+    [error, setIsLoadingSend, postData, mixpanel, route.name, authStore.user?._id, onDone],
+  );
+
+  const onSubmit = useCallback(() => {
+    const snapshot = { ...latest.current };
+    const file = fileData;
+    if (!file?.uri || snapshot.text.trim() === '') {
+      sendStep(snapshot, null);
+      return;
+    }
+    showLoading();
+    uploadMedia({ uri: file.uri, type: file.type, name: file.name, size: file.size }).then(
+      (fileName) => {
+        sendStep(snapshot, fileName);
+        hideLoading();
+      },
+      () => {
+        error(ComposerMessage.UPLOAD_FAILED);
+        hideLoading();
+      },
+    );
+  }, [fileData, sendStep, showLoading, hideLoading, error]);
+
+  const take = useCallback(
+    (result: PickerResult, failure: 'camera' | 'library') => {
+      if (!result || 'didCancel' in result) return;
+      if ('errorCode' in result) {
+        if (failure === 'library') error(ComposerMessage.LIBRARY_FAILED);
+        else if (result.errorCode === 'camera_unavailable') error(ComposerMessage.CAMERA_UNAVAILABLE);
+        else if (result.errorCode === 'permission') error(ComposerMessage.PERMISSION);
+        else error(result.errorMessage || ComposerMessage.CAMERA_UNAVAILABLE);
+        return;
+      }
+      const asset = result.assets?.[0];
+      if (!asset) return;
+      setFileData({ uri: asset.uri, type: asset.type, name: asset.fileName, size: asset.fileSize });
+      // A new picture replaces the one of the comment under edit.
+      setEditCopy((copy) => (copy ? { ...copy, media: null } : copy));
+    },
+    [error],
+  );
+
+  const onCamera = useCallback(async () => {
+    setSheetOpen(false);
+    if (Platform.OS === 'android') {
+      const camera = await askAndroid('camera', CAMERA_PROMPT);
+      const write = await askAndroid('storageWrite', WRITE_PROMPT);
+      if (!camera || !write) return;
+    }
+    let result: PickerResult;
+    try {
+      result = await mediaPicker.camera(CAMERA_OPTIONS);
+    } catch (e) {
+      result = { errorCode: 'others', errorMessage: e instanceof Error ? e.message : String(e) };
+    }
+    take(result, 'camera');
+  }, [take]);
+
+  const onSelectMedia = useCallback(async () => {
+    setSheetOpen(false);
+    let result: PickerResult;
+    try {
+      result = await mediaPicker.library(LIBRARY_OPTIONS);
+    } catch {
+      error(ComposerMessage.LIBRARY_FAILED);
+      return;
+    }
+    take(result, 'library');
+  }, [take, error]);
+
+  const removePicture = useCallback(() => {
+    setEditCopy((copy) => (copy && copy.media ? { ...copy, media: null } : copy));
+    setFileData(null);
+  }, []);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  return (
+    <View style={styles.footer} testID="comment-composer">
+      {inputState.isReply ? (
+        <ReplyingToBanner postParentId={postParentId} replyTo={inputState.replyTo} setInputState={setInputState} />
+      ) : null}
+      <CommentInput
+        post={text}
+        postData={postData}
+        dataEdit={editCopy}
+        isReply={inputState.isReply}
+        onChangeText={setText}
+        onSubmit={onSubmit}
+        onAdd={openSheet}
+        onDone={onDone}
+        fileData={fileData}
+        setFileData={removePicture}
+        isLoadingSend={isLoadingSend}
+      />
+      <MediaAction isOpen={sheetOpen} onCamera={onCamera} onSelectMedia={onSelectMedia} onClose={closeSheet} />
+    </View>
+  );
+}
+
+/** The composer at the foot of a post's details: a comment, a reply or an edit, sent over the socket. */
+export const PostDetailsFooter = memo(PostDetailsFooterBase);
+PostDetailsFooter.displayName = 'PostDetails.Footer';

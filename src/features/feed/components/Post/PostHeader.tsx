@@ -1,0 +1,210 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Avatar, Icon, IconName, Label } from '@/components';
+import { useGlobalContext, useGuestContext } from '@/app/contexts';
+import { LocaleNamespace } from '@/constants';
+import { useMixpanel } from '@/core/analytics';
+import { mediaUrl } from '@/core/api/client';
+import { useToast } from '@/core/hooks';
+import { DateUtils } from '@/core/utils';
+import { PlayerAction, playersAction } from '@/features/players/actions';
+import { useFriend, useFriends } from '@/features/players/hooks';
+import type { FriendsPagePayload } from '@/features/players/types';
+import { useTranslation } from '@/i18n';
+import { theme } from '@/theme';
+
+import { PostHeaderActions } from '../PostMenus/PostHeaderActions';
+import { addressText, hasGoldRanking, isInfluencerStatus } from './postRules';
+import { useRouteNames } from './routeNames';
+
+export const FRIEND_REQUEST_SENT = 'Sent a friend request successfully';
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  back: { marginRight: 8 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.text, flexShrink: 1 },
+  join: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.primary },
+  verified: { marginLeft: 4 },
+  second: { fontSize: 12, color: theme.colors.darkGray, marginTop: 2 },
+});
+
+export interface PostHeaderProps {
+  postId?: string;
+  userId?: string;
+  createdBy?: Record<string, any> | null;
+  isMine?: boolean;
+  isAdmin?: boolean;
+  name?: string;
+  avatar?: string | null;
+  createdAt?: string;
+  onShowProfile?: () => void;
+  type?: string;
+  isInDetails?: boolean;
+  address?: { state?: string; city?: string } | null;
+  hideActions?: boolean;
+  hasJoin?: boolean;
+  onJoinPress?: () => void;
+  showAddFriend?: boolean;
+  isInGroupPage?: boolean;
+  isOrvInfluencer?: boolean;
+  totalMembers?: number;
+  hideBlock?: boolean;
+  isPersonalPinned?: boolean;
+}
+
+function PostHeaderBase({
+  postId,
+  userId,
+  createdBy,
+  isMine = false,
+  isAdmin = false,
+  name,
+  avatar,
+  createdAt,
+  onShowProfile,
+  type,
+  isInDetails = false,
+  address,
+  hideActions = false,
+  hasJoin = false,
+  onJoinPress,
+  showAddFriend = false,
+  isInGroupPage = false,
+  isOrvInfluencer = false,
+  totalMembers,
+  hideBlock = false,
+  isPersonalPinned = false,
+}: PostHeaderProps) {
+  const t = useTranslation(LocaleNamespace.GROUP);
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const { checkGuest } = useGuestContext();
+  const { authStore } = useGlobalContext();
+  const mixpanel = useMixpanel()?.mixpanel;
+  const [showToast] = useToast();
+  const { pageName, lastRouteName } = useRouteNames();
+  const myId = authStore.user?._id as string | undefined;
+  const [, loadFriends] = useFriends(myId);
+  const [, sendFriendRequest] = useFriend(userId);
+  const [selected, setSelected] = useState(false);
+
+  // Club-page mode shows the club, which carries no influencer marks.
+  const influencer = !isInGroupPage && isInfluencerStatus(createdBy?.influencerStatus);
+  const gold = !isInGroupPage && hasGoldRanking(createdBy?.rankings);
+
+  const showProfile = useCallback(() => checkGuest(() => onShowProfile?.()), [checkGuest, onShowProfile]);
+  const select = useCallback(() => setSelected(true), []);
+  const unselect = useCallback(() => setSelected(false), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const addFriend = useCallback(
+    () =>
+      checkGuest(() => {
+        loadFriends({ page: 1, perPage: 100, search: null, playerId: myId ?? '' } as unknown as FriendsPagePayload);
+        if (createdBy?.isFriend) return;
+        sendFriendRequest({ playerId: userId ?? '' });
+        mixpanel?.track('Send Friend Request', {
+          'Page Name': pageName,
+          'Point of Profile Discovery': lastRouteName,
+          'Friend User ID': createdBy?._id,
+          'Friend Name': createdBy?.name,
+          'Friend Gender': createdBy?.gender,
+          'Friend State': createdBy?.state,
+        });
+        dispatch(playersAction(PlayerAction.ADDED_FRIEND_SUCCESS, { playerId: userId }));
+        showToast({ type: 'success', message: FRIEND_REQUEST_SENT });
+      }),
+    [checkGuest, loadFriends, myId, createdBy, sendFriendRequest, userId, mixpanel, pageName, lastRouteName, dispatch, showToast],
+  );
+
+  const parts: string[] = [];
+  if (!isOrvInfluencer) parts.push(DateUtils.formatCreated(createdAt ?? ''));
+  let place = '';
+  if (isInGroupPage) {
+    if (totalMembers !== undefined && totalMembers !== null) {
+      const count = totalMembers === 0 ? 1 : totalMembers;
+      place = t('MEMBER_COUNT', { count });
+    }
+  } else {
+    place = addressText(address);
+  }
+  if (place !== '') parts.push(place);
+  const secondLine = parts.filter((part) => part !== '').join(' · ');
+
+  return (
+    <View style={styles.header}>
+      {isInDetails ? (
+        <Pressable onPress={goBack} style={styles.back} role="button" aria-label="Back" hitSlop={8}>
+          <Icon name={IconName.EXPAND_LEFT} width={24} height={24} color={theme.colors.text} />
+        </Pressable>
+      ) : null}
+      <Pressable style={styles.who} onPress={showProfile} role="button" aria-label={name}>
+        <Avatar
+          avatar={avatar ? mediaUrl(avatar) : ''}
+          name={name}
+          size={36}
+          fontSize={16}
+          hasBorder
+          isInfluencer={influencer}
+          yellowVerified={gold}
+        />
+        <View style={styles.lines}>
+          <View style={styles.nameLine}>
+            <Label style={styles.name} numberOfLines={1}>
+              {name}
+              {hasJoin ? (
+                <Text style={styles.join} onPress={onJoinPress} role="button">
+                  {'   Join'}
+                </Text>
+              ) : null}
+            </Label>
+            {influencer ? (
+              <Icon
+                name={IconName.USER_VERIFIED}
+                width={15}
+                height={15}
+                color={gold ? theme.colors.orangeO1 : theme.colors.blue}
+                style={styles.verified}
+                testID={gold ? 'post-author-gold' : 'post-author-influencer'}
+              />
+            ) : null}
+          </View>
+          {secondLine !== '' ? (
+            <Label style={styles.second} numberOfLines={1}>
+              {secondLine}
+            </Label>
+          ) : null}
+        </View>
+      </Pressable>
+      {!hideActions ? (
+        <PostHeaderActions
+          postId={postId}
+          userId={userId}
+          isMine={isMine}
+          isAdmin={isAdmin}
+          isSelected={selected}
+          onPress={select}
+          onClose={unselect}
+          isInDetails={isInDetails}
+          isFriend={createdBy?.isFriend === true}
+          isFriendRequested={createdBy?.isFriendRequested === true}
+          onAddFriend={addFriend}
+          showAddFriend={showAddFriend}
+          hideBlock={hideBlock}
+          isShowPinAction={influencer || gold}
+          isPersonalPinned={isPersonalPinned}
+          type={type}
+        />
+      ) : null}
+    </View>
+  );
+}
+/** Who posted (or which club), when and where, and the post's actions. */
+export const PostHeader = memo(PostHeaderBase);
+PostHeader.displayName = 'PostHeader';

@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, IconName, Loader } from '@/components';
+import { mediaUrl, videoUrl } from '@/core/api/client';
+import { theme } from '@/theme';
+
+/** What a post list needs of a card's video player: whether it plays, and a way to pause it. */
+export interface PostVideoPlayer {
+  readonly playing: boolean;
+  pause(): void;
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden', backgroundColor: theme.colors.black },
+  playButton: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  pauseButton: { position: 'absolute', right: 8, bottom: 8, width: 32, height: 32, borderRadius: 16 },
+});
+
+interface Subscription {
+  remove: () => void;
+}
+
+export interface PostVideoProps {
+  image: string;
+  thumbnail?: string | null;
+  width: number;
+  height: number;
+  paused: boolean;
+  muted: boolean;
+  playerRef?: Ref<PostVideoPlayer | null>;
+  /** The play control: the card decides what a press does. */
+  onTogglePlay: () => void;
+  onPress?: () => void;
+  onEnd: () => void;
+}
+
+function PostVideoBase({ image, thumbnail, width, height, paused, muted, playerRef, onTogglePlay, onPress, onEnd }: PostVideoProps) {
+  const player = useVideoPlayer({ uri: videoUrl(image) }, (created) => {
+    created.loop = false;
+    created.muted = muted;
+    // Its own audio session: the sound plays with the phone's silent switch on.
+    created.audioMixingMode = 'doNotMix';
+  });
+  const [loading, setLoading] = useState(false);
+  const [started, setStarted] = useState(false);
+
+  useImperativeHandle(playerRef, () => player as unknown as PostVideoPlayer, [player]);
+
+  useEffect(() => {
+    const target = player as unknown as {
+      addListener?: (event: string, listener: (payload: any) => void) => Subscription;
+    };
+    const subscriptions = [
+      target.addListener?.('playingChange', (payload: { isPlaying?: boolean }) => {
+        if (payload?.isPlaying) setStarted(true);
+      }),
+      target.addListener?.('statusChange', (payload: { status?: string }) => {
+        if (payload?.status === 'readyToPlay' || payload?.status === 'error') setLoading(false);
+      }),
+      target.addListener?.('playToEnd', () => onEnd()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription?.remove());
+  }, [player, onEnd]);
+
+  useEffect(() => {
+    if (paused) {
+      player.pause?.();
+      return;
+    }
+    const status = (player as unknown as { status?: string }).status;
+    // Spinner from the start until the stream can show its first frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (status !== 'readyToPlay') setLoading(true);
+    player.play?.();
+  }, [paused, player]);
+
+  const onFirstFrame = useCallback(() => {
+    setLoading(false);
+    setStarted(true);
+  }, []);
+
+  const poster = typeof thumbnail === 'string' && thumbnail !== '' && !started ? mediaUrl(thumbnail) : '';
+
+  return (
+    <View style={[styles.box, { width, height }]} testID="post-video">
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+        onFirstFrameRender={onFirstFrame}
+      />
+      {poster !== '' ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" testID="post-video-poster" />
+      ) : null}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessible={false} />
+      <Pressable
+        role="button"
+        aria-label={paused ? 'Play video' : 'Pause video'}
+        onPress={onTogglePlay}
+        style={[styles.playButton, paused ? { top: height / 2 - 28 } : styles.pauseButton]}
+      >
+        <Icon name={IconName.VIDEO} width={paused ? 28 : 16} height={paused ? 28 : 16} color={theme.colors.white} />
+      </Pressable>
+      <Loader loading={loading} />
+    </View>
+  );
+}
+/** The HLS player of a video post, played and paused by its card. */
+export const PostVideo = memo(PostVideoBase);
+PostVideo.displayName = 'Post.Video';

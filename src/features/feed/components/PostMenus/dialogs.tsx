@@ -1,0 +1,112 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+
+import { Modal } from '@/components';
+import { LocaleNamespace, StatusType, type ReportType } from '@/constants';
+import { FeedAction } from '@/features/feed/actions';
+import { useBlockUser, usePostAction } from '@/features/feed/hooks';
+import { useTranslation } from '@/i18n';
+import { useStatus } from '@/store';
+
+import { Report } from '../Report';
+
+export interface ActionUserHideProps {
+  visible: boolean;
+  postId?: string;
+  isAdmin?: boolean;
+  onClose?: () => void;
+  /** Replaces the store's hide (a suggestion card hides its suggestion instead). */
+  handlePressHide?: () => void;
+}
+
+function ActionUserHideBase({ visible, postId, isAdmin = false, onClose, handlePressHide }: ActionUserHideProps) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  const { hidePost, deletePost } = usePostAction();
+  const hide = useCallback(() => {
+    if (handlePressHide) {
+      handlePressHide();
+      return;
+    }
+    // An administrator's hide takes the post down for everybody.
+    if (isAdmin) deletePost({ postId: postId ?? '' });
+    else hidePost({ postId: postId ?? '' });
+  }, [handlePressHide, isAdmin, deletePost, hidePost, postId]);
+  return (
+    <Modal.Delete
+      visible={visible}
+      title={t('HIDE_POST_TITLE_MSG')}
+      message={t('HIDE_POST_CONFIRMATION_MSG')}
+      action={t('HIDE')}
+      onDelete={hide}
+      onClose={onClose}
+    />
+  );
+}
+export const ActionUserHide = memo(ActionUserHideBase);
+ActionUserHide.displayName = 'Post.ActionUserHide';
+
+export interface ActionUserBlockProps {
+  visible: boolean;
+  userId?: string;
+  onClose?: () => void;
+}
+
+function ActionUserBlockBase({ visible, userId, onClose }: ActionUserBlockProps) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  const { blockUser } = useBlockUser();
+  const block = useCallback(() => blockUser({ userId: userId ?? '' }), [blockUser, userId]);
+  return (
+    <Modal.Delete
+      visible={visible}
+      title={t('BLOCK_TITLE_MSG')}
+      message={t('BLOCK_CONFIRMATION_MSG')}
+      action={t('BLOCK')}
+      onDelete={block}
+      onClose={onClose}
+    />
+  );
+}
+export const ActionUserBlock = memo(ActionUserBlockBase);
+ActionUserBlock.displayName = 'Post.ActionUserBlock';
+
+export interface ActionUserReportProps {
+  visible: boolean;
+  postId?: string;
+  /** `closeAll` also clears the card's selection (the panel's own close button). */
+  onClose?: (closeAll: boolean) => void;
+  onDone?: () => void;
+}
+
+const REPORT_TYPES = [FeedAction.REPORT_POST_REQUEST];
+
+function ActionUserReportBase({ visible, postId, onClose, onDone }: ActionUserReportProps) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  const { reportPost } = usePostAction();
+  const [loaded, reset] = useStatus(REPORT_TYPES, StatusType.LOADED);
+
+  // A flag already set when the panel opens belongs to an earlier report (its panel was closed by hand
+  // while it ran): cleared, it must not close this one.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!visible) {
+      opened.current = false;
+      return;
+    }
+    const stale = !opened.current;
+    opened.current = true;
+    if (!loaded) return;
+    reset();
+    if (stale) return;
+    onClose?.(false);
+    onDone?.();
+  }, [visible, loaded, reset, onClose, onDone]);
+
+  const send = useCallback((reason: ReportType) => reportPost({ postId: postId ?? '', reason }), [reportPost, postId]);
+  const closeByHand = useCallback(() => onClose?.(true), [onClose]);
+  return (
+    <Modal.Fullscreen visible={visible} title={t('REPORT')} onClose={closeByHand}>
+      <Report.List title={t('REPORT_POST_TITLE')} onSend={send} />
+    </Modal.Fullscreen>
+  );
+}
+export const ActionUserReport = memo(ActionUserReportBase);
+ActionUserReport.displayName = 'Post.ActionUserReport';

@@ -1,0 +1,2 @@
+export { Report, ReportItem, ReportList } from './Report';
+export type { ReportItemProps, ReportListProps } from './Report';

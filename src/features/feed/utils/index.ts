@@ -1,0 +1,3 @@
+export { FeedUtils } from './FeedUtils';
+export type { PostsStatus } from './FeedUtils';
+export { CommentUtils } from './CommentUtils';

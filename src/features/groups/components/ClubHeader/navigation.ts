@@ -1,0 +1,22 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+/** What the club views ask of a navigator. */
+export interface ClubNavigation {
+  navigate: (...args: any[]) => void;
+  goBack: () => void;
+  canGoBack?: () => boolean;
+}
+
+/** The navigation given by the caller, else the one the view sits in (none outside a navigator). */
+export function useClubNavigation(given?: ClubNavigation | null): ClubNavigation | undefined {
+  const own = useContext(NavigationContext) as ClubNavigation | undefined;
+  return given ?? own ?? undefined;
+}
+
+/** Goes back when there is somewhere to go back to. */
+export function goBackIfPossible(navigation: ClubNavigation | undefined): void {
+  if (!navigation) return;
+  if (typeof navigation.canGoBack === 'function' && !navigation.canGoBack()) return;
+  navigation.goBack();
+}

@@ -1,0 +1,165 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGlobalContext, useGuestContext } from '@/app/contexts';
+import { Button, Modal } from '@/components';
+import { LocaleNamespace, Screen, StatusType } from '@/constants';
+import { useMixpanel } from '@/core/analytics';
+import { FeedAction } from '@/features/feed/actions';
+import { useTranslation } from '@/i18n';
+import { useStatus } from '@/store/status/useStatus';
+
+import { GroupTabType } from '../../constants';
+import { useGroup, useGroupAction, useGroups } from '../../hooks';
+import { getGroupV2 } from '../../services';
+import type { GroupRecord } from '../../types';
+import { GroupUtils, isGroupMember } from '../../utils';
+import { GroupPostAbout, GroupPostActivity, GroupPostAdmins, GroupPostMapPreview } from '../ClubAbout';
+import { GroupPostCard } from '../ClubCard';
+import { useClubNavigation } from '../ClubHeader';
+import { goBackIfPossible } from '../ClubHeader/navigation';
+import { GroupModal } from '../Group/GroupModal';
+
+export const LEAVE_GROUP_EVENT = 'Leave group';
+export const LEAVE_CONFIRM_TITLE = 'Are you sure you want to leave this group?';
+
+const GROUP_POSTS_STATUS = [FeedAction.GET_GROUP_POSTS_REQUEST];
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24 },
+  goTo: { paddingHorizontal: 16, paddingTop: 12 },
+  leave: { paddingHorizontal: 16, paddingTop: 16 },
+});
+
+const noop = () => undefined;
+
+export interface GroupPostListProps {
+  groupId: string;
+  /** The hosting page's own member test. */
+  isMember?: boolean;
+}
+
+function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
+  const t = useTranslation(LocaleNamespace.GROUP);
+  const navigation = useClubNavigation();
+  const { checkGuest } = useGuestContext();
+  const { authStore } = useGlobalContext();
+  const mixpanel = useMixpanel()?.mixpanel;
+  const user = authStore?.user;
+  const [group] = useGroup(groupId);
+  const [{ requestedGroups }] = useGroups(GroupTabType.DISCOVER);
+  const { leaveGroup } = useGroupAction();
+
+  const [detail, setDetail] = useState<Partial<GroupRecord>>({});
+  const [visibleRequest, setVisibleRequest] = useState(false);
+  const [visibleCancel, setVisibleCancel] = useState(false);
+  const [visibleLeave, setVisibleLeave] = useState(false);
+
+  // The club page's post list must load afresh whenever it is shown again.
+  const [postsLoaded, resetPostsLoaded] = useStatus(GROUP_POSTS_STATUS, StatusType.LOADED);
+  useEffect(() => {
+    if (postsLoaded) resetPostsLoaded({ loaded: false });
+  }, [postsLoaded, resetPostsLoaded]);
+
+  // Every change of the stored club asks for its detail again; only the newest answer is kept.
+  const asked = useRef(0);
+  useEffect(() => {
+    if (!group?._id) return;
+    asked.current += 1;
+    const mine = asked.current;
+    getGroupV2(group._id).then(
+      (answer) => {
+        if (mine === asked.current) setDetail((answer?.data ?? {}) as Partial<GroupRecord>);
+      },
+      () => {
+        if (mine === asked.current) setDetail({});
+      },
+    );
+  }, [group]);
+  useEffect(
+    () => () => {
+      asked.current += 1;
+    },
+    [],
+  );
+
+  const handlePressJoin = useCallback(
+    (club: Partial<GroupRecord>) => {
+      checkGuest(() => {
+        if (GroupUtils.isRequested(requestedGroups, club._id, user?._id)) setVisibleCancel(true);
+        else setVisibleRequest(true);
+      });
+    },
+    [checkGuest, requestedGroups, user?._id],
+  );
+
+  const goToClub = useCallback(() => {
+    if (!group?._id || !navigation) return;
+    goBackIfPossible(navigation);
+    navigation.navigate({ name: Screen.GROUP_FULL, key: group._id, params: { data: group } });
+  }, [group, navigation]);
+
+  const closeDialogs = useCallback(() => {
+    setVisibleRequest(false);
+    setVisibleCancel(false);
+  }, []);
+
+  const openLeave = useCallback(() => setVisibleLeave(true), []);
+  const closeLeave = useCallback(() => setVisibleLeave(false), []);
+  // The card clears its own flag through onClose once it has faded out.
+  const confirmLeave = useCallback(() => {
+    if (!group?._id) return;
+    leaveGroup({ groupId: group._id, playerId: user?._id ?? '' });
+    mixpanel?.track(LEAVE_GROUP_EVENT, { user_id: user?._id, username: user?.name, email: user?.email, group_id: group._id });
+  }, [group?._id, leaveGroup, mixpanel, user?._id, user?.name, user?.email]);
+
+  const member = isGroupMember(group, user?._id);
+
+  return (
+    <>
+      {group ? (
+        <ScrollView contentContainerStyle={styles.column} testID="club-home">
+          <GroupPostCard
+            item={group}
+            isGroupsDetails
+            hasNavigationClick
+            isMember={isMember}
+            handlePressJoin={handlePressJoin}
+            hasCreatorPicture={group.isOrvInfluencer === true}
+            navigation={navigation}
+          />
+          <View style={styles.goTo}>
+            <Button.Primary label={t('GO_TO_GROUP')} onPress={goToClub} />
+          </View>
+          <GroupPostAbout group={group} />
+          <GroupPostMapPreview group={group} navigation={navigation} />
+          <GroupPostAdmins group={detail} navigation={navigation} onClose={noop} />
+          <GroupPostActivity group={detail} />
+          {member ? (
+            <View style={styles.leave}>
+              <Button.Outline label={t('LEAVE_GROUP')} onPress={openLeave} />
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <GroupModal
+        group={group}
+        visibleRequest={visibleRequest}
+        visibleCancel={visibleCancel}
+        onClose={closeDialogs}
+        numberOfPost={group?.totalPosts ?? 0}
+      />
+      <Modal.Confirm
+        visible={visibleLeave}
+        title={LEAVE_CONFIRM_TITLE}
+        confirmText={t('LEAVE')}
+        onClose={closeLeave}
+        onConfirm={confirmLeave}
+      />
+    </>
+  );
+}
+
+/** A club's home tab: its card, "Go to Club", about, map, admins, activity, and "Leave club" for members. */
+export const GroupPostList = memo(GroupPostListBase);
+GroupPostList.displayName = 'GroupPost.List';

@@ -1,0 +1,71 @@
+import { PlayerAction } from '@/features/players/actions';
+import type { AppAction } from '@/store/types';
+
+import { GroupAction } from '../actions';
+import type { GroupEntry, GroupMember, GroupState } from '../types';
+
+const recordOf = (value: unknown): Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
+
+const idOf = (payload: Record<string, any>): string | undefined =>
+  typeof payload.groupId === 'string' && payload.groupId !== '' ? payload.groupId : undefined;
+
+// The old entry's fields, then the given record's on top; an absent entry counts as empty.
+const overlay = (state: GroupState, groupId: string, fields: Record<string, unknown>): GroupState => ({
+  ...state,
+  [groupId]: { ...state[groupId], ...fields } as GroupEntry,
+});
+
+export const groupStateInitial: GroupState = {};
+
+/** One entry per opened club, keyed by its `_id`. */
+export function groupReducer(state: GroupState = groupStateInitial, action: AppAction): GroupState {
+  const payload = recordOf(action.payload);
+  const groupId = idOf(payload);
+  switch (action.type) {
+    case GroupAction.GET_GROUP_REQUEST:
+    case GroupAction.GET_GROUP_FAILURE:
+      return { ...state };
+    case GroupAction.GET_GROUP_SUCCESS:
+    case GroupAction.SET_GROUP_REQUEST:
+      if (!groupId) return state;
+      return overlay(state, groupId, recordOf(payload.group));
+    case GroupAction.SET_GROUP_DESTROY: {
+      if (!groupId || !(groupId in state)) return state;
+      const { [groupId]: _removed, ...rest } = state;
+      return rest;
+    }
+    case GroupAction.GET_GROUP_MEMBERS_REQUEST:
+      return groupId ? overlay(state, groupId, { isLoading: true }) : state;
+    case GroupAction.GET_GROUP_MEMBERS_FAILURE:
+      return groupId ? overlay(state, groupId, { isLoading: false }) : state;
+    case GroupAction.GET_GROUP_MEMBERS_SUCCESS:
+      return groupId ? overlay(state, groupId, { members: payload.members, isLoading: false }) : state;
+    case GroupAction.INVITE_ADMIN_REQUEST:
+    case GroupAction.INVITE_ADMIN_FAILURE:
+    case GroupAction.REMOVE_ADMIN_REQUEST:
+    case GroupAction.REMOVE_ADMIN_FAILURE:
+      return groupId ? overlay(state, groupId, {}) : state;
+    case GroupAction.INVITE_ADMIN_SUCCESS:
+    case GroupAction.REMOVE_ADMIN_SUCCESS:
+      return groupId ? overlay(state, groupId, { members: payload.members }) : state;
+    case GroupAction.JOIN_GROUP_SUCCESS:
+      return groupId && state[groupId] ? overlay(state, groupId, { isJoined: true }) : state;
+    case GroupAction.LEAVE_GROUP_SUCCESS:
+      return groupId && state[groupId] ? overlay(state, groupId, { isJoined: false, members: [] }) : state;
+    case PlayerAction.ADD_FRIEND_SUCCESS: {
+      const entry = groupId ? state[groupId] : undefined;
+      const playerId = payload.playerId;
+      if (!groupId || !entry || !Array.isArray(entry.members) || !playerId) return state;
+      if (!entry.members.some((member) => member?.userId?._id === playerId)) return state;
+      const members = entry.members.map((member: GroupMember) =>
+        member?.userId?._id === playerId
+          ? { ...member, userId: { ...member.userId!, isFriendRequested: true } }
+          : member,
+      );
+      return overlay(state, groupId, { members });
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalContext, useGuestContext } from '@/app/contexts';
+import { Layout, Tab, type TabRoute } from '@/components';
+import { Screen } from '@/constants';
+import { ObjectUtils } from '@/core/utils';
+import { usePlayerProfile } from '@/features/players/hooks';
+import type { PlayerRecord } from '@/features/players/types';
+
+import { EMPTY_CLUB_FILTER, toClubFeedFilter, type ClubFilter } from '../components/ClubFilter';
+import { GroupList } from '../components/ClubLists';
+import { ClubFeedSlot as ClubFeed, ProfileHeaderSlot } from '../components/ClubsTab/neighbours';
+import { MyClubsTab, MyClubsTeeTimesTab } from '../components/MyClubs';
+import { GroupTabType } from '../constants';
+
+export enum ClubsTabKey {
+  MY_CLUBS = 'MY_CLUBS',
+  CLUB_FEEDS = 'CLUB_FEEDS',
+  TEE_TIME = 'TEE_TIME',
+  DISCOVER = 'DISCOVER',
+}
+
+export const CLUBS_TABS: TabRoute[] = [
+  { key: ClubsTabKey.MY_CLUBS, title: 'My Clubs' },
+  { key: ClubsTabKey.CLUB_FEEDS, title: 'Club Feeds' },
+  { key: ClubsTabKey.TEE_TIME, title: 'Tee time' },
+  { key: ClubsTabKey.DISCOVER, title: 'Discover' },
+];
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
+
+/** The Clubs tab: my profile header, the club filter, and my clubs, their feed, their tee times and discovery. */
+export function GroupsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { authStore } = useGlobalContext();
+  const { checkGuest } = useGuestContext();
+  const user = authStore?.user;
+  const myId = user?._id;
+  const [{ profile }, , setPlayer] = usePlayerProfile(myId);
+
+  const [filters, setFilterState] = useState<ClubFilter>(EMPTY_CLUB_FILTER);
+  const [isFirstFilter, setIsFirstFilter] = useState(false);
+  const [index, setIndex] = useState(0);
+  const feedFilters = useMemo(() => toClubFeedFilter(filters), [filters]);
+
+  // My profile slot starts from my own record, keeping the creation date the profile already holds.
+  const profileRef = useRef(profile);
+  useLayoutEffect(() => {
+    profileRef.current = profile;
+  });
+  useEffect(() => {
+    if (!user?._id) return;
+    const player = { ...(ObjectUtils.copy(user) as Record<string, unknown>), createdAt: profileRef.current?.createdAt };
+    setPlayer({ playerId: user._id, player: player as PlayerRecord });
+  }, [user, setPlayer]);
+
+  const applyFilters = useCallback((next: ClubFilter) => {
+    setFilterState(next);
+    setIsFirstFilter(true);
+  }, []);
+
+  const openFilters = useCallback(
+    () => navigation.navigate(Screen.GROUP_FILTER, { filters, setFilters: applyFilters }),
+    [navigation, filters, applyFilters],
+  );
+  const createClub = useCallback(() => checkGuest(() => navigation.navigate(Screen.CREATE_GROUP)), [checkGuest, navigation]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      switch (route.key) {
+        case ClubsTabKey.MY_CLUBS:
+          return <MyClubsTab filters={filters} playerId={myId} />;
+        case ClubsTabKey.CLUB_FEEDS:
+          return <ClubFeed filters={feedFilters} isFirstFilter={isFirstFilter} />;
+        case ClubsTabKey.TEE_TIME:
+          return <MyClubsTeeTimesTab />;
+        case ClubsTabKey.DISCOVER:
+          return <GroupList type={GroupTabType.DISCOVER} filters={filters} isFirstFilter={isFirstFilter} />;
+        default:
+          return null;
+      }
+    },
+    [filters, feedFilters, isFirstFilter, myId],
+  );
+
+  const onTeeTime = CLUBS_TABS[index]?.key === ClubsTabKey.TEE_TIME;
+
+  return (
+    <Layout
+      fullView
+      isShadow={false}
+      title={user?.name ?? ''}
+      isBoldTitle
+      hideBell
+      hasInfluencer
+      itemUser={profile ?? null}
+      hasSettings
+      hasGroupFilter={!onTeeTime}
+      onPressFilters={openFilters}
+    >
+      <View style={styles.body} testID="groups-screen">
+        <ProfileHeaderSlot playerId={myId} isClub onUpdatePress={createClub} />
+        <Tab.View routes={CLUBS_TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={false} swipeEnabled={false} />
+      </View>
+    </Layout>
+  );
+}

@@ -1,0 +1,2 @@
+export { GroupUtils, type GroupListStatus } from './GroupUtils';
+export { isGroupMember, isPrivateGroup, memberCountOf } from './record';

@@ -1,0 +1,13 @@
+export { Comment } from './Comment';
+export type { CommentItemProps } from './Comment';
+export { Reply } from './Reply';
+export type { ReplyItemProps, ReplyListProps } from './Reply';
+export { Report } from './Report';
+export type { ReportItemProps, ReportListProps } from './Report';
+export { CommentAction, CommentHiddenAction, ReplyAction, ReplyHiddenAction } from './popovers';
+export type { CommentActionProps, HiddenActionProps, ReplyActionProps } from './popovers';
+export { CommentContentMedia, VIDEO_PLACEHOLDER_URL } from './CommentMedia';
+export { MediaAction } from './MediaAction';
+export type { MediaActionProps } from './MediaAction';
+export { TeeTimeDetails, COMMENT_REQUESTS, ComposerMessage } from './TeeTimeDetails';
+export type { ReplyBannerProps, TeeTimeFooterProps, TeeTimeInputProps } from './TeeTimeDetails';

@@ -1,0 +1,2 @@
+export { PostHeader } from './PostHeader';
+export type { PostHeaderProps } from './PostHeader';

@@ -1,0 +1,434 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { createHash } from 'node:crypto';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
+import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
+import { GuestContextProvider } from '@/app/contexts/GuestContext';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { MatchAction } from '@/features/matches/actions';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { CreateMatchPostScreen } from '../CreateMatchPostScreen';
+import { CreateMatchScreen } from '../CreateMatchScreen';
+import { InviteMatchScreen } from '../InviteMatchScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let fakes: ReturnType<typeof useFakeAdapters>;
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  (Toast.show as jest.Mock).mockClear();
+  fakes = useFakeAdapters();
+  store = createStore();
+});
+afterEach(() => resetAdapters());
+
+const DEMO = 'demo@quarvale.app';
+const seedId = (kind: string, n: number) => createHash('sha1').update(`${kind}:${n}`).digest('hex').slice(0, 24);
+
+async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
+  return { token: data.data.accessToken, user: data.data.user };
+}
+const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const readMatch = async (id: string, token: string) => (await axios.get(`${standIn.url}/v2/matches/${id}`, as(token))).data.data;
+async function requestsTo(path: string, method: string): Promise<string[]> {
+  const { data } = await axios.get(`${standIn.url}/__test__/requests`, { params: { path } });
+  return (data.data as { method: string; url: string }[]).filter((r) => r.method === method).map((r) => r.url);
+}
+/** Every stored tee time and post the signed-in golfer hosts, newest last. */
+async function myMatches(token: string): Promise<AnyRecord[]> {
+  const { data } = await axios.get(`${standIn.url}/v2/matches/users/${(await axios.get(`${standIn.url}/users/me`, as(token))).data.data._id}`, {
+    params: { isOwner: true, limit: 100 },
+    ...as(token),
+  });
+  return data.data.items ?? data.data.matches ?? [];
+}
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const STUBS = ['Home', 'GroupFull', 'MatchDetails', 'MatchPostDetails', 'PlayerProfile'];
+
+const seen: { syncData: SyncData } = { syncData: initialSyncData };
+function AppState({ children }: { children: ReactNode }) {
+  const [data, setData] = useState<SyncData>(initialSyncData);
+  useEffect(() => {
+    seen.syncData = data;
+  }, [data]);
+  const value = {
+    store: initialAppContextStore,
+    setStore: jest.fn(),
+    syncData: data,
+    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
+  } as unknown as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const SCREENS: Record<string, ComponentType> = {
+  CreateMatch: CreateMatchScreen,
+  CreateMatchPost: CreateMatchPostScreen,
+  InviteMatch: InviteMatchScreen,
+};
+
+/** Opens `route` above a stub of the screen that opened it ("GroupFull" when a club id is passed). */
+async function renderForm(route: keyof typeof SCREENS, params: AnyRecord | undefined, session: { token: string; user: AnyRecord }) {
+  await AppConfig.shared().setToken(session.token);
+  setClientToken(session.token);
+  seen.syncData = initialSyncData;
+  const global = {
+    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
+    setAuthStore: jest.fn(),
+    login: jest.fn(),
+    register: jest.fn(),
+    updateUser: jest.fn(),
+    logout: jest.fn(),
+  } as unknown as GlobalContextValue;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const below = params?.groupId ? 'GroupFull' : 'Home';
+  const initialState = { index: 1, routes: [{ name: below }, { name: route, params }] } as InitialState;
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <AppState>
+                <NavigationContainer ref={navigation} initialState={initialState}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {STUBS.map((name) => (
+                      <Stack.Screen key={name} name={name} component={Stub} />
+                    ))}
+                    <Stack.Screen name={route} component={SCREENS[route]} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppState>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  return { current: () => navigation.getCurrentRoute() };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 }));
+// The red lines under the fields.
+const shownErrors = () => screen.queryAllByText(/ IS (REQUIRED|INVALID)$/).map((line) => String(line.props.children));
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+const TITLE = 'You get 40 characters to describe what you’re looking for.';
+const DESCRIPTION = 'Put any additional information here.';
+const PLAYERS = 'Players needed (2-12) - Host Included';
+const DAYS = 'Days lasted of this post (1-14)';
+
+async function pickTeeTime() {
+  fireEvent.press(screen.getByLabelText('Tee time'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await waitFor(() => expect(screen.queryByText('Select tee time')).toBeNull());
+}
+async function chooseState(name: string) {
+  fireEvent.press(screen.getByLabelText('Select a state'));
+  fireEvent.press(await screen.findByRole('option', { name }));
+}
+
+describe('create and edit tee time', () => {
+  test('an empty form marks title, tee time, state, course and players, and sends nothing', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatch', undefined, me);
+    expect(screen.getByRole('heading', { name: 'Create Tee Time' })).toBeTruthy();
+    // No state yet: both course inputs are disabled.
+    expect(screen.getByPlaceholderText('Course name').props.editable).toBe(false);
+    expect(screen.getByPlaceholderText('Course address').props.editable).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+    await waitFor(() => expect(shownErrors().length).toBe(5));
+    expect(shownErrors().sort()).toEqual(
+      ['COURSE NAME IS REQUIRED', 'PLAYERS IS REQUIRED', 'POST IS REQUIRED', 'STATE IS REQUIRED', 'TEE TIME IS REQUIRED'].sort(),
+    );
+    expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]);
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+
+    // Typing clears a field's own message.
+    type(TITLE, 'Dawn patrol');
+    await waitFor(() => expect(shownErrors()).not.toContain('POST IS REQUIRED'));
+  });
+
+  test.each([
+    ['1', 'PLAYERS IS INVALID'],
+    ['13', 'PLAYERS IS INVALID'],
+    ['2', ''],
+    ['12', ''],
+  ])('players "%s" shows "%s" at once', async (players, message) => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatch', undefined, me);
+    type(PLAYERS, players);
+    await waitFor(() => expect(shownErrors()).toEqual(message ? [message] : []));
+  });
+
+  test('a picked course fills the form; the create sends the record, logs the event and locks the button', async () => {
+    const me = await signIn(DEMO);
+    const { current } = await renderForm('CreateMatch', undefined, me);
+    type(TITLE, 'Dawn patrol nine');
+    type(DESCRIPTION, 'Walking, no carts.');
+    type(PLAYERS, '4');
+    await pickTeeTime();
+    await chooseState('California');
+
+    // Two letters send nothing; every longer change sends one search.
+    type('Course name', 'Pe');
+    await wait(200);
+    expect(await requestsTo('/golf-courses/search', 'GET')).toEqual([]);
+    type('Course name', 'Peb');
+    type('Course name', 'Pebb');
+    await waitFor(async () => expect((await requestsTo('/golf-courses/search', 'GET')).length).toBe(2));
+    const [search] = await requestsTo('/golf-courses/search', 'GET');
+    expect(new URLSearchParams(search.split('?')[1]).get('state')).toBe('CA');
+    fireEvent.press(await screen.findByText('Pebble Beach Golf Links'));
+    expect(screen.getByPlaceholderText('Course name').props.value).toBe('Pebble Beach Golf Links');
+    expect(screen.getByPlaceholderText('Course address').props.value).toMatch(/^.+\. Pebble Beach, CA/);
+
+    fireEvent(screen.getByRole('switch', { name: 'Notify friends about this game' }), 'valueChange', true);
+    expect(screen.getByText('Notify groups about this game')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+
+    expect(await screen.findByText('Game Created')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your game was successfully posted! Reservations for your game must be made directly with the golf course of the booking agent',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Tee Time' })).toBeDisabled();
+    expect(seen.syncData.game).toBeGreaterThan(0);
+    expect(fakes.attribution.events).toEqual([
+      {
+        name: 'tee_times',
+        values: expect.objectContaining({ title: '', content: 'Dawn patrol nine', name: me.user.name, email: me.user.email }),
+      },
+    ]);
+
+    const created = (await myMatches(me.token)).find((m) => m.matchTitle === 'Dawn patrol nine');
+    expect(created).toMatchObject({
+      matchType: 'Tee Time',
+      description: 'Walking, no carts.',
+      courseName: 'Pebble Beach Golf Links',
+      city: 'Pebble Beach',
+      state: '5',
+      endTime: '10:11 AM',
+      players: 4,
+      notifyToFriends: true,
+      notifyToGroups: false,
+    });
+    expect(created!.startTime).toMatch(/^\d\d:\d\d (AM|PM)$/);
+    expect(created!.image).not.toBe('FALSE');
+
+    await wait(600);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(current()?.params).toEqual({ screen: 'Matches' });
+  });
+
+  test('from a club: a hand-typed course goes with the form defaults and the club id, and the alert leads back', async () => {
+    const me = await signIn(DEMO);
+    const groupId = seedId('club', 0);
+    const { current } = await renderForm('CreateMatch', { groupId }, me);
+    expect(screen.getByText('Notify group about this game')).toBeTruthy();
+    type(TITLE, 'Club nine');
+    type(PLAYERS, '3');
+    await pickTeeTime();
+    await chooseState('Arizona');
+    type('Course name', 'My own course');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+    expect(await screen.findByText('Game Created')).toBeTruthy();
+
+    const created = (await myMatches(me.token)).find((m) => m.matchTitle === 'Club nine');
+    expect(created).toMatchObject({ courseName: 'My own course', image: 'FALSE', coursePhone: '', city: 'Alpine' });
+    expect(created!.groupId ?? created!.group?._id).toBe(groupId);
+
+    await wait(600);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(current()?.name).toBe('GroupFull'));
+  });
+
+  test('a refused create shows the server message and keeps the form', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatch', undefined, me);
+    type(TITLE, 'Refused');
+    type(PLAYERS, '4');
+    await pickTeeTime();
+    await chooseState('Arizona');
+    type('Course name', 'Anywhere');
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/matches', method: 'POST', status: 400, body: { message: 'No tee times today' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text: 'No tee times today' }));
+    expect(screen.queryByText('Game Created')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create Tee Time' })).not.toBeDisabled();
+    expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Refused');
+  });
+
+  test('edit sends the changes with the fixed end time, then opens the updated details', async () => {
+    const me = await signIn(DEMO);
+    const record = await readMatch(seedId('match', 1), me.token);
+    const stored = record.match ?? record;
+    const { current } = await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
+    expect(screen.getByRole('heading', { name: 'Edit Tee Time' })).toBeTruthy();
+    expect(screen.getByPlaceholderText(TITLE).props.value).toBe(stored.matchTitle);
+    expect(screen.getByRole('switch', { name: 'Notify friends about this game' })).not.toBeChecked();
+
+    type(TITLE, 'Twilight nine, moved');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Tee Time' }));
+    await waitFor(() => expect(current()?.name).toBe('MatchDetails'));
+    expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' });
+    expect(current()?.params).toMatchObject({ data: { _id: stored._id, matchTitle: 'Twilight nine, moved' } });
+    expect(seen.syncData.game).toBeGreaterThan(0);
+
+    const after = await readMatch(stored._id, me.token);
+    expect(after.match ?? after).toMatchObject({
+      matchTitle: 'Twilight nine, moved',
+      endTime: '10:11 AM',
+      courseName: stored.courseName,
+      notifyToFriends: false,
+    });
+    const [put] = await requestsTo(`/matches/${stored._id}`, 'PUT');
+    expect(put).toBeDefined();
+  });
+});
+
+describe('players-looking post form', () => {
+  test('an empty form marks all three fields; the duration checks its range as it changes', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatchPost', undefined, me);
+    expect(screen.getByRole('heading', { name: 'Create Post' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+    await waitFor(() => expect(shownErrors().sort()).toEqual(['DAYS IS REQUIRED', 'DESCRIPTION IS REQUIRED', 'POST IS REQUIRED']));
+    expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]);
+
+    for (const [days, message] of [
+      ['0', 'DAYS IS INVALID'],
+      ['15', 'DAYS IS INVALID'],
+      ['1', null],
+      ['14', null],
+      ['', 'DAYS IS REQUIRED'],
+    ] as const) {
+      type(DAYS, days);
+      await waitFor(() => expect(shownErrors().filter((e) => e.startsWith('DAYS'))).toEqual(message ? [message] : []));
+    }
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+  });
+
+  test('a create sends the post with its fixed fields, and the alert leads to the Tee Times tab', async () => {
+    const me = await signIn(DEMO);
+    const { current } = await renderForm('CreateMatchPost', undefined, me);
+    type(TITLE, 'Need a fourth');
+    type(DESCRIPTION, 'Sunday morning, any handicap.');
+    type(DAYS, '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+    expect(await screen.findByText('Game Created')).toBeTruthy();
+    expect(seen.syncData.game).toBeGreaterThan(0);
+    expect(fakes.attribution.events).toEqual([]);
+
+    const { data } = await axios.get(`${standIn.url}/matches/post`, { params: { page: 1, perPage: 50 }, ...as(me.token) });
+    const created = (data.data.matches as AnyRecord[]).find((m) => m.matchTitle === 'Need a fourth');
+    expect(created).toMatchObject({
+      matchType: 'Looking For Players',
+      description: 'Sunday morning, any handicap.',
+      duration: '7',
+      ageRange: '10 - 100',
+      handicapRange: '0 - 35',
+    });
+    expect(created!.courseName).toBeUndefined();
+
+    await wait(600);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(current()?.params).toEqual({ screen: 'Matches' });
+  });
+
+  test('opened with a bare author id it loads the post and fills the form from the store; update goes to the details', async () => {
+    const me = await signIn(DEMO);
+    const postId = seedId('match-post', 0);
+    const { current } = await renderForm('CreateMatchPost', { data: { _id: postId, createdBy: me.user._id }, isEdit: true }, me);
+    expect(screen.getByRole('heading', { name: 'Edit Post' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need two for Saturday'));
+    expect(screen.getByPlaceholderText(DAYS).props.value).toBe('7');
+
+    type(DAYS, '9');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Post' }));
+    await waitFor(() => expect(current()?.name).toBe('MatchPostDetails'));
+    expect(toasts()).toContainEqual({ type: 'success', text: 'Post Details Updated Successfully' });
+    const after = await readMatch(postId, me.token);
+    expect((after.match ?? after).duration).toBe('9');
+  });
+});
+
+describe('invite friends', () => {
+  test('lists the friends, marks those already in, and an invite adds the friend and sets the game counter', async () => {
+    const me = await signIn(DEMO);
+    // "Sunrise round at TPC": hosted by the demo golfer, Avery already in.
+    const matchId = seedId('match', 0);
+    store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId, userId: me.user._id } });
+    await renderForm('InviteMatch', { matchId }, me);
+    expect(screen.getByRole('heading', { name: 'Invite Friends' })).toBeTruthy();
+
+    const card = (name: string) => screen.getByRole('button', { name });
+    await waitFor(() => expect(card('Avery Quinn')).toBeTruthy());
+    await waitFor(() => expect(within(card('Avery Quinn')).getByTestId('invited-mark')).toBeTruthy());
+    expect(within(card('Drew Patel')).getByText(/^Last Active /)).toBeTruthy();
+
+    fireEvent.press(within(card('Drew Patel')).getByTestId('invite-button'));
+    await waitFor(() => expect(seen.syncData.game).toBeGreaterThan(0));
+    const stored = await readMatch(matchId, me.token);
+    expect((stored.match ?? stored).joinUsers.map((u: AnyRecord) => u.name)).toContain('Drew Patel');
+
+    // The details screen below reloads on the counter; the fresh record turns the row to invited.
+    store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId, userId: me.user._id } });
+    await waitFor(() => expect(within(card('Drew Patel')).getByTestId('invited-mark')).toBeTruthy());
+  });
+
+  test('a search waits for the typing to stop, goes out trimmed, and an empty answer says so', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('InviteMatch', { matchId: seedId('match', 0) }, me);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Avery Quinn' })).toBeTruthy());
+    const before = (await requestsTo('/users/friends', 'GET')).length;
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'zz');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), ' zzz ');
+    expect(await screen.findByText('No records found')).toBeTruthy();
+    const sent = (await requestsTo('/users/friends', 'GET')).slice(before);
+    expect(sent.map((url) => new URLSearchParams(url.split('?')[1]).get('search'))).toEqual(['zzz']);
+  });
+});

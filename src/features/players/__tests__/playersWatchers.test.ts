@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
+
+import { apiClient } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { CommonAction } from '@/store/common/actions';
+import { createStore, type AppStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
+import type { AppAction } from '@/store/types';
+
+import { PLAYERS_TEXT } from '../../../../dev-server/routes/players';
+import { startStandIn, type StandIn } from '../../../../dev-server/server';
+import { idFor } from '../../../../dev-server/world';
+import { DiscoverAction, FollowersAction, PlayerAction } from '../actions';
+import { PlayerMessage } from '../constants';
+import * as PlayerService from '../services';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+const DEMO = 'demo@quarvale.app';
+const user = (n: number) => idFor('user', n);
+// Seed: demo (0) is friends with 1-4, has asked 5, is asked by 6, follows 9.
+const FRIEND = user(2);
+const STRANGER = user(8);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let actions: AppAction[];
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: DEMO });
+  await AppConfig.shared().setToken(data.data.accessToken);
+  (Toast.show as jest.Mock).mockClear();
+  actions = [];
+  store = createStore({
+    saga: function* recorded(): SagaIterator {
+      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
+    },
+  });
+});
+
+const state = () => store.getState() as unknown as Record<string, Record<string, any>>;
+const dispatch = (type: string, payload: unknown) => store.dispatch({ type, payload });
+// The recorder sees an action after the store's subscribers do, so the outcome is polled for.
+const settled = async (type: string): Promise<AppAction> => {
+  const base = type.replace(/\/REQUEST$/, '');
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const done = actions.find((a) => a.type === `${base}/SUCCESS` || a.type === `${base}/FAILURE`);
+    if (done) return done;
+    if (Date.now() > deadline) throw new Error(`${type} never settled`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+const run = async (type: string, payload: unknown) => {
+  dispatch(type, payload);
+  return settled(type);
+};
+const requests = async (path: string) =>
+  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+  }[];
+const queryOf = (url: string) => url.split('?')[1] ?? '';
+
+describe('list watchers', () => {
+  test('Discover cleans the filters before they travel and echoes the cleaned record', async () => {
+    const filters = { gender: 'All', city: '', state: null, tolerances: [], distance: 100, isFriend: false, sorts: ['name', '-distance'] };
+    const done = await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, search: '', filters, type: 'GOLFERS' });
+
+    const cleaned = { distance: 100, isFriend: false, sorts: ['name', '-distance'] };
+    expect(done.type).toBe(DiscoverAction.GET_DISCOVER_SUCCESS);
+    expect(done.payload).toMatchObject({ search: '', filters: cleaned, page: 1, limit: 20 });
+    const [sent] = await requests('/users/discover');
+    expect(queryOf(sent.url)).toBe('page=1&limit=20&distance=100&isFriend=false&sorts%5B0%5D=name&sorts%5B1%5D=-distance');
+
+    const golfers = state().discoverState.GOLFERS;
+    expect(golfers).toMatchObject({ filters: cleaned, isLoading: false, isLoadingMore: false, canLoadMore: false });
+    expect(golfers.players.length).toBeGreaterThan(0);
+    expect(golfers.players.every((p: { isFriend: boolean }) => p.isFriend === false)).toBe(true);
+    const names = golfers.players.map((p: { name: string }) => p.name);
+    expect(names).toStrictEqual([...names].sort());
+  });
+
+  test('the New list always sends the one-week bound; a bound of the filters replaces it', async () => {
+    const before = Date.now();
+    const done = await run(DiscoverAction.GET_DISCOVER_NEW_REQUEST, { page: 1, perPage: 20, type: 'NEW' });
+    const seed = Date.parse(done.payload.filters.createdAtFrom);
+    expect(before - 7 * 86400_000 - seed).toBeLessThanOrEqual(0);
+    expect(Date.now() - 7 * 86400_000 - seed).toBeGreaterThanOrEqual(0);
+    expect(state().discoverState.NEW.players.length).toBeGreaterThan(0);
+
+    actions = [];
+    const mine = '2026-01-01T00:00:00.000Z';
+    const next = await run(DiscoverAction.GET_DISCOVER_NEW_REQUEST, { page: 1, perPage: 20, filters: { createdAtFrom: mine } });
+    expect(next.payload.filters).toStrictEqual({ createdAtFrom: mine });
+  });
+
+  test('friends list sends search only when not empty and fills the per-player entries', async () => {
+    await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 2, search: '', playerId: 'me' });
+    actions = [];
+    await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 20, search: 'blake', playerId: 'me' });
+    const sent = (await requests('/users/friends')).map((r) => queryOf(r.url));
+    expect(sent).toStrictEqual(['page=1&perPage=2', 'page=1&perPage=20&search=blake']);
+
+    expect(state().friendsState.me).toMatchObject({ search: 'blake', canLoadMore: false, isLoading: false });
+    expect(state().friendsState.me.players.map((p: { _id: string }) => p._id)).toStrictEqual([FRIEND]);
+    expect(state().playerState[FRIEND].player.name).toBe('Blake Morgan');
+  });
+
+  test('friends list paging: more pages while page < totalPages, later pages merge', async () => {
+    await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 3, search: '', playerId: 'me' });
+    expect(state().friendsState.me.canLoadMore).toBe(true);
+    actions = [];
+    await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 2, perPage: 3, search: '', playerId: 'me' });
+    expect(state().friendsState.me.players).toHaveLength(4);
+    expect(state().friendsState.me.canLoadMore).toBe(false);
+  });
+
+  test('a player\'s friends are filed under the player and use the v2 query form', async () => {
+    await run(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: 'a', playerId: FRIEND, filters: { isInfluencer: true } });
+    const entry = state().playerFriendsV2State[FRIEND];
+    expect(entry.players.map((p: { name: string }) => p.name)).toStrictEqual(['Avery Quinn']);
+    const [sent] = await requests(`/v2/users/${FRIEND}/friends`);
+    expect(queryOf(sent.url)).toBe('page=1&limit=20&isInfluencer=true&keyword=a');
+  });
+});
+
+describe('player and friend watchers', () => {
+  test('profile load runs inside the loading overlay; its failure is silent', async () => {
+    const done = await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
+    expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: true, player: { _id: FRIEND, name: 'Blake Morgan' } });
+    expect(state().playerState[FRIEND]).toMatchObject({ isFriend: true, isLoading: false });
+
+    actions = [];
+    const failed = await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'no-such-user' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(failed).toStrictEqual({ type: PlayerAction.GET_PLAYER_FAILURE, payload: { playerId: 'no-such-user' } });
+    expect(actions.map((a) => a.type)).toStrictEqual([
+      PlayerAction.GET_PLAYER_REQUEST,
+      CommonAction.SHOW_LOADING_REQUEST,
+      PlayerAction.GET_PLAYER_FAILURE,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
+    expect(state().commonState.message).toBeUndefined();
+    expect(state().commonState.loading).toBeFalsy();
+  });
+
+  test('friend request then cancel: toasts, payload echo, Discover rows and the entry', async () => {
+    await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, search: 'finley', type: 'GOLFERS' });
+    const finley = state().discoverState.GOLFERS.players[0];
+    expect(finley.isFriendRequested).toBe(false);
+
+    actions = [];
+    const sent = await run(PlayerAction.ADD_FRIEND_REQUEST, { playerId: STRANGER, groupId: 'g1' });
+    expect(sent.payload).toStrictEqual({ playerId: STRANGER, groupId: 'g1', sentRequest: 'Sent' });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FRIEND_REQUEST_SENT });
+    expect(state().playerState[STRANGER]).toMatchObject({ sentRequest: 'Sent', isLoading: false });
+    const [post] = await requests(`/users/${STRANGER}/friends/request`);
+    expect(post.method).toBe('POST');
+    expect(post.headers['content-length'] ?? '0').toBe('0');
+
+    actions = [];
+    (Toast.show as jest.Mock).mockClear();
+    await run(PlayerAction.CANCEL_FRIEND_REQUEST, { playerId: STRANGER });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FRIEND_REQUEST_CANCELLED });
+    expect(state().playerState[STRANGER]).toMatchObject({ sentRequest: null, friendRequest: null, player: { isFriendRequested: false } });
+  });
+
+  test('a refused friend request shows the server message as the error, not the success toast', async () => {
+    const failed = await run(PlayerAction.ADD_FRIEND_REQUEST, { playerId: FRIEND });
+    expect(failed.type).toBe(PlayerAction.ADD_FRIEND_FAILURE);
+    expect(failed.payload).toStrictEqual({ playerId: FRIEND });
+    expect(failed.error).toMatchObject({ message: PLAYERS_TEXT.ALREADY_FRIENDS });
+    expect(state().commonState.message).toBe(PLAYERS_TEXT.ALREADY_FRIENDS);
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(state().playerState[FRIEND].isLoading).toBe(false);
+  });
+
+  test('unfriend stores the answer as the record and shows no toast', async () => {
+    await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
+    actions = [];
+    const done = await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
+    expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: false, sentRequest: null, friendRequest: null, player: { _id: FRIEND, isFriend: false } });
+    expect(state().playerState[FRIEND]).toMatchObject({ isFriend: false, isLoading: false, player: { isFriend: false } });
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect((await requests(`/users/${FRIEND}/unfriend`))[0].method).toBe('PUT');
+  });
+
+  test('report a bot: PUT with the spam reason in the query', async () => {
+    const done = await run(PlayerAction.REPORT_BOT_REQUEST, { playerId: STRANGER });
+    expect(done).toStrictEqual({ type: PlayerAction.REPORT_BOT_SUCCESS, payload: { playerId: STRANGER } });
+    const [sent] = await requests(`/users/${STRANGER}/report`);
+    expect([sent.method, queryOf(sent.url)]).toStrictEqual(['PUT', 'reason=IT_IS_SPAM']);
+  });
+
+  test('an expired session yields the "401" failure', async () => {
+    await AppConfig.shared().setToken('stale');
+    const failed = await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
+    expect(failed.error).toStrictEqual(expect.objectContaining({ message: '401' }));
+  });
+});
+
+describe('follow watchers', () => {
+  test('follow and unfollow lay the answer over the follow record with their toasts', async () => {
+    const INFLUENCER = user(1);
+    const done = await run(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: INFLUENCER });
+    expect(done.payload).toMatchObject({ playerId: INFLUENCER, isFollowed: true, totalFollowers: 2 });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FOLLOWED });
+    expect(state().followState[INFLUENCER]).toMatchObject({ isFollowed: true, isLoading: false });
+
+    actions = [];
+    await run(FollowersAction.UN_FOLLOW_REQUEST, { playerId: INFLUENCER });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.UNFOLLOWED });
+    expect(state().followState[INFLUENCER].isFollowed).toBe(false);
+  });
+
+  test('a second follow before the first answer keeps only the latest run', async () => {
+    dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: user(1) });
+    await run(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: user(10) });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const outcomes = actions.filter((a) => a.type !== FollowersAction.ADD_FOLLOW_REQUEST && a.type.startsWith('@followers/add-follow'));
+    expect(outcomes.map((a) => a.payload.playerId)).toStrictEqual([user(10)]);
+    expect(state().followState[user(1)]).toStrictEqual({ isLoading: true });
+  });
+});
+
+describe('clubs, posts and mutual friends', () => {
+  test('hosted clubs ask with isHost, limit 50 and the keyword; a failure is silent', async () => {
+    const done = await run(PlayerAction.GET_MANAGE_CLUBS_REQUEST, { playerId: FRIEND, filters: { keyword: '' } });
+    const [sent] = await requests(`/groups/users/${FRIEND}`);
+    expect(queryOf(sent.url)).toBe('isHost=true&limit=50&keyword=');
+    expect(done.type).toBe(PlayerAction.GET_MANAGE_CLUBS_SUCCESS);
+    expect(state().clubsState[FRIEND].manageClubs).toStrictEqual(done.payload.items);
+
+    actions = [];
+    await axios.post(`${standIn.url}/__test__/fail`, { path: `/groups/users/${FRIEND}`, status: 500 });
+    const failed = await run(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20 } });
+    expect(failed).toStrictEqual({ type: PlayerAction.GET_JOINED_CLUBS_FAILURE, payload: { playerId: FRIEND, filters: { page: 1, limit: 20 } } });
+    expect(state().commonState.message).toBeUndefined();
+  });
+
+  test('mutual friends page through the total-count rule', async () => {
+    const FRIEND_OF_FRIENDS = user(7);
+    await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 1, limit: 2 });
+    expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS]).toMatchObject({ totalMutualFriends: 3, canLoadMore: true, currentPage: 1 });
+    actions = [];
+    await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 2, limit: 2 });
+    expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS].mutualFriends).toHaveLength(3);
+    expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS].canLoadMore).toBe(false);
+  });
+
+  test('a posts failure carries no error', async () => {
+    await axios.post(`${standIn.url}/__test__/fail`, { path: `/posts/users/${FRIEND}`, status: 500 });
+    const failed = await run(PlayerAction.GET_POSTS_REQUEST, { playerId: FRIEND, page: 1, limit: 20 });
+    expect(failed).toStrictEqual({ type: PlayerAction.GET_POSTS_FAILURE, payload: { playerId: FRIEND, page: 1, limit: 20 } });
+    expect(state().playerPostsState[FRIEND]).toStrictEqual({ isLoading: false, isLoadingMore: false, refreshing: false });
+    const [sent] = await requests(`/posts/users/${FRIEND}`);
+    expect(queryOf(sent.url)).toBe('page=1&limit=20');
+  });
+});
+
+describe('services', () => {
+  test('mute and unmute send PATCH without a body; ids are encoded into one path segment', async () => {
+    await PlayerService.muteUser(STRANGER);
+    await PlayerService.unmuteUser(STRANGER);
+    const sent = [...(await requests(`/users/${STRANGER}/settings/mute`)), ...(await requests(`/users/${STRANGER}/settings/unmute`))];
+    expect(sent.map((r) => [r.method, r.headers['content-length'] ?? '0'])).toStrictEqual([
+      ['PATCH', '0'],
+      ['PATCH', '0'],
+    ]);
+
+    await expect(PlayerService.getPlayer('a/../../users/me')).rejects.toMatchObject({ message: 'User not found' });
+    const all = (await axios.get(`${standIn.url}/__test__/requests`)).data.data as { url: string }[];
+    expect(all.some((r) => r.url.startsWith('/v2/users/a%2F..%2F..%2Fusers%2Fme/player'))).toBe(true);
+  });
+});

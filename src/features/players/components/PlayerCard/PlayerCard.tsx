@@ -1,0 +1,259 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar, Button, Icon, IconName, influencerMarks, TouchableIcon } from '@/components';
+import { LocaleNamespace, Screen } from '@/constants';
+import { mediaUrl } from '@/core/api/client';
+import { useToast } from '@/core/hooks';
+import { useTranslation } from '@/i18n';
+import { theme } from '@/theme';
+import { PlayerTabType } from '@/features/players/constants';
+import { useFriend } from '@/features/players/hooks';
+import type { PlayerRecord } from '@/features/players/types';
+
+const { colors, fonts } = theme;
+
+export const DELETED_USER_MESSAGE = 'The user does not exist or has been deleted';
+const FRIEND_BLUE = '#16A7F9';
+const REQUESTED_GREY = '#67687F';
+const REQUEST_GREEN = '#0BB750';
+
+/** Tolerance icons in the order the row shows them. */
+const TOLERANCE_ICONS: readonly [string, IconName][] = [
+  ['Music', IconName.GROUP_MUSIC],
+  ['Drink', IconName.GROUP_COCKTAIL],
+  ['Gamble', IconName.GROUP_DOLLAR],
+  ['Smoke', IconName.GROUP_SMOKING],
+];
+
+export interface PlayerCardProps {
+  item: PlayerRecord;
+  type?: PlayerTabType | string;
+  currentUserId?: string;
+  isMyProfile?: boolean;
+  isDiscover?: boolean;
+  isAddClub?: boolean;
+  addUserInvite?: (userId?: string) => void;
+  onDeleteFollower?: (userId?: string) => void;
+  followerDeleted?: boolean;
+  hasPadding?: boolean;
+  isBackground?: boolean;
+  inviteStyle?: StyleProp<ViewStyle>;
+  /** Passed by some lists; not read. */
+  search?: string;
+}
+
+/** Whole miles, halves up; a numeric text counts as its number, anything else as 0. */
+export const milesText = (distance: unknown): string => {
+  const miles = typeof distance === 'number' ? distance : Number(distance);
+  return `${Number.isFinite(miles) ? Math.round(miles) : 0} mi`;
+};
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.neutralN3,
+  },
+  padded: { marginHorizontal: 16 },
+  background: { backgroundColor: colors.white, marginBottom: 4, borderRadius: 8 },
+  body: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secondLine: { marginTop: 6 },
+  nameBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  name: { flexShrink: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
+  age: { color: colors.neutralN9, fontFamily: fonts.regular, fontSize: 14 },
+  tags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  hdp: {
+    backgroundColor: colors.neutralN2,
+    borderRadius: 10,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+    color: colors.neutralN10,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+  },
+  tolerance: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: 4,
+    backgroundColor: colors.neutralN2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mutual: { color: colors.neutralN8, fontFamily: fonts.regular, fontSize: 12 },
+  actions: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actionsEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  distance: { flexDirection: 'row', alignItems: 'center' },
+  distanceText: { marginLeft: 2, color: colors.neutralN9, fontFamily: fonts.medium, fontSize: 12 },
+  invite: { width: 52, height: 20, marginLeft: 8, paddingHorizontal: 0, borderRadius: 10 },
+  inviteLabel: { fontSize: 11, lineHeight: 14 },
+  undo: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.neutralN5 },
+  greyLabel: { color: colors.neutralN8 },
+  delete: { height: 24, paddingHorizontal: 10, backgroundColor: colors.redR3, borderRadius: 12 },
+});
+
+function Distance({ distance }: { distance: unknown }) {
+  return (
+    <View style={styles.distance} testID="player-card-distance">
+      <Icon name={IconName.GROUP_UP_RIGHT} width={14} height={14} color={colors.neutralN9} />
+      <Text style={styles.distanceText}>{milesText(distance)}</Text>
+    </View>
+  );
+}
+
+/** One player of a list: avatar, name and age, handicap and tolerances, and the list's own action. */
+function PlayerCardBase({
+  item,
+  type,
+  currentUserId = '',
+  isMyProfile = false,
+  isDiscover = false,
+  isAddClub = false,
+  addUserInvite,
+  onDeleteFollower,
+  followerDeleted = false,
+  hasPadding = false,
+  isBackground = false,
+  inviteStyle,
+}: PlayerCardProps) {
+  const navigation = useNavigation();
+  const [toast] = useToast();
+  const t = useTranslation(LocaleNamespace.PLAYER);
+  const playerId = item?._id ?? '';
+  const [, addFriend, , cancelFriend] = useFriend(playerId);
+  const [chosen, setChosen] = useState(isAddClub);
+
+  const isOwnRow = currentUserId !== '' && playerId === currentUserId;
+  const marks = influencerMarks(item);
+
+  const open = useCallback(() => {
+    if (isOwnRow) return;
+    if (!playerId) {
+      toast({ type: 'error', message: DELETED_USER_MESSAGE });
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push(Screen.PLAYER_PROFILE, { id: playerId, data: item, isDiscover, isMyProfile }),
+    );
+  }, [isOwnRow, playerId, toast, navigation, item, isDiscover, isMyProfile]);
+
+  const pressFriend = useCallback(() => {
+    if (item?.isFriendRequested) cancelFriend({ playerId });
+    else addFriend({ playerId });
+  }, [item?.isFriendRequested, cancelFriend, addFriend, playerId]);
+
+  const pressInvite = useCallback(() => {
+    addUserInvite?.(playerId);
+    setChosen((was) => !was);
+  }, [addUserInvite, playerId]);
+
+  const pressDelete = useCallback(() => onDeleteFollower?.(playerId), [onDeleteFollower, playerId]);
+
+  let actions = null;
+  if (type === PlayerTabType.INVITE_FRIENDS) {
+    actions = (
+      <View style={styles.actionsEnd}>
+        {isOwnRow ? null : <Distance distance={item?.distance} />}
+        <Button.PrimarySmall
+          label={chosen ? 'Undo' : 'Add'}
+          style={chosen ? [styles.invite, styles.undo] : styles.invite}
+          labelStyle={chosen ? [styles.inviteLabel, styles.greyLabel] : styles.inviteLabel}
+          onPress={pressInvite}
+        />
+      </View>
+    );
+  } else if (type === PlayerTabType.FOLLOWERS) {
+    actions = (
+      <Button.PrimarySmall
+        label="Delete"
+        style={followerDeleted ? [styles.delete, styles.undo] : styles.delete}
+        labelStyle={followerDeleted ? styles.greyLabel : undefined}
+        disabled={followerDeleted}
+        onPress={pressDelete}
+      />
+    );
+  } else if (type === PlayerTabType.FRIENDS) {
+    actions = isOwnRow ? null : (
+      <View style={styles.actionsEnd}>
+        <Distance distance={item?.distance} />
+      </View>
+    );
+  } else if (!isOwnRow) {
+    actions = (
+      <View style={styles.actions}>
+        {item?.isFriend ? (
+          <View aria-label="Friend" testID="player-card-friend">
+            <Icon name={IconName.USER_CHECK} width={18} height={18} color={FRIEND_BLUE} />
+          </View>
+        ) : (
+          <TouchableIcon
+            iconName={IconName.USER_PLUS}
+            width={18}
+            height={18}
+            iconColor={item?.isFriendRequested ? REQUESTED_GREY : REQUEST_GREEN}
+            onPress={pressFriend}
+            aria-label={item?.isFriendRequested ? 'Cancel friend request' : 'Send friend request'}
+            testID={item?.isFriendRequested ? 'player-card-requested' : 'player-card-add'}
+          />
+        )}
+        <Distance distance={item?.distance} />
+      </View>
+    );
+  }
+
+  const preferences = Array.isArray(item?.Preferences) ? item.Preferences : [];
+  const showMutual = !isMyProfile && !isOwnRow;
+  const hasAge = item?.age !== undefined && item?.age !== null && String(item.age) !== '';
+  const mutual = item?.totalMutualFriends;
+
+  return (
+    <Button.Scale
+      onPress={open}
+      style={[styles.frame, hasPadding ? styles.padded : null, isBackground ? styles.background : null, inviteStyle]}
+      aria-label={item?.name ?? undefined}
+      testID={`player-card-${playerId}`}
+    >
+      <Avatar
+        avatar={mediaUrl(item?.profileImage)}
+        name={item?.name}
+        size={55}
+        isInfluencer={marks.isInfluencer}
+        yellowVerified={marks.yellowVerified}
+        hasBorder={marks.isInfluencer}
+      />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <View style={styles.nameBlock}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {item?.name ?? ''}
+            </Text>
+            {hasAge ? <Text style={styles.age}>{`  ${item.age}`}</Text> : null}
+          </View>
+          {actions}
+        </View>
+        <View style={[styles.line, styles.secondLine]}>
+          <View style={styles.tags}>
+            <Text style={styles.hdp}>{` ${item?.hdp ?? ''} ${t('HDP')} `}</Text>
+            {TOLERANCE_ICONS.filter(([value]) => preferences.includes(value)).map(([value, icon]) => (
+              <View key={value} style={styles.tolerance} testID={`player-card-tolerance-${value}`}>
+                <Icon name={icon} width={16} height={16} color={colors.neutralN9} />
+              </View>
+            ))}
+          </View>
+          {showMutual ? (
+            <Text style={styles.mutual}>{`${mutual ?? ''} mutual friends`}</Text>
+          ) : null}
+        </View>
+      </View>
+    </Button.Scale>
+  );
+}
+
+export const PlayerCard = memo(PlayerCardBase);
+PlayerCard.displayName = 'PlayerCard';

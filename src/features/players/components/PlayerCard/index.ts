@@ -1,0 +1,2 @@
+export { PlayerCard, milesText, DELETED_USER_MESSAGE } from './PlayerCard';
+export type { PlayerCardProps } from './PlayerCard';

@@ -1,0 +1,73 @@
+import { IconName } from '@/components/Icon/IconName';
+import { findStateByName } from '@/data';
+import type { PlayerRecord } from '@/features/players/types';
+
+/** Icons of tolerance and purpose values; anything else gets the generic information icon. */
+export const VALUE_ICONS: Readonly<Record<string, IconName>> = {
+  Drink: IconName.DRINKING,
+  Gamble: IconName.GAMBLING,
+  Music: IconName.MUSIC,
+  Smoke: IconName.SMOKING,
+  'Tee Time': IconName.TEE_TIME,
+  League: IconName.CUP,
+  Practice: IconName.PRACTICE,
+  Social: IconName.SHARE,
+  'Find Players': IconName.SEARCH_PLAYER,
+  Dating: IconName.DATING,
+  Game: IconName.GAME,
+  Competition: IconName.COMPETITION,
+};
+
+export const iconOfValue = (value: string): IconName => VALUE_ICONS[value] ?? IconName.GROUP_INFO;
+
+/** The order tolerance icons are drawn in. */
+export const TOLERANCE_ORDER = ['Drink', 'Gamble', 'Music', 'Smoke'] as const;
+
+/** Links open as given when they start with a lower-case web scheme, else with "https://" in front. */
+export const linkUrl = (link: string): string =>
+  link.startsWith('https://') || link.startsWith('http://') ? link : `https://${link}`;
+
+/** The state's abbreviation, or "" when the name matches no row exactly. */
+export const stateAbv = (state: unknown): string => findStateByName(state)?.abv ?? '';
+
+export const wholeMiles = (distance: unknown): number => {
+  const n = Number(distance);
+  return Number.isFinite(n) ? Math.round(n) : 0;
+};
+
+interface HomeClub {
+  golf_course?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  country?: string;
+  phone?: string;
+}
+
+export const homeClubOf = (record: PlayerRecord): HomeClub | undefined => {
+  const club = record.homeGolfClub;
+  return club && typeof club === 'object' ? (club as HomeClub) : undefined;
+};
+
+/** The club's name: `homeGolfName`, else the course of `homeGolfClub`. */
+export const golfClubName = (record: PlayerRecord): string => {
+  const name = typeof record.homeGolfName === 'string' ? record.homeGolfName : '';
+  return name !== '' ? name : (homeClubOf(record)?.golf_course ?? '');
+};
+
+/** "address, city, state, postalCode, country" from the parts present. */
+export const homeClubAddress = (club: HomeClub): string =>
+  (['address', 'city', 'state', 'postalCode'] as const)
+    .map((key) => club[key])
+    .filter((part) => typeof part === 'string' && part !== '')
+    .map((part) => `${part}, `)
+    .join('') + (club.country ?? '');
+
+/** Entries at the first, third … places on the left, the others on the right. */
+export const twoColumns = <T,>(entries: readonly T[]): [T[], T[]] => [
+  entries.filter((_, index) => index % 2 === 0),
+  entries.filter((_, index) => index % 2 === 1),
+];
+
+export const mutualFriendsText = (total: number): string => `${total} mutual ${total > 1 ? 'friends' : 'friend'}`;

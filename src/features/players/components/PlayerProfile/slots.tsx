@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+// Pieces of features not built yet. Each keeps the props its owner will take, draws nothing, and is
+// swapped for the owner's component when that lands.
+
+/** The feed's post card (`Post.Item`). */
+export const PostItemSlot = memo(function PostItemSlot(_props: { item: unknown; hideBlock?: boolean; commentsCount?: number }) {
+  return null;
+});
+
+/** The private chat with a friend (`ProfileChat.Scene`). */
+export const ProfileChatSlot = memo(function ProfileChatSlot(_props: { playerId: string }) {
+  return null;
+});

@@ -1,0 +1,194 @@
+import { GroupAction } from '@/features/groups/actions';
+import { CommonAction } from '@/store/common/actions';
+import { createStore, type AppStore } from '@/store/createStore';
+
+import { DiscoverAction, FollowersAction, PlayerAction } from '../../actions';
+import { FeedPostActionType } from '../../constants/feedActions';
+
+let store: AppStore;
+beforeEach(() => {
+  // The real reducers with no watchers: what is dispatched is all that happens.
+  store = createStore({ saga: function* idle() {} });
+});
+
+const dispatch = (type: string, payload?: unknown) => store.dispatch({ type, payload });
+const state = () => store.getState() as unknown as Record<string, Record<string, any>>;
+const row = (id: string, extra: Record<string, unknown> = {}) => ({ _id: id, name: `P${id}`, ...extra });
+
+describe('list slices', () => {
+  test('friends list: request flags, success merges by _id, failure keeps rows', () => {
+    dispatch(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 2, search: '', playerId: 'me' });
+    expect(state().friendsState.me).toStrictEqual({ isLoading: true, isLoadingMore: true, canLoadMore: false });
+
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('a'), row('b')], page: 1, totalPages: 2 });
+    dispatch(PlayerAction.GET_FRIENDS_REQUEST, { page: 2, perPage: 2, search: '', playerId: 'me' });
+    expect(state().friendsState.me).toMatchObject({ isLoadingMore: true, canLoadMore: false });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('b'), row('c')], page: 2, totalPages: 2 });
+    expect(state().friendsState.me.players.map((p: { _id: string }) => p._id)).toStrictEqual(['a', 'b', 'c']);
+    expect(state().friendsState.me.canLoadMore).toBe(false);
+
+    dispatch(PlayerAction.GET_FRIENDS_FAILURE, { playerId: 'me', page: 3 });
+    expect(state().friendsState.me).toMatchObject({ isLoading: false, isLoadingMore: false, canLoadMore: false, search: '' });
+    expect(state().friendsState.me.players).toHaveLength(3);
+  });
+
+  test('friends list answer lays a fresh entry per row over playerState', () => {
+    dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'a', isFriend: true, player: row('a') });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a', { sentRequest: 'x' })], page: 1 });
+    expect(state().playerState.a).toStrictEqual({ player: row('a', { sentRequest: 'x' }), sentRequest: 'x' });
+  });
+
+  test('v2 lists file under their kind; a later page merges whatever the filters', () => {
+    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, { search: '', filters: { a: 1 }, items: [row('a')], page: 1, limit: 1, total: 2 });
+    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, { search: '', filters: { a: 2 }, items: [row('b')], page: 2, limit: 1, total: 2 });
+    expect(state().friendsV2State.DISCOVER.players.map((p: { _id: string }) => p._id)).toStrictEqual(['a', 'b']);
+    expect(state().friendsV2State.MY_PROFILE).toBeUndefined();
+    dispatch(PlayerAction.GET_FRIENDS_V2_REQUEST, { page: 1, refreshing: true });
+    expect(state().friendsV2State.MY_PROFILE).toStrictEqual({
+      isFirstLoading: undefined,
+      refreshing: true,
+      isLoading: true,
+      isLoadingMore: true,
+      canLoadMore: false,
+    });
+  });
+
+  test('sent and cancelled requests mark Discover rows only, in both lists; others are shared', () => {
+    dispatch(DiscoverAction.GET_DISCOVER_SUCCESS, { search: '', items: [row('a'), row('b')], page: 1, limit: 20, total: 2 });
+    dispatch(DiscoverAction.GET_DISCOVER_NEW_SUCCESS, { search: '', items: [row('a')], page: 1, limit: 20, total: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a')], page: 1 });
+    const before = state().discoverState;
+
+    dispatch(PlayerAction.ADD_FRIEND_SUCCESS, { playerId: 'a', sentRequest: 'Sent' });
+    const after = state().discoverState;
+    expect(after.GOLFERS.players[0]).toStrictEqual(row('a', { isFriendRequested: true }));
+    expect(after.GOLFERS.players[1]).toBe(before.GOLFERS.players[1]);
+    expect(after.NEW.players[0].isFriendRequested).toBe(true);
+    expect(before.GOLFERS.players[0].isFriendRequested).toBeUndefined();
+    expect(state().friendsState.me.players[0].isFriendRequested).toBeUndefined();
+
+    dispatch(PlayerAction.CANCEL_FRIEND_SUCCESS, { playerId: 'a' });
+    expect(state().discoverState.GOLFERS.players[0].isFriendRequested).toBe(false);
+
+    const held = state().discoverState;
+    dispatch(PlayerAction.ADD_FRIEND_SUCCESS, { playerId: 'nobody' });
+    expect(state().discoverState).toBe(held);
+  });
+
+  test('unfriend removes the row from the list kept under the unfriended id only', () => {
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a')], page: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'a', users: [row('a'), row('b')], page: 1 });
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'a', player: row('a') });
+    expect(state().friendsState.a.players).toStrictEqual([row('b')]);
+    expect(state().friendsState.me.players).toStrictEqual([row('a')]);
+  });
+});
+
+describe('playerState', () => {
+  test('profile load, friend actions and the loading flag', () => {
+    dispatch(PlayerAction.SET_PLAYER_REQUEST, { playerId: 'p', player: row('p') });
+    dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
+    expect(state().playerState.p).toStrictEqual({ playerId: 'p', player: row('p'), isLoading: true });
+    dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'p', isFriend: true, player: row('p', { age: 30 }) });
+    expect(state().playerState.p).toMatchObject({ isFriend: true, isLoading: false, player: { age: 30 } });
+
+    dispatch(PlayerAction.UNFRIEND_REQUEST, { playerId: 'p' });
+    expect(state().playerState.p.isLoading).toBe(true);
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'p', isFriend: false, sentRequest: null, friendRequest: null, player: row('p', { isFriend: false }) });
+    expect(state().playerState.p).toMatchObject({ isFriend: false, sentRequest: null, friendRequest: null, isLoading: false });
+    expect(state().playerState.p.player.isFriend).toBe(false);
+
+    dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
+    dispatch(PlayerAction.SET_LOADING_PLAYER_REQUEST, { playerId: 'p', loading: false });
+    expect(state().playerState.p.isLoading).toBe(false);
+  });
+
+  test('cancel without a held player yields a player with only isFriendRequested false', () => {
+    dispatch(PlayerAction.CANCEL_FRIEND_SUCCESS, { playerId: 'q', sentRequest: null, friendRequest: null });
+    expect(state().playerState.q).toStrictEqual({
+      playerId: 'q',
+      sentRequest: null,
+      friendRequest: null,
+      player: { isFriendRequested: false },
+      isLoading: false,
+    });
+  });
+
+  test('a report answer carrying a player keeps the held one', () => {
+    dispatch(PlayerAction.SET_PLAYER_REQUEST, { playerId: 'p', player: row('p') });
+    const held = state().playerState.p.player;
+    dispatch(PlayerAction.REPORT_BOT_SUCCESS, { playerId: 'p', player: { _id: 'other' } });
+    expect(state().playerState.p.player).toStrictEqual(held);
+    expect(state().playerState.p.player).not.toBe(held);
+    dispatch(PlayerAction.REPORT_BOT_SUCCESS, { playerId: 'none', player: { _id: 'other' } });
+    expect(state().playerState.none).toStrictEqual({ playerId: 'none', isLoading: false });
+  });
+});
+
+describe('clubs, posts and mutual friends', () => {
+  test('joined clubs follow the empty-page rule; created and left clubs', () => {
+    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: 'p', filters: { page: 1, limit: 20 }, firstLoad: true });
+    expect(state().clubsState.p).toStrictEqual({ isLoading: true, isLoadingMore: false, refreshing: undefined, isFirstLoading: true });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_SUCCESS, { playerId: 'p', items: [row('g1')], page: 1 });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_SUCCESS, { playerId: 'p', items: [], page: 2 });
+    expect(state().clubsState.p).toMatchObject({ joinedClubs: [row('g1')], canLoadMore: false, currentPage: 2 });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_FAILURE, { playerId: 'p' });
+    expect(state().clubsState.p.canLoadMore).toBe(false);
+
+    dispatch(PlayerAction.GET_MANAGE_CLUBS_SUCCESS, { playerId: 'p', items: [row('g2')] });
+    dispatch(GroupAction.CREATED_GROUP_SUCCESS, { playerId: 'p', group: row('g3') });
+    expect(state().clubsState.p.manageClubs.map((g: { _id: string }) => g._id)).toStrictEqual(['g3', 'g2']);
+
+    dispatch(GroupAction.LEAVE_GROUP_SUCCESS, { playerId: 'p', groupId: 'g1', group: { _id: 'g1' } });
+    expect(state().clubsState.p.joinedClubs).toStrictEqual([]);
+    const held = state().clubsState;
+    dispatch(GroupAction.LEAVE_GROUP_SUCCESS, { playerId: 'stranger', groupId: 'g1' });
+    expect(state().clubsState).toBe(held);
+
+    dispatch(PlayerAction.GET_JOINED_CLUBS_SUCCESS, { playerId: 'p', items: [], page: 1 });
+    expect(state().clubsState.p.joinedClubs).toStrictEqual([]);
+  });
+
+  test('feed actions touch personal posts only', () => {
+    dispatch(PlayerAction.GET_POSTS_SUCCESS, { playerId: 'p', items: [row('x', { commentsCount: 1, createdBy: { _id: 'p' } })], page: 1 });
+    dispatch(PlayerAction.GET_POSTS_CLUB_SUCCESS, { playerId: 'p', items: [row('x')], page: 1 });
+    dispatch(PlayerAction.GET_POSTS_SUCCESS, { playerId: 'q', items: [row('x'), row('y')], page: 1 });
+
+    dispatch(FeedPostActionType.LIKE_POST_SUCCESS, { post: { _id: 'x', createdBy: { _id: 'p' }, react: ['me'] } });
+    expect(state().playerPostsState.p.posts[0].react).toStrictEqual(['me']);
+    expect(state().playerPostsState.q.posts[0].react).toBeUndefined();
+    dispatch(FeedPostActionType.LIKE_POST_SUCCESS, { post: { _id: 'z', createdBy: { _id: 'new' }, react: [] } });
+    expect(state().playerPostsState.new).toStrictEqual({});
+
+    dispatch(FeedPostActionType.ADD_COMMENT_SUCCESS, { comment: { postId: 'x' } });
+    expect(state().playerPostsState.p.posts[0].commentsCount).toBe(2);
+    expect(state().playerPostsState.q.posts[0].commentsCount).toBe(1);
+
+    dispatch(FeedPostActionType.DELETE_POST_SUCCESS, { post: { _id: 'x' } });
+    expect(state().playerPostsState.p.posts).toStrictEqual([]);
+    expect(state().playerPostsState.q.posts).toStrictEqual([row('y')]);
+    expect(state().playerPostsState.p.postsClub).toStrictEqual([row('x')]);
+    expect(state().playerPostsState.new).toStrictEqual({});
+  });
+
+  test('mutual friends: appended without merge; total-count more rule', () => {
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'p', items: [row('a')], page: 1, limit: 1, total: 2 });
+    expect(state().playerMutualFriendsState.p).toMatchObject({ canLoadMore: true, totalMutualFriends: 2, currentPage: 1 });
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: 'p', page: 2, limit: 1 });
+    expect(state().playerMutualFriendsState.p).toMatchObject({ isLoading: false, isLoadingMore: true, canLoadMore: true });
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'p', items: [row('a')], page: 2, limit: 1, total: 2 });
+    expect(state().playerMutualFriendsState.p.mutualFriends).toStrictEqual([row('a'), row('a')]);
+    expect(state().playerMutualFriendsState.p.canLoadMore).toBe(false);
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'r', items: [], page: 1, limit: 30, total: 30 });
+    expect(state().playerMutualFriendsState.r.canLoadMore).toBe(false);
+  });
+
+  test('follow record and the logout reset', () => {
+    dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: 'p' });
+    expect(state().followState.p).toStrictEqual({ isLoading: true });
+    dispatch(FollowersAction.ADD_FOLLOW_SUCCESS, { playerId: 'p', isFollowed: true, totalFollowers: 3 });
+    expect(state().followState.p).toStrictEqual({ playerId: 'p', isFollowed: true, totalFollowers: 3, isLoading: false });
+    store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST });
+    expect(state().followState).toStrictEqual({});
+  });
+});

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Footer, Layout, Tab, type TabRoute } from '@/components';
+import type { TabSceneProps } from '@/components/Tab';
+import { LocaleNamespace, Screen, StorageKey } from '@/constants';
+import { StorageUtils } from '@/core/storage';
+import { useTranslation } from '@/i18n';
+import { FilterType, PlayerTabType } from '@/features/players/constants';
+import type { PlayerSearchFilter } from '@/features/players/types';
+
+import {
+  filterCount,
+  Player,
+  ProfileTravelSlot,
+  removeFilterKey,
+  withChangeToken,
+  type DiscoverListType,
+} from '../components/Discover';
+
+const TAB_KEYS = [PlayerTabType.GOLFERS, PlayerTabType.FRIENDS, PlayerTabType.NEW, PlayerTabType.TRAVEL] as const;
+const TRAVEL_INDEX = TAB_KEYS.indexOf(PlayerTabType.TRAVEL);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
+
+const readStoredFilter = async (): Promise<PlayerSearchFilter> =>
+  withChangeToken(await StorageUtils.getJSON<PlayerSearchFilter>(StorageKey.DISCOVER_FILTERS).catch(() => null));
+
+/** The Discover tab: golfers, friends and new players with search, sorting and the stored filter. */
+export function PlayersScreen() {
+  const navigation = useNavigation();
+  const t = useTranslation(LocaleNamespace.PLAYER);
+  const [filters, setFilters] = useState<PlayerSearchFilter>({});
+  const [index, setIndex] = useState(0);
+  const mounted = useRef(true);
+
+  const reRead = useCallback(async () => {
+    const next = await readStoredFilter();
+    if (mounted.current) setFilters(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reRead();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reRead]);
+
+  const filtersRef = useRef(filters);
+  filtersRef.current = filters;
+
+  const removeFilter = useCallback(
+    async (key: string) => {
+      const next = removeFilterKey(filtersRef.current, key);
+      try {
+        await StorageUtils.setJSON(StorageKey.DISCOVER_FILTERS, next);
+      } catch {
+        // Nothing was stored, so the tag stays.
+        return;
+      }
+      await reRead();
+    },
+    [reRead],
+  );
+
+  const openFilter = useCallback(async () => {
+    const stored = await readStoredFilter();
+    navigation.navigate(
+      ...([
+        Screen.DISCOVER_FILTER,
+        {
+          filters: stored,
+          type: FilterType.DISCOVER,
+          applySubmit: reRead,
+          setFilters,
+          tabType: TAB_KEYS[index],
+        },
+      ] as never),
+    );
+  }, [navigation, reRead, index]);
+
+  const routes = useMemo<TabRoute[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })), [t]);
+
+  const renderScene = useCallback(
+    ({ route }: TabSceneProps) => {
+      if (route.key === PlayerTabType.TRAVEL) return <ProfileTravelSlot />;
+      return (
+        <Player.List
+          type={route.key as DiscoverListType}
+          filters={filters}
+          removeFilter={removeFilter as (key: string) => void}
+        />
+      );
+    },
+    [filters, removeFilter],
+  );
+
+  const onTravel = index === TRAVEL_INDEX;
+
+  return (
+    <Layout
+      fullView
+      title={t('DISCOVER')}
+      hideBell
+      hasGroupFilter={!onTravel}
+      onPressFilters={openFilter}
+      lengthFilter={onTravel ? 0 : filterCount(filters)}
+    >
+      <View style={styles.body}>
+        <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy />
+      </View>
+      <Footer.Shadow />
+    </Layout>
+  );
+}

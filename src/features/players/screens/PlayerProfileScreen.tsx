@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Layout, Loader } from '@/components';
+import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
+import { theme } from '@/theme';
+import { PlayerProfile, ProfileTabs } from '@/features/players/components/PlayerProfile';
+import { isPlayerBlocked, useBlockedUsers } from '@/features/players/components/PlayerAction';
+import { useFollow, useFriend, usePlayerProfile } from '@/features/players/hooks';
+import type { PlayerRecord } from '@/features/players/types';
+
+const { colors, fonts } = theme;
+
+export interface PlayerProfileParams {
+  data?: PlayerRecord | null;
+  profile?: PlayerRecord | null;
+  isDiscover?: boolean;
+  isMyProfile?: boolean;
+  activeTab?: string;
+  /** Some openers pass it; the id is always taken from `data`. */
+  id?: string;
+}
+
+interface Props {
+  navigation: { goBack: () => void; canGoBack?: () => boolean; navigate: (name: string, params?: object) => void };
+  route: { params?: PlayerProfileParams };
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.mainBg },
+  content: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  noticeText: { fontFamily: fonts.medium, fontSize: 14, color: colors.neutralN10, textAlign: 'center', marginTop: 4 },
+});
+
+function ProfileContent({ playerId, params }: { playerId: string; params: PlayerProfileParams }) {
+  const [{ isLoading }, loadProfile, setPlayer, setLoadingPlayer] = usePlayerProfile(playerId);
+  const [{ isFriend }] = useFriend(playerId);
+  const [followView] = useFollow(playerId);
+  const [blockedUsers] = useBlockedUsers();
+  const blocked = isPlayerBlocked(blockedUsers, playerId);
+
+  useEffect(() => {
+    setPlayer({ playerId, player: params.data ?? undefined });
+    loadProfile({ playerId });
+    // The next visit starts on the spinner, never on this visit's tabs.
+    return () => setLoadingPlayer({ playerId, loading: true });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <Loader loading={followView.isLoading} />
+      {isLoading ? (
+        <View style={styles.spinner} testID="player-profile-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.content}
+          enabled={Platform.OS === 'ios'}
+          behavior={Platform.OS === 'ios' ? 'height' : undefined}
+          keyboardVerticalOffset={40}
+        >
+          {blocked ? (
+            <>
+              <PlayerProfile.Header playerId={playerId} playerData={params.data} />
+              <View style={styles.notice}>
+                <Text style={styles.noticeText}>{`You have blocked ${params.data?.name ?? ''}.`}</Text>
+                <Text style={styles.noticeText}>To view full information click on unblock</Text>
+              </View>
+            </>
+          ) : (
+            <ProfileTabs
+              playerId={playerId}
+              playerData={params.data}
+              profileInit={params.profile}
+              isFriend={isFriend}
+              activeTab={params.activeTab}
+            />
+          )}
+        </KeyboardAvoidingView>
+      )}
+    </>
+  );
+}
+
+/** Another player's profile: header, friend and follow controls, and the profile's tabs. */
+export function PlayerProfileScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const data = params.data;
+  const playerId = typeof data?._id === 'string' ? data._id : '';
+
+  useEffect(() => {
+    // A profile needs a player to show.
+    if (playerId === '') navigation.goBack();
+  }, [playerId, navigation]);
+
+  return (
+    <Layout
+      fullView
+      withBottomInsets
+      isBack
+      title={data?.name ?? ''}
+      hideBell
+      isShadow={false}
+      noHeaderShadow
+      itemUser={data ?? undefined}
+      hasInfluencer
+      mainStyle={styles.body}
+    >
+      {playerId !== '' ? <ProfileContent key={playerId} playerId={playerId} params={params} /> : null}
+      <ScreenBottomTabBar navigation={navigation} isDiscover={params.isDiscover} isMyProfile={params.isMyProfile} />
+    </Layout>
+  );
+}

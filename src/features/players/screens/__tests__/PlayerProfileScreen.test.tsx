@@ -1,0 +1,331 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppContext, GlobalContext, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
+import type { GlobalContextValue, SyncData } from '@/app/contexts';
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
+import { BlockAction } from '../../components/PlayerAction';
+import { PlayerProfileScreen } from '../PlayerProfileScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// No analytics key in tests, so no client: a recording one stands in.
+const mockTrack = jest.fn();
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  useMixpanel: () => ({ mixpanel: { track: mockTrack } }),
+}));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const DEMO = { _id: idFor('user', 0), name: 'Demo Golfer' };
+// Seeded golfers: 1 an influencer friend, 2 a plain friend, 7 a stranger, 9 a followed gold influencer.
+const AVERY = { _id: idFor('user', 1), name: 'Avery Quinn', influencerStatus: 'ACTIVE' };
+const BLAKE = { _id: idFor('user', 2), name: 'Blake Morgan' };
+const HARPER = { _id: idFor('user', 7), name: 'Harper Stone' };
+const KENDALL = { _id: idFor('user', 9), name: 'Kendall Price' };
+
+let standIn: StandIn;
+let store: AppStore;
+let sync: SyncData;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const answer = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
+  const token = answer.data.data.accessToken as string;
+  await AppConfig.shared().setToken(token);
+  setClientToken(token);
+  useFakeAdapters();
+  store = createStore();
+  sync = { ...initialSyncData };
+  (Toast.show as jest.Mock).mockClear();
+  mockTrack.mockClear();
+});
+afterEach(() => resetAdapters());
+
+const requestsTo = async (method: string, path: string) => {
+  const answer = await axios.get(`${standIn.url}/__test__/requests`, { params: { path } });
+  return (answer.data.data as { method: string; url: string }[]).filter((r) => r.method === method);
+};
+const fail = (method: string, path: string, status = 500) =>
+  axios.post(`${standIn.url}/__test__/fail`, { method, path, status, body: { message: 'Server is down' } });
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const statusOf = (prefix: string) => (store.getState() as unknown as { statusState: Record<string, Record<string, boolean>> }).statusState[prefix];
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function Contexts({ children }: { children: ReactNode }) {
+  const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
+  useEffect(() => {
+    sync = syncData;
+  }, [syncData]);
+  const global: GlobalContextValue = {
+    authStore: { ...initialAuthStore, isAuth: true, token: 'signed-in', user: DEMO },
+    setAuthStore: () => undefined,
+    login: async () => undefined,
+    register: async () => undefined,
+    updateUser: async () => undefined,
+    logout: async () => undefined,
+  };
+  return (
+    <GlobalContext.Provider value={global}>
+      <AppContext.Provider value={{ store: initialAppContextStore, setStore: () => undefined, syncData, setSyncData }}>
+        {children}
+      </AppContext.Provider>
+    </GlobalContext.Provider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+/** Home → PlayerProfile, as a tab opens a profile. */
+function openProfile(params: object) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <Contexts>
+          <MenuProvider>
+            <PortalProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+                  <Stack.Screen name="Home" component={Stub} />
+                  <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
+                  {['GroupFeed', 'PostDetails', 'DiscoverFilter', 'MyProfile', 'Feed', 'Players'].map((name) => (
+                    <Stack.Screen key={name} name={name} component={Stub} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PortalProvider>
+          </MenuProvider>
+        </Contexts>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  act(() => navigation.navigate('PlayerProfile', params));
+  return navigation;
+}
+
+const header = () => within(screen.getByTestId('player-profile-header'));
+const loaded = () => screen.findByTestId('player-profile-header', {}, { timeout: 8000 });
+const pillTabs = () => screen.getAllByRole('tab').filter((tab) => String(tab.props.testID ?? '').startsWith('tab-'));
+const pills = () => pillTabs().map((tab) => within(tab).queryAllByText(/.+/)[0]?.props.children);
+
+async function openMenu() {
+  fireEvent.press(header().getByLabelText('Player actions'));
+  await screen.findAllByRole('menuitem');
+  return screen;
+}
+
+describe('who is shown', () => {
+  test('a friend who is an influencer: chat tab and button, follow, greyed friend control, three menu rows', async () => {
+    openProfile({ data: AVERY });
+    await loaded();
+    expect(pills()).toEqual(['Profile', 'Tee Times', 'Clubs', 'Friends', 'Chat']);
+    expect(header().getByLabelText('Chat')).toBeTruthy();
+    expect(header().getByText('Follow')).toBeTruthy();
+    expect(header().getByLabelText('Friends')).toBeDisabled();
+    expect(header().queryByText('Online')).toBeNull();
+    const menu = await openMenu();
+    expect(menu.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['Report bots', 'Unfriend', 'Block user']);
+  });
+
+  test('a stranger: four tabs, no chat, no follow, presence instead; activeTab "Chat" is ignored', async () => {
+    openProfile({ data: HARPER, activeTab: 'Chat' });
+    await loaded();
+    expect(pills()).toEqual(['Profile', 'Tee Times', 'Clubs', 'Friends']);
+    expect(pillTabs()[0]).toBeSelected();
+    expect(header().queryByLabelText('Chat')).toBeNull();
+    expect(header().queryByText('Follow')).toBeNull();
+    expect(header().getByText(/^Last active |^Online$/)).toBeTruthy();
+    const menu = await openMenu();
+    expect(menu.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['Add to friends', 'Block user']);
+  });
+
+  test('a friend opened on "Chat" starts there; the chat button on another tab jumps back to it', async () => {
+    openProfile({ data: AVERY, activeTab: 'Chat' });
+    await loaded();
+    const selected = () => pillTabs().findIndex((tab) => tab.props.accessibilityState?.selected);
+    expect(selected()).toBe(4);
+    fireEvent.press(pillTabs()[2]);
+    expect(selected()).toBe(2);
+    fireEvent.press(header().getByLabelText('Chat'));
+    expect(selected()).toBe(4);
+  });
+
+  test('the title comes from the opener, and a profile without an id goes back', async () => {
+    const navigation = openProfile({ data: { _id: HARPER._id, name: 'Harper (from a row)' } });
+    await loaded();
+    expect(screen.getByText('Harper (from a row)')).toBeTruthy();
+    expect(header().getByText('Harper Stone')).toBeTruthy();
+    act(() => navigation.navigate('PlayerProfile', { data: { name: 'Nobody' } }));
+    await screen.findByText('screen Home');
+  });
+});
+
+describe('friend and follow controls', () => {
+  test('sending a request shows the spinner, then the control turns pending; pressing again cancels', async () => {
+    const navigation = openProfile({ data: HARPER });
+    await loaded();
+    fireEvent.press(header().getByLabelText('Add friend'));
+    expect(screen.getByTestId('player-profile-loading')).toBeTruthy();
+    await loaded();
+    expect(await header().findByLabelText('Cancel request', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await requestsTo('POST', `/users/${HARPER._id}/friends/request`)).toHaveLength(1);
+    expect(toasts()).toContain('Sent a friend request successfully');
+    // The tabs are built again, on their initial tab.
+    expect(pillTabs()[0]).toBeSelected();
+
+    fireEvent.press(header().getByLabelText('Cancel request'));
+    await waitFor(() => expect(statusOf('@players/cancel-friend')?.loaded).toBe(true));
+    await loaded();
+    expect(await header().findByLabelText('Add friend', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await requestsTo('POST', `/users/${HARPER._id}/friends/cancel-request`)).toHaveLength(1);
+    expect(toasts()).toContain('Cancel the friend request successfully');
+    expect(navigation.getCurrentRoute()?.name).toBe('PlayerProfile');
+  });
+
+  test.each([
+    ['follows', AVERY, 'Follow', 'UnFollow', 'follow', 'Follow a influencer successfully'],
+    ['unfollows', KENDALL, 'UnFollow', 'Follow', 'unfollow', 'UnFollow a influencer successfully'],
+  ])('the header %s an influencer', async (_verb, player, before, after, path, toast) => {
+    openProfile({ data: player });
+    await loaded();
+    fireEvent.press(header().getByText(before));
+    expect(await header().findByText(after, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await requestsTo('POST', `/followers/${player._id}/${path}`)).toHaveLength(1);
+    expect(toasts()).toContain(toast);
+  });
+
+  test('a failed friend request keeps the control as it was and shows the server error', async () => {
+    await fail('POST', `/users/${HARPER._id}/friends/request`);
+    openProfile({ data: HARPER });
+    await loaded();
+    fireEvent.press(header().getByLabelText('Add friend'));
+    await waitFor(() => expect(statusOf('@players/add-friend')?.failed).toBe(true));
+    expect(await header().findByLabelText('Add friend')).toBeTruthy();
+    expect((store.getState() as unknown as { commonState: { message?: string } }).commonState.message).toBe('Server is down');
+    expect(toasts()).not.toContain('Sent a friend request successfully');
+  });
+});
+
+describe('action menu', () => {
+  test('"Add to friends" sends the request and the analytics event naming the screen below', async () => {
+    openProfile({ data: { ...HARPER, gender: 'Female', state: 'Tennessee' } });
+    await loaded();
+    const menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Add to friends'));
+    await waitFor(async () => expect(await requestsTo('POST', `/users/${HARPER._id}/friends/request`)).toHaveLength(1));
+    expect(mockTrack.mock.calls).toEqual([
+      [
+        'Send Friend Request',
+        {
+          'Page Name': 'PlayerProfile',
+          'Point of Profile Discovery': 'Home',
+          'Friend User ID': HARPER._id,
+          'Friend Name': 'Harper Stone',
+          'Friend Gender': 'Female',
+          'Friend State': 'Tennessee',
+        },
+      ],
+    ]);
+  });
+
+  test('unfriend asks first, then drops the Chat tab and bumps the sync counters without a toast', async () => {
+    openProfile({ data: BLAKE });
+    await loaded();
+    expect(pills()).toContain('Chat');
+    const menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Unfriend'));
+    const confirm = within(await screen.findByTestId('modal-confirm'));
+    expect(confirm.getByText('Are you sure you want to unfriend Blake Morgan ?')).toBeTruthy();
+    expect(confirm.getByText('Your will not see this user in your friend list ')).toBeTruthy();
+    const before = Date.now();
+    fireEvent.press(confirm.getByText('Unfriend'));
+    await waitFor(() => expect(sync.unfriend).toBeGreaterThanOrEqual(before), { timeout: 8000 });
+    expect(sync.player).toBe(sync.unfriend);
+    await loaded();
+    expect(pills()).not.toContain('Chat');
+    expect(await requestsTo('PUT', `/users/${BLAKE._id}/unfriend`)).toHaveLength(1);
+    expect(toasts().filter(Boolean)).toEqual([]);
+  });
+
+  test('report bots asks, sends the spam report and then shows the notice', async () => {
+    openProfile({ data: AVERY });
+    await loaded();
+    const menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Report bots'));
+    const confirm = within(await screen.findByTestId('modal-confirm'));
+    expect(confirm.getByText('We will check your application and let you know the decision')).toBeTruthy();
+    fireEvent.press(confirm.getByText('Report'));
+    expect(await screen.findByText('Your report has been sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Our team will review and respond shortly!')).toBeTruthy();
+    expect(screen.getByText('Okay')).toBeTruthy();
+    const reports = await requestsTo('PUT', `/users/${AVERY._id}/report`);
+    expect(reports.map((r) => new URL(r.url, standIn.url).searchParams.get('reason'))).toEqual(['IT_IS_SPAM']);
+    expect(statusOf('@players/report-bot')?.loaded).toBeFalsy();
+  });
+
+  test('a failed report shows the server error and no notice', async () => {
+    await fail('PUT', `/users/${AVERY._id}/report`);
+    openProfile({ data: AVERY });
+    await loaded();
+    const menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Report bots'));
+    fireEvent.press(within(await screen.findByTestId('modal-confirm')).getByText('Report'));
+    await waitFor(() => expect(statusOf('@players/report-bot')?.failed).toBe(true), { timeout: 8000 });
+    await loaded();
+    await wait(300);
+    expect(screen.queryByText('Your report has been sent')).toBeNull();
+    expect((store.getState() as unknown as { commonState: { message?: string } }).commonState.message).toBe('Server is down');
+  });
+
+  test('"Block" then "Undo" sends nothing; "Block" left alone sends one block after 5 s', async () => {
+    openProfile({ data: HARPER });
+    await loaded();
+    let menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Block user'));
+    expect(await screen.findByText('Block Harper Stone?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Block'));
+    expect(screen.getByTestId('blocking-undo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Undo'));
+    expect(screen.queryByTestId('blocking-undo')).toBeNull();
+    await wait(5200);
+    expect(statusOf(BlockAction.BLOCK_USER_REQUEST.replace('/REQUEST', ''))).toBeUndefined();
+
+    menu = await openMenu();
+    fireEvent.press(menu.getByLabelText('Block user'));
+    fireEvent.press(await screen.findByText('Block'));
+    await wait(4800);
+    expect(statusOf('@feed/block-user')).toBeUndefined();
+    await wait(400);
+    expect(statusOf('@feed/block-user')?.loading).toBe(true);
+    expect(screen.queryByTestId('blocking-undo')).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import { ContentType, Endpoint, Method } from '@/constants';
+import { ApiHelper, HeaderBuilder, RequestBuilder, type QueryParams } from '@/core/api';
+
+import { REPORT_REASON_SPAM } from '../constants';
+import type { AnswerBody, ItemsPage, PlayerRecord, PlayersPage } from '../types';
+
+type Query = Record<string, unknown>;
+
+// Ids go into the path percent-encoded, so an id can never add a path step or a query.
+const urlOf = (method: Method, endpoint: string, ...segments: string[]): string =>
+  new RequestBuilder().endpoint(endpoint).path(...segments).method(method).build().url;
+
+const headers = () => HeaderBuilder.build(ContentType.JSON);
+
+const idOf = (id: unknown): string => String(id ?? '');
+
+async function get<T>(url: string, params?: Query, indexed = false): Promise<AnswerBody<T>> {
+  const response = await ApiHelper.shared().get<AnswerBody<T>>(url, {
+    headers: await headers(),
+    params,
+    ...(indexed ? { paramsSerializer: (query: QueryParams) => RequestBuilder.indexedQuery(query) } : {}),
+  });
+  return response.data;
+}
+
+// The mutating calls carry no body at all, only the headers.
+async function post<T>(url: string): Promise<AnswerBody<T>> {
+  return (await ApiHelper.shared().post<AnswerBody<T>>(url, undefined, { headers: await headers() })).data;
+}
+
+async function put<T>(url: string, params?: Query): Promise<AnswerBody<T>> {
+  return (await ApiHelper.shared().put<AnswerBody<T>>(url, undefined, { headers: await headers(), params })).data;
+}
+
+async function patch<T>(url: string): Promise<AnswerBody<T>> {
+  return (await ApiHelper.shared().patch<AnswerBody<T>>(url, undefined, { headers: await headers() })).data;
+}
+
+/** page and size first, then the filters (which may override them), then the search word when not empty. */
+const pageQuery = (sizeKey: string, page: unknown, size: unknown, filters: unknown, searchKey: string, search: unknown): Query => {
+  const query: Query = { page, [sizeKey]: size };
+  if (filters && typeof filters === 'object' && !Array.isArray(filters)) Object.assign(query, filters);
+  if (typeof search === 'string' ? search !== '' : search !== undefined && search !== null) query[searchKey] = search;
+  return query;
+};
+
+export function getFriends(page: number, perPage: number, search?: string, filters?: Query): Promise<AnswerBody<PlayersPage>> {
+  return get(urlOf(Method.GET, Endpoint.GET_FRIENDS), pageQuery('perPage', page, perPage, filters, 'search', search));
+}
+
+export function getPlayer(id: string): Promise<AnswerBody<PlayerRecord>> {
+  return get(urlOf(Method.GET, Endpoint.USERS_V2, idOf(id), 'player'));
+}
+
+export function addFriend(id: string): Promise<AnswerBody> {
+  return post(urlOf(Method.POST, Endpoint.USERS, idOf(id), 'friends', 'request'));
+}
+
+export function unfriend(id: string): Promise<AnswerBody<PlayerRecord>> {
+  return put(urlOf(Method.PUT, Endpoint.USERS, idOf(id), 'unfriend'));
+}
+
+export function cancelFriend(id: string): Promise<AnswerBody> {
+  return post(urlOf(Method.POST, Endpoint.USERS, idOf(id), 'friends', 'cancel-request'));
+}
+
+export function loadPlayerClubs(id: string, params?: Query): Promise<AnswerBody<ItemsPage<Record<string, unknown>>>> {
+  return get(urlOf(Method.GET, Endpoint.GROUPS, 'users', idOf(id)), params);
+}
+
+export function loadPlayerPosts(id: string, params?: Query): Promise<AnswerBody<ItemsPage<Record<string, unknown>>>> {
+  return get(urlOf(Method.GET, Endpoint.POSTS, 'users', idOf(id)), params);
+}
+
+/** The same request as `loadPlayerPosts`; the caller adds `isFromGroup`. */
+export function loadPlayerPostsClub(id: string, params?: Query): Promise<AnswerBody<ItemsPage<Record<string, unknown>>>> {
+  return loadPlayerPosts(id, params);
+}
+
+export function muteUser(id: string): Promise<AnswerBody> {
+  return patch(urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'mute'));
+}
+
+export function unmuteUser(id: string): Promise<AnswerBody> {
+  return patch(urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'unmute'));
+}
+
+export function loadPlayerMutualFriends(id: string, params?: Query): Promise<AnswerBody<ItemsPage>> {
+  return get(urlOf(Method.GET, Endpoint.USERS, idOf(id), 'mutual-friends'), params);
+}
+
+export function reportBot(id: string): Promise<AnswerBody> {
+  return put(urlOf(Method.PUT, Endpoint.USERS, idOf(id), 'report'), { reason: REPORT_REASON_SPAM });
+}
+
+export function getDiscover(page: number, limit: number, keyword?: string, filters?: Query): Promise<AnswerBody<ItemsPage>> {
+  return get(urlOf(Method.GET, Endpoint.GET_DISCOVER), pageQuery('limit', page, limit, filters, 'keyword', keyword), true);
+}
+
+export function getFriendsV2(page: number, limit: number, keyword?: string, filters?: Query): Promise<AnswerBody<ItemsPage>> {
+  return get(urlOf(Method.GET, Endpoint.GET_FRIENDS_V2), pageQuery('limit', page, limit, filters, 'keyword', keyword), true);
+}
+
+export function getPlayerFriendsV2(
+  page: number,
+  limit: number,
+  keyword: string | undefined,
+  id: string,
+  filters?: Query,
+): Promise<AnswerBody<ItemsPage>> {
+  return get(
+    urlOf(Method.GET, Endpoint.USERS_V2, idOf(id), 'friends'),
+    pageQuery('limit', page, limit, filters, 'keyword', keyword),
+    true,
+  );
+}
+
+export function followUser(id: string): Promise<AnswerBody> {
+  return post(urlOf(Method.POST, Endpoint.FOLLOWERS, idOf(id), 'follow'));
+}
+
+export function unfollowUser(id: string): Promise<AnswerBody> {
+  return post(urlOf(Method.POST, Endpoint.FOLLOWERS, idOf(id), 'unfollow'));
+}
