@@ -5,8 +5,12 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { acceptEmptyJson, HttpError, sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
+import { registerClubFormRoutes } from './routes/clubForm';
+import { registerClubPagesRoutes } from './routes/clubPages';
 import { registerGroupRoutes } from './routes/groups';
 import { registerCoreRoutes } from './routes/core';
+import { registerFeedRoutes, registerFeedSockets } from './routes/feed';
 import { registerMatchCommentRoutes } from './routes/matchComments';
 import { registerMatchRoutes } from './routes/matches';
 import { registerPlaceRoutes } from './routes/places';
@@ -87,11 +91,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerCoreRoutes(ctx);
   registerAuthRoutes(ctx);
   registerGroupRoutes(ctx);
+  registerClubFormRoutes(ctx);
   registerPlaceRoutes(ctx);
   registerPlayerRoutes(ctx);
   registerShellRoutes(ctx);
   registerMatchRoutes(ctx);
   registerMatchCommentRoutes(ctx);
+  registerChatRoutes(ctx);
+  registerFeedRoutes(ctx);
+  registerFeedSockets(ctx);
+  registerClubPagesRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

@@ -27,3 +27,22 @@ export async function failNext(
   const res = await request.post(`${API}/__test__/fail`, { data: rule });
   expect(res.ok()).toBeTruthy();
 }
+
+/**
+ * Signs a seeded user in the way the app finds a stored sign-in: an "auth" record written before the first
+ * page load only (a reload later sees whatever the app itself kept). Returns the bearer token.
+ */
+export async function signInAs(page: Page, request: APIRequestContext, email = 'demo@quarvale.app') {
+  const answer = await request.post(`${API}/__test__/token`, { data: { email } });
+  const { accessToken, user } = (await answer.json()).data as { accessToken: string; user: Record<string, unknown> };
+  await page.addInitScript(
+    ([record]) => {
+      if (!window.localStorage.getItem('seeded')) {
+        window.localStorage.setItem('auth', record);
+        window.localStorage.setItem('seeded', '1');
+      }
+    },
+    [JSON.stringify({ user, token: accessToken })],
+  );
+  return accessToken;
+}

@@ -24,43 +24,79 @@ async function signInAs(page: Page, request: APIRequestContext, email: string) {
   );
 }
 
-test('a tee time opened from the Tee Times tab takes a join request and the button follows', async ({ page, request }) => {
-  const errors = watchErrors(page);
-  const host = await tokenFor(request, 'avery@quarvale.app');
+const TEE_TIME = {
+  matchType: 'Tee Time',
+  description: 'Nine holes before work.',
+  // Soon, so it stands among the first rows of the upcoming list.
+  date: new Date(Date.now() + 2 * 86400_000).toISOString(),
+  startTime: '07:05 AM',
+  endTime: '10:11 AM',
+  courseName: 'Desert Pines',
+  coursePhone: '',
+  address: '1 Pine Rd. Scottsdale, AZ 85250',
+  city: 'Scottsdale',
+  state: '4',
+  image: 'FALSE',
+  players: 4,
+  notifyToFriends: false,
+  notifyToGroups: false,
+  privateMatch: 'FALSE',
+  gender: 'All',
+  ageRange: '18 - 100',
+  handicapRange: '0 - 36',
+};
+
+async function hostTeeTime(request: APIRequestContext, token: string, matchTitle: string) {
   const created = await request.post(`${API}/matches`, {
-    headers: { Authorization: `Bearer ${host.accessToken}` },
-    data: {
-      matchType: 'Tee Time',
-      matchTitle: 'Browser round',
-      description: 'Nine holes before work.',
-      date: '2030-06-14T15:30:00.000Z',
-      startTime: '07:05 AM',
-      endTime: '10:11 AM',
-      courseName: 'Desert Pines',
-      coursePhone: '',
-      address: '1 Pine Rd. Scottsdale, AZ 85250',
-      city: 'Scottsdale',
-      state: '4',
-      image: 'FALSE',
-      players: 4,
-      notifyToFriends: false,
-      notifyToGroups: false,
-      privateMatch: 'FALSE',
-      gender: 'All',
-      ageRange: '18 - 100',
-      handicapRange: '0 - 36',
-    },
+    headers: { Authorization: `Bearer ${token}` },
+    data: { ...TEE_TIME, matchTitle },
   });
   expect(created.ok()).toBe(true);
+  const answer = await created.json();
+  return (answer.data?.match ?? answer.data) as { _id: string };
+}
+
+test('a tee time opened from the Tee Times tab takes a join request and the button follows', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const host = await tokenFor(request, 'avery@quarvale.app');
+  await hostTeeTime(request, host.accessToken, 'Browser round');
 
   await signInAs(page, request, 'demo@quarvale.app');
   await page.goto('/tee-times');
-  await page.getByText('Browser round').first().click();
+  await page.getByLabel('Search tee times').fill('Browser round');
+  await page.getByRole('button', { name: 'Browser round' }).click();
 
   await expect(page.getByText('Game Host')).toBeVisible();
-  await expect(page.getByText('7:05 AM')).toBeVisible();
+  await expect(page.getByText('Tee Time: 7:05 AM')).toBeVisible();
   await page.getByRole('button', { name: 'Join +' }).click();
   await expect(page.getByRole('button', { name: 'Requested' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Join +' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the host accepts a join request and the player joins the list', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const demo = await tokenFor(request, 'demo@quarvale.app');
+  const avery = await tokenFor(request, 'avery@quarvale.app');
+  const match = await hostTeeTime(request, demo.accessToken, 'Hosted in the browser');
+  const asked = await request.post(`${API}/matches/${match._id}/request-join`, {
+    headers: { Authorization: `Bearer ${avery.accessToken}` },
+  });
+  expect(asked.ok()).toBe(true);
+
+  await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByLabel('Search tee times').fill('Hosted in the browser');
+  await page.getByRole('button', { name: 'Hosted in the browser' }).click();
+
+  const requestCard = page.getByText(`${avery.user.name} has asked to join`);
+  await expect(requestCard).toBeVisible();
+  await expect(page.getByText('Invite Friends')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(requestCard).toHaveCount(0);
+  await expect(page.getByTestId(`player-card-${avery.user._id}`)).toBeVisible();
   expect(errors).toEqual([]);
 });

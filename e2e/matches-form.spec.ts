@@ -1,25 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { API, requestsTo, resetWorld, watchErrors } from './helpers';
+import { API, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-async function signInAs(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post(`${API}/__test__/token`, { data: { email } });
-  const { accessToken, user } = (await answer.json()).data as { accessToken: string; user: Record<string, unknown> };
-  await page.addInitScript(
-    ([record]) => {
-      if (!window.localStorage.getItem('seeded')) {
-        window.localStorage.setItem('auth', record);
-        window.localStorage.setItem('seeded', '1');
-      }
-    },
-    [JSON.stringify({ user, token: accessToken })],
-  );
-  return accessToken;
-}
 
 test('a course search typed into Input.Search shows the stand-in courses, fills the form and the tee time gets listed', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API, requestsTo, resetWorld, watchErrors } from './helpers';
+import { signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -8,17 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('signed in, the Discover tab lists the golfers and a filter change narrows the list', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const signIn = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
-  const { accessToken, user } = (await signIn.json()).data;
-  await page.addInitScript(
-    ([record]) => {
-      if (!window.localStorage.getItem('seeded')) {
-        window.localStorage.setItem('auth', record);
-        window.localStorage.setItem('seeded', '1');
-      }
-    },
-    [JSON.stringify({ user, token: accessToken })],
-  );
+  await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
 

@@ -1,24 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, watchErrors } from './helpers';
+import { API, failNext, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-async function signIn(page: import('@playwright/test').Page, request: import('@playwright/test').APIRequestContext) {
-  const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
-  const { accessToken, user } = (await answer.json()).data;
-  await page.addInitScript(
-    ([record]) => {
-      if (!window.localStorage.getItem('seeded')) {
-        window.localStorage.setItem('auth', record);
-        window.localStorage.setItem('seeded', '1');
-      }
-    },
-    [JSON.stringify({ user, token: accessToken })],
-  );
-}
 
 async function openHarper(page: import('@playwright/test').Page) {
   await page.goto('/');
@@ -29,7 +15,7 @@ async function openHarper(page: import('@playwright/test').Page) {
 
 test('a player opened from Discover takes a friend request, and the button turns into its cancel', async ({ page, request }) => {
   const errors = watchErrors(page);
-  await signIn(page, request);
+  await signInAs(page, request);
   await openHarper(page);
   const header = page.getByTestId('player-profile-header');
   await expect(header.getByText('Harper Stone', { exact: true })).toBeVisible();
@@ -44,7 +30,7 @@ test('a player opened from Discover takes a friend request, and the button turns
 });
 
 test('a failed friend request shows the server message and keeps "Add friend"', async ({ page, request }) => {
-  await signIn(page, request);
+  await signInAs(page, request);
   await openHarper(page);
   await failNext(request, {
     path: `/users/${await harperId(request)}/friends/request`,

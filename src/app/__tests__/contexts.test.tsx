@@ -105,7 +105,11 @@ test('login switches to the tabs and opens the socket with the token; the sign-o
   const dispatch = jest.spyOn(store, 'dispatch');
   act(() => grabbed.app.setSyncData({ post: 1 }));
   act(() => grabbed.signOut());
-  expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toStrictEqual([
+  // Lists that follow the counters may reload meanwhile; the sign-out itself sends exactly these two.
+  const commonTypes = dispatch.mock.calls
+    .map(([action]) => (action as { type: string }).type)
+    .filter((type) => type.startsWith('@common/'));
+  expect(commonTypes).toStrictEqual([
     CommonAction.LOGOUT_REQUEST,
     CommonAction.DESTROY_APP_REQUEST,
   ]);

@@ -21,7 +21,8 @@ jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconne
 let mockStore: AppStore;
 jest.mock('../appStore', () => ({ getAppStore: () => mockStore }));
 
-const USER = { _id: 'u1', name: 'Demo Golfer', email: 'demo@quarvale.app' };
+// A complete profile, so the feed's update-profile notice stays away.
+const USER = { _id: 'u1', name: 'Demo Golfer', email: 'demo@quarvale.app', phone: '5552000000', hdp: '12' };
 const TOKEN = 'tok-1';
 
 // Stands in for the sign-in feature's logout watcher: it reads the device's push id, then answers.

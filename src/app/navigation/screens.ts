@@ -17,9 +17,18 @@ import { MatchScreen } from '@/features/matches/screens/MatchScreen';
 import { CreateMatchScreen } from '@/features/matches/screens/CreateMatchScreen';
 import { CreateMatchPostScreen } from '@/features/matches/screens/CreateMatchPostScreen';
 import { InviteMatchScreen } from '@/features/matches/screens/InviteMatchScreen';
+import { CreateGroupScreen } from '@/features/groups/screens/CreateGroupScreen';
+import { GroupFilterScreen } from '@/features/groups/screens/GroupFilterScreen';
+import { GroupSearchScreen } from '@/features/groups/screens/GroupSearchScreen';
+import { GroupsScreen } from '@/features/groups/screens/GroupsScreen';
+import { GroupsMapScreen } from '@/features/groups/screens/MapsScreen';
 
 import { FollowersScreen } from '@/features/players/screens/FollowersScreen';
 import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
+import { FeedScreen } from '@/features/feed/screens/FeedScreen';
+import { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
+import { CreatePostScreen } from '@/features/feed/screens/CreatePostScreen';
+import { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';
 
 import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
@@ -42,8 +51,8 @@ export const AUTH_SCREENS: Record<AuthRouteName, ScreenComponent> = {
 };
 
 export const TAB_SCREENS: Record<TabRouteName, ScreenComponent> = {
-  Feed: PlaceholderScreen,
-  Groups: PlaceholderScreen,
+  Feed: FeedScreen,
+  Groups: GroupsScreen,
   Players: PlayersScreen,
   Matches: MatchScreen,
   Notifications: PlaceholderScreen,
@@ -62,19 +71,19 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   TeeTimeDetails: TeeTimeDetailsScreen,
   InviteMatch: InviteMatchScreen,
   // Clubs
-  CreateGroup: PlaceholderScreen,
+  CreateGroup: CreateGroupScreen,
   GroupFeed: PlaceholderScreen,
   GroupDetails: PlaceholderScreen,
-  GroupSearch: PlaceholderScreen,
+  GroupSearch: GroupSearchScreen,
   InviteGroup: PlaceholderScreen,
   InviteFriends: PlaceholderScreen,
-  Maps: PlaceholderScreen,
+  Maps: GroupsMapScreen,
   GroupFull: PlaceholderScreen,
-  GroupFilter: PlaceholderScreen,
+  GroupFilter: GroupFilterScreen,
   // Feed and posts
-  CreatePost: PlaceholderScreen,
-  PostDetails: PlaceholderScreen,
-  ReactUsers: PlaceholderScreen,
+  CreatePost: CreatePostScreen,
+  PostDetails: PostDetailsScreen,
+  ReactUsers: ReactUsersScreen,
   // Chat and conversations
   CreateGroupWithPlayerScreen: PlaceholderScreen,
   GroupChat: PlaceholderScreen,

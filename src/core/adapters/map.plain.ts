@@ -138,26 +138,35 @@ function PlainMapViewBase({
   testID = 'club-map',
 }: MapViewProps) {
   const [size, setSize] = useState(FALLBACK_SIZE);
-  const [view, setView] = useState({ center: camera.centerCoordinate, zoom: camera.zoomLevel });
+  const [view, setView] = useState({ center: camera.centerCoordinate, zoom: clampZoom(camera.zoomLevel) });
+  // Each new camera record moves the view.
+  const [shownCamera, setShownCamera] = useState(camera);
+  if (shownCamera !== camera) {
+    setShownCamera(camera);
+    setView({ center: camera.centerCoordinate, zoom: clampZoom(camera.zoomLevel) });
+  }
   const [drag, setDrag] = useState<[number, number]>([0, 0]);
   const viewRef = useRef(view);
-  viewRef.current = view;
   const handlers = useRef({ onRegionIsChanging, onRegionDidChange });
   useLayoutEffect(() => {
+    viewRef.current = view;
     handlers.current = { onRegionIsChanging, onRegionDidChange };
   });
 
-  // Each new camera record moves the view and, like the service's map, reports the settled region.
+  // Like the service's map, a camera change ends with the settled region reported.
   useEffect(() => {
-    const next = { center: camera.centerCoordinate, zoom: clampZoom(camera.zoomLevel) };
-    setView(next);
-    handlers.current.onRegionDidChange?.({ ...next, isUserInteraction: false });
+    handlers.current.onRegionDidChange?.({
+      center: [camera.centerCoordinate[0], camera.centerCoordinate[1]],
+      zoom: clampZoom(camera.zoomLevel),
+      isUserInteraction: false,
+    });
   }, [camera]);
 
   const settle = useCallback((center: MapPosition, zoom: number) => {
     const next = { center, zoom: clampZoom(zoom) };
     setView(next);
-    handlers.current.onRegionDidChange?.({ ...next, isUserInteraction: true });
+    // Reported as a fresh record, as the service's map does for every settled move.
+    handlers.current.onRegionDidChange?.({ center: [center[0], center[1]], zoom: next.zoom, isUserInteraction: true });
   }, []);
 
   const pan = useMemo(

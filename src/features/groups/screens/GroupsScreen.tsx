@@ -11,7 +11,8 @@ import type { PlayerRecord } from '@/features/players/types';
 
 import { EMPTY_CLUB_FILTER, toClubFeedFilter, type ClubFilter } from '../components/ClubFilter';
 import { GroupList } from '../components/ClubLists';
-import { ClubFeedSlot as ClubFeed, ProfileHeaderSlot } from '../components/ClubsTab/neighbours';
+import { GroupDiscover } from '../components/ClubFeed';
+import { ProfileHeaderSlot } from '../components/ClubsTab/neighbours';
 import { MyClubsTab, MyClubsTeeTimesTab } from '../components/MyClubs';
 import { GroupTabType } from '../constants';
 
@@ -73,7 +74,7 @@ export function GroupsScreen() {
         case ClubsTabKey.MY_CLUBS:
           return <MyClubsTab filters={filters} playerId={myId} />;
         case ClubsTabKey.CLUB_FEEDS:
-          return <ClubFeed filters={feedFilters} isFirstFilter={isFirstFilter} />;
+          return <GroupDiscover filters={feedFilters} isFirstFilter={isFirstFilter} />;
         case ClubsTabKey.TEE_TIME:
           return <MyClubsTeeTimesTab />;
         case ClubsTabKey.DISCOVER:

@@ -70,7 +70,12 @@ function MatchDetailsScreenBase() {
   } else if (!ObjectUtils.isEmpty(match)) {
     body = (
       <List.Scroll innerRef={scrollRef} enableAutomaticScroll={false} contentContainerStyle={styles.content}>
-        <MatchDetail.Layout group={record.group as AnyRecord | undefined} item={record} matchId={matchId} isPost={isPost} />
+        <MatchDetail.Layout
+          group={record.group as AnyRecord | undefined}
+          item={record}
+          matchId={matchId}
+          isPost={isPost}
+        />
         <View style={styles.tabs}>
           {/* The bar can only select a tab it has; an index beyond them shows neither content. */}
           <Tab.View
@@ -83,7 +88,11 @@ function MatchDetailsScreenBase() {
         </View>
         {isPost ? null : <Player.Scene visible={index === 0} matchId={matchId} hostId={hostId} />}
         <View style={chatVisible ? styles.chat : hideScene}>
-          <MatchChat.Scene visible={chatVisible} matchId={matchId} joinUsers={data.joinUsers as unknown[] | undefined} />
+          <MatchChat.Scene
+            visible={chatVisible}
+            matchId={matchId}
+            joinUsers={data.joinUsers as unknown[] | undefined}
+          />
         </View>
       </List.Scroll>
     );

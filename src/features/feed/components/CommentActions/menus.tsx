@@ -91,7 +91,7 @@ export const CommentMenu = memo(function CommentMenu({ commentId, isMyComment, u
       <CommentAction
         commentId={commentId}
         isOwner={isMyComment}
-        updateComment={updateComment}
+        updateComment={updateComment?.id ? { id: updateComment.id } : null}
         onEdit={onEdit}
         onDelete={onDelete}
         onHide={hide}

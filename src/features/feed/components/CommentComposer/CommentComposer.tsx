@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
@@ -52,6 +52,15 @@ const styles = StyleSheet.create({
 });
 
 type Editable = (CommentRecord | ReplyRecord) & { media?: string | null };
+
+const textOf = (updating: UpdatingComment | null | undefined): string => {
+  const record = updating?.comment as Editable | null | undefined;
+  return typeof record?.comment === 'string' ? record.comment : '';
+};
+const copyOf = (updating: UpdatingComment | null | undefined): Editable | null => {
+  const record = updating?.comment as Editable | null | undefined;
+  return record ? { ...record } : null;
+};
 
 export interface PostCommentPayload {
   comment: string;
@@ -120,18 +129,19 @@ function PostDetailsFooterBase({
   const { setSyncData } = useAppContext();
   const { authStore } = useGlobalContext();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [text, setText] = useState('');
-  const [editCopy, setEditCopy] = useState<Editable | null>(null);
+  const [text, setText] = useState(() => textOf(updatingComment));
+  const [editCopy, setEditCopy] = useState<Editable | null>(() => copyOf(updatingComment));
   const [fileData, setFileData] = useState<PickedFile | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Starting or ending an edit, and a row's Reply, replace what was typed and drop a picked picture.
-  useEffect(() => {
-    const record = updatingComment?.comment as Editable | null | undefined;
-    setText(typeof record?.comment === 'string' ? record.comment : '');
-    setEditCopy(record ? { ...record } : null);
+  const [seenUpdating, setSeenUpdating] = useState(updatingComment);
+  if (seenUpdating !== updatingComment) {
+    setSeenUpdating(updatingComment);
+    setText(textOf(updatingComment));
+    setEditCopy(copyOf(updatingComment));
     setFileData((file) => (file ? { ...file, uri: undefined } : file));
-  }, [updatingComment]);
+  }
 
   const latest = useRef<SendSnapshot>({ text, inputState, updatingComment, editCopy });
   latest.current = { text, inputState, updatingComment, editCopy };

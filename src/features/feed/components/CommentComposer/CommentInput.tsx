@@ -81,9 +81,12 @@ function CommentInputBase({
   const [done, resetDone] = useStatus(COMPOSER_DONE_REQUESTS, StatusType.LOADED);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // The field takes the composer's text whenever that changes.
+  const [seenPost, setSeenPost] = useState(post);
+  if (seenPost !== post) {
+    setSeenPost(post);
     setValue(post);
-  }, [post]);
+  }
 
   useEffect(() => {
     if (!done) return;

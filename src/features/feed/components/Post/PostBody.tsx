@@ -126,7 +126,10 @@ function PostBodyBase({
       );
     }
   }
-  const chip = filled(image) && filled(matchId) && !filled(description) ? <PostItemContent matchId={matchId} createdBy={createdBy} /> : null;
+  const chip =
+    filled(image) && filled(matchId) && !filled(description) ? (
+      <PostItemContent matchId={matchId} createdBy={createdBy} />
+    ) : null;
 
   return (
     <View>

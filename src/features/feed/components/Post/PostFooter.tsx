@@ -68,7 +68,10 @@ function PostFooterBase({
   const pressLike = useCallback(
     () =>
       checkGuest(() => {
-        mixpanel?.track('Like Card', cardProperties(item, { pageName, myId: currentUser?.userId, totalLikes: likeCount }));
+        mixpanel?.track(
+          'Like Card',
+          cardProperties(item, { pageName, myId: currentUser?.userId, totalLikes: likeCount }),
+        );
         like({ postId: postId ?? '' });
       }),
     [checkGuest, mixpanel, item, pageName, currentUser?.userId, likeCount, like, postId],
@@ -110,7 +113,12 @@ function PostFooterBase({
         </Pressable>
       ) : null}
       {isOrvInfluencer && !isMine ? (
-        <Pressable style={styles.action} onPress={pressFollow} role="button" aria-label={joined ? 'Followed' : 'Follow'}>
+        <Pressable
+          style={styles.action}
+          onPress={pressFollow}
+          role="button"
+          aria-label={joined ? 'Followed' : 'Follow'}
+        >
           <Icon name={IconName.USER_FOLLOW} width={28} height={28} />
           <Label style={styles.actionLabel}>{joined ? 'Followed' : 'Follow'}</Label>
         </Pressable>

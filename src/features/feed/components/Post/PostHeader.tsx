@@ -120,7 +120,19 @@ function PostHeaderBase({
         dispatch(playersAction(PlayerAction.ADDED_FRIEND_SUCCESS, { playerId: userId }));
         showToast({ type: 'success', message: FRIEND_REQUEST_SENT });
       }),
-    [checkGuest, loadFriends, myId, createdBy, sendFriendRequest, userId, mixpanel, pageName, lastRouteName, dispatch, showToast],
+    [
+      checkGuest,
+      loadFriends,
+      myId,
+      createdBy,
+      sendFriendRequest,
+      userId,
+      mixpanel,
+      pageName,
+      lastRouteName,
+      dispatch,
+      showToast,
+    ],
   );
 
   const parts: string[] = [];
@@ -165,14 +177,14 @@ function PostHeaderBase({
               ) : null}
             </Label>
             {influencer ? (
-              <Icon
-                name={IconName.USER_VERIFIED}
-                width={15}
-                height={15}
-                color={gold ? theme.colors.orangeO1 : theme.colors.blue}
-                style={styles.verified}
-                testID={gold ? 'post-author-gold' : 'post-author-influencer'}
-              />
+              <View style={styles.verified} testID={gold ? 'post-author-gold' : 'post-author-influencer'}>
+                <Icon
+                  name={IconName.USER_VERIFIED}
+                  width={15}
+                  height={15}
+                  color={gold ? theme.colors.orangeO1 : theme.colors.blue}
+                />
+              </View>
             ) : null}
           </View>
           {secondLine !== '' ? (

@@ -113,7 +113,10 @@ function PostItemBase({
   );
 
   return (
-    <View style={[styles.card, showTotalMembers ? styles.flush : null, hasBorder ? styles.border : null]} testID="post-card">
+    <View
+      style={[styles.card, showTotalMembers ? styles.flush : null, hasBorder ? styles.border : null]}
+      testID="post-card"
+    >
       {!hideHeader ? (
         <PostHeader
           postId={post._id}

@@ -46,7 +46,18 @@ export interface PostVideoProps {
   onEnd: () => void;
 }
 
-function PostVideoBase({ image, thumbnail, width, height, paused, muted, playerRef, onTogglePlay, onPress, onEnd }: PostVideoProps) {
+function PostVideoBase({
+  image,
+  thumbnail,
+  width,
+  height,
+  paused,
+  muted,
+  playerRef,
+  onTogglePlay,
+  onPress,
+  onEnd,
+}: PostVideoProps) {
   const player = useVideoPlayer({ uri: videoUrl(image) }, (created) => {
     created.loop = false;
     created.muted = muted;

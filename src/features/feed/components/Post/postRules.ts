@@ -55,7 +55,8 @@ export function addressText(address: Loose | null | undefined): string {
 
 export const hasId = (record: Loose | null | undefined): boolean => filled(record?._id);
 
-export const isVideoPost = (post: Loose | null | undefined): boolean => filled(post?.image) && post?.mediaType === 'video';
+export const isVideoPost = (post: Loose | null | undefined): boolean =>
+  filled(post?.image) && post?.mediaType === 'video';
 
 /** The properties of the 'Explore Feed' and 'Like Card' events. */
 export function cardProperties(

@@ -63,7 +63,18 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
   order.current = data.map((post: Loose, index: number) => keyOf(post, index));
 
   // Mount-time reads of the latest values, so the effects below run exactly when their Part says.
-  const latest = useRef({ fetch, type, signedIn, friends, profile, loadFriends, loadProfile, myId, canLoadMore, onRefresh });
+  const latest = useRef({
+    fetch,
+    type,
+    signedIn,
+    friends,
+    profile,
+    loadFriends,
+    loadProfile,
+    myId,
+    canLoadMore,
+    onRefresh,
+  });
   latest.current = { fetch, type, signedIn, friends, profile, loadFriends, loadProfile, myId, canLoadMore, onRefresh };
 
   const firstPage = useCallback(() => {

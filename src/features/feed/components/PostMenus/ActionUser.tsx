@@ -17,7 +17,12 @@ export interface ActionUserProps {
   isFromMyProfile?: boolean;
 }
 
-function ActionUserBase({ postId, isShowPinAction = false, isPersonalPinned = false, isFromMyProfile = false }: ActionUserProps) {
+function ActionUserBase({
+  postId,
+  isShowPinAction = false,
+  isPersonalPinned = false,
+  isFromMyProfile = false,
+}: ActionUserProps) {
   const t = useTranslation(LocaleNamespace.FEED);
   const { checkGuest } = useGuestContext();
   const { pinPost, deletePost } = usePostAction();
@@ -34,7 +39,10 @@ function ActionUserBase({ postId, isShowPinAction = false, isPersonalPinned = fa
     setMenuOpen(false);
     setConfirmOpen(true);
   }, []);
-  const confirmDelete = useCallback(() => checkGuest(() => deletePost({ postId: postId ?? '' })), [checkGuest, deletePost, postId]);
+  const confirmDelete = useCallback(
+    () => checkGuest(() => deletePost({ postId: postId ?? '' })),
+    [checkGuest, deletePost, postId],
+  );
   const closeConfirm = useCallback(() => setConfirmOpen(false), []);
 
   const showPin = isShowPinAction && !isPersonalPinned && isFromMyProfile;

@@ -20,7 +20,14 @@ export interface PostOtherUserMenuProps {
   hideBlock?: boolean;
 }
 
-function PostOtherUserMenuBase({ onReport, onBlock, onPress, onClose, isInDetails = false, hideBlock = false }: PostOtherUserMenuProps) {
+function PostOtherUserMenuBase({
+  onReport,
+  onBlock,
+  onPress,
+  onClose,
+  isInDetails = false,
+  hideBlock = false,
+}: PostOtherUserMenuProps) {
   const t = useTranslation(LocaleNamespace.FEED);
   const { checkGuest } = useGuestContext();
   const [menuOpen, setMenuOpen] = useState(false);

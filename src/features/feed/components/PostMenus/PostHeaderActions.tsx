@@ -112,7 +112,12 @@ function PostHeaderActionsBase({
             <Icon name={IconName.PINK_POST} width={20} height={20} color={theme.colors.darkGray} />
           </View>
         ) : null}
-        <ActionUser postId={postId} isShowPinAction={isShowPinAction} isPersonalPinned={isPersonalPinned} isFromMyProfile={onMyProfile} />
+        <ActionUser
+          postId={postId}
+          isShowPinAction={isShowPinAction}
+          isPersonalPinned={isPersonalPinned}
+          isFromMyProfile={onMyProfile}
+        />
       </View>
     );
   }
@@ -149,7 +154,12 @@ function PostHeaderActionsBase({
           <ActionUserHide visible={hideOpen} postId={postId} isAdmin={isAdmin} onClose={closeHide} />
           <ActionUserReport visible={reportOpen} postId={postId} onClose={closeReport} onDone={reportDone} />
           <ActionUserBlock visible={blockOpen} userId={userId} onClose={closeBlock} />
-          <Modal.Alert visible={noticeOpen} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={closeNotice} />
+          <Modal.Alert
+            visible={noticeOpen}
+            title={t('REPORT')}
+            message={t('REPORT_SUCCESSFUL_MSG')}
+            onClose={closeNotice}
+          />
         </>
       ) : null}
     </View>

@@ -51,7 +51,12 @@ function ReportItemBase({ value, isSelected = false, onPress }: ReportItemProps)
     >
       <Label style={styles.label}>{label}</Label>
       {/* Drawn white when not chosen, so the row keeps its height. */}
-      <Icon name={IconName.CHECKED} width={20} height={20} color={isSelected ? theme.colors.primary : theme.colors.white} />
+      <Icon
+        name={IconName.CHECKED}
+        width={20}
+        height={20}
+        color={isSelected ? theme.colors.primary : theme.colors.white}
+      />
     </Pressable>
   );
 }
@@ -75,7 +80,9 @@ function ReportListBase({ title, onSend }: ReportListProps) {
     if (selected) onSend?.(selected);
   }, [selected, onSend]);
   const renderItem = useCallback(
-    ({ item }: { item: ReportType }) => <ReportItem value={item} isSelected={item === selected} onPress={setSelected} />,
+    ({ item }: { item: ReportType }) => (
+      <ReportItem value={item} isSelected={item === selected} onPress={setSelected} />
+    ),
     [selected],
   );
   return (

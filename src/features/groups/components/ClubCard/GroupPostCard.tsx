@@ -12,11 +12,11 @@ import { isGroupMember, isPrivateGroup, memberCountOf } from '../../utils';
 import { GroupPostHeader, useClubNavigation, type ClubNavigation } from '../ClubHeader';
 
 export interface GroupPostCardProps {
-  item?: Partial<GroupRecord> | null;
+  item?: GroupRecord | null;
   /** The list slot the card stands in; MY_GROUPS opens the club as a member's. */
   type?: GroupTabType | string;
-  handlePressJoin?: (group: Partial<GroupRecord>) => void;
-  handlePressPreview?: (group: Partial<GroupRecord>) => void;
+  handlePressJoin?: (group: GroupRecord) => void;
+  handlePressPreview?: (group: GroupRecord) => void;
   isGroupsDetails?: boolean;
   isMember?: boolean;
   hasNavigationClick?: boolean;

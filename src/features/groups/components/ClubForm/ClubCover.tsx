@@ -46,7 +46,8 @@ function ClubCoverBase({ labelStyle }: ClubCoverProps) {
   const { control } = useFormContext();
   const { field } = useController({ control, name: 'image', defaultValue: '' });
   const [upload, takePhoto, pickFromLibrary, , uploadFile] = useUploadImage();
-  const [storedFailed, setStoredFailed] = useState(false);
+  // The stored name whose picture failed to load; a new name gets its own try.
+  const [failedImage, setFailedImage] = useState('');
 
   const setImage = field.onChange;
   // A finished upload names the club's picture; a failed one leaves the earlier name.
@@ -55,7 +56,7 @@ function ClubCoverBase({ labelStyle }: ClubCoverProps) {
   }, [upload.fileName, setImage]);
 
   const image = typeof field.value === 'string' ? field.value : '';
-  useEffect(() => setStoredFailed(false), [image]);
+  const storedFailed = image !== '' && failedImage === image;
 
   const choose = useCallback(async () => {
     Keyboard.dismiss();
@@ -106,7 +107,7 @@ function ClubCoverBase({ labelStyle }: ClubCoverProps) {
                 source={{ uri: storedUri }}
                 style={styles.layer}
                 contentFit="cover"
-                onError={() => setStoredFailed(true)}
+                onError={() => setFailedImage(image)}
                 testID="club-photo-stored"
               />
             )}

@@ -12,7 +12,7 @@ import { theme } from '@/theme';
 import type { GroupRecord } from '../../types';
 import { distanceText, placeText, playerMarks, positionOf, privacyLine } from './clubText';
 import { GroupPostHeaderImage } from './GroupPostHeaderImage';
-import { goBackIfPossible, useClubNavigation, type ClubNavigation } from './navigation';
+import { openClubFullPage, useClubNavigation, type ClubNavigation } from './navigation';
 
 const { colors, fonts } = theme;
 
@@ -38,7 +38,7 @@ export interface GroupPostHeaderProps {
   totalMembers?: number;
   isPrivate?: boolean;
   isGroupsDetails?: boolean;
-  handlePressPreview?: (group: Partial<GroupRecord>) => void;
+  handlePressPreview?: (group: GroupRecord) => void;
   hasNavigationClick?: boolean;
   addressClickable?: boolean;
   navigation?: ClubNavigation;
@@ -94,12 +94,7 @@ function GroupPostHeaderBase({
   const [showToast] = useToast();
   const meId = authStore?.user?._id;
 
-  const openFull = useCallback(() => {
-    if (!group?._id || !navigation) return;
-    if (!preventBack) goBackIfPossible(navigation);
-    // Keyed by the club, so a page already open for it is brought back instead of stacked again.
-    navigation.navigate({ name: Screen.GROUP_FULL, key: group._id, params: { data: group } });
-  }, [group, navigation, preventBack]);
+  const openFull = useCallback(() => openClubFullPage(navigation, group, preventBack), [group, navigation, preventBack]);
 
   const openCreator = useCallback(() => {
     checkGuest(() => {
@@ -119,7 +114,7 @@ function GroupPostHeaderBase({
   }, [addressClickable, group, navigation]);
 
   const preview = useCallback(() => {
-    if (group) handlePressPreview?.(group);
+    if (group) handlePressPreview?.(group as GroupRecord);
   }, [group, handlePressPreview]);
 
   const place = useMemo(() => placeText(group), [group]);

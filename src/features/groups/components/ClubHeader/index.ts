@@ -2,7 +2,7 @@ export { GroupPostHeader, socialIconsOf, DELETED_USER_MESSAGE, type GroupPostHea
 export { GroupPostHeaderImage, type GroupPostHeaderImageProps } from './GroupPostHeaderImage';
 export { GroupPostCompactHeader, type GroupPostCompactHeaderProps } from './GroupPostCompactHeader';
 export { countText, distanceText, memberCountText, placeText, playerMarks, positionOf, privacyLine } from './clubText';
-export { useClubNavigation, type ClubNavigation } from './navigation';
+export { openClubFullPage, useClubNavigation, type ClubNavigation } from './navigation';
 
 // The names the club screens also know these by.
 export { GroupPostHeader as ClubCardHeader } from './GroupPostHeader';

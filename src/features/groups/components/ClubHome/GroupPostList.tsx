@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Button, Modal } from '@/components';
-import { LocaleNamespace, Screen, StatusType } from '@/constants';
+import { LocaleNamespace, StatusType } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { FeedAction } from '@/features/feed/actions';
 import { useTranslation } from '@/i18n';
@@ -17,7 +17,7 @@ import { GroupUtils, isGroupMember } from '../../utils';
 import { GroupPostAbout, GroupPostActivity, GroupPostAdmins, GroupPostMapPreview } from '../ClubAbout';
 import { GroupPostCard } from '../ClubCard';
 import { useClubNavigation } from '../ClubHeader';
-import { goBackIfPossible } from '../ClubHeader/navigation';
+import { openClubFullPage } from '../ClubHeader/navigation';
 import { GroupModal } from '../Group/GroupModal';
 
 export const LEAVE_GROUP_EVENT = 'Leave group';
@@ -84,7 +84,7 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
   );
 
   const handlePressJoin = useCallback(
-    (club: Partial<GroupRecord>) => {
+    (club: GroupRecord) => {
       checkGuest(() => {
         if (GroupUtils.isRequested(requestedGroups, club._id, user?._id)) setVisibleCancel(true);
         else setVisibleRequest(true);
@@ -93,11 +93,8 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
     [checkGuest, requestedGroups, user?._id],
   );
 
-  const goToClub = useCallback(() => {
-    if (!group?._id || !navigation) return;
-    goBackIfPossible(navigation);
-    navigation.navigate({ name: Screen.GROUP_FULL, key: group._id, params: { data: group } });
-  }, [group, navigation]);
+  // The full page takes the club page's place rather than stacking over it.
+  const goToClub = useCallback(() => openClubFullPage(navigation, group), [group, navigation]);
 
   const closeDialogs = useCallback(() => {
     setVisibleRequest(false);
@@ -111,7 +108,7 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
     if (!group?._id) return;
     leaveGroup({ groupId: group._id, playerId: user?._id ?? '' });
     mixpanel?.track(LEAVE_GROUP_EVENT, { user_id: user?._id, username: user?.name, email: user?.email, group_id: group._id });
-  }, [group?._id, leaveGroup, mixpanel, user?._id, user?.name, user?.email]);
+  }, [group, leaveGroup, mixpanel, user]);
 
   const member = isGroupMember(group, user?._id);
 
@@ -120,7 +117,7 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
       {group ? (
         <ScrollView contentContainerStyle={styles.column} testID="club-home">
           <GroupPostCard
-            item={group}
+            item={group as GroupRecord}
             isGroupsDetails
             hasNavigationClick
             isMember={isMember}

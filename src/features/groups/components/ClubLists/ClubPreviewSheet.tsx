@@ -51,13 +51,19 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
   const [dismissing, setDismissing] = useState(false);
   const [locked, setLocked] = useState(true);
 
-  useEffect(() => {
-    if (!visible) {
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDismissing(false);
+      setLocked(true);
+    } else {
       setDetail(null);
-      return undefined;
     }
-    setDismissing(false);
-    setLocked(true);
+  }
+
+  useEffect(() => {
+    if (!visible) return undefined;
     const timer = setTimeout(() => setLocked(false), PREVIEW_LOCK_MS);
     return () => clearTimeout(timer);
   }, [visible]);

@@ -43,7 +43,7 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
   const { checkGuest } = useGuestContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const page = useRef(1);
-  const [chosen, setChosen] = useState<GroupRecord | null>(null);
+  const [chosen, setChosen] = useState<Partial<GroupRecord> | null>(null);
   const [visibleRequest, setVisibleRequest] = useState(false);
   const [visibleCancel, setVisibleCancel] = useState(false);
 
@@ -58,7 +58,7 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
         type,
         page: nextPage,
         perPage: GROUP_LIST_PAGE_SIZE,
-        filters: latest.current.filters,
+        filters: latest.current.filters as Record<string, unknown> | undefined,
         isHost: latest.current.isHost,
       }),
     [load, type],
@@ -82,11 +82,9 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
 
   // Pull to refresh reloads page 1 without keeping a spinner up.
   const [refreshed, setRefreshed] = useState(true);
-  useEffect(() => {
-    if (!refreshed) setRefreshed(true);
-  }, [refreshed]);
   const onRefresh = useCallback(() => {
     setRefreshed(false);
+    setTimeout(() => setRefreshed(true), 0);
     page.current = 1;
     ask(1);
   }, [ask]);
@@ -99,7 +97,7 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
 
   const userId = authStore?.user?._id;
   const handlePressJoin = useCallback(
-    (club: GroupRecord) =>
+    (club: Partial<GroupRecord>) =>
       checkGuest(() => {
         setChosen(club);
         if (requestedGroups.length > 0 && GroupUtils.isRequested(requestedGroups, club._id, userId)) setVisibleCancel(true);
@@ -109,7 +107,7 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
   );
 
   const handlePressPreview = useCallback(
-    (club: GroupRecord) => navigation.navigate(Screen.GROUP_FEED, { data: club }),
+    (club: Partial<GroupRecord>) => navigation.navigate(Screen.GROUP_FEED, { data: club }),
     [navigation],
   );
 

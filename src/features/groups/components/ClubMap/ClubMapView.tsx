@@ -83,14 +83,17 @@ function ClubMapViewBase({
   }, [settledCenter]);
 
   // A club picked in the search: fly there and select it.
-  useEffect(() => {
+  const [shownSearch, setShownSearch] = useState(selectedGroupSearch);
+  if (shownSearch !== selectedGroupSearch) {
+    setShownSearch(selectedGroupSearch);
     const target = positionOf([selectedGroupSearch?.lng, selectedGroupSearch?.lat]);
-    if (!selectedGroupSearch || !target || !selectedGroupSearch.lat || !selectedGroupSearch.lng) return;
-    setCamera({ centerCoordinate: target, zoomLevel: DEFAULT_ZOOM });
-    setRegion({ center: target, zoom: DEFAULT_ZOOM });
-    setSelectedGroupId(selectedGroupSearch._id);
-    setSelectedClusterId(undefined);
-  }, [selectedGroupSearch]);
+    if (selectedGroupSearch && target && selectedGroupSearch.lat && selectedGroupSearch.lng) {
+      setCamera({ centerCoordinate: target, zoomLevel: DEFAULT_ZOOM });
+      setRegion({ center: target, zoom: DEFAULT_ZOOM });
+      setSelectedGroupId(selectedGroupSearch._id);
+      setSelectedClusterId(undefined);
+    }
+  }
 
   const source = useMemo(() => buildGroupCoordinate(groupCoordinate, selectedGroupId), [groupCoordinate, selectedGroupId]);
   const index = useMemo(() => createClusterIndex(source), [source]);

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Icon, IconName, List, Loading, Search, TouchableIcon } from '@/components';
-import { LocaleNamespace, Screen, StatusType } from '@/constants';
+import { Screen, StatusType } from '@/constants';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { findStateById } from '@/data';
 import { useTranslation } from '@/i18n';
@@ -13,7 +12,7 @@ import { theme } from '@/theme';
 import { GroupStatus, GroupTabType } from '../../constants';
 import { loadActionOf, useGroups } from '../../hooks';
 import type { GroupRecord } from '../../types';
-import { ClubCardHeader } from '../ClubHeader';
+import { ClubCardHeader, type ClubNavigation } from '../ClubHeader';
 import type { ClubFeature } from './clustering';
 import type { MapLocation } from './ClubMapView';
 import { readRecentSearches, saveRecentSearch } from './recentSearches';
@@ -124,7 +123,7 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
   const [{ data, isLoading, isLoadingMore, canLoadMore }, load] = useGroups(slot);
   const [text, setText] = useState('');
   const keyword = useDebounce(text, MAP_SEARCH_DEBOUNCE_MS).trim();
-  const [page, setPage] = useState(1);
+  const page = useRef(1);
   const [recent, setRecent] = useState<GroupRecord[]>([]);
   const [refreshed, setRefreshed] = useState(false);
   const [loaded, resetLoaded] = useStatus(useMemo(() => [loadActionOf(slot)], [slot]), StatusType.LOADED);
@@ -156,7 +155,7 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
       });
       return;
     }
-    setPage(1);
+    page.current = 1;
     ask(1);
     // The location is a trigger only: a new fix asks again.
   }, [keyword, currentLocation, ask]);
@@ -164,25 +163,26 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
   useEffect(() => {
     if (!loaded) return;
     resetLoaded({ loading: false, loaded: false });
+    // The store said the reload was answered: stop the pull spinner.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRefreshed(true);
   }, [loaded, resetLoaded]);
 
   const onRefresh = useCallback(() => {
     setRefreshed(false);
-    setPage(1);
+    page.current = 1;
     ask(1);
   }, [ask]);
 
   const onLoadMore = useCallback(() => {
     if (!canLoadMore) return;
-    const next = page + 1;
-    setPage(next);
-    ask(next);
-  }, [canLoadMore, page, ask]);
+    page.current += 1;
+    ask(page.current);
+  }, [canLoadMore, ask]);
 
   const clear = useCallback(() => {
     setText('');
-    setPage(1);
+    page.current = 1;
   }, []);
 
   const back = useCallback(() => {
@@ -240,7 +240,7 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
           onRefresh={keyword ? onRefresh : null}
           refreshed={refreshed}
           onLoadMore={keyword ? onLoadMore : null}
-          isLoadingMore={!!keyword && !!isLoadingMore && page > 1}
+          isLoadingMore={!!keyword && !!isLoadingMore && !isLoading}
           testID="map-search-list"
         />
       )}
@@ -254,7 +254,7 @@ MapSearch.displayName = 'Map.Search';
 export interface MapClubCardProps {
   item: GroupRecord;
   type?: GroupTabType | string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ClubNavigation, 'navigate'>;
   setVisibleMapGroups: (visible: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -292,7 +292,7 @@ export interface MapGroupsProps {
   onClose: () => void;
   groupDetailData: ClubFeature[];
   type?: GroupTabType | string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ClubNavigation, 'navigate'>;
   setVisibleMapGroups: (visible: boolean) => void;
 }
 

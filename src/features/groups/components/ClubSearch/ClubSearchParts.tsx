@@ -11,7 +11,7 @@ import { theme } from '@/theme';
 
 import { useMyGroupsPosts } from '../../hooks';
 import type { GroupRecord } from '../../types';
-import { HighlightItemSlot as HighlightItem } from '../ClubsTab/neighbours';
+import { HighlightItem } from '../ClubFeed';
 import { GroupModal } from '../Group';
 
 const { colors, fonts } = theme;

@@ -1,3 +1,7 @@
+import { GroupPostAbout, GroupPostActivity, GroupPostAdmins, GroupPostMapPreview } from '../ClubAbout';
+import { GroupPostCard } from '../ClubCard';
+import { GroupPostCompactHeader, GroupPostHeader, GroupPostHeaderImage } from '../ClubHeader';
+import { GroupPostList } from '../ClubHome/GroupPostList';
 import { GroupModal } from './GroupModal';
 
 export type { GroupModalProps } from './GroupModal';
@@ -5,6 +9,15 @@ export type { GroupModalProps } from './GroupModal';
 /** The club compound; later members join it here. */
 export const Group = {
   Modal: GroupModal,
+  Card: GroupPostCard,
+  Header: GroupPostHeader,
+  CompactHeader: GroupPostCompactHeader,
+  HeaderImage: GroupPostHeaderImage,
+  About: GroupPostAbout,
+  Admins: GroupPostAdmins,
+  Activity: GroupPostActivity,
+  MapPreview: GroupPostMapPreview,
+  Home: GroupPostList,
 };
 
 export { GroupModal };

@@ -50,10 +50,17 @@ function ClubActionsSheetBase({ club, visible, onClose }: ClubActionsSheetProps)
   const [confirming, setConfirming] = useState<Confirming>(null);
   const user = authStore?.user;
 
+  const [wasVisible, setWasVisible] = useState(false);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDismissing(false);
+      setLocked(true);
+    }
+  }
+
   useEffect(() => {
     if (!visible) return undefined;
-    setDismissing(false);
-    setLocked(true);
     const timer = setTimeout(() => setLocked(false), ACTIONS_SHEET_LOCK_MS);
     return () => clearTimeout(timer);
   }, [visible]);

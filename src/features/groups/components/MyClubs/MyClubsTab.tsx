@@ -80,10 +80,7 @@ function MyClubsTabBase({ filters, playerId }: MyClubsTabProps) {
   }, [keyword, loadBoth]);
 
   // The pull spinner stops once the store's refresh has been answered.
-  const [refreshed, setRefreshed] = useState(false);
-  useEffect(() => {
-    setRefreshed(!refreshing);
-  }, [refreshing]);
+  const refreshed = !refreshing;
   const onRefresh = useCallback(() => loadBoth(1, true), [loadBoth]);
 
   const onLoadMore = useCallback(() => {

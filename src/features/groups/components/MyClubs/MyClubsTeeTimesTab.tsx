@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext, useGlobalContext, useGuestContext } from '@/app/contexts';
@@ -46,7 +46,7 @@ function MyClubsTeeTimesTabBase() {
   const { authStore } = useGlobalContext();
   const myId = authStore?.user?._id;
   const [{ data, isLoading, canLoadMore }, load] = useGroupMatches(MY_GROUPS_KEY);
-  const [page, setPage] = useState(1);
+  const page = useRef(1);
   const [legendOpen, setLegendOpen] = useState(false);
   const [loaded, resetLoaded] = useStatus(GROUP_MATCHES_STATUS, StatusType.LOADED);
   const [refreshed, setRefreshed] = useState(false);
@@ -64,28 +64,29 @@ function MyClubsTeeTimesTabBase() {
 
   useEffect(() => {
     if (!syncData?.game) return;
-    setPage(1);
+    page.current = 1;
     ask(1);
   }, [syncData?.game, ask]);
 
   useEffect(() => {
     if (!loaded) return;
     resetLoaded({ loading: false, loaded: false });
+    // The store said the page was answered: stop the pull spinner.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRefreshed(true);
   }, [loaded, resetLoaded]);
 
   const onRefresh = useCallback(() => {
     setRefreshed(false);
-    setPage(1);
+    page.current = 1;
     ask(1);
   }, [ask]);
 
   const onLoadMore = useCallback(() => {
     if (!canLoadMore) return;
-    const next = page + 1;
-    setPage(next);
-    ask(next);
-  }, [canLoadMore, page, ask]);
+    page.current += 1;
+    ask(page.current);
+  }, [canLoadMore, ask]);
 
   const rows = useMemo(() => orderClubTeeTimes(data, myId), [data, myId]);
   const openLegend = useCallback(() => setLegendOpen(true), []);

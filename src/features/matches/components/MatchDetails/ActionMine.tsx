@@ -68,7 +68,15 @@ function ActionMineBase({ matchId, isPost = false }: ActionMineProps) {
         contentStyle={styles.menu}
         accessibilityLabel="Tee time menu"
         trigger={({ ref, onPress, ...aria }) => (
-          <Pressable ref={ref} onPress={onPress} {...aria} role="button" aria-label="More" hitSlop={12} style={styles.trigger}>
+          <Pressable
+            ref={ref}
+            onPress={onPress}
+            {...aria}
+            role="button"
+            aria-label="More"
+            hitSlop={12}
+            style={styles.trigger}
+          >
             <Icon name={IconName.MORE} width={24} height={24} color={colors.text} />
           </Pressable>
         )}
@@ -98,7 +106,14 @@ ActionMine.displayName = 'Match.ActionMine';
 
 const styles = StyleSheet.create({
   trigger: { padding: 4 },
-  menu: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4, minWidth: 140, ...shadow.dropdown, elevation: 4 },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    minWidth: 140,
+    ...shadow.dropdown,
+    elevation: 4,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   entryText: { marginLeft: 10, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   danger: { color: colors.error },

@@ -106,14 +106,26 @@ export interface ContentTitleProps {
   iconStarOutline: IconName;
 }
 
-function ContentTitleBase({ matchId, matchTitle, description, isFavorite, iconStarFilled, iconStarOutline }: ContentTitleProps) {
+function ContentTitleBase({
+  matchId,
+  matchTitle,
+  description,
+  isFavorite,
+  iconStarFilled,
+  iconStarOutline,
+}: ContentTitleProps) {
   const [expanded, setExpanded] = useState(false);
   const onBookmark = useBookmark(matchId);
   const { shown, cut } = foldDescription(description);
   return (
     <View>
       <View style={styles.row}>
-        <Pressable onPress={onBookmark} role="button" aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'} hitSlop={10}>
+        <Pressable
+          onPress={onBookmark}
+          role="button"
+          aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'}
+          hitSlop={10}
+        >
           <Icon
             name={isFavorite ? iconStarFilled : iconStarOutline}
             width={20}
@@ -201,7 +213,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
-  title: { flexShrink: 1, marginLeft: 8, fontFamily: fonts.bold, fontSize: 16, color: colors.blue, textDecorationLine: 'underline' },
+  title: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.blue,
+    textDecorationLine: 'underline',
+  },
   description: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   link: { color: colors.blue },
 });

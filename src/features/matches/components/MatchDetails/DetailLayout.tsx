@@ -65,7 +65,7 @@ function DetailLayoutBase({ item, matchId, isPost = false, group, style }: Detai
   const { authStore } = useGlobalContext();
   const [{ match: stored }] = useMatch(matchId);
   const openProfile = useOpenProfile();
-  const match = useMemo(() => ((stored ?? item ?? {}) as AnyRecord), [stored, item]);
+  const match = useMemo(() => (stored ?? item ?? {}) as AnyRecord, [stored, item]);
   const userId = authStore.user?._id;
 
   const createdBy = match.createdBy as AnyRecord | string | undefined;
@@ -142,4 +142,3 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
 });
-

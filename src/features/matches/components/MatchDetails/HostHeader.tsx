@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Avatar, Button, Icon, IconName, Modal, influencerMarks } from '@/components';
@@ -15,6 +15,9 @@ import { useJoinEvent } from './joinEvent';
 import { hostIdOf, sameUser } from './values';
 
 const { colors, fonts } = theme;
+
+/** Line height of the host's name, so that its measured height tells how many lines it takes. */
+const NAME_LINE = 20;
 
 type AnyRecord = Record<string, unknown>;
 
@@ -107,10 +110,20 @@ function HostHeaderBase({
   const openClub = useCallback(() => navigation.navigate(Screen.GROUP_FULL, { data: group }), [navigation, group]);
 
   const onNameBox = useCallback((e: LayoutChangeEvent) => setNameWidth(e.nativeEvent.layout.width), []);
-  const onMeasured = useCallback((e: TextLayoutEvent) => setOwnLine(e.nativeEvent.lines.length > 1), []);
+  // Measured by height rather than text lines: the browser build reports no text lines.
+  const onMeasured = useCallback(
+    (e: LayoutChangeEvent) => setOwnLine(e.nativeEvent.layout.height > NAME_LINE * 1.5),
+    [],
+  );
 
   const label =
-    joinState === 'joined' ? t('LEAVE') : joinState === 'requested' ? t('REQUESTED') : joinState === 'open' ? `${t('JOIN')} +` : '';
+    joinState === 'joined'
+      ? t('LEAVE')
+      : joinState === 'requested'
+        ? t('REQUESTED')
+        : joinState === 'open'
+          ? `${t('JOIN')} +`
+          : '';
 
   const nameBlock = (
     <View>
@@ -131,13 +144,14 @@ function HostHeaderBase({
           isInfluencer={marks.isInfluencer}
           yellowVerified={marks.yellowVerified}
         />
-        <View style={styles.nameBox} onLayout={onNameBox}>
+        <View style={styles.nameBox} onLayout={onNameBox} testID="host-name-box">
           {ownLine ? null : nameBlock}
           {nameWidth > 0 ? (
             <Text
               style={[styles.name, styles.measure, { width: nameWidth }]}
               numberOfLines={3}
-              onTextLayout={onMeasured}
+              onLayout={onMeasured}
+              testID="host-name-measure"
               aria-hidden
               importantForAccessibility="no-hide-descendants"
             >
@@ -181,7 +195,7 @@ const styles = StyleSheet.create({
   nameBox: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   measure: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
   ownLine: { marginTop: 8 },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.primary },
+  name: { fontFamily: fonts.bold, fontSize: 16, lineHeight: NAME_LINE, color: colors.primary },
   caption: { fontFamily: fonts.regular, fontSize: 13, color: colors.neutralN8 },
   join: { width: 120 },
   joinLabel: { fontFamily: fonts.bold, color: colors.white },

@@ -7,7 +7,8 @@ import { findStateById } from '@/data';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The host's id: `createdBy._id`, or `createdBy` itself when it came as a bare id. */
@@ -24,20 +25,28 @@ export const isOwnerOf = (match: AnyRecord | undefined, userId?: string): boolea
 export const isJoinedBy = (joinUsers: unknown, userId?: string): boolean =>
   Array.isArray(joinUsers) &&
   joinUsers.some(
-    (entry) => isRecord(entry) && (sameUser(entry._id, userId) || (isRecord(entry.userId) && sameUser(entry.userId._id, userId))),
+    (entry) =>
+      isRecord(entry) &&
+      (sameUser(entry._id, userId) || (isRecord(entry.userId) && sameUser(entry.userId._id, userId))),
   );
 
 export const isFavoriteBy = (match: AnyRecord | undefined, userId?: string): boolean =>
   match?.isFavorited === true ||
   (Array.isArray(match?.favoriteBy) &&
-    (match.favoriteBy as unknown[]).some((entry) => isRecord(entry) && isRecord(entry.userId) && sameUser(entry.userId._id, userId)));
+    (match.favoriteBy as unknown[]).some(
+      (entry) => isRecord(entry) && isRecord(entry.userId) && sameUser(entry.userId._id, userId),
+    ));
 
 export const joinCountOf = (joinUsers: unknown): number => (Array.isArray(joinUsers) ? joinUsers.length : 0);
 
 /** Open spots: "05" for one to nine, plain digits otherwise, "N/A" when `players` is no number. */
 export function playersNeeded(players: unknown, joined: number): string {
   const wanted =
-    typeof players === 'number' ? players : typeof players === 'string' && players.trim() !== '' ? Number(players) : NaN;
+    typeof players === 'number'
+      ? players
+      : typeof players === 'string' && players.trim() !== ''
+        ? Number(players)
+        : NaN;
   if (!Number.isFinite(wanted)) return 'N/A';
   const left = wanted - joined;
   return left >= 1 && left <= 9 ? `0${left}` : String(left);
@@ -60,11 +69,13 @@ export function starIconsOf({
   group?: unknown;
   isFriend?: unknown;
 }): StarIcons {
-  if (isOwner || isJoined) return { iconStarFilled: IconName.STAR_FILLED_GREEN, iconStarOutline: IconName.STAR_FILLED_GREEN };
+  if (isOwner || isJoined)
+    return { iconStarFilled: IconName.STAR_FILLED_GREEN, iconStarOutline: IconName.STAR_FILLED_GREEN };
   if (isRecord(group) && Object.keys(group).length > 0) {
     return { iconStarFilled: IconName.STAR_FILLED_PURPLE, iconStarOutline: IconName.STAR_OUTLINE_PURPLE };
   }
-  if (isFriend === true) return { iconStarFilled: IconName.STAR_FILLED_BLUE, iconStarOutline: IconName.STAR_OUTLINE_BLUE };
+  if (isFriend === true)
+    return { iconStarFilled: IconName.STAR_FILLED_BLUE, iconStarOutline: IconName.STAR_OUTLINE_BLUE };
   return { iconStarFilled: IconName.STAR_FILLED, iconStarOutline: IconName.STAR };
 }
 

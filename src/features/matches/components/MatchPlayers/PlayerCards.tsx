@@ -166,10 +166,24 @@ export interface JoinRequestProps {
   actorId: string;
   matchTitle: string;
   user?: AnyRecord;
-  onRequestMatch: (status: JoinAnswer, matchId: string, notificationId: string, actorId: string, matchTitle: string) => void;
+  onRequestMatch: (
+    status: JoinAnswer,
+    matchId: string,
+    notificationId: string,
+    actorId: string,
+    matchTitle: string,
+  ) => void;
 }
 
-function JoinRequestBase({ message, notificationId, matchId, actorId, matchTitle, user, onRequestMatch }: JoinRequestProps) {
+function JoinRequestBase({
+  message,
+  notificationId,
+  matchId,
+  actorId,
+  matchTitle,
+  user,
+  onRequestMatch,
+}: JoinRequestProps) {
   const accept = useCallback(
     () => onRequestMatch('Approve', matchId, notificationId, actorId, matchTitle),
     [onRequestMatch, matchId, notificationId, actorId, matchTitle],
@@ -211,7 +225,14 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   values: { marginTop: 4, fontFamily: fonts.regular, fontSize: 13, color: colors.neutralN8 },
   more: { marginLeft: 8 },
-  menu: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4, minWidth: 120, ...shadow.dropdown, elevation: 4 },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    minWidth: 120,
+    ...shadow.dropdown,
+    elevation: 4,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   entryText: { marginLeft: 10, fontFamily: fonts.medium, fontSize: 14, color: colors.error },
   request: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginBottom: 12, ...cardShadow },

@@ -20,7 +20,8 @@ type AnyRecord = Record<string, unknown>;
 export const PROCESSING_ERROR = 'Error while processing your request';
 export const REQUEST_PAGE = { page: 1, perPage: 100 } as const;
 
-const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The toast text of a refused answer; a tee time deleted meanwhile is named. */
@@ -71,7 +72,14 @@ function PlayerSceneBase({ visible, matchId, hostId }: PlayerSceneProps) {
         return;
       }
       if (status === 'Approve') loadMatch({ matchId: id, userId: hostId });
-      sendJoinEvent({ matchId: id, hostId: hostIdOf(record.createdBy), state: record.state, city: record.city, joined, status });
+      sendJoinEvent({
+        matchId: id,
+        hostId: hostIdOf(record.createdBy),
+        state: record.state,
+        city: record.city,
+        joined,
+        status,
+      });
       // Its end hides the overlay shown above.
       loadRequests({ ...REQUEST_PAGE, matchId: id, isLoading: true });
     },
@@ -106,7 +114,9 @@ function PlayerSceneBase({ visible, matchId, hostId }: PlayerSceneProps) {
             );
           })
         : null}
-      {isHost ? <Button.Primary label={t('INVITE_FRIENDS')} icon={IconName.INVITE} onPress={invite} style={styles.invite} /> : null}
+      {isHost ? (
+        <Button.Primary label={t('INVITE_FRIENDS')} icon={IconName.INVITE} onPress={invite} style={styles.invite} />
+      ) : null}
     </View>
   );
 }

@@ -13,4 +13,11 @@ export const Player = Object.assign(() => null, {
 
 export { answerFailureText, PROCESSING_ERROR, REQUEST_PAGE } from './PlayerScene';
 export type { PlayerSceneProps } from './PlayerScene';
-export type { ItemProps, ItemContentProps, ItemActionProps, JoinRequestProps, PlayerAvatarProps, JoinAnswer } from './PlayerCards';
+export type {
+  ItemProps,
+  ItemContentProps,
+  ItemActionProps,
+  JoinRequestProps,
+  PlayerAvatarProps,
+  JoinAnswer,
+} from './PlayerCards';

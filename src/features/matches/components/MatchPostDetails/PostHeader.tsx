@@ -40,7 +40,12 @@ function PostHeaderBase({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <Pressable onPress={onBookmark} role="button" aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'} hitSlop={10}>
+        <Pressable
+          onPress={onBookmark}
+          role="button"
+          aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'}
+          hitSlop={10}
+        >
           <Icon
             name={isFavorite ? iconStarFilled : iconStarOutline}
             width={24}
@@ -73,7 +78,14 @@ PostHeader.displayName = 'MatchDetail.PostHeader';
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8, fontFamily: fonts.bold, fontSize: 16, color: colors.blue, textDecorationLine: 'underline' },
+  title: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.blue,
+    textDecorationLine: 'underline',
+  },
   place: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   distance: { color: colors.primary },
   description: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: colors.text },

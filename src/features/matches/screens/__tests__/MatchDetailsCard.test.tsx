@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { create as createClient, type AxiosError } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -28,6 +28,8 @@ import { MixpanelProvider } from '@/core/analytics';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { createFakeLinks, type FakeLinks } from '@/core/adapters/fakes';
+import { links } from '@/core/adapters/links';
 import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
@@ -66,12 +68,16 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 let store: AppStore;
+let fakes: ReturnType<typeof useFakeAdapters>;
+let mapsApp: FakeLinks;
 let loadingTrail: boolean[];
 beforeEach(async () => {
   await api.post(`${standIn.url}/__test__/reset`, {});
   apiClient.defaults.baseURL = `${standIn.url}/`;
   (Toast.show as jest.Mock).mockClear();
-  useFakeAdapters();
+  fakes = useFakeAdapters();
+  mapsApp = createFakeLinks();
+  links.use(mapsApp);
   store = createStore();
   // Every change of the one overlay flag, in order.
   loadingTrail = [];
@@ -81,7 +87,10 @@ beforeEach(async () => {
     if (now !== last) loadingTrail.push((last = now));
   });
 });
-afterEach(() => resetAdapters());
+afterEach(() => {
+  resetAdapters();
+  links.reset();
+});
 
 // --- the stand-in's users and tee times -------------------------------------------------------------------------
 
@@ -217,4 +226,153 @@ test('the host sees the course rows, the folded description, the requests and bo
   expect(await screen.findByText('Are you sure remove player "Zed Nine"?')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('More'));
   expect(await screen.findByText('Edit')).toBeTruthy();
+});
+
+/** Puts a tee time into the store once the screen's own load (refused here) has settled. */
+async function showStored(match: AnyRecord, host?: AnyRecord) {
+  await wait(300);
+  act(() => {
+    store.dispatch({
+      type: '@matches/get-match/SUCCESS',
+      payload: { matchId: match._id, userId: host?._id ?? '', match, user: host ? { player: host } : {} },
+    });
+  });
+  await wait(50);
+}
+
+const GUEST_ROUND = {
+  _id: 'm2',
+  matchType: 'Tee Time',
+  matchTitle: 'Guest round',
+  description: 'Short.',
+  date: '2030-06-14T15:30:00.000Z',
+  startTime: '11:40 AM',
+  courseName: 'Desert Pines',
+  address: '1 Pine Rd. Scottsdale, AZ 85250',
+  coursePhone: '555 123 4567',
+  city: 'Scottsdale',
+  state: '4',
+  players: 12,
+  createdBy: { _id: 'h1', name: 'Hana Host' },
+  joinUsers: [
+    { _id: 'u1', name: 'One' },
+    { _id: 'u2', name: 'Two' },
+  ],
+};
+
+describe('a signed-out reader', () => {
+  test.each([
+    ['the star', () => fireEvent.press(screen.getByLabelText('Bookmark'))],
+    ['the join button', () => fireEvent.press(screen.getByText('Join +'))],
+    ['the Chat tab', () => fireEvent.press(screen.getByTestId('tab-CHAT'))],
+  ])('reads the card, and %s asks to sign in and changes nothing', async (_what, press) => {
+    await renderDetails('MatchDetails', { data: { _id: 'm2', createdBy: 'h1' } });
+    await showStored(GUEST_ROUND);
+    expect(screen.getByText('Guest round')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('Tee Time: 11:40 AM')).toBeTruthy();
+
+    press();
+    expect(await screen.findByTestId('modal-guest')).toBeTruthy();
+    await wait(100);
+    expect(screen.getByRole('tab', { name: 'Player', selected: true })).toBeTruthy();
+    expect(screen.getByText('Join +')).toBeTruthy();
+    expect(fakes.analytics.events.filter((e) => e.event === 'Join Tee Time')).toEqual([]);
+    const sent = (await api.get(`${standIn.url}/__test__/requests`)).data.data as AnyRecord[];
+    expect(sent.filter((r) => /favorite|request-join/.test(r.url))).toEqual([]);
+  });
+});
+
+test('the course button tells the address and phone, and its toast opens the maps app', async () => {
+  const me = await signIn(DEMO);
+  await renderDetails('MatchDetails', { data: { _id: 'm2', createdBy: 'h1' } }, me);
+  await showStored(GUEST_ROUND, { _id: 'h1', name: 'Hana Host' });
+
+  fireEvent.press(screen.getByLabelText('Course information'));
+  const shown = (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+  expect(shown).toContainEqual(
+    expect.objectContaining({
+      type: 'info',
+      text1: 'Course information',
+      text2: '1 Pine Rd. Scottsdale, AZ 85250, \n555 123 4567',
+    }),
+  );
+  await act(async () => shown.find((o) => o.text1 === 'Course information').onPress());
+  expect(mapsApp.maps).toEqual(['1 Pine Rd. Scottsdale, AZ 85250']);
+});
+
+test('a post row cuts the city, marks an unknown state and rounds the miles', async () => {
+  const me = await signIn(DEMO);
+  await renderDetails('MatchPostDetails', { data: { _id: 'p1', matchType: 'Looking For Players' } }, me);
+  await showStored({
+    _id: 'p1',
+    matchType: 'Looking For Players',
+    matchTitle: 'Anyone around?',
+    description: 'x'.repeat(200),
+    city: 'Scottsdale',
+    state: '99',
+    distance: 12.5,
+    createdAt: '2030-06-14T15:30:00.000Z',
+    createdBy: { _id: 'h1', name: 'Hana Host' },
+    joinUsers: [],
+  });
+  const row = screen.getByTestId('post-place');
+  expect(row.props.children[0]).toBe('Scottsd • N/A • Jun 14');
+  expect(screen.getByText('13mi')).toBeTruthy();
+  // A post shows its whole note, with no fold.
+  expect(screen.getByText('x'.repeat(200))).toBeTruthy();
+  expect(screen.queryByText('Show more')).toBeNull();
+  expect(screen.queryByText('Join +')).toBeNull();
+});
+
+test('the host name stands beside the avatar while it fits one line, and under the row once it wraps', async () => {
+  const me = await signIn(DEMO);
+  await renderDetails('MatchDetails', { data: { _id: 'm2', createdBy: 'h1' } }, me);
+  await showStored(GUEST_ROUND, { _id: 'h1', name: 'Hana Host' });
+  const beside = () => within(screen.getByTestId('host-name-box')).queryByText('Game Host');
+
+  // Under the row until a measurement arrives.
+  expect(beside()).toBeNull();
+  expect(screen.getByText('Game Host')).toBeTruthy();
+  fireEvent(screen.getByTestId('host-name-box'), 'layout', { nativeEvent: { layout: { width: 180, height: 40 } } });
+  const measure = () => screen.getByTestId('host-name-measure', { includeHiddenElements: true });
+  fireEvent(measure(), 'layout', { nativeEvent: { layout: { width: 180, height: 20 } } });
+  expect(beside()).toBeTruthy();
+  fireEvent(measure(), 'layout', { nativeEvent: { layout: { width: 180, height: 60 } } });
+  expect(beside()).toBeNull();
+  expect(screen.getByText('Game Host')).toBeTruthy();
+});
+
+test('a player card opens its profile; a deleted user gets a notice instead', async () => {
+  const me = await signIn(DEMO);
+  const { current } = await renderDetails('MatchDetails', { data: { _id: 'm2', createdBy: 'h1' } }, me);
+  await showStored(
+    {
+      ...GUEST_ROUND,
+      joinUsers: [
+        { _id: '', name: 'Gone Golfer' },
+        { _id: 'u2', name: 'Two' },
+      ],
+    },
+    { _id: 'h1', name: 'Hana Host' },
+  );
+
+  fireEvent.press(screen.getByTestId('player-card-'));
+  expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o)).toContainEqual(
+    expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+  );
+  expect(current()?.name).toBe('MatchDetails');
+
+  fireEvent.press(screen.getByTestId('player-card-u2'));
+  await act(async () => undefined);
+  expect(current()).toMatchObject({ name: 'PlayerProfile', params: { id: 'u2', data: { _id: 'u2', name: 'Two' } } });
+});
+
+test('the host header opens the host profile from the tee time record', async () => {
+  const me = await signIn(DEMO);
+  const { current } = await renderDetails('MatchDetails', { data: { _id: 'm2', createdBy: 'h1' } }, me);
+  await showStored(GUEST_ROUND, { _id: 'h1', name: 'Hana Host' });
+  fireEvent.press(screen.getByTestId('match-host-header'));
+  await act(async () => undefined);
+  expect(current()).toMatchObject({ name: 'PlayerProfile', params: { data: { _id: 'h1', name: 'Hana Host' } } });
 });

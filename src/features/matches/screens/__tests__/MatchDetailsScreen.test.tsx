@@ -15,7 +15,13 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
+import {
+  AppContext,
+  initialAppContextStore,
+  initialSyncData,
+  type AppContextValue,
+  type SyncData,
+} from '@/app/contexts';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { MixpanelProvider } from '@/core/analytics';
@@ -117,10 +123,14 @@ async function createMatch(token: string, fields: AnyRecord): Promise<AnyRecord>
   const created = data.data?.match ?? data.data;
   return (await api.get(`${standIn.url}/v2/matches/${created._id}`, as(token))).data.data;
 }
-const readMatch = async (id: string, token: string) => (await api.get(`${standIn.url}/v2/matches/${id}`, as(token))).data.data;
+const readMatch = async (id: string, token: string) =>
+  (await api.get(`${standIn.url}/v2/matches/${id}`, as(token))).data.data;
 const askToJoin = (id: string, token: string) => api.post(`${standIn.url}/matches/${id}/request-join`, {}, as(token));
 async function approveAll(id: string, hostToken: string) {
-  const { data } = await api.get(`${standIn.url}/matches/${id}/request-join`, { params: { page: 1, perPage: 100 }, ...as(hostToken) });
+  const { data } = await api.get(`${standIn.url}/matches/${id}/request-join`, {
+    params: { page: 1, perPage: 100 },
+    ...as(hostToken),
+  });
   for (const request of data.data.players) {
     await api.post(
       `${standIn.url}/matches/${id}/resolve-request`,
@@ -136,17 +146,21 @@ const Stack = createNativeStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 const STUBS = ['Home', 'PlayerProfile', 'CreateMatch', 'CreateMatchPost', 'InviteMatch', 'GroupFull'];
 
-const seen: { syncData: SyncData } = { syncData: initialSyncData };
+const seen: { syncData: SyncData; setSyncData?: (next: (prev: SyncData) => SyncData) => void } = {
+  syncData: initialSyncData,
+};
 function AppState({ children }: { children: ReactNode }) {
   const [data, setData] = useState<SyncData>(initialSyncData);
   useEffect(() => {
     seen.syncData = data;
+    seen.setSyncData = setData;
   }, [data]);
   const value: AppContextValue = {
     store: initialAppContextStore,
     setStore: jest.fn(),
     syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
+    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) =>
+      setData((prev) => (typeof next === 'function' ? next(prev) : next)),
   } as unknown as AppContextValue;
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
@@ -160,7 +174,9 @@ async function renderDetails(
   await AppConfig.shared().setToken(session?.token ?? null);
   setClientToken(session?.token ?? '');
   const global: GlobalContextValue = {
-    authStore: session ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user } : initialAuthStore,
+    authStore: session
+      ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user }
+      : initialAuthStore,
     setAuthStore: jest.fn(),
     login: jest.fn(),
     register: jest.fn(),
@@ -214,7 +230,11 @@ describe('a tee time I host', () => {
   test('opened with only the id it loads, then the owner menu opens the edit form', async () => {
     const me = await signIn(DEMO);
     const match = await createMatch(me.token, { matchTitle: 'Sunrise nine' });
-    const { current } = await renderDetails('MatchDetails', { data: { _id: match._id, createdBy: match.createdBy._id } }, me);
+    const { current } = await renderDetails(
+      'MatchDetails',
+      { data: { _id: match._id, createdBy: match.createdBy._id } },
+      me,
+    );
 
     // Opened with only the id: the loading disc, then the card; the title comes from the loaded record.
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -250,7 +270,9 @@ describe('a tee time I host', () => {
     const me = await signIn(DEMO);
     const lower = await createMatch(me.token, { matchTitle: 'Stays open' });
     const upper = await createMatch(me.token, { matchTitle: 'Goes away' });
-    const { current } = await renderDetails('MatchDetails', { data: upper }, me, [{ name: 'MatchDetails', params: { data: lower } }]);
+    const { current } = await renderDetails('MatchDetails', { data: upper }, me, [
+      { name: 'MatchDetails', params: { data: lower } },
+    ]);
     await screen.findByText('Goes away');
 
     // The upper screen's menu is the last one drawn.
@@ -300,7 +322,12 @@ describe('a tee time someone else hosts', () => {
     // Joining keeps the card in place (no loading disc in between).
     expect(screen.getByText('Open spots')).toBeTruthy();
     expect(joinEvents()).toEqual([
-      expect.objectContaining({ 'Card ID': match._id, 'Host User ID': avery.user._id, 'Status of Request': 'Pending', 'Tee Time State': 'Arizona' }),
+      expect.objectContaining({
+        'Card ID': match._id,
+        'Host User ID': avery.user._id,
+        'Status of Request': 'Pending',
+        'Tee Time State': 'Arizona',
+      }),
     ]);
     expect((await readMatch(match._id, me.token)).hasRequestJoin).toBe(true);
 
@@ -326,6 +353,43 @@ describe('a tee time someone else hosts', () => {
     expect(await screen.findByText('Join +')).toBeTruthy();
     expect(joinEvents()).toEqual([]);
     expect(loadingTrail).toEqual([true, false]);
+  });
+
+  test('the star bookmarks and un-bookmarks through the stand-in', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    const match = await createMatch(avery.token, { matchTitle: 'Mark me' });
+    await renderDetails('MatchDetails', { data: match }, me);
+    await screen.findByText('Mark me');
+
+    // The star's icon is hidden from assistive tech; its button names the state.
+    const star = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    expect(star('star-outline')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await screen.findByLabelText('Remove bookmark');
+    expect(star('star-filled')).toBeTruthy();
+    expect((await readMatch(match._id, me.token)).isFavorited).toBe(true);
+    fireEvent.press(screen.getByLabelText('Remove bookmark'));
+    expect(await screen.findByLabelText('Bookmark')).toBeTruthy();
+    expect(star('star-outline')).toBeTruthy();
+    expect((await readMatch(match._id, me.token)).isFavorited).toBe(false);
+  });
+
+  test('a change elsewhere that moves the game counter reloads the open tee time', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    const match = await createMatch(avery.token, { matchTitle: 'Before the edit' });
+    await renderDetails('MatchDetails', { data: match }, me);
+    await screen.findByText('Before the edit');
+
+    await api.put(
+      `${standIn.url}/matches/${match._id}`,
+      { ...TEE_TIME, matchTitle: 'After the edit' },
+      as(avery.token),
+    );
+    act(() => seen.setSyncData!((prev) => ({ ...prev, game: Date.now() })));
+    expect(await screen.findByText('After the edit')).toBeTruthy();
+    expect(screen.queryByText('Before the edit')).toBeNull();
   });
 
   test('a full tee time shows no open spots and still offers to join', async () => {
@@ -375,6 +439,26 @@ describe('join requests in the players tab', () => {
     expect(joinEvents()[0]).toMatchObject({ 'Number of Players Joined': 0, 'Host User ID': me.user._id });
   });
 
+  test('answering a request of a tee time deleted meanwhile names it, and the request stays', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    const match = await createMatch(me.token, { matchTitle: 'Gone soon' });
+    await askToJoin(match._id, avery.token);
+    await renderDetails('MatchDetails', { data: match }, me);
+    await screen.findByText(`${avery.user.name} has asked to join`);
+
+    await api.delete(`${standIn.url}/matches/${match._id}`, as(me.token));
+    fireEvent.press(screen.getByText('Accept'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'The tee time Gone soon has been deleted' }),
+      ),
+    );
+    expect(loadingTrail).toEqual([true, false]);
+    expect(screen.getByText(`${avery.user.name} has asked to join`)).toBeTruthy();
+    expect(joinEvents()).toEqual([]);
+  });
+
   test('an answer that gets no reply shows the common error and takes the overlay away', async () => {
     const me = await signIn(DEMO);
     const avery = await signIn(AVERY);
@@ -385,7 +469,11 @@ describe('join requests in the players tab', () => {
 
     apiClient.defaults.baseURL = 'http://127.0.0.1:9/';
     fireEvent.press(screen.getByText('Accept'));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Error while processing your request' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'Error while processing your request' }),
+      ),
+    );
     expect(loadingTrail).toEqual([true, false]);
     expect(screen.getByText(`${avery.user.name} has asked to join`)).toBeTruthy();
     expect(joinEvents()).toEqual([]);

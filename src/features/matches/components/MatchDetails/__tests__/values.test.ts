@@ -12,6 +12,7 @@ import {
   stateAbvOf,
   starIconsOf,
 } from '../values';
+import { joinStateOf } from '../HostHeader';
 
 test.each([
   [4, 3, '01'],
@@ -63,9 +64,23 @@ test('the signed-in user is recognised in either form of a joined entry, and a m
 
 test.each([
   [{ isOwner: true, isJoined: false, group: { _id: 'g' } }, IconName.STAR_FILLED_GREEN, IconName.STAR_FILLED_GREEN],
-  [{ isOwner: false, isJoined: false, group: { _id: 'g' }, isFriend: true }, IconName.STAR_FILLED_PURPLE, IconName.STAR_OUTLINE_PURPLE],
+  [
+    { isOwner: false, isJoined: false, group: { _id: 'g' }, isFriend: true },
+    IconName.STAR_FILLED_PURPLE,
+    IconName.STAR_OUTLINE_PURPLE,
+  ],
   [{ isOwner: false, isJoined: false, isFriend: true }, IconName.STAR_FILLED_BLUE, IconName.STAR_OUTLINE_BLUE],
   [{ isOwner: false, isJoined: false }, IconName.STAR_FILLED, IconName.STAR],
 ])('star icons of %p', (facts, filled, outline) => {
   expect(starIconsOf(facts)).toEqual({ iconStarFilled: filled, iconStarOutline: outline });
+});
+
+test.each([
+  [{ isHost: true, isPost: true, isJoined: true, hasRequested: true }, 'host'],
+  [{ isHost: false, isPost: true, isJoined: true, hasRequested: false }, 'post'],
+  [{ isHost: false, isPost: false, isJoined: true, hasRequested: true }, 'joined'],
+  [{ isHost: false, isPost: false, isJoined: false, hasRequested: true }, 'requested'],
+  [{ isHost: false, isPost: false, isJoined: false, hasRequested: false }, 'open'],
+])('join control of %p is %p', (facts, state) => {
+  expect(joinStateOf(facts)).toBe(state);
 });

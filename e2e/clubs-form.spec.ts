@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+
+// A 1 × 1 PNG, the club photo picked from the file chooser.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+/** Opens the club form from the Clubs tab's "Create Club" button. */
+async function openForm(page: Page) {
+  await page.goto('/clubs');
+  await page.getByRole('button', { name: 'Create Club' }).first().click();
+  await expect(page.getByText('Add new club')).toBeVisible();
+  return page.getByTestId('club-form-buttons');
+}
+
+async function choosePhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose club’s photo' }).click();
+  await (await chooser).setFiles({ name: 'club.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText("Club's photo")).toBeVisible();
+}
+
+test('a signed-in user fills the club form, uploads a photo and creates the club', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const buttons = await openForm(page);
+
+  // The home state and city are preset from the profile.
+  await expect(page.getByPlaceholder('City')).toHaveValue('Scottsdale');
+  await page.getByLabel('Name').fill('Sunset Swingers');
+  await page.getByPlaceholder('Zip Code').fill('85251');
+  await page.getByRole('switch', { name: 'Music' }).click();
+  await page.getByRole('textbox', { name: 'About' }).fill('Evening nines, all levels welcome.');
+  await choosePhoto(page);
+
+  await buttons.getByRole('button', { name: 'Create Club' }).click();
+  await expect(page.getByText('Club Created Successfully')).toBeVisible();
+  await expect(page.getByText('Add new club')).toHaveCount(0);
+
+  const created = await requestsTo(request, '/groups');
+  expect(created.filter((r) => r.method === 'POST')).toHaveLength(1);
+  const mine = await request.get(`${API}/groups/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { page: 1, limit: 50 },
+  });
+  const club = ((await mine.json()).data.items as Record<string, any>[]).find((c) => c.title === 'Sunset Swingers');
+  expect(club).toMatchObject({ status: 'Public', state: '4', city: 'Scottsdale', zipcode: '85251', socials: ['Music'] });
+  expect(club?.image).toMatch(/\.png$/);
+  expect(errors).toEqual([]);
+});
+
+test('the form shows the field messages, wants a photo and refuses a city the state does not have', async ({ page, request }) => {
+  await signInAs(page, request);
+  const buttons = await openForm(page);
+
+  await buttons.getByRole('button', { name: 'Create Club' }).click();
+  await expect(page.getByText('Please enter club name')).toBeVisible();
+  await expect(page.getByText('Enter club zip code')).toBeVisible();
+
+  await page.getByLabel('Name').fill('  ab  ');
+  await page.getByPlaceholder('Zip Code').fill('85251');
+  await expect(page.getByText('Club name must be 3 characters long')).toBeVisible();
+  await page.getByLabel('Name').fill('Glen Golfers');
+  await buttons.getByRole('button', { name: 'Create Club' }).click();
+  await expect(page.getByText('Please upload club image')).toBeVisible();
+
+  await choosePhoto(page);
+  await page.getByPlaceholder('City').fill('Glen');
+  await buttons.getByRole('button', { name: 'Create Club' }).click();
+  await expect(page.getByText('Invalid group city. Pleae try again!')).toBeVisible();
+  expect((await requestsTo(request, '/groups')).filter((r) => r.method === 'POST')).toHaveLength(0);
+});
+
+test('a server failure on create keeps the form and says so', async ({ page, request }) => {
+  await signInAs(page, request);
+  const buttons = await openForm(page);
+  await page.getByLabel('Name').fill('Stormy Club');
+  await page.getByPlaceholder('Zip Code').fill('85251');
+  await choosePhoto(page);
+  await failNext(request, { path: '/groups', method: 'POST', status: 500 });
+
+  await buttons.getByRole('button', { name: 'Create Club' }).click();
+  await expect(page.getByText('Error while processing your request')).toBeVisible();
+  await expect(page.getByText('Add new club')).toBeVisible();
+  await expect(buttons.getByRole('button', { name: 'Create Club' })).toBeEnabled();
+});

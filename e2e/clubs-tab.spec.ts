@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+test('signed in, the Clubs tab lists my hosted and joined clubs, and its search narrows them', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByText('Clubs', { exact: true }).last().click();
+
+  const myClubs = page.getByTestId('my-clubs-tab');
+  await expect(myClubs.getByText('Scottsdale Sunrise Golfers')).toBeVisible();
+  await expect(myClubs.getByText('Desert Links Society')).toBeVisible();
+  await expect(myClubs.getByText('Austin Fairway Club')).toBeVisible();
+  await expect(myClubs.getByText('Clubs admin', { exact: true })).toBeVisible();
+
+  await myClubs.getByPlaceholder('Search', { exact: true }).fill('desert');
+  await expect(myClubs.getByText('Scottsdale Sunrise Golfers')).toHaveCount(0);
+  await expect(myClubs.getByText('Desert Links Society')).toBeVisible();
+  const member = (await requestsTo(request, '')).filter((r) => r.url.startsWith('/groups/users/') && r.url.includes('isMember=true'));
+  expect(member.at(-1)!.url).toContain('keyword=desert');
+  expect(errors).toEqual([]);
+});
+
+test('the club search finds a club by name and opens its page', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByText('Clubs', { exact: true }).last().click();
+  await page.getByText('Club Feeds', { exact: true }).click();
+  await page.getByRole('button', { name: 'Search clubs' }).click();
+
+  await expect(page.getByText('No recent searches')).toBeVisible();
+  await page.getByPlaceholder('Search', { exact: true }).last().fill('rocky');
+  const row = page.getByTestId(/^club-search-row-/);
+  await expect(row).toHaveCount(1);
+  await expect(row.getByText('Rocky Mountain Drivers')).toBeVisible();
+  await expect(row.getByText(/^3 members • \d+ posts$/)).toBeVisible();
+  await row.click();
+  await expect(page.getByText('Rocky Mountain Drivers').first()).toBeVisible();
+  const searches = await requestsTo(request, '/groups/search');
+  expect(searches.at(-1)!.url).toContain('keyword=rocky');
+  expect(searches.at(-1)!.url).toContain('limit=100');
+  expect(errors).toEqual([]);
+});
+
+test('the filter screen hands its choice back to the Clubs tab', async ({ page, request }) => {
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByText('Clubs', { exact: true }).last().click();
+  await expect(page.getByTestId('my-clubs-tab').getByText('Scottsdale Sunrise Golfers')).toBeVisible();
+
+  await page.getByLabel('Filters').click();
+  await expect(page.getByText('Filter by course state')).toBeVisible();
+  await page.getByRole('switch', { name: 'Music' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText('Filter by course state')).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, '/groups/discover')).at(-1)?.url ?? '')
+    .toMatch(/socials%5B0%5D=Music|socials\[0\]=Music/);
+});

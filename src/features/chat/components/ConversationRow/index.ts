@@ -1,0 +1,3 @@
+export { ChatAvatar, type ChatAvatarProps } from './ChatAvatar';
+export { ConversationItem, type ConversationItemProps } from './ConversationItem';
+export { GroupConversationItem, type GroupConversationItemProps } from './GroupConversationItem';

@@ -1,0 +1,253 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalContext } from '@/app/contexts';
+import { IconName, Layout, Loading, TouchableIcon } from '@/components';
+import { Endpoint, LocaleNamespace, Screen } from '@/constants';
+import { useMixpanel } from '@/core/analytics';
+import { apiClient, mediaUrl } from '@/core/api/client';
+import { useKeyboardBottomInset, useToast } from '@/core/hooks';
+import { useTranslation } from '@/i18n';
+import { theme } from '@/theme';
+
+import { Chat, type ChatRowProps } from '../Chat';
+import { ChatText } from '../../constants';
+import { updateConversation } from '../../services';
+import { sendMessage, updateMessage, useConversationChannel } from '../../socket';
+import type { ChatUser, ConversationMember, ConversationRecord, MessageRecord } from '../../types';
+import { MessageUtils } from '../../utils/MessageUtils';
+import { useMessageActions } from '../TeeTimeChat/actions';
+import { EditingBanner } from '../TeeTimeChat/EditingBanner';
+import { friendLists, RECEIVE_MESSAGE_EVENT, receiveProperties, SEND_MESSAGE_EVENT, serverMessage, useMessageThread } from '../TeeTimeChat/thread';
+import { GroupChatHeader } from './Header';
+import { GroupChatRow } from './GroupChatRow';
+import { GroupChatUpdateModal } from './UpdateModal';
+
+export const GROUP_CHAT_FAILURE = 'Error while processing your request';
+
+export interface GroupChatParams {
+  data: Partial<ConversationRecord> & { _id: string };
+  fromGroupChatItem?: boolean;
+  currentUserId?: string;
+}
+
+type Nav = {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  dispatch: (action: unknown) => void;
+};
+
+/** A failure's readable text: the server's error body (over either REST client), else nothing. */
+function failureMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return serverMessage(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The live chat of a group of friends: members strip, history, composer, rename. */
+function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
+  const conversationId = data?._id;
+  const { authStore } = useGlobalContext();
+  const navigation = useNavigation<Nav>();
+  const mixpanel = useMixpanel()?.mixpanel;
+  const [toast] = useToast();
+  const t = useTranslation(LocaleNamespace.GROUP);
+  const bottomInset = useKeyboardBottomInset();
+  const me = authStore.user;
+  const userId = typeof me?._id === 'string' ? me._id : undefined;
+
+  const [conversation, setConversation] = useState<Partial<ConversationRecord>>(data ?? {});
+  const [members, setMembers] = useState<ConversationMember[] | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [renameVisible, setRenameVisible] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showError = useCallback((message: string) => toast({ type: 'error', message }), [toast]);
+
+  const trackReceive = useCallback(
+    (message: MessageRecord) => {
+      const sender = message?.createdBy;
+      if (sender?._id !== userId) mixpanel?.track(RECEIVE_MESSAGE_EVENT, receiveProperties(sender));
+    },
+    [mixpanel, userId],
+  );
+
+  const thread = useMessageThread({
+    conversationId,
+    failureText: GROUP_CHAT_FAILURE,
+    onError: showError,
+    onSettled: () => setLoading(false),
+  });
+  const { loadPage, addNewest, applyEdit } = thread;
+
+  // Declared first: joining (and marking read) comes before the requests.
+  useConversationChannel(conversationId, {
+    markRead: true,
+    onNewMessage: (message) => {
+      addNewest(message);
+      trackReceive(message);
+    },
+    onUpdateMessage: (message) => {
+      applyEdit(message);
+      trackReceive(message);
+    },
+    onError: showError,
+  });
+
+  useEffect(() => {
+    loadPage();
+  }, [loadPage]);
+
+  useEffect(() => {
+    if (!conversationId) return;
+    setLoading(true);
+    apiClient
+      .get<{ data?: ConversationRecord }>(`${Endpoint.CONVERSATIONS}/${encodeURIComponent(conversationId)}`)
+      .then((response) => {
+        if (!mounted.current) return;
+        const record = response.data?.data;
+        if (!record) return;
+        setConversation(record);
+        setMembers(Array.isArray(record.members) ? record.members : []);
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        showError(failureMessage(error) ?? GROUP_CHAT_FAILURE);
+        setLoading(false);
+      });
+    setMembers(Array.isArray(data?.members) ? data.members : undefined);
+    // Opening only: later changes of the route's record do not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversationId]);
+
+  const actions = useMessageActions({
+    onSend: (text) => {
+      sendMessage({ conversationId, message: text });
+      mixpanel?.track(SEND_MESSAGE_EVENT, {
+        'Page Name': Screen.PRIVATE_GROUP_CHAT,
+        'Type of Message': 'Group',
+        ...(Array.isArray(members) ? friendLists(members.map((member) => member?.user)) : {}),
+      });
+    },
+    onEdit: (message, text) => {
+      applyEdit({ _id: message._id, message: text });
+      updateMessage({ messageId: message._id, message: text });
+    },
+  });
+
+  const rename = useCallback(
+    (text?: string) => {
+      if (!text) {
+        showError(t('GROUP_CHAT_TITLE_EMPTY_ERROR'));
+        return;
+      }
+      setLoading(true);
+      updateConversation(conversationId, { title: text })
+        .then((answer) => {
+          if (!mounted.current || !answer?.data) return;
+          setConversation(answer.data);
+          setMembers(Array.isArray(answer.data.members) ? answer.data.members : []);
+        })
+        .catch((error: unknown) => {
+          if (mounted.current) showError(failureMessage(error) ?? GROUP_CHAT_FAILURE);
+        })
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        });
+    },
+    [conversationId, showError, t],
+  );
+
+  const showProfile = useCallback(
+    (user: ChatUser | undefined) => {
+      if (!user?._id) {
+        showError(ChatText.USER_DELETED);
+        return;
+      }
+      if (user._id !== userId) navigation.navigate(Screen.PLAYER_PROFILE, { data: user });
+    },
+    [showError, userId, navigation],
+  );
+
+  const stepBack = useCallback(() => {
+    if (fromGroupChatItem) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    // The tab navigator has no "Chats" tab: the conversations list lives in the Notifications tab.
+    navigation.dispatch(StackActions.replace(Screen.HOME, { screen: Screen.NOTIFICATIONS }));
+  }, [fromGroupChatItem, navigation]);
+
+  const { openSheet } = actions;
+  const renderMessage = useCallback(
+    (row: ChatRowProps<MessageRecord & { _id: string }>) => <GroupChatRow {...row} onShowProfile={showProfile} onEditMessage={openSheet} />,
+    [showProfile, openSheet],
+  );
+
+  const viewMessages = useMemo(() => MessageUtils.toViewMessages(thread.messages), [thread.messages]);
+  const viewUser = useMemo(
+    () => ({ _id: userId, name: me?.name, avatar: mediaUrl(typeof me?.profileImage === 'string' ? me.profileImage : undefined) }),
+    [userId, me?.name, me?.profileImage],
+  );
+
+  const editControl = useCallback(
+    () => (
+      <TouchableIcon iconName={IconName.EDIT} width={24} height={24} iconColor={theme.colors.neutralN7} onPress={() => setRenameVisible(true)} aria-label="Edit chat name" />
+    ),
+    [],
+  );
+
+  return (
+    <Layout fullView isBack isStep stepBack={stepBack} title={typeof conversation.title === 'string' ? conversation.title : ''} hideBell customOptions={editControl}>
+      <View style={styles.body} testID="group-chat">
+        {loading ? <Loading.View /> : <GroupChatHeader members={members ?? []} />}
+        <Chat.MessageList
+          messages={viewMessages}
+          user={viewUser}
+          renderMessage={renderMessage}
+          loadEarlier={thread.hasPrevious && thread.messages.length > 0}
+          isLoadingEarlier={thread.loadingEarlier}
+          onLoadEarlier={thread.loadEarlier}
+          text={actions.text}
+          onInputTextChanged={actions.setText}
+          onSend={actions.send}
+          placeholder={ChatText.SEND_A_MESSAGE}
+          maxComposerHeight={100}
+          textInputRef={actions.inputRef}
+          messagesContainerStyle={{ paddingBottom: actions.editing ? 70 : 40 }}
+          renderChatFooter={actions.editing ? () => <EditingBanner onCancel={actions.cancelEdit} /> : undefined}
+        />
+      </View>
+      <GroupChatUpdateModal
+        visible={renameVisible}
+        value={typeof conversation.title === 'string' ? conversation.title : ''}
+        positiveLabel="Update"
+        negativeLabel="Cancel"
+        onPressPositive={rename}
+        onClose={() => setRenameVisible(false)}
+      />
+      <Chat.Option
+        visible={actions.sheetVisible}
+        isShowEdit={actions.selectedIsOwn}
+        bottomInset={bottomInset}
+        onPressCopy={actions.copy}
+        onPressEdit={actions.startEdit}
+        onClose={actions.closeSheet}
+      />
+    </Layout>
+  );
+}
+
+export const GroupChatView = memo(GroupChatViewBase);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: theme.colors.neutralN3 },
+});

@@ -1,0 +1,3 @@
+export { ConversationUtils } from './ConversationUtils';
+export { ConversationRowUtils } from './ConversationRowUtils';
+export { MessageUtils } from './MessageUtils';

@@ -1,0 +1,501 @@
+/** @jest-environment node */
+import axios from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { io as connectSocket, type Socket } from 'socket.io-client';
+
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { GroupAction } from '@/features/groups/actions';
+import { CommonAction } from '@/store/common/actions';
+import { createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+
+import { feedOf, type StoredPost } from '../../../../dev-server/feed';
+import { clubsOf } from '../../../../dev-server/groups';
+import { startStandIn, type StandIn } from '../../../../dev-server/server';
+import { idFor } from '../../../../dev-server/world';
+import { FeedAction } from '../actions';
+import { FeedTabType, type CommentRecord, type PostRecord } from '../types';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+const user = (n: number) => idFor('user', n);
+const DEMO = user(0);
+const LOGAN = user(10); // blocked by demo in the seed
+const AVERY = user(1); // an influencer and demo's friend
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let actions: AppAction[];
+let token: string;
+
+async function signIn(email = 'demo@quarvale.app') {
+  token = (await axios.post(`${standIn.url}/__test__/token`, { email })).data.data.accessToken as string;
+  await AppConfig.shared().setToken(token);
+  setClientToken(token);
+}
+
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  await signIn();
+  actions = [];
+  store = createStore({
+    saga: function* recorded(): SagaIterator {
+      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
+    },
+  });
+});
+
+afterEach(async () => {
+  await AppConfig.shared().removeToken();
+  setClientToken('');
+});
+
+const stageOf = (type: string, stage: string) => type.replace(/REQUEST$/, stage);
+
+function waitFor(from: number, done: string[]): Promise<AppAction> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const poll = setInterval(() => {
+      const hit = actions.slice(from).find((a) => done.includes(a.type));
+      if (hit) {
+        clearInterval(poll);
+        // Let the worker's last puts (hiding the overlay) land.
+        setTimeout(() => resolve(hit), 5);
+      } else if (Date.now() - started > 5000) {
+        clearInterval(poll);
+        reject(new Error(`${done.join(' or ')} never came`));
+      }
+    }, 2);
+  });
+}
+
+/** Dispatches and returns a waiter for its SUCCESS or FAILURE, so the REQUEST state can be read first. */
+function start(action: AppAction): () => Promise<AppAction> {
+  const from = actions.length;
+  store.dispatch(action);
+  return () => waitFor(from, [stageOf(action.type, 'SUCCESS'), stageOf(action.type, 'FAILURE')]);
+}
+const run = (action: AppAction) => start(action)();
+
+const state = () => store.getState() as any;
+const posts = () => state().postsState;
+const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((p) => p._id);
+const world = () => standIn.state.world;
+const seen = async (path: string) =>
+  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
+const queryOf = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
+const fail = (path: string, status = 500, extra: Record<string, unknown> = {}) =>
+  axios.post(`${standIn.url}/__test__/fail`, { path, status, ...extra });
+const overlay = (from: number) =>
+  actions
+    .slice(from)
+    .map((a) => a.type)
+    .filter((t) => t === CommonAction.SHOW_LOADING_REQUEST || t === CommonAction.HIDE_LOADING_REQUEST || t.startsWith('@feed/'));
+
+const homePosts = (): StoredPost[] => feedOf(world()).posts.filter((p) => !p.groupId);
+const clubPostIds = (clubIndex: number): string[] => {
+  const clubId = clubsOf(world()).clubs[clubIndex]._id;
+  return feedOf(world())
+    .posts.filter((p) => p.groupId === clubId)
+    .map((p) => p._id);
+};
+
+const loadExplore = (page = 1, perPage = 10) =>
+  run({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page, perPage } });
+
+describe('post lists', () => {
+  test('the main feed pages by `limit`, asks for the blocked users with its first page only and hides their posts', async () => {
+    const settle = start({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 1, perPage: 10 } });
+    expect(posts().EXPLORE).toStrictEqual({ isLoading: true, isLoadingMore: true, canLoadMore: false });
+    await settle();
+
+    const first = posts().EXPLORE;
+    const expected = homePosts().slice(0, 10);
+    expect(ids(first.fullPosts)).toEqual(ids(expected));
+    expect(first.posts.every((p: PostRecord) => p.createdBy?._id !== LOGAN)).toBe(true);
+    expect(first.fullPosts.some((p: PostRecord) => p.createdBy?._id === LOGAN)).toBe(true);
+    expect(first).toMatchObject({ isLoading: false, isLoadingMore: false, canLoadMore: true });
+    expect(ids(posts().blockedUsers)).toEqual([LOGAN]);
+    expect(queryOf((await seen('/posts/feeds'))[0].url)).toEqual({ page: '1', limit: '10' });
+    expect(queryOf((await seen('/users/blocked'))[0].url)).toEqual({ perPage: '100' });
+
+    // A later page shows the list while it loads and asks for nothing but the page.
+    const next = start({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 2, perPage: 10 } });
+    expect(posts().EXPLORE).toMatchObject({ isLoading: false, isLoadingMore: true, canLoadMore: false });
+    await next();
+    expect(await seen('/users/blocked')).toHaveLength(1);
+    expect(ids(posts().EXPLORE.fullPosts)).toEqual(ids(homePosts().slice(0, 20)));
+    // Still filtered with the blocked list the slice holds.
+    expect(posts().EXPLORE.posts.some((p: PostRecord) => p.createdBy?._id === LOGAN)).toBe(false);
+
+    await loadExplore(3);
+    expect(posts().EXPLORE.canLoadMore).toBe(false);
+    expect(posts().EXPLORE.fullPosts).toHaveLength(homePosts().length);
+
+    // Page 1 again replaces the list.
+    await loadExplore(1);
+    expect(posts().EXPLORE.fullPosts).toHaveLength(10);
+  });
+
+  test('the friends list asks for the blocked users with every page and holds only friends\u2019 posts', async () => {
+    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 5 } });
+    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 2, perPage: 5 } });
+    const friends = new Set([user(1), user(2), user(3), user(4)]);
+    expect(posts().FRIENDS.posts.length).toBeGreaterThan(5);
+    expect(posts().FRIENDS.posts.every((p: PostRecord) => friends.has(p.createdBy!._id!))).toBe(true);
+    expect(await seen('/users/blocked')).toHaveLength(2);
+    const sent = (await seen('/v2/posts')).map((r) => queryOf(r.url));
+    expect(sent).toEqual([
+      { page: '1', perPage: '5', from: 'Friend' },
+      { page: '2', perPage: '5', from: 'Friend' },
+    ]);
+    expect(posts().EXPLORE).toBeUndefined();
+  });
+
+  test('the influencer and club lists land under their own keys; destroy drops one list only', async () => {
+    await run({ type: FeedAction.GET_INFLUENCER_POSTS_REQUEST, payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 } });
+    const clubId = clubsOf(world()).clubs[0]._id;
+    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+
+    const influencers = new Set([user(1), user(9)]);
+    expect(posts().INFLUENCER.posts.length).toBeGreaterThan(0);
+    const byInfluencer = (p: PostRecord) => influencers.has(p.createdBy!._id!) || p.group?.isOrvInfluencer === true;
+    expect(posts().INFLUENCER.posts.every(byInfluencer)).toBe(true);
+    expect(ids(posts().GROUP.posts)).toEqual(clubPostIds(0).slice(0, 20));
+    expect(posts().GROUP.canLoadMore).toBe(true);
+    expect(queryOf((await seen('/v2/posts'))[0].url)).toEqual({ page: '1', perPage: '20', from: 'Group', groupId: clubId });
+
+    store.dispatch({ type: FeedAction.SET_POSTS_DESTROY, payload: { type: FeedTabType.GROUP } });
+    expect(posts().GROUP).toBeUndefined();
+    expect(posts().INFLUENCER.posts.length).toBeGreaterThan(0);
+  });
+
+  test('a payload without a type asks for the main feed', async () => {
+    await run({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { page: 1, perPage: 10 } });
+    expect(posts().EXPLORE.fullPosts).toHaveLength(10);
+  });
+
+  test('signed out, no blocked-users call goes out', async () => {
+    await AppConfig.shared().removeToken();
+    setClientToken('');
+    await loadExplore();
+    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+    expect(await seen('/users/blocked')).toHaveLength(0);
+    expect(await seen('/posts/feeds')).toHaveLength(1);
+  });
+
+  test('a failed page keeps the posts, clears every flag and shows the server message', async () => {
+    await loadExplore();
+    const before = posts().EXPLORE.posts;
+    await fail('/posts/feeds', 500, { body: { statusCode: 500, message: 'Feed is resting' } });
+    const failure = await loadExplore(2);
+    expect(failure.type).toBe(FeedAction.GET_EXPLORE_POSTS_FAILURE);
+    expect(failure).toMatchObject({ payload: { page: 2, perPage: 10 }, error: { message: 'Feed is resting' } });
+    expect(posts().EXPLORE).toMatchObject({ posts: before, isLoading: false, isLoadingMore: false, canLoadMore: false });
+    expect(state().commonState.message).toBe('Feed is resting');
+    expect(state().statusState['@feed/get-explore-posts']).toStrictEqual({ failed: true });
+  });
+
+  test('a failed blocked-users call fails the page although the page arrived', async () => {
+    await fail('/users/blocked');
+    const failure = await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+    expect(failure.type).toBe(FeedAction.GET_FRIEND_POSTS_FAILURE);
+    expect(await seen('/v2/posts')).toHaveLength(1);
+    expect(posts().FRIENDS.posts).toBeUndefined();
+    expect(posts().blockedUsers).toBeUndefined();
+  });
+});
+
+describe('likes', () => {
+  test('a like and an unlike replace `react` in every list, the open post and the club feed', async () => {
+    const clubId = clubsOf(world()).clubs[0]._id;
+    await loadExplore();
+    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+    await run({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 10, filters: {} } });
+
+    // A home post: the main feed and the open post follow the answer.
+    const home = posts().EXPLORE.posts[1] as PostRecord;
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: home } });
+    const liked = await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: home._id } });
+    expect(liked.type).toBe(FeedAction.LIKE_POST_SUCCESS);
+    const afterLike = posts().EXPLORE.posts.find((p: PostRecord) => p._id === home._id);
+    expect(afterLike.react.map((r: { userId: string }) => r.userId)).toContain(DEMO);
+    // Only `react` is taken over; the card's other fields stay as the list had them.
+    expect(afterLike).toStrictEqual({ ...home, react: liked.payload.post.react });
+    expect(posts().likedPost._id).toBe(home._id);
+    expect(state().commentsState.post).toStrictEqual({ ...home, react: liked.payload.post.react });
+
+    await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: home._id } });
+    const afterUnlike = posts().EXPLORE.posts.find((p: PostRecord) => p._id === home._id);
+    expect(afterUnlike.react.map((r: { userId: string }) => r.userId)).not.toContain(DEMO);
+
+    // A club post: the club list and the club feed of the clubs feature both take it.
+    const clubPost = posts().GROUP.posts[0] as PostRecord;
+    await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: clubPost._id } });
+    expect(posts().GROUP.posts[0].react).toEqual([{ userId: DEMO, type: 'LIKE' }]);
+    const clubFeed = state().myGroupsPostsState.posts.find((p: PostRecord) => p._id === clubPost._id);
+    expect(clubFeed.react).toEqual([{ userId: DEMO, type: 'LIKE' }]);
+    // The open post was another one: unchanged.
+    expect(state().commentsState.post.react).toEqual(afterUnlike.react);
+
+    store.dispatch({ type: FeedAction.LIKE_POST_DESTROY });
+    expect(posts().likedPost).toBeUndefined();
+  });
+
+  test('likes show no overlay; a failed like changes nothing', async () => {
+    await loadExplore();
+    const before = posts();
+    const from = actions.length;
+    await fail('/posts/nope/react');
+    const failure = await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: 'nope' } });
+    expect(failure.type).toBe(FeedAction.LIKE_POST_FAILURE);
+    expect(posts()).toBe(before);
+    expect(overlay(from)).toEqual([FeedAction.LIKE_POST_REQUEST, FeedAction.LIKE_POST_FAILURE]);
+  });
+});
+
+describe('post actions under the loading overlay', () => {
+  type Case = [name: string, request: FeedAction, payload: (post: PostRecord) => Record<string, unknown>, path: (post: PostRecord) => string];
+  const cases: Case[] = [
+    ['delete', FeedAction.DELETE_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}`],
+    ['pin', FeedAction.PIN_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}/pin`],
+    ['hide', FeedAction.HIDE_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}/hide`],
+    ['report', FeedAction.REPORT_POST_REQUEST, (p) => ({ postId: p._id, reason: 'IT_IS_SPAM' }), (p) => `/posts/${p._id}/report`],
+  ];
+  // Demo's own home post, so delete and pin are allowed.
+  const ownPost = () => posts().EXPLORE.posts.find((p: PostRecord) => p.createdBy?._id === DEMO) as PostRecord;
+
+  test.each(cases)('%s: overlay shown before and hidden after the success', async (name, request, payload) => {
+    const clubId = clubsOf(world()).clubs[0]._id;
+    await loadExplore();
+    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 5, groupId: clubId } });
+    const post = ownPost();
+    const from = actions.length;
+    const done = await run({ type: request, payload: payload(post) });
+    expect(done).toStrictEqual({ type: stageOf(request, 'SUCCESS'), payload: { post: { _id: post._id } } });
+    expect(overlay(from)).toEqual([request, CommonAction.SHOW_LOADING_REQUEST, done.type, CommonAction.HIDE_LOADING_REQUEST]);
+    expect(state().commonState.loading).toBe(false);
+    const stillListed = ids(posts().EXPLORE.posts).includes(post._id);
+    // A report changes no list; the others take the post out of the home lists.
+    expect(stillListed).toBe(name === 'report');
+    expect(posts().GROUP.posts).toHaveLength(5);
+  });
+
+  test.each(cases)('%s: overlay hidden after a failure too, lists unchanged', async (_name, request, payload, path) => {
+    await loadExplore();
+    const post = ownPost();
+    const before = posts();
+    await fail(path(post), 500);
+    const from = actions.length;
+    const done = await run({ type: request, payload: payload(post) });
+    expect(done.type).toBe(stageOf(request, 'FAILURE'));
+    expect(done.payload).toStrictEqual(payload(post));
+    expect(overlay(from)).toEqual([request, CommonAction.SHOW_LOADING_REQUEST, done.type, CommonAction.HIDE_LOADING_REQUEST]);
+    expect(state().commonState).toMatchObject({ loading: false, message: 'Internal server error' });
+    expect(posts()).toBe(before);
+  });
+
+  test('a post that is not mine cannot be deleted: the server refuses and the post stays', async () => {
+    await loadExplore();
+    const other = posts().EXPLORE.posts.find((p: PostRecord) => p.createdBy?._id === AVERY) as PostRecord;
+    const done = await run({ type: FeedAction.DELETE_POST_REQUEST, payload: { postId: other._id } });
+    expect(done.type).toBe(FeedAction.DELETE_POST_FAILURE);
+    expect(ids(posts().EXPLORE.posts)).toContain(other._id);
+    expect(state().commonState.loading).toBe(false);
+  });
+
+  test('a hidden post stays away on the next load', async () => {
+    await loadExplore();
+    const post = posts().EXPLORE.posts[0] as PostRecord;
+    await run({ type: FeedAction.HIDE_POST_REQUEST, payload: { postId: post._id } });
+    await loadExplore();
+    expect(ids(posts().EXPLORE.fullPosts)).not.toContain(post._id);
+  });
+});
+
+describe('blocking', () => {
+  test('a block takes the author out of the home lists at once, not out of the club list; unblock brings them back', async () => {
+    const clubId = clubsOf(world()).clubs[0]._id;
+    await loadExplore();
+    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+    const groupBefore = posts().GROUP;
+    const byAvery = () => posts().EXPLORE.posts.filter((p: PostRecord) => p.createdBy?._id === AVERY);
+    expect(byAvery().length).toBeGreaterThan(0);
+
+    let from = actions.length;
+    const settle = start({ type: FeedAction.BLOCK_USER_REQUEST, payload: { userId: AVERY } });
+    expect(byAvery().length).toBeGreaterThan(0);
+    const blocked = await settle();
+    expect(blocked.type).toBe(FeedAction.BLOCK_USER_SUCCESS);
+    expect(ids(blocked.payload.blockedUsers).sort()).toEqual([AVERY, LOGAN].sort());
+    expect(overlay(from)).toEqual([
+      FeedAction.BLOCK_USER_REQUEST,
+      CommonAction.SHOW_LOADING_REQUEST,
+      FeedAction.BLOCK_USER_SUCCESS,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
+    expect(byAvery()).toHaveLength(0);
+    expect(posts().GROUP).toBe(groupBefore);
+    // The block goes out first, then the fresh list.
+    const lastTwo = (await seen('')).slice(-2).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    expect(lastTwo).toEqual([`PUT /users/${AVERY}/block`, 'GET /users/blocked']);
+
+    from = actions.length;
+    await run({ type: FeedAction.UNBLOCK_USER_REQUEST, payload: { userId: AVERY } });
+    expect(byAvery().length).toBeGreaterThan(0);
+    expect(ids(posts().blockedUsers)).toEqual([LOGAN]);
+    expect(overlay(from)).toContain(CommonAction.HIDE_LOADING_REQUEST);
+  });
+
+  test('a block whose list call fails puts FAILURE and keeps the old blocked list', async () => {
+    await loadExplore();
+    await fail('/users/blocked');
+    const done = await run({ type: FeedAction.BLOCK_USER_REQUEST, payload: { userId: AVERY } });
+    expect(done.type).toBe(FeedAction.BLOCK_USER_FAILURE);
+    expect(ids(posts().blockedUsers)).toEqual([LOGAN]);
+    expect(state().commonState.loading).toBe(false);
+  });
+});
+
+describe('likers', () => {
+  test('keeps the previous post\u2019s likers while the next ones load', async () => {
+    await loadExplore();
+    const [first, , third] = posts().EXPLORE.posts as PostRecord[];
+    await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1000, postId: first._id } });
+    const likers = state().reactsState.users;
+    expect(ids(likers)).toEqual(first.react!.map((r) => r.userId));
+    expect(queryOf((await seen(`/posts/${first._id}/reacts`))[0].url)).toEqual({ page: '1', perPage: '1000' });
+
+    const settle = start({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1000, postId: third._id } });
+    expect(state().reactsState).toStrictEqual({ users: likers, isLoading: true });
+    await settle();
+    expect(ids(state().reactsState.users)).toEqual(third.react!.map((r) => r.userId));
+  });
+});
+
+describe('comment thread', () => {
+  const firstHomePost = () => homePosts()[0];
+
+  async function openPost(post: { _id: string }) {
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: post._id } } });
+    return run({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: post._id } });
+  }
+
+  test('loads the thread oldest first and the post details, one call after the other', async () => {
+    const post = firstHomePost();
+    const settle = start({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: post._id } });
+    expect(state().commentsState.isLoading).toBe(true);
+    await settle();
+    const { comments, post: open } = state().commentsState;
+    const stored = feedOf(world()).comments.filter((c) => c.postId === post._id);
+    expect(ids(comments)).toEqual(ids([...stored].sort((a, b) => a.createdAt.localeCompare(b.createdAt))));
+    expect(open).toMatchObject({ _id: post._id, description: post.description });
+    expect(state().commentsState.isLoading).toBe(false);
+    const order = (await seen('')).map((r) => `${r.method} ${r.url}`);
+    expect(order).toEqual([`GET /posts/${post._id}/comments`, `GET /posts/${post._id}`]);
+  });
+
+  test('a post that is gone fails the load and keeps the post the screen opened with', async () => {
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: 'gone', description: 'kept' } } });
+    const done = await run({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: 'gone' } });
+    expect(done).toMatchObject({ type: FeedAction.GET_COMMENTS_FAILURE, payload: { postId: 'gone' }, error: { message: 'Post not found' } });
+    expect(state().commentsState).toStrictEqual({ post: { _id: 'gone', description: 'kept' }, isLoading: false });
+    expect(await seen('/posts/gone')).toHaveLength(0);
+  });
+
+  test('a comment sent over the socket comes back to the room and is appended; the club feed counts it', async () => {
+    const clubPostId = clubPostIds(1)[0];
+    await run({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 20, filters: {} } });
+    const countBefore = state().myGroupsPostsState.posts.find((p: PostRecord) => p._id === clubPostId).commentsCount;
+    await openPost({ _id: clubPostId });
+    const before = state().commentsState.comments as CommentRecord[];
+
+    const socket: Socket = connectSocket(standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token } });
+    try {
+      const arrived = new Promise<CommentRecord>((resolve) => socket.on('newPostComment', resolve));
+      await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+      socket.emit('joinPost', { postId: clubPostId }, () => {
+        socket.emit('createPostComment', { comment: '  Nice round  ', media: null, mediaType: 'image', postId: clubPostId });
+      });
+      const comment = await arrived;
+      // What the post details screen does with the event.
+      store.dispatch({ type: FeedAction.ADD_COMMENT_SUCCESS, payload: { comment } });
+    } finally {
+      socket.close();
+    }
+
+    const comments = state().commentsState.comments as CommentRecord[];
+    expect(comments.slice(0, -1)).toEqual(before);
+    expect(comments.at(-1)).toMatchObject({ postId: clubPostId, comment: 'Nice round', userId: { _id: DEMO } });
+    const countAfter = state().myGroupsPostsState.posts.find((p: PostRecord) => p._id === clubPostId).commentsCount;
+    expect(countAfter).toBe(countBefore + 1);
+    expect(state().statusState['@feed/add-comment']).toStrictEqual({ loaded: true });
+  });
+
+  test('reply, hide of a reply, and deletes change the parent or drop the comment', async () => {
+    const post = homePosts().find((p) => p.createdBy === DEMO)!;
+    await openPost(post);
+    const [parent] = state().commentsState.comments as CommentRecord[];
+
+    const replied = await run({ type: FeedAction.REPLY_COMMENT_REQUEST, payload: { commentId: parent._id, comment: 'Me too', media: null, mediaType: 'image' } });
+    expect(replied.type).toBe(FeedAction.REPLY_COMMENT_SUCCESS);
+    const afterReply = state().commentsState.comments[0] as CommentRecord;
+    expect(afterReply.replies!.map((r) => r.comment)).toEqual([...parent.replies!.map((r) => r.comment), 'Me too']);
+    const mine = afterReply.replies!.at(-1)!;
+
+    let from = actions.length;
+    await run({ type: FeedAction.HIDE_REPLY_REQUEST, payload: { commentId: parent.replies![0]._id } });
+    expect(state().commentsState.comments[0].hidBy).toEqual([{ userId: DEMO, commentIds: [parent.replies![0]._id] }]);
+    expect(overlay(from)).toEqual([
+      FeedAction.HIDE_REPLY_REQUEST,
+      CommonAction.SHOW_LOADING_REQUEST,
+      FeedAction.HIDE_REPLY_SUCCESS,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
+
+    await run({ type: FeedAction.DELETE_REPLY_REQUEST, payload: { commentId: mine._id } });
+    expect(ids(state().commentsState.comments[0].replies)).toEqual(ids(parent.replies as { _id: string }[]));
+
+    // Demo owns the post, so any comment on it may go; it leaves with its replies.
+    from = actions.length;
+    await run({ type: FeedAction.DELETE_COMMENT_REQUEST, payload: { commentId: parent._id } });
+    expect(ids(state().commentsState.comments)).not.toContain(parent._id);
+    expect(overlay(from)).toEqual([
+      FeedAction.DELETE_COMMENT_REQUEST,
+      CommonAction.SHOW_LOADING_REQUEST,
+      FeedAction.DELETE_COMMENT_SUCCESS,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
+  });
+
+  test('a failed delete keeps the thread, hides the overlay and toasts; report answers with the id only', async () => {
+    await openPost(firstHomePost());
+    const thread = state().commentsState.comments as CommentRecord[];
+    await fail(`/post-comments/${thread[0]._id}`, 500, { method: 'DELETE' });
+    const failed = await run({ type: FeedAction.DELETE_COMMENT_REQUEST, payload: { commentId: thread[0]._id } });
+    expect(failed.type).toBe(FeedAction.DELETE_COMMENT_FAILURE);
+    expect(state().commentsState.comments).toBe(thread);
+    expect(state().commonState).toMatchObject({ loading: false, message: 'Internal server error' });
+
+    const reported = await run({ type: FeedAction.REPORT_COMMENT_REQUEST, payload: { commentId: thread[1]._id, reason: 'HATE_SPEECH_OR_SYMBOLS' } });
+    expect(reported).toStrictEqual({ type: FeedAction.REPORT_COMMENT_SUCCESS, payload: { comment: { _id: thread[1]._id } } });
+    expect(state().commentsState.comments).toBe(thread);
+    expect(feedOf(world()).commentReports).toEqual([{ commentId: thread[1]._id, userId: DEMO, reason: 'HATE_SPEECH_OR_SYMBOLS' }]);
+  });
+
+  test('closing the post empties the slice', async () => {
+    await openPost(firstHomePost());
+    store.dispatch({ type: FeedAction.SET_POST_DESTROY });
+    expect(state().commentsState).toStrictEqual({});
+  });
+});

@@ -1,0 +1,217 @@
+/** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContextProvider, GlobalContext, GuestContextProvider, initialAuthStore } from '@/app/contexts';
+import type { GlobalContextValue } from '@/app/contexts';
+import { createFakeMediaPicker } from '@/core/adapters/fakes';
+import { mediaPicker } from '@/core/adapters/mediaPicker';
+import { MixpanelProvider } from '@/core/analytics';
+import { AppConfig } from '@/core/config';
+import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { SocketHelper } from '@/core/socket';
+import { FeedAction } from '@/features/feed/actions';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
+import { newCommentState, noUpdatingComment, PostDetails, type InputState, type UpdatingComment } from '../../PostDetails';
+
+restoreNodeWebGlobals();
+
+const PORT = 30000 + ((process.pid + 13) % 20000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 13) % 20000)}`;
+  return config.testEnvModule;
+});
+jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+const api = createClient();
+const POST = { _id: 'p1', description: 'A post', image: '', mediaType: 'image', createdBy: { _id: 'someone' }, react: [{ _id: 'x' }], commentsCount: 3 };
+const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
+const picked = () => ({ uri: URL.createObjectURL(new Blob([new Uint8Array(PNG)], { type: 'image/png' })), type: 'image/png', fileName: 'flag.png', fileSize: 8 });
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: PORT });
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let emitted: { event: string; payload: AnyRecord }[];
+let fakes: ReturnType<typeof useFakeAdapters>;
+beforeEach(async () => {
+  await api.post(`${standIn.url}/__test__/reset`, {});
+  (Toast.show as jest.Mock).mockClear();
+  fakes = useFakeAdapters();
+  store = createStore();
+  emitted = [];
+  jest.spyOn(SocketHelper, 'emit').mockImplementation((event: string, payload?: unknown) => void emitted.push({ event, payload: payload as AnyRecord }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mediaPicker.reset();
+  resetAdapters();
+});
+
+const controls: { setInput?: (s: InputState) => void; setUpdating?: (u: UpdatingComment) => void; input?: InputState } = {};
+function Harness({ post }: { post: AnyRecord }) {
+  const [inputState, setInputState] = useState<InputState>(newCommentState(post._id));
+  const [updating, setUpdating] = useState<UpdatingComment>(noUpdatingComment());
+  const [sending, setSending] = useState(false);
+  useEffect(() => {
+    controls.setInput = setInputState;
+    controls.setUpdating = setUpdating;
+    controls.input = inputState;
+  }, [inputState]);
+  return (
+    <PostDetails.Footer
+      postData={post as never}
+      inputState={inputState}
+      setInputState={setInputState}
+      updatingComment={updating}
+      setUpdateComment={setUpdating}
+      isLoadingSend={sending}
+      setIsLoadingSend={() => setSending(true)}
+      postParentId={post._id}
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator();
+async function renderFooter(post: AnyRecord = POST, signedIn = true) {
+  const { data } = await api.post(`${standIn.url}/__test__/token`, { email: 'demo@quarvale.app' });
+  const token = signedIn ? data.data.accessToken : '';
+  await AppConfig.shared().setToken(token || null);
+  const global = { authStore: { ...initialAuthStore, isAuth: signedIn, token, user: data.data.user }, setAuthStore: jest.fn() } as unknown as GlobalContextValue;
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <AppContextProvider>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="PostDetails">{() => <Harness post={post} />}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppContextProvider>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('comment-composer');
+}
+
+const composer = () => screen.getByPlaceholderText('Write a comment');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const uploads = async () => (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/media/file' } })).data.data.length;
+async function pickPhoto() {
+  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Select Media' }));
+  await screen.findByTestId('comment-preview');
+}
+
+test('a photo without text is refused before any upload; with text it is uploaded and its name is sent', async () => {
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  await renderFooter();
+  await pickPhoto();
+  send();
+  expect(toasts()).toContain("Post can't be empty");
+  expect(await uploads()).toBe(0);
+
+  fireEvent.changeText(composer(), 'Look at this flag');
+  send();
+  await waitFor(() => expect(emitted).toHaveLength(1));
+  expect(emitted[0]).toEqual({
+    event: 'createPostComment',
+    payload: { comment: 'Look at this flag', media: expect.stringMatching(/\.png$/), mediaType: 'image', postId: 'p1' },
+  });
+  expect(await uploads()).toBe(1);
+  expect(fakes.analytics.events.find((e) => e.event === 'Comment Card')?.properties).toEqual({
+    'Page Name': 'PostDetails',
+    'Card Content': 'A post',
+    'Content Type': 'Text',
+    Type: undefined,
+    'Card ID': 'p1',
+    'Poster User ID': 'someone',
+    'Total Likes on Card': 1,
+    'Total Comments on Card': 3,
+    'Personalized Content': false,
+  });
+});
+
+test.each([
+  ['kept', undefined, 'old.png'],
+  ['removed', 'remove', null],
+])('an edit with its picture %s sends the right media and no childId', async (_name, action, media) => {
+  await renderFooter();
+  act(() => controls.setUpdating?.({ id: 'c9', comment: { _id: 'c9', comment: 'Old words', media: 'old.png' } as never, media: 'old.png' }));
+  expect(composer().props.value).toBe('Old words');
+  if (action === 'remove') fireEvent.press(screen.getByRole('button', { name: 'Remove picture' }));
+  fireEvent.changeText(composer(), 'New words');
+  send();
+  expect(emitted).toEqual([{ event: 'updatePostComment', payload: { comment: 'New words', media, mediaType: 'image', commentId: 'c9' } }]);
+  expect(fakes.analytics.events.some((e) => e.event === 'Comment Card')).toBe(false);
+});
+
+test('an edit with a new photo sends the new file name', async () => {
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  await renderFooter();
+  act(() => controls.setUpdating?.({ id: 'c9', childId: 'r2', comment: { _id: 'c9', comment: 'Old', media: 'old.png' } as never, media: 'old.png' }));
+  await pickPhoto();
+  send();
+  await waitFor(() => expect(emitted).toHaveLength(1));
+  expect(emitted[0].payload).toEqual({ comment: 'Old', media: expect.stringMatching(/\.png$/), mediaType: 'image', commentId: 'c9', childId: 'r2' });
+  expect(emitted[0].payload.media).not.toBe('old.png');
+});
+
+test('a reply sends the parent and no post; a received comment resets a half-typed reply', async () => {
+  await renderFooter();
+  act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
+  fireEvent.changeText(composer(), 'On my way');
+  send();
+  expect(emitted).toEqual([{ event: 'createReplyPostComment', payload: { comment: 'On my way', media: null, mediaType: 'image', commentId: 'c1' } }]);
+  expect(fakes.analytics.events.some((e) => e.event === 'Comment Card')).toBe(false);
+  expect(controls.input).toEqual(newCommentState('p1'));
+
+  act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
+  await waitFor(() => expect(screen.getByTestId('reply-banner')).toBeTruthy());
+  fireEvent.changeText(composer(), 'half typ');
+  act(() => {
+    store.dispatch({ type: FeedAction.ADD_COMMENT_SUCCESS, payload: { comment: { _id: 'n1' } } });
+  });
+  await waitFor(() => expect(composer().props.value).toBe(''));
+  expect(screen.queryByTestId('reply-banner')).toBeNull();
+});
+
+test('comments switched off hide the input row, yet a reply still shows its banner', async () => {
+  await renderFooter({ ...POST, group: { _id: 'g1', isDisableComment: true } });
+  expect(screen.queryByPlaceholderText('Write a comment')).toBeNull();
+  act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
+  expect(await screen.findByText('Avery')).toBeTruthy();
+});
+
+test('a guest gets the sign-in notice and nothing is sent', async () => {
+  await renderFooter(POST, false);
+  fireEvent.changeText(composer(), 'hello');
+  send();
+  expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
+  expect(emitted).toEqual([]);
+});

@@ -1,0 +1,3 @@
+export { AddTeeTime, CreateTeeTime } from './InlineTeeTime';
+export type { AddTeeTimeProps, CreateTeeTimeProps } from './InlineTeeTime';
+export * from './formRules';

@@ -1,0 +1,2 @@
+export { ReactUser, ReactUserAvatar, ReactUserItem } from './ReactUser';
+export type { ReactUserProps } from './ReactUser';

@@ -1,0 +1,109 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useState, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Header, Icon, IconName, Label, Modal } from '@/components';
+import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { LocaleNamespace, Screen } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { theme } from '@/theme';
+
+type Loose = Record<string, any> | null | undefined;
+
+const filled = (value: unknown): boolean =>
+  value !== null && value !== undefined && (typeof value !== 'string' || value.trim() !== '');
+
+/** A profile is complete with a name, an e-mail, a phone and a handicap. */
+export const isCompleteProfile = (user: Loose): boolean =>
+  filled(user?.name) && filled(user?.email) && filled(user?.phone) && filled(user?.hdp);
+
+/** The signed-in user is an influencer: status "ACTIVE" or "CREATED_GROUP". */
+export function useFeedInfluencer(): { isInfluencer: boolean } {
+  const { authStore } = useGlobalContext();
+  const status = (authStore.user as Loose)?.influencerStatus;
+  return { isInfluencer: status === 'ACTIVE' || status === 'CREATED_GROUP' };
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.neutralN3,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  panelText: { fontSize: 15, color: theme.colors.darkGray },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The "What's on your mind?" bar; opens the post composer. */
+export const TopPanel = memo(function TopPanel() {
+  const navigation = useNavigation<any>();
+  const open = useCallback(() => navigation.navigate(Screen.CREATE_POST), [navigation]);
+  return (
+    <Pressable style={styles.panel} onPress={open} role="button" aria-label="What's on your mind?">
+      <Label style={styles.panelText}>What&apos;s on your mind?</Label>
+      <Icon name={IconName.STORY_PLUS} width={36} height={36} />
+    </Pressable>
+  );
+});
+TopPanel.displayName = 'TopPanel';
+
+/** Sets the navigator's header to the feed's own: drawer button, title and bell. Draws nothing. */
+const FeedHeader = memo(function FeedHeader() {
+  const t = useTranslation(LocaleNamespace.FEED);
+  const navigation = useNavigation<any>();
+  const { store } = useAppContext();
+  const hasNoti = store.notifications?.hasNoti === true;
+  useLayoutEffect(() => {
+    const openDrawer = () => navigation.openDrawer?.();
+    const openAlerts = () => navigation.navigate(Screen.NOTIFICATIONS);
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          title={t('FEED')}
+          canGoBack={false}
+          leftComponent={
+            <Pressable style={styles.headerButton} onPress={openDrawer} role="button" aria-label="Menu">
+              <Icon name={IconName.DRAWER} width={24} height={24} color={theme.colors.primary} />
+            </Pressable>
+          }
+        >
+          <Pressable style={styles.headerButton} onPress={openAlerts} role="button" aria-label="Notifications">
+            <Icon name={hasNoti ? IconName.BELL_BADGE : IconName.BELL} width={24} height={24} />
+          </Pressable>
+        </Header>
+      ),
+    });
+  }, [navigation, hasNoti, t]);
+  return null;
+});
+FeedHeader.displayName = 'Feed.Header';
+
+/** Slot of the notification centre's push set-up; that feature puts its own component here. */
+const FeedSetupSlot = memo(function FeedSetupSlot() {
+  return null;
+});
+FeedSetupSlot.displayName = 'Feed.Setup';
+
+/** The incomplete-profile notice, shown each time the screen gains focus until the profile is complete. */
+const FeedWatcher = memo(function FeedWatcher() {
+  const { authStore } = useGlobalContext();
+  const isFocused = useIsFocused();
+  const user = authStore.user;
+  const [visible, setVisible] = useState(() => !isCompleteProfile(user));
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) setVisible(!isCompleteProfile(user));
+  }, [isFocused, user]);
+  const close = useCallback(() => setVisible(false), []);
+  return <Modal.UpdateProfile visible={visible} onClose={close} />;
+});
+FeedWatcher.displayName = 'Feed.Watcher';
+
+/** The feed screen's parts; the root draws nothing. */
+export const Feed = Object.assign(() => null, { Header: FeedHeader, Setup: FeedSetupSlot, Watcher: FeedWatcher });

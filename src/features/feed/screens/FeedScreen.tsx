@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { LayoutHeader } from '@/components';
+import { Login } from '@/features/auth/components/Login';
+import { PostList } from '@/features/feed/components/PostList';
+import { getInfluencerPosts } from '@/features/feed/services';
+import { FeedTabType, type PostRecord } from '@/features/feed/types';
+import { theme } from '@/theme';
+
+import { Feed, TopPanel, useFeedInfluencer } from './FeedParts';
+import { FeedRating } from './FeedRating';
+import { InfluencerFeedStrip, type FeedKind } from './FeedStrip';
+
+export const STRIP_SIZE = 3;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.neutralN1 },
+});
+
+/** The home feed: the main or the influencer posts, with the composer bar and the influencer strip. */
+export function FeedScreen() {
+  const { isInfluencer } = useFeedInfluencer();
+  const [feedType, setFeedType] = useState<FeedKind>('main');
+  const [stripPosts, setStripPosts] = useState<PostRecord[]>([]);
+  const live = useRef(true);
+
+  const loadStrip = useCallback(() => {
+    getInfluencerPosts(1, STRIP_SIZE)
+      .then((body) => {
+        if (!live.current) return;
+        const items = (body as { data?: { items?: PostRecord[] } } | undefined)?.data?.items;
+        setStripPosts(Array.isArray(items) ? items : []);
+      })
+      // The strip keeps what it had.
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    loadStrip();
+    return () => {
+      live.current = false;
+    };
+  }, [loadStrip]);
+
+  const header = isInfluencer ? (
+    <InfluencerFeedStrip posts={stripPosts} feedType={feedType} onToggle={setFeedType} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <LayoutHeader title="Feed" fullView hideBell hasQuorValeLogo />
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+      <Login.Location />
+      <TopPanel />
+      {feedType === 'main' ? (
+        <PostList key="main" type={FeedTabType.EXPLORE} onRefresh={loadStrip} listHeaderComponent={header} />
+      ) : (
+        <PostList key="influencer" type={FeedTabType.INFLUENCER} onRefresh={loadStrip} listHeaderComponent={header} />
+      )}
+      <Feed.Setup />
+      <Feed.Watcher />
+      <FeedRating />
+    </View>
+  );
+}

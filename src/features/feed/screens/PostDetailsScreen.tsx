@@ -1,0 +1,232 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useGlobalContext } from '@/app/contexts';
+import { Loading, Modal } from '@/components';
+import { Screen, SocketOnEvent, StatusType, UserRole } from '@/constants';
+import { useToast } from '@/core/hooks';
+import { SocketHelper } from '@/core/socket';
+import { DateUtils, ObjectUtils } from '@/core/utils';
+import { FeedAction } from '@/features/feed/actions';
+import { DELETED_USER_MESSAGE, CommentRowItem } from '@/features/feed/components/CommentThread';
+import { Post, PostHeader } from '@/features/feed/components/Post';
+import {
+  PostCommentEvent,
+  PostDetails,
+  newCommentState,
+  type InputState,
+  type UpdatingComment,
+} from '@/features/feed/components/PostDetails';
+import { useComments, usePostAction } from '@/features/feed/hooks';
+import type { CommentRecord, PostRecord } from '@/features/feed/types';
+import { CommentUtils } from '@/features/feed/utils';
+import { useStatus } from '@/store';
+import { theme } from '@/theme';
+
+export const SCROLL_AFTER_MS = 333;
+export const SEND_SPINNER_MS = 5000;
+export const POST_DELETED_MESSAGE = 'This post was deleted';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 12 },
+});
+
+// A number and its text name the same post.
+// eslint-disable-next-line eqeqeq
+const samePost = (a: unknown, b: unknown): boolean => a != null && b != null && a == b;
+
+export function PostDetailsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const routePost = ((route.params ?? {}) as { data?: PostRecord }).data;
+  const postId = routePost?._id ?? '';
+  const { authStore } = useGlobalContext();
+  const me = authStore.user;
+  const [showToast] = useToast();
+  const [{ data: post, comments, isLoading }, getComments, addComment, updateComment] = useComments();
+  const { setPost, destroyPost } = usePostAction();
+  const [loaded, resetLoaded] = useStatus([FeedAction.GET_COMMENTS_REQUEST], StatusType.LOADED);
+
+  const [inputState, setInputState] = useState<InputState>(() => newCommentState(postId));
+  const [updatingComment, setUpdateComment] = useState<UpdatingComment>(() => ({ comment: null, id: null, childId: null }));
+  const [isLoadingSend, setLoadingSend] = useState(false);
+  const [deletedAlert, setDeletedAlert] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const listRef = useRef<FlatList<CommentRecord>>(null);
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const scrollToEndSoon = useCallback(() => {
+    const timer = setTimeout(() => {
+      scrollTimers.current.delete(timer);
+      listRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_AFTER_MS);
+    scrollTimers.current.add(timer);
+  }, []);
+
+  // The socket handlers are added once; they read the hooks' latest functions through this.
+  const live = useRef({ addComment, updateComment, scrollToEndSoon });
+  live.current = { addComment, updateComment, scrollToEndSoon };
+
+  useEffect(() => {
+    const join = () => SocketHelper.emit(PostCommentEvent.JOIN_POST, { postId });
+    const received = (apply: 'addComment' | 'updateComment') => (payload: CommentRecord) => {
+      setLoadingSend(false);
+      if (samePost(payload?.postId, postId)) live.current[apply]({ ...payload });
+      live.current.scrollToEndSoon();
+    };
+    const onNew = received('addComment');
+    const onUpdate = received('updateComment');
+    join();
+    SocketHelper.on(SocketOnEvent.CONNECT, join);
+    SocketHelper.on(PostCommentEvent.NEW_POST_COMMENT, onNew);
+    SocketHelper.on(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
+    return () => {
+      SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, onNew);
+      SocketHelper.off(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
+      SocketHelper.off(SocketOnEvent.CONNECT, join);
+      SocketHelper.emit(PostCommentEvent.LEAVE_POST, { postId });
+    };
+  }, [postId]);
+
+  useEffect(() => {
+    if (routePost) {
+      const { comment: _dropped, ...open } = routePost;
+      setPost({ post: open as PostRecord });
+    }
+    if (postId) getComments({ postId });
+    return () => destroyPost();
+    // Opened once per mount with the post it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardShown(true));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardShown(false));
+    const timers = scrollTimers.current;
+    return () => {
+      show.remove();
+      hide.remove();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (keyboardShown) scrollToEndSoon();
+  }, [keyboardShown, scrollToEndSoon]);
+
+  useEffect(() => {
+    if (!isLoadingSend) return;
+    const timer = setTimeout(() => setLoadingSend(false), SEND_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [isLoadingSend]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    resetLoaded();
+    // The flag lives in the store and is cleared above; the alert answers that one answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (ObjectUtils.isEmpty(post)) setDeletedAlert(true);
+  }, [loaded, resetLoaded, post]);
+
+  const setIsLoadingSend = useCallback(() => setLoadingSend(true), []);
+  const closeDeletedAlert = useCallback(() => {
+    setDeletedAlert(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const author = post?.createdBy;
+  const onShowProfile = useCallback(() => {
+    if (!author?._id) {
+      showToast({ type: 'error', message: DELETED_USER_MESSAGE });
+      return;
+    }
+    if (author._id === me?._id) return;
+    navigation.navigate(Screen.PLAYER_PROFILE, { data: author });
+  }, [author, me?._id, showToast, navigation]);
+
+  const commentsCount = useMemo(() => CommentUtils.getCommentsCount(comments), [comments]);
+  const openPost = ObjectUtils.isEmpty(post) ? undefined : post;
+
+  const header = useMemo(
+    () =>
+      openPost ? (
+        <Post.Item item={openPost} commentsCount={commentsCount} hideHeader hasBorder hideComment={!!openPost.group?.isDisableComment} />
+      ) : null,
+    [openPost, commentsCount],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => (
+      <CommentRowItem
+        data={item}
+        setInputState={setInputState}
+        updateComment={updatingComment}
+        setUpdateComment={setUpdateComment}
+        timeFromNow={item.createdAt ? DateUtils.fromNow(item.createdAt) : ''}
+        post={openPost}
+      />
+    ),
+    [updatingComment, openPost],
+  );
+  const keyOf = useCallback((item: CommentRecord, index: number) => item._id ?? String(index), []);
+
+  const footer = (
+    <PostDetails.Footer
+      postData={openPost ?? routePost}
+      inputState={inputState}
+      setInputState={setInputState}
+      isLoadingSend={isLoadingSend}
+      setIsLoadingSend={setIsLoadingSend}
+      updatingComment={updatingComment}
+      setUpdateComment={setUpdateComment}
+      postParentId={postId}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="post-details">
+      <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} translucent={false} />
+      {openPost ? (
+        <PostHeader
+          postId={openPost._id}
+          userId={author?._id}
+          createdBy={author}
+          isMine={!!author?._id && author._id === me?._id}
+          isAdmin={me?.role === UserRole.ADMIN}
+          name={author?.name}
+          avatar={author?.profileImage}
+          createdAt={openPost.createdAt}
+          onShowProfile={onShowProfile}
+          isInDetails
+        />
+      ) : null}
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <Loading.View />
+          </View>
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={updatingComment}
+            ListHeaderComponent={header}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </View>
+      {Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{footer}</KeyboardAvoidingView> : footer}
+      <Modal.Alert visible={deletedAlert} message={POST_DELETED_MESSAGE} onClose={closeDeletedAlert} />
+    </View>
+  );
+}
+
+export default PostDetailsScreen;

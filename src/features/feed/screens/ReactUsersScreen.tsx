@@ -1,0 +1,80 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Label, Layout, List, Loading } from '@/components';
+import { useGlobalContext } from '@/app/contexts';
+import { StatusType } from '@/constants';
+import { FeedAction } from '@/features/feed/actions';
+import { ReactUser } from '@/features/feed/components/Likers';
+import { useReactUsers } from '@/features/feed/hooks';
+import type { FeedUser } from '@/features/feed/types';
+import { useFriends } from '@/features/players/hooks';
+import { useStatus } from '@/store';
+
+export const LIKERS_PER_PAGE = 1000;
+export const NO_LIKES_TEXT = 'There are no likes for this post.';
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
+  emptyText: { color: '#38B54A', fontSize: 15, textAlign: 'center' },
+});
+
+const STATUS_TYPES = [FeedAction.GET_REACT_USERS_REQUEST];
+const keyOf = (user: FeedUser, index: number) => (user?._id ? String(user._id) : String(index));
+const renderItem = ({ item }: { item: FeedUser }) => <ReactUser.Item item={item} />;
+const Empty = (
+  <View style={styles.empty}>
+    <Label style={styles.emptyText}>{NO_LIKES_TEXT}</Label>
+  </View>
+);
+
+/** Who liked one post. */
+export function ReactUsersScreen() {
+  const route = useRoute<any>();
+  const postId = route.params?.postId as string | undefined;
+  const { authStore } = useGlobalContext();
+  const myId = (authStore.user?._id as string | undefined) ?? '';
+  const [{ data, isLoading }, get] = useReactUsers();
+  const [, loadFriends] = useFriends(myId);
+  const [loaded, resetLoaded] = useStatus(STATUS_TYPES, StatusType.LOADED);
+  const page = useRef(1);
+
+  useEffect(() => {
+    get({ page: 1, perPage: LIKERS_PER_PAGE, postId: postId ?? '' });
+    loadFriends({ page: 1, perPage: 100, playerId: myId });
+    // Only on arrival: the post and the user do not change under an open screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (loaded) resetLoaded();
+  }, [loaded, resetLoaded]);
+
+  const refresh = useCallback(() => {
+    page.current = 1;
+    get({ page: page.current, perPage: LIKERS_PER_PAGE, postId: postId ?? '' });
+  }, [get, postId]);
+
+  return (
+    <Layout fullView title="Likes" isBack>
+      {isLoading ? (
+        <View style={styles.centre}>
+          <Loading.View />
+        </View>
+      ) : (
+        <List.Flat
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onRefresh={refresh}
+          refreshed={loaded}
+          ListEmptyComponent={Empty}
+          contentContainerStyle={data.length === 0 ? styles.empty : styles.list}
+        />
+      )}
+    </Layout>
+  );
+}

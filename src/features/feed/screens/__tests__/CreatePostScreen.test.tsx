@@ -1,0 +1,322 @@
+/** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContext, GlobalContext, GuestContextProvider, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
+import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
+import { createFakeMediaPicker } from '@/core/adapters/fakes';
+import { mediaPicker } from '@/core/adapters/mediaPicker';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { videoFrame } from '@/features/feed/components/CreatePost';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { CreatePostScreen } from '../CreatePostScreen';
+
+restoreNodeWebGlobals();
+
+// Upload and API addresses are read when the client module loads, so the stand-in's port is fixed up front.
+const PORT = 30000 + ((process.pid + 7) % 20000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 7) % 20000)}`;
+  return config.testEnvModule;
+});
+// The browser form of the multipart part is the one Node's fetch can send.
+jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// A player whose load event the test fires.
+jest.mock('expo-video', () => {
+  const listeners: Record<string, ((payload: unknown) => void)[]> = {};
+  const player = {
+    play: jest.fn(),
+    addListener: (event: string, fn: (payload: unknown) => void) => {
+      (listeners[event] ??= []).push(fn);
+      return { remove: () => (listeners[event] = (listeners[event] ?? []).filter((f) => f !== fn)) };
+    },
+    emit: (event: string, payload: unknown) => (listeners[event] ?? []).forEach((fn) => fn(payload)),
+  };
+  return { useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: () => null, __player: player };
+});
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+const api = createClient();
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: PORT });
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let fakes: ReturnType<typeof useFakeAdapters>;
+let posted: { path: string; body: AnyRecord }[];
+beforeEach(async () => {
+  await api.post(`${standIn.url}/__test__/reset`, {});
+  (Toast.show as jest.Mock).mockClear();
+  fakes = useFakeAdapters();
+  store = createStore();
+  posted = [];
+  const original = apiClient.post.bind(apiClient);
+  jest.spyOn(apiClient, 'post').mockImplementation((path: string, body?: unknown, config?: unknown) => {
+    posted.push({ path, body: JSON.parse(JSON.stringify(body)) });
+    return original(path, body, config as never);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mediaPicker.reset();
+  videoFrame.reset();
+  resetAdapters();
+});
+
+async function signIn(email = 'demo@quarvale.app'): Promise<{ token: string; user: AnyRecord }> {
+  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
+  return { token: data.data.accessToken, user: data.data.user };
+}
+const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const seen: { syncData: SyncData } = { syncData: initialSyncData };
+function AppState({ children }: { children: ReactNode }) {
+  const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
+  const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
+  useEffect(() => {
+    seen.syncData = syncData;
+  }, [syncData]);
+  const value = useMemo(() => ({ store: appStore, setStore, syncData, setSyncData }), [appStore, syncData]);
+  return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
+}
+
+async function renderComposer(params?: AnyRecord) {
+  const me = await signIn();
+  await AppConfig.shared().setToken(me.token);
+  setClientToken(me.token);
+  const global = { authStore: { ...initialAuthStore, isAuth: true, token: me.token, user: me.user }, setAuthStore: jest.fn() } as unknown as GlobalContextValue;
+  const routes = [{ name: 'Home' }, { name: 'Club' }, { name: 'CreatePost', params }];
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <AppState>
+                <NavigationContainer initialState={{ index: 2, routes } as InitialState}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Home" component={Stub} />
+                    <Stack.Screen name="Club" component={Stub} />
+                    <Stack.Screen name="CreatePost" component={CreatePostScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppState>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  await screen.findByPlaceholderText('Enter post text...');
+  return me;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const pressPost = () => fireEvent.press(screen.getByTestId('create-post-submit'));
+const bodiesTo = (path: string) => posted.filter((p) => p.path === path).map((p) => p.body);
+const blobUri = (bytes: number[], type: string) => URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
+const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
+
+describe('creating a post', () => {
+  test('a text post is sent as typed, then the feed reloads, the screen goes Home and "Make Post" is tracked', async () => {
+    const me = await renderComposer();
+    pressPost();
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: "Post can't be empty" }));
+    expect(posted).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), ' Birdie on 7! ');
+    pressPost();
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(bodiesTo('/posts')).toEqual([{ description: ' Birdie on 7! ', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: true }]);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Post Created Successfully' }));
+    expect(seen.syncData.post).toEqual(expect.any(Number));
+    expect(fakes.attribution.events.map((e) => e.name)).toEqual(['posts']);
+    expect(fakes.attribution.events[0].values).toEqual(expect.objectContaining({ title: '', content: ' Birdie on 7! ', name: me.user.name, email: me.user.email }));
+
+    const make = fakes.analytics.events.find((e) => e.event === 'Make Post')?.properties;
+    expect(make).toEqual(
+      expect.objectContaining({ 'Page Name': 'CreatePost', 'Card Content': ' Birdie on 7! ', 'Content Type': 'Text', 'Total Likes on Card': 0 }),
+    );
+    const feed = (await api.get(`${standIn.url}/posts/feeds`, { params: { page: 1, limit: 5 }, ...as(me.token) })).data.data.items;
+    expect(feed.some((post: AnyRecord) => post._id === make?.['Card ID'] && post.description === ' Birdie on 7! ')).toBe(true);
+  });
+
+  test('a photo is picked, uploaded and sent with its size; the notify switch is honoured', async () => {
+    mediaPicker.use(createFakeMediaPicker({ library: { assets: [{ uri: blobUri(PNG, 'image/png'), type: 'image/png', fileName: 'green.png', fileSize: 8, width: 800, height: 600 }] } }));
+    await renderComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Add a Photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Media' }));
+    expect(await screen.findByTestId('create-post-photo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Notify Friends' }));
+    pressPost();
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    const [body] = bodiesTo('/posts');
+    expect(body).toEqual({
+      description: null,
+      image: expect.stringMatching(/\.png$/),
+      mediaType: 'image',
+      mediaMetadata: { width: 800, height: 600, size: 8 },
+      isNotify: false,
+    });
+    const stored = await fetch(`${standIn.url}/files/${body.image}`);
+    expect(stored.status).toBe(200);
+  });
+
+  test('a video waits for its poster frame: Post is ignored until the frame is uploaded, then carries it', async () => {
+    mediaPicker.use(createFakeMediaPicker({ library: { assets: [{ uri: blobUri([0, 0, 0, 24], 'video/mp4'), type: 'video/mp4', fileName: 'swing.mp4', fileSize: 4, width: 1920, height: 1080 }] } }));
+    let release: () => void = () => undefined;
+    const frames: { uri: string; at: number }[] = [];
+    videoFrame.use({
+      frameAt: (uri, at) =>
+        new Promise((resolve) => {
+          frames.push({ uri, at });
+          release = () => resolve({ uri: blobUri(PNG, 'image/png'), type: 'image/png', size: 8 });
+        }),
+    });
+    await renderComposer();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Slow motion');
+    fireEvent.press(screen.getByRole('button', { name: 'Add a Video' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Media' }));
+    expect(await screen.findByTestId('create-post-video')).toBeTruthy();
+    await waitFor(() => expect(frames).toHaveLength(1));
+    expect(frames[0].at).toBe(10000);
+
+    pressPost();
+    await wait(300);
+    expect(bodiesTo('/posts')).toEqual([]);
+
+    await act(async () => release());
+    await waitFor(() => expect((store.getState() as AnyRecord).commonState?.loading).toBe(false));
+    // The player reports the size after the frame is in: the frame's name must survive it.
+    const player = (jest.requireMock('expo-video') as AnyRecord).__player;
+    act(() => player.emit('sourceLoad', { availableVideoTracks: [{ size: { width: 1920, height: 1080 } }] }));
+    pressPost();
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    const [body] = bodiesTo('/posts');
+    expect(body).toEqual(
+      expect.objectContaining({
+        description: 'Slow motion',
+        mediaType: 'video',
+        mediaMetadata: { width: 1920, height: 1080, thumbnail: expect.any(String), size: 4 },
+      }),
+    );
+    expect(body.mediaMetadata.thumbnail).not.toBe(body.image);
+  });
+
+  test('a post without text or media is refused even with the tee-time form open, and no field is marked', async () => {
+    await renderComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Tee Time' }));
+    pressPost();
+    expect(toasts()).toContainEqual(expect.objectContaining({ text2: "Post can't be empty" }));
+    expect(screen.queryByText('POST IS REQUIRED')).toBeNull();
+  });
+
+  test('from a club: missing tee-time fields are named, then POST /matches and POST /posts go out with the club and the screen goes back', async () => {
+    const me = await signIn();
+    const clubs = (await api.get(`${standIn.url}/groups/me`, { params: { page: 1, limit: 20 }, ...as(me.token) })).data.data.items as AnyRecord[];
+    const club = clubs[0];
+    await renderComposer({ groupId: club._id });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Who is in?');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Tee Time' }));
+    expect(screen.getByText('Notify group about this game')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Course name').props.editable).toBe(false);
+
+    pressPost();
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Please input all the required fields' }));
+    for (const message of ['POST IS REQUIRED', 'TEE TIME IS REQUIRED', 'STATE IS REQUIRED', 'COURSE NAME IS REQUIRED', 'PLAYERS IS REQUIRED']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(posted).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Tee time title'), 'Saturday skins');
+    expect(screen.queryByText('POST IS REQUIRED')).toBeNull();
+    const players = screen.getByPlaceholderText('Players needed (2-12) - Host Included');
+    fireEvent.changeText(players, '1');
+    fireEvent(players, 'blur');
+    expect(await screen.findByText('PLAYERS IS INVALID')).toBeTruthy();
+    fireEvent.changeText(players, '4a');
+    expect(players.props.value).toBe('4');
+    fireEvent(players, 'blur');
+    await waitFor(() => expect(screen.queryByText('PLAYERS IS INVALID')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select tee time' }));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('TEE TIME IS REQUIRED')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select a state' }));
+    fireEvent.press(await screen.findByText('Arizona'));
+    const course = screen.getByPlaceholderText('Course name');
+    fireEvent.changeText(course, 'Tr');
+    fireEvent.changeText(course, 'Tro');
+    fireEvent.press(await screen.findByText('Troon North Golf Club'));
+    expect(screen.getByPlaceholderText('Course address').props.value).toBe('10320 E Dynamite Blvd. Scottsdale, AZ 85262');
+
+    pressPost();
+    expect(await screen.findByText('screen Club')).toBeTruthy();
+    const [match] = bodiesTo('/matches');
+    expect(match).toEqual(
+      expect.objectContaining({
+        matchType: 'Tee Time',
+        matchTitle: 'Saturday skins',
+        players: 4,
+        state: '4',
+        courseName: 'Troon North Golf Club',
+        address: '10320 E Dynamite Blvd. Scottsdale, AZ 85262',
+        coursePhone: '(480) 555-0111',
+        city: 'Scottsdale',
+        groupId: club._id,
+        privateMatch: 'FALSE',
+        gender: 'All',
+        ageRange: '18 - 100',
+        handicapRange: '0 - 36',
+        date: expect.stringMatching(/Z$/),
+        startTime: expect.stringMatching(/^\d\d:\d\d (AM|PM)$/),
+      }),
+    );
+    const [post] = bodiesTo('/posts');
+    expect(post).toEqual(expect.objectContaining({ description: 'Who is in?', groupId: club._id, matchId: expect.any(String) }));
+    const cardId = fakes.analytics.events.find((e) => e.event === 'Make Post')?.properties?.['Card ID'];
+    const created = (await api.get(`${standIn.url}/posts/${cardId}`, as(me.token))).data.data;
+    expect(created).toEqual(expect.objectContaining({ matchId: post.matchId, groupId: club._id }));
+    expect(seen.syncData.game).toEqual(expect.any(Number));
+    expect(fakes.attribution.events.map((e) => e.name)).toEqual(['tee_times', 'posts']);
+    expect(fakes.attribution.events[0].values).toEqual(expect.objectContaining({ content: 'Saturday skins' }));
+    expect(seen.syncData.post).toEqual(expect.any(Number));
+    const searches = (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/golf-courses/search' } })).data.data;
+    expect(searches.map((r: AnyRecord) => new URL(r.url, standIn.url).searchParams.toString())).toEqual(['search=Tro&state=AZ']);
+  });
+
+  test('a refused post shows the server’s message and keeps the screen as it was', async () => {
+    await renderComposer({ groupId: 'no-such-club' });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Into the void');
+    pressPost();
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Club not found' })));
+    expect(screen.getByPlaceholderText('Enter post text...')).toBeTruthy();
+    expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
+    expect(fakes.analytics.events.some((e) => e.event === 'Make Post')).toBe(false);
+  });
+});

@@ -1,0 +1,450 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { create as createClient } from 'axios';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContext, GlobalContext, GuestContextProvider, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
+import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { SocketHelper } from '@/core/socket';
+import { FeedAction } from '@/features/feed/actions';
+import { PostCommentEvent } from '@/features/feed/components/PostDetails';
+import { Comment } from '@/features/feed/components/CommentThread';
+import { useComments } from '@/features/feed/hooks';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { PostDetailsScreen } from '../PostDetailsScreen';
+
+// The socket's address is read when the client module loads, so the stand-in's port is fixed up front.
+const PORT = 30000 + (process.pid % 20000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${30000 + (process.pid % 20000)}`;
+  return config.testEnvModule;
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+const api = createClient();
+const DEMO = 'demo@quarvale.app';
+
+let standIn: StandIn;
+// Every event any client sends, as the stand-in hears it.
+const heard: { event: string; payload: AnyRecord }[] = [];
+beforeAll(async () => {
+  standIn = await startStandIn({ port: PORT });
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+  standIn.io.on('connection', (socket) => socket.onAny((event, payload) => heard.push({ event, payload })));
+});
+afterAll(async () => {
+  SocketHelper.socket?.disconnect();
+  await standIn.close();
+});
+
+let store: AppStore;
+const state = () => store.getState() as AnyRecord;
+let fakes: ReturnType<typeof useFakeAdapters>;
+beforeEach(async () => {
+  await api.post(`${standIn.url}/__test__/reset`, {});
+  heard.length = 0;
+  (Toast.show as jest.Mock).mockClear();
+  fakes = useFakeAdapters();
+  store = createStore();
+});
+afterEach(() => resetAdapters());
+
+async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
+  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
+  return { token: data.data.accessToken, user: data.data.user };
+}
+const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+async function demoPostWithComments(token: string): Promise<AnyRecord> {
+  const { data } = await api.get(`${standIn.url}/posts/feeds`, { params: { page: 1, limit: 50 }, ...as(token) });
+  const items = data.data.items as AnyRecord[];
+  const withComments = items.find((post) => (post.commentsCount ?? 0) > 0 && !post.group?.isDisableComment);
+  if (!withComments) throw new Error('the seed has no post with comments');
+  return withComments;
+}
+const threadOf = async (postId: string, token: string): Promise<AnyRecord[]> =>
+  (await api.get(`${standIn.url}/posts/${postId}/comments`, as(token))).data.data.comments;
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+
+const seen: { syncData: SyncData; appStore: AppContextStore } = { syncData: initialSyncData, appStore: initialAppContextStore };
+function AppState({ children }: { children: ReactNode }) {
+  const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
+  const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
+  useEffect(() => {
+    seen.syncData = syncData;
+    seen.appStore = appStore;
+  }, [syncData, appStore]);
+  const value = useMemo(() => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }), [appStore, syncData]);
+  return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
+}
+
+async function renderWith(session: { token: string; user: AnyRecord }, content: (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode) {
+  await AppConfig.shared().setToken(session.token);
+  setClientToken(session.token);
+  const global = {
+    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
+    setAuthStore: jest.fn(),
+  } as unknown as GlobalContextValue;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <AppState>{content(navigation)}</AppState>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+async function openDetails(session: { token: string; user: AnyRecord }, post: AnyRecord) {
+  SocketHelper.connect(session.token);
+  await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+  const routes = [{ name: 'Home' }, { name: 'PostDetails', params: { data: post } }];
+  const navigation = await renderWith(session, (ref) => (
+    <NavigationContainer ref={ref} initialState={{ index: 1, routes } as InitialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {['Home', 'PlayerProfile', 'Notifications'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Stub} />
+        ))}
+        <Stack.Screen name="PostDetails" component={PostDetailsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  ));
+  await waitFor(() => expect(state().commentsState?.isLoading).toBe(false));
+  return navigation;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const composer = () => screen.getByPlaceholderText('Write a comment');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const listenerCount = () =>
+  [PostCommentEvent.NEW_POST_COMMENT, PostCommentEvent.NEW_UPDATE_POST_COMMENT, 'connect'].map(
+    (event) => SocketHelper.socket?.listeners(event).length ?? 0,
+  );
+
+describe('the post details screen', () => {
+  test('loads the post and its thread oldest first, and shows another golfer’s comment as it arrives', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    const thread = await threadOf(post._id, me.token);
+    await openDetails(me, { ...post, comment: { stray: true } });
+
+    expect(screen.getByTestId('post-card')).toBeTruthy();
+    expect(state().commentsState.post.comment).toBeUndefined();
+    const shown = (state().commentsState.comments as AnyRecord[]).map((c) => c._id);
+    expect(shown).toEqual(thread.map((c) => c._id).reverse());
+    expect(screen.getByTestId(`comment-${thread[0]._id}`)).toBeTruthy();
+
+    // A golfer posting over REST is heard by the joined screen.
+    const avery = await signIn('avery@quarvale.app');
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Nice swing!', media: null, mediaType: 'image' }, as(avery.token));
+    expect(await screen.findByText('Nice swing!')).toBeTruthy();
+    const last = (state().commentsState.comments as AnyRecord[]).at(-1);
+    expect(last?.comment).toBe('Nice swing!');
+  });
+
+  test('Send emits "createPostComment", the echo appears and the composer clears; empty text is refused', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    await openDetails(me, post);
+    await waitFor(() => expect(heard.some((e) => e.event === PostCommentEvent.JOIN_POST)).toBe(true));
+
+    fireEvent.changeText(composer(), '   ');
+    send();
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: "Post can't be empty" }));
+
+    fireEvent.changeText(composer(), '  Great round today  ');
+    send();
+    expect(await screen.findByText('Great round today')).toBeTruthy();
+    const sent = heard.filter((e) => e.event === PostCommentEvent.CREATE_POST_COMMENT).map((e) => e.payload);
+    expect(sent).toEqual([{ comment: 'Great round today', media: null, mediaType: 'image', postId: post._id }]);
+    await waitFor(() => expect(composer().props.value).toBe(''));
+    expect(seen.syncData.post).toEqual(expect.any(Number));
+    expect(fakes.analytics.events.map((e) => e.event)).toContain('Comment Card');
+    const card = fakes.analytics.events.find((e) => e.event === 'Comment Card')?.properties;
+    expect(card).toEqual(expect.objectContaining({ 'Page Name': 'PostDetails', 'Card ID': post._id }));
+    expect(screen.queryByTestId('send-spinner')).toBeNull();
+  });
+
+  test('Reply opens the banner, sends to the parent and shows the reply; Cancel keeps the text', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    const [newest] = await threadOf(post._id, me.token);
+    await openDetails(me, post);
+
+    const row = screen.getByTestId(`comment-${newest._id}`);
+    fireEvent.press(within(row).getByRole('button', { name: 'Reply' }));
+    expect(within(screen.getByTestId('reply-banner')).getByText(newest.userId.name)).toBeTruthy();
+    fireEvent.changeText(composer(), 'kept words');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel reply' }));
+    expect(screen.queryByTestId('reply-banner')).toBeNull();
+    expect(composer().props.value).toBe('kept words');
+
+    fireEvent.press(within(screen.getByTestId(`comment-${newest._id}`)).getByRole('button', { name: 'Reply' }));
+    expect(composer().props.value).toBe('');
+    fireEvent.changeText(composer(), 'Count me in next time');
+    send();
+    expect(await screen.findByText('Count me in next time')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reply-banner')).toBeNull());
+    const parent = (await threadOf(post._id, me.token)).find((c) => c._id === newest._id);
+    expect(parent?.replies.at(-1)).toEqual(expect.objectContaining({ comment: 'Count me in next time' }));
+  });
+
+  test('Like flips the mark and count and the server toggles; Delete on my own comment removes it', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    const { data } = await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Mine to delete', media: null, mediaType: 'image' }, as(me.token));
+    const mine = data.data as AnyRecord;
+    await openDetails(me, post);
+
+    const row = () => screen.getByTestId(`comment-${mine._id}`);
+    expect(within(row()).queryByTestId('comment-like-count')).toBeNull();
+    fireEvent.press(within(row()).getByRole('button', { name: 'Like' }));
+    expect(within(within(row()).getByTestId('comment-like-count')).getByText('1')).toBeTruthy();
+    await waitFor(async () => {
+      const saved = (await threadOf(post._id, me.token)).find((c) => c._id === mine._id);
+      expect(saved?.reactions).toHaveLength(1);
+    });
+
+    const before = seen.syncData.post;
+    fireEvent.press(within(row()).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Are you sure you want to delete this comment?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId(`comment-${mine._id}`)).toBeNull());
+    expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
+    await waitFor(() => expect(seen.syncData.post).not.toBe(before));
+  });
+
+  test('"Delete" is offered on my comments only, on a post that is not mine', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn('avery@quarvale.app');
+    const { data: created } = await api.post(`${standIn.url}/posts`, { description: 'Avery’s post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false }, as(avery.token));
+    const post = created.data as AnyRecord;
+    const theirs = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Theirs', media: null, mediaType: 'image' }, as(avery.token))).data.data;
+    const mine = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Mine', media: null, mediaType: 'image' }, as(me.token))).data.data;
+    await openDetails(me, post);
+    expect(within(screen.getByTestId(`comment-${mine._id}`)).queryByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(within(screen.getByTestId(`comment-${theirs._id}`)).queryByRole('button', { name: 'Delete' })).toBeNull();
+    // The rows of this screen draw no menus.
+    expect(screen.queryByRole('button', { name: 'Comment actions' })).toBeNull();
+  });
+
+  test('received events: another post only stops the spinner, text ids match, a repeat shows twice, unknown updates change nothing', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    await openDetails(me, post);
+    const room = standIn.io.to(`post:${post._id}`);
+    const count = () => (state().commentsState.comments as AnyRecord[]).length;
+    const start = count();
+
+    // A send turns the spinner on; an event of another post turns it off and adds nothing.
+    fireEvent.changeText(composer(), 'hello');
+    act(() => SocketHelper.socket?.disconnect()); // the server never hears the send
+    send();
+    expect(await screen.findByTestId('send-spinner')).toBeTruthy();
+    act(() => SocketHelper.socket?.connect());
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    await wait(200);
+    room.emit(PostCommentEvent.NEW_POST_COMMENT, { _id: 'x1', postId: 'another-post', comment: 'elsewhere', userId: { _id: 'u9', name: 'Nobody' } });
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    expect(count()).toBe(start);
+
+    const echo = { _id: 'x2', postId: String(post._id), comment: 'Twice told', userId: { _id: 'u9', name: 'Nobody' }, replies: [], hidBy: [], reactions: [] };
+    room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
+    room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
+    await waitFor(() => expect(count()).toBe(start + 2));
+    expect(screen.getAllByText('Twice told')).toHaveLength(2);
+
+    const snapshot = state().commentsState.comments;
+    room.emit(PostCommentEvent.NEW_UPDATE_POST_COMMENT, { _id: 'not-here', postId: post._id, comment: 'ghost', replies: [], hidBy: [] });
+    await wait(300);
+    expect(state().commentsState.comments).toEqual(snapshot);
+  });
+
+  test('rejoins after a reconnect and removes exactly its own listeners on close', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    const mine = jest.fn();
+    SocketHelper.connect(me.token);
+    SocketHelper.on(PostCommentEvent.NEW_POST_COMMENT, mine);
+    const before = listenerCount();
+    const navigation = await openDetails(me, post);
+    expect(listenerCount()).toEqual(before.map((n) => n + 1));
+
+    // The server forgets the room of a dropped socket; the screen joins again on "connect".
+    SocketHelper.socket?.io.engine.close();
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    await wait(300);
+    const avery = await signIn('avery@quarvale.app');
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'After the reconnect', media: null, mediaType: 'image' }, as(avery.token));
+    expect(await screen.findByText('After the reconnect')).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await screen.findByText(/screen Home/);
+    expect(listenerCount()).toEqual(before);
+    expect(state().commentsState).toEqual({});
+    // Left the room: a later comment reaches only the listener that is not the screen's.
+    mine.mockClear();
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Nobody is watching', media: null, mediaType: 'image' }, as(avery.token));
+    await wait(300);
+    expect(mine).not.toHaveBeenCalled();
+    expect(state().commentsState).toEqual({});
+    SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, mine);
+  });
+
+  test('details that come back without a post show "This post was deleted"; closing it leaves', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    await openDetails(me, post);
+    act(() => {
+      store.dispatch({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: null, comments: [] } });
+    });
+    expect(await screen.findByText('This post was deleted')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText(/screen Home/)).toBeTruthy();
+  });
+
+  test('the author row: my own post opens nothing; a deleted author gives the toast', async () => {
+    const me = await signIn(DEMO);
+    const { data } = await api.post(`${standIn.url}/posts`, { description: 'My own post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false }, as(me.token));
+    await openDetails(me, data.data);
+    fireEvent.press(screen.getAllByText(me.user.name)[0]);
+    await wait(100);
+    expect(screen.queryByText(/screen PlayerProfile/)).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { ...data.data, createdBy: { name: 'Gone Golfer' } } } });
+    });
+    fireEvent.press(await screen.findByText('Gone Golfer'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' })),
+    );
+  });
+});
+
+/** The comment row that carries the bubble menus, over the real thread. */
+function MenuThread({ postId }: { postId: string }) {
+  const [{ comments }, get] = useComments();
+  useEffect(() => get({ postId }), [get, postId]);
+  const [updating, setUpdating] = useState<AnyRecord>({ id: null, comment: null });
+  return (
+    <>
+      {comments.map((comment) => (
+        <Comment.Item key={comment._id} data={comment} updateComment={updating as never} setUpdateComment={setUpdating as never} />
+      ))}
+      <Text testID="editing">{String(updating.id)}</Text>
+    </>
+  );
+}
+
+describe('comment menus', () => {
+  async function renderMenus() {
+    const me = await signIn(DEMO);
+    const avery = await signIn('avery@quarvale.app');
+    const post = await demoPostWithComments(me.token);
+    const theirs = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Their words', media: null, mediaType: 'image' }, as(avery.token))).data.data;
+    const mine = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'My words', media: null, mediaType: 'image' }, as(me.token))).data.data;
+    await renderWith(me, (ref) => (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Thread">{() => <MenuThread postId={post._id} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    ));
+    await screen.findByText('Their words');
+    return { me, post, theirs, mine };
+  }
+  // The open popover's entry, not a link of the same name under a bubble.
+  const menuEntry = (label: string) => {
+    const link = screen.queryByRole('button', { name: 'Cancel edit' });
+    const inLink = link ? within(link).queryAllByText(label) : [];
+    return screen.getAllByText(label).find((node) => !inLink.includes(node))!;
+  };
+  const openMenu = (id: string, label = 'Comment actions') =>
+    fireEvent.press(within(screen.getByTestId(`comment-item-${id}`)).getByRole('button', { name: label }));
+
+  test('Hide turns the bubble into its placeholder and bumps the post lists; Unhide brings it back', async () => {
+    const { theirs, post, me } = await renderMenus();
+    openMenu(theirs._id);
+    fireEvent.press(await screen.findByText('Hide'));
+    expect(await screen.findByText('Are you sure you want to hide this comment?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Hide'));
+    expect(await screen.findByText('This comment has been hidden')).toBeTruthy();
+    await waitFor(() => expect(seen.syncData.post).toEqual(expect.any(Number)));
+    const saved = (await threadOf(post._id, me.token)).find((c) => c._id === theirs._id);
+    expect(JSON.stringify(saved?.hidBy)).toContain(theirs._id);
+
+    openMenu(theirs._id, 'Hidden comment actions');
+    fireEvent.press(await screen.findByText('Unhide'));
+    await wait(600);
+    fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Unhide'));
+    expect(await screen.findByText('Their words')).toBeTruthy();
+  });
+
+  test('Report sends the reason and shows the notice after the panel closes', async () => {
+    const { theirs } = await renderMenus();
+    openMenu(theirs._id);
+    fireEvent.press(await screen.findByText('Report'));
+    expect(await screen.findByText('Why are you reporting this comment?')).toBeTruthy();
+    await waitFor(() => expect(seen.appStore.fullscreen).toBe(true));
+    fireEvent.press(screen.getByRole('radio', { name: "It's spam" }));
+    fireEvent.press(screen.getByText('Send'));
+    expect(
+      await screen.findByText('We received your report. Our team will review it and let you know if we find a rule violation.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
+    expect(seen.appStore.fullscreen).toBe(false);
+    expect(screen.getByText('Their words')).toBeTruthy();
+  });
+
+  test('my menu reads "Cancel" while my comment is edited; deleting it ends the edit first', async () => {
+    const { mine, post, me } = await renderMenus();
+    openMenu(mine._id);
+    fireEvent.press(await screen.findByText('Edit'));
+    expect(screen.getByTestId('editing')).toHaveTextContent(mine._id);
+    openMenu(mine._id);
+    expect(screen.getByRole('button', { name: 'Cancel edit' })).toBeTruthy();
+    fireEvent.press(menuEntry('Cancel'));
+    expect(screen.getByTestId('editing')).toHaveTextContent('null');
+
+    openMenu(mine._id);
+    fireEvent.press(await screen.findByText('Edit'));
+    openMenu(mine._id);
+    fireEvent.press(menuEntry('Delete'));
+    expect(await screen.findByText('Delete Comment')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Delete'));
+    expect(screen.getByTestId('editing')).toHaveTextContent('null');
+    await waitFor(() => expect(screen.queryByText('My words')).toBeNull());
+    expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+/** @jest-environment node */
+// Loaded first: the store and the kit import each other through the comments feature.
+import '@/app/contexts';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { PlayerAction } from '@/features/players/actions';
+
+import { ReactUser } from '../../components/Likers';
+import { renderFeedStack, requestsTo, setUpFeedStandIn } from '../../components/PostList/__testing__/feedHarness';
+import { ReactUsersScreen } from '../ReactUsersScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpFeedStandIn();
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+type Loose = Record<string, any>;
+const explorePosts = async (): Promise<Loose[]> => {
+  const answer = await axios.get(`${fixture.standIn.url}/posts/feeds`, {
+    params: { page: 1, limit: 10 },
+    headers: { Authorization: `Bearer ${fixture.token}` },
+  });
+  return answer.data.data.items;
+};
+const postIdOf = async (start: string) =>
+  (await explorePosts()).find((post) => post.description?.startsWith(start))!._id as string;
+const rowOf = (name: string) => screen.getAllByTestId('react-user').find((row) => within(row).queryByText(name))!;
+
+function openLikers(postId: string, track = jest.fn()) {
+  return renderFeedStack(
+    fixture.store,
+    { ReactUsers: ReactUsersScreen },
+    { token: fixture.token, user: fixture.user, track, initialParams: { ReactUsers: { postId } } },
+  );
+}
+
+test('the likers with where they live; my own row has no button; a stranger gets a one-tap friend request', async () => {
+  const postId = await postIdOf('Swing tip');
+  const track = jest.fn();
+  openLikers(postId, track);
+  expect(await screen.findByText('Likes')).toBeOnTheScreen();
+  await screen.findByText('Emerson Lee');
+  expect(screen.getAllByTestId('react-user')).toHaveLength(5);
+  expect(within(rowOf('Emerson Lee')).getByText('State: North Carolina')).toBeOnTheScreen();
+  expect(within(rowOf('Emerson Lee')).getByText('City: Charlotte')).toBeOnTheScreen();
+  expect(within(rowOf('Demo Golfer')).queryByRole('button', { name: 'Add friend' })).toBeNull();
+  expect((await requestsTo(fixture.standIn, `/posts/${postId}/reacts`)).map((r) => r.query.toString())).toEqual([
+    'page=1&perPage=1000',
+  ]);
+
+  fireEvent.press(within(rowOf('Emerson Lee')).getByRole('button', { name: 'Add friend' }));
+  expect(within(rowOf('Emerson Lee')).getByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'success', text2: 'Sent a friend request successfully' }),
+  );
+  expect(track).toHaveBeenCalledWith(
+    'Send Friend Request',
+    expect.objectContaining({
+      'Page Name': 'ReactUsers',
+      'Friend Name': 'Emerson Lee',
+      'Friend State': 'North Carolina',
+    }),
+  );
+  const emerson = fixture.standIn.state.world.users.find((u) => u.name === 'Emerson Lee')!._id;
+  await waitFor(async () =>
+    expect(await requestsTo(fixture.standIn, `/users/${emerson}/friends/request`)).toHaveLength(1),
+  );
+
+  // Opening a row: another golfer's profile; my own row opens nothing.
+  fireEvent.press(within(rowOf('Finley Brooks')).getByRole('button', { name: 'Finley Brooks' }));
+  expect(await screen.findByText(/^PlayerProfile \{"data":\{"_id"/)).toBeOnTheScreen();
+});
+
+test('friends already known when the rows first show carry the sent mark', async () => {
+  const postId = await postIdOf('Sunrise round');
+  act(
+    () =>
+      void fixture.store.dispatch({
+        type: PlayerAction.GET_FRIENDS_REQUEST,
+        payload: { page: 1, perPage: 100, playerId: fixture.user._id },
+      }),
+  );
+  await waitFor(() =>
+    expect((fixture.store.getState() as any).friendsState[fixture.user._id]?.players?.length).toBeGreaterThan(0),
+  );
+  openLikers(postId);
+  await screen.findByText('Blake Morgan');
+  for (const name of ['Blake Morgan', 'Casey Rivera', 'Drew Patel']) {
+    expect(within(rowOf(name)).getByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
+  }
+});
+
+test('a post without likes says so; a refresh asks page 1 with 1000 rows again', async () => {
+  const postId = await postIdOf('Eagle on 14');
+  openLikers(postId);
+  expect(await screen.findByText('There are no likes for this post.')).toBeOnTheScreen();
+  const { RefreshControl } = require('react-native');
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(async () =>
+    expect((await requestsTo(fixture.standIn, `/posts/${postId}/reacts`)).map((r) => r.query.toString())).toEqual([
+      'page=1&perPage=1000',
+      'page=1&perPage=1000',
+    ]),
+  );
+  expect(await screen.findByText('There are no likes for this post.')).toBeOnTheScreen();
+});
+
+test('a deleted liker shows N/A and pressing the row tells that the user is gone', () => {
+  const Row = () => <ReactUser.Item item={{ _id: '', name: 'Gone' } as never} />;
+  renderFeedStack(fixture.store, { Row }, { token: fixture.token, user: fixture.user });
+  expect(screen.getByText('State: N/A')).toBeOnTheScreen();
+  expect(screen.getByText('City: N/A')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Gone' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+  );
+});

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { ValidationError } from 'yup';
+
+import { apiClient, setClientToken } from '@/core/api/client';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { getTranslator } from '@/i18n/translator';
+
+import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
+import { createGroupSchema, INVALID_CITY_MESSAGE } from '../schema';
+import { initialGroupFormValues, inviteFriendsParams, prepareGroupBody, type GroupFormValues } from '../values';
+
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+// The id the form stores for Arizona.
+const ARIZONA = '4';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: 'demo@quarvale.app' });
+  setClientToken(data.data.accessToken);
+});
+
+const schema = () => createGroupSchema(getTranslator('group'));
+const valid = { title: 'Desert Drivers', zipcode: '85250', state: ARIZONA, city: 'Phoenix' };
+
+/** The first message of every failing field, as the form shows them. */
+async function messagesOf(values: Record<string, unknown>): Promise<Record<string, string>> {
+  try {
+    await schema().validate(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const out: Record<string, string> = {};
+    for (const inner of error.inner) if (inner.path && !(inner.path in out)) out[inner.path] = inner.message;
+    return out;
+  }
+}
+
+const citySearches = async () =>
+  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data;
+
+describe('the club form rules', () => {
+  test.each([
+    ['a valid club', {}, {}],
+    ['a name of spaces only', { title: '    ' }, { title: 'Please enter club name' }],
+    ['two letters padded with spaces', { title: '  ab  ' }, { title: 'Club name must be 3 characters long' }],
+    ['a missing name', { title: null }, { title: 'Please enter club name' }],
+    ['no zip code', { zipcode: '' }, { zipcode: 'Enter club zip code' }],
+    ['no state', { state: undefined, city: '' }, { state: 'Please select club state', city: 'Please enter club city' }],
+    ['no city', { city: '' }, { city: 'Please enter club city' }],
+    ['a city in other letter case', { city: 'phoenix' }, { city: INVALID_CITY_MESSAGE }],
+    ['a city that is only the start of the first match', { city: 'Glen' }, { city: INVALID_CITY_MESSAGE }],
+    ['a city the state does not have', { city: 'Seattle' }, { city: INVALID_CITY_MESSAGE }],
+  ])('%s', async (_name, change, expected) => {
+    expect(await messagesOf({ ...valid, ...change })).toEqual(expected);
+  });
+
+  test('the name is submitted trimmed and other values pass unchanged', async () => {
+    const cast = await schema().validate({ ...valid, title: '  Desert Drivers ', socials: ['Music'], status: 'Private' });
+    expect(cast).toMatchObject({ title: 'Desert Drivers', socials: ['Music'], status: 'Private' });
+  });
+
+  test('each check of a non-empty city asks the server once with the state code; an empty city asks nothing', async () => {
+    await messagesOf(valid);
+    await messagesOf({ ...valid, city: '' });
+    await messagesOf(valid);
+    const seen = await citySearches();
+    expect(seen).toHaveLength(2);
+    const query = new URL(seen[0].url, standIn.url).searchParams;
+    expect(Object.fromEntries(query)).toEqual({ keyword: 'Phoenix', stateCode: 'AZ', page: '1', limit: '100', countryCode: 'US' });
+  });
+
+  test('a city check that cannot reach an answer rejects the validation instead of judging the city', async () => {
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/metadata/locations/cities', status: 500 });
+    await expect(schema().validate(valid, { abortEarly: false })).rejects.not.toBeInstanceOf(ValidationError);
+  });
+});
+
+describe('the values a club is written with', () => {
+  const base: GroupFormValues = {
+    ...initialGroupFormValues(undefined, { state: 'Arizona', city: 'Scottsdale' }),
+    title: 'Desert Drivers',
+    zipcode: '85250',
+    image: 'club.png',
+  };
+
+  test('a new club starts public in the user home state and city, influencer switches off', () => {
+    expect(initialGroupFormValues(undefined, { state: 'Arizona', city: 'Scottsdale' })).toEqual({
+      status: 'Public',
+      notifyToFriends: false,
+      title: '',
+      state: ARIZONA,
+      city: 'Scottsdale',
+      zipcode: '',
+      room: '',
+      courseName: '',
+      socials: [],
+      image: '',
+      isOrvInfluencer: false,
+      isDisableNotifyCommentLike: false,
+      isDisableComment: false,
+    });
+  });
+
+  test('an edited club starts from its own values, an unknown status as public, influencer off', () => {
+    const club = { _id: 'c1', title: 'Old', status: 'Private', state: '5', city: 'Austin', zipcode: 78701, socials: ['Music'], image: 'a.png', isOrvInfluencer: true };
+    expect(initialGroupFormValues(club as never, { state: 'Arizona', city: 'Scottsdale' })).toMatchObject({
+      status: 'Private',
+      state: '5',
+      city: 'Austin',
+      zipcode: '78701',
+      socials: ['Music'],
+      isOrvInfluencer: false,
+    });
+    expect(initialGroupFormValues({ _id: 'c2', status: 'Secret' }, null).status).toBe('Public');
+  });
+
+  test.each([
+    ['an ordinary club sends both comment flags false', { isDisableComment: true, isDisableNotifyCommentLike: true }, { isDisableComment: false, isDisableNotifyCommentLike: false }],
+    ['an influencer club with both switches off disables both', { isOrvInfluencer: true }, { isDisableComment: true, isDisableNotifyCommentLike: true }],
+    ['an influencer club allowing comments only', { isOrvInfluencer: true, isDisableComment: true }, { isDisableComment: false, isDisableNotifyCommentLike: true }],
+  ])('%s', (_name, change, expected) => {
+    expect(prepareGroupBody({ ...base, ...change })).toMatchObject(expected);
+  });
+
+  test('the course address goes only with a course name and a picked course; socials default to none', () => {
+    const picked = { golf_course: 'Papago Golf Course', address: '5595 E Moreland St. Phoenix, AZ 85008' };
+    expect(prepareGroupBody({ ...base, courseName: 'Papago Golf Course' }, picked).courseAddress).toBe(picked.address);
+    expect(prepareGroupBody({ ...base, courseName: 'Typed only' }, {})).not.toHaveProperty('courseAddress');
+    expect(prepareGroupBody({ ...base, courseName: '' }, picked)).not.toHaveProperty('courseAddress');
+    expect(prepareGroupBody({ ...base, socials: undefined as never }).socials).toEqual([]);
+  });
+
+  test('the invite screen gets the form as it stands, with the edited club id only when editing', () => {
+    const values = { ...base, isOrvInfluencer: true };
+    expect(inviteFriendsParams(values, 'club-9')).toEqual({ ...values, groupId: 'club-9' });
+    expect(inviteFriendsParams(values)).not.toHaveProperty('groupId');
+    expect(inviteFriendsParams(values)).not.toHaveProperty('courseAddress');
+  });
+});

@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue } from '@/app/contexts';
+import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
+import { GuestContextProvider } from '@/app/contexts/GuestContext';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { FeedAction } from '@/features/feed/actions';
+import { createStore, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
+import { idFor } from '../../../../../../dev-server/world';
+import { getGroupRequest, GroupAction, setGroupRequest } from '../../../actions';
+import { GroupPost } from '..';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let fakes: ReturnType<typeof useFakeAdapters>;
+let loadingTrail: boolean[];
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  fakes = useFakeAdapters();
+  store = createStore();
+  loadingTrail = [];
+  let last = false;
+  store.subscribe(() => {
+    const now = !!(store.getState() as AnyRecord).commonState?.loading;
+    if (now !== last) loadingTrail.push((last = now));
+  });
+});
+afterEach(() => resetAdapters());
+
+// Seeded clubs: demo hosts 0 and 1, has joined 2 and asked to join 3; 4 is an open club demo is not in.
+const club = (n: number) => idFor('club', n);
+
+async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
+  return { token: data.data.accessToken, user: data.data.user };
+}
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+/** The club page around the panel: it asks for the club and the discover list, as the Clubs tab does. */
+function ClubPage({ route }: { route: { params: { groupId: string; isMember?: boolean } } }) {
+  const { groupId, isMember } = route.params;
+  useEffect(() => {
+    store.dispatch({ type: GroupAction.GET_GROUPS_REQUEST, payload: { type: 'DISCOVER', page: 1, perPage: 20 } });
+    store.dispatch(getGroupRequest({ groupId }));
+  }, [groupId]);
+  return <GroupPost.List groupId={groupId} isMember={isMember} />;
+}
+
+async function renderPanel(groupId: string, session?: { token: string; user: AnyRecord }, page = ClubPage) {
+  await AppConfig.shared().setToken(session?.token ?? null);
+  setClientToken(session?.token ?? '');
+  const global = {
+    authStore: session ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user } : initialAuthStore,
+  } as unknown as GlobalContextValue;
+  const app = { store: initialAppContextStore, syncData: initialSyncData, setSyncData: jest.fn() } as unknown as AppContextValue;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState = { index: 1, routes: [{ name: 'Home' }, { name: 'GroupFeed', params: { groupId } }] } as InitialState;
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <AppContext.Provider value={app}>
+                <NavigationContainer ref={navigation} initialState={initialState}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {['Home', 'GroupFull', 'InviteGroup', 'PlayerProfile', 'Maps'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={Stub} />
+                    ))}
+                    <Stack.Screen name="GroupFeed" component={page as never} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppContext.Provider>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  return { current: () => navigation.getCurrentRoute(), routes: () => navigation.getRootState()?.routes ?? [] };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('a member', () => {
+  test('sees the card, the blocks from the detail, and leaves after confirming', async () => {
+    const me = await signIn('demo@quarvale.app');
+    await renderPanel(club(2), me);
+    expect(await screen.findByText('Austin Fairway Club')).toBeTruthy();
+    expect(screen.getByText('Joined')).toBeTruthy();
+    expect(screen.getByText('Invite')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    // Admins and activity come from the detail answer.
+    expect(await screen.findByText('Club activity')).toBeTruthy();
+    // Avery hosts the club; the two members are not admins.
+    const admins = within(screen.getByTestId('club-admins'));
+    expect(admins.getAllByRole('button').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)).toEqual(['Avery Quinn']);
+    expect(screen.getByText('3 members in total')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Leave club'));
+    expect(await screen.findByText('Are you sure you want to leave this group?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(within(screen.getByTestId('modal-confirm')).getByText('Leave'));
+    expect(await screen.findByText('Join Club')).toBeTruthy();
+    expect(screen.queryByText('Leave club')).toBeNull();
+    expect(loadingTrail.slice(-2)).toEqual([true, false]);
+    expect(fakes.analytics.events.filter((e) => e.event === 'Leave group').map((e) => e.properties)).toEqual([
+      { user_id: me.user._id, username: me.user.name, email: me.user.email, group_id: club(2) },
+    ]);
+    const after = await axios.get(`${standIn.url}/groups/${club(2)}`, { headers: { Authorization: `Bearer ${me.token}` } });
+    expect(after.data.data.isJoined).toBe(false);
+  });
+
+  test('"Go to Club" puts the full club page in the club page\'s place', async () => {
+    const me = await signIn('demo@quarvale.app');
+    const { current, routes } = await renderPanel(club(0), me);
+    fireEvent.press(await screen.findByText('Go to Club'));
+    expect(current()).toMatchObject({ name: 'GroupFull', params: { data: { _id: club(0) } } });
+    expect(routes().map((route) => route.name)).toEqual(['Home', 'GroupFull']);
+  });
+
+  test('a failed detail leaves out the admins and activity, the rest stays', async () => {
+    const me = await signIn('demo@quarvale.app');
+    await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/groups/${club(0)}`, status: 500, times: 5 });
+    await renderPanel(club(0), me);
+    expect(await screen.findByText('Scottsdale Sunrise Golfers')).toBeTruthy();
+    await wait(300);
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.getByTestId('club-map-preview')).toBeTruthy();
+    expect(screen.queryByText('Admins')).toBeNull();
+    expect(screen.queryByText('Club activity')).toBeNull();
+  });
+});
+
+describe('joining', () => {
+  test('a non-member gets the join dialog; a pending request for another club does not count', async () => {
+    const me = await signIn('demo@quarvale.app');
+    await renderPanel(club(4), me);
+    fireEvent.press(await screen.findByText('Join Club'));
+    expect(await screen.findByText(/Would you like to join the club|is private and needs approval/)).toBeTruthy();
+    expect(screen.queryByText('Are you sure to cancel club join request?')).toBeNull();
+    expect(screen.queryByText('Leave club')).toBeNull();
+  });
+
+  test('a user with a pending request for this club gets the cancel dialog', async () => {
+    const me = await signIn('demo@quarvale.app');
+    await renderPanel(club(3), me);
+    await waitFor(() => expect((store.getState() as AnyRecord).groupsState?.DISCOVER?.requestedGroups?.length).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByText('Join Club'));
+    expect(await screen.findByText('Are you sure to cancel club join request?')).toBeTruthy();
+  });
+
+  test('a guest gets the sign-in prompt and no dialog', async () => {
+    // A guest cannot load a club; the page hands the panel one it already has.
+    function GuestPage({ route }: { route: { params: { groupId: string } } }) {
+      useEffect(() => {
+        const groupId = route.params.groupId;
+        store.dispatch(setGroupRequest({ groupId, group: { _id: groupId, title: 'Open Club', status: 'Public', members: [] } }));
+      }, [route.params.groupId]);
+      return <GroupPost.List groupId={route.params.groupId} />;
+    }
+    await renderPanel('guest-club', undefined, GuestPage as never);
+    fireEvent.press(await screen.findByText('Join Club'));
+    expect(await screen.findByTestId('modal-guest')).toBeTruthy();
+    expect(screen.queryByText(/Would you like to join the club/)).toBeNull();
+  });
+});
+
+test('the panel clears the loaded flag of the club posts each time it turns on', async () => {
+  const me = await signIn('demo@quarvale.app');
+  await renderPanel(club(0), me);
+  await screen.findByText('Scottsdale Sunrise Golfers');
+  act(() => {
+    store.dispatch({ type: FeedAction.GET_GROUP_POSTS_SUCCESS, payload: { groupId: club(0), items: [] } });
+  });
+  await waitFor(() => expect((store.getState() as AnyRecord).statusState?.['@feed/get-group-posts']?.loaded).not.toBe(true));
+});

@@ -1,0 +1,85 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useGlobalContext } from '@/app/contexts';
+import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
+import { Layout, Loading, Tab } from '@/components';
+import type { TabSceneProps } from '@/components/Tab';
+import { LocaleNamespace, Screen } from '@/constants';
+import { useTranslation } from '@/i18n';
+
+import { ClubChatSlot, ClubHomeTab, clubPageTabs, shownIndex, tabRoutesOf } from '../components/ClubPages';
+import { GroupTeeTime } from '../components/ClubTabs';
+import { GroupMember } from '../components/Members';
+import { GroupDetailsTabType } from '../constants';
+import { useGroup } from '../hooks';
+import type { GroupRecord } from '../types';
+import { isGroupMember } from '../utils';
+
+const TEE_TIMES_INDEX = 1;
+const MEMBERS_INDEX = 2;
+
+/** The full club page: the club card with its posts for members, tee times, members and chat. */
+export function GroupFullScreen() {
+  const t = useTranslation(LocaleNamespace.GROUP);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<{
+    key: string;
+    name: string;
+    params?: { data?: Partial<GroupRecord>; activeTab?: number };
+  }>();
+  const groupId = params?.data?._id ?? '';
+  const { authStore } = useGlobalContext();
+  const [stored, getGroup] = useGroup(groupId);
+  const [index, setIndex] = useState<number>(typeof params?.activeTab === 'number' ? params.activeTab : 0);
+
+  useEffect(() => {
+    if (groupId) getGroup({ groupId });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const member = isGroupMember(stored, authStore?.user?._id);
+  const tabs = useMemo(() => clubPageTabs(member, stored), [member, stored]);
+  const routes = useMemo(() => tabRoutesOf(tabs, t), [tabs, t]);
+  const shown = shownIndex(index, tabs.length);
+
+  const addTeeTime = useCallback(() => navigation.navigate(Screen.CREATE_MATCH, { groupId }), [navigation, groupId]);
+  const renderScene = useCallback(
+    ({ route }: TabSceneProps) => {
+      switch (route.key) {
+        case GroupDetailsTabType.HOME:
+          return <ClubHomeTab groupId={groupId} isMember={member} />;
+        case GroupDetailsTabType.TEE_TIMES:
+          return <GroupTeeTime.Scene groupId={groupId} title={stored?.title} handlePressAdd={addTeeTime} />;
+        case GroupDetailsTabType.MEMBERS:
+          return <GroupMember.Scene groupId={groupId} />;
+        case GroupDetailsTabType.CHAT:
+          return <ClubChatSlot groupId={groupId} onMembersPress={() => setIndex(MEMBERS_INDEX)} />;
+        default:
+          return null;
+      }
+    },
+    [addTeeTime, groupId, member, stored?.title],
+  );
+
+  return (
+    <Layout
+      header
+      isBack
+      isShadow={false}
+      hideBell
+      fullView
+      title={stored?.title ?? ''}
+      hasAdd={member && shown === TEE_TIMES_INDEX}
+      onPressAdd={addTeeTime}
+    >
+      {stored?._id ? (
+        <Tab.View routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} lazy swipeEnabled={false} />
+      ) : (
+        <Loading.View />
+      )}
+      <ScreenBottomTabBar navigation={navigation} isClubs />
+    </Layout>
+  );
+}

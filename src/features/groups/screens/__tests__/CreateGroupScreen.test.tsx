@@ -1,0 +1,365 @@
+/** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
+import { PortalProvider } from '@gorhom/portal';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
+import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
+import { GuestContextProvider } from '@/app/contexts/GuestContext';
+import { BaseUserProvider } from '@/components';
+import { MixpanelProvider } from '@/core/analytics';
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { createStore, type AppStore } from '@/store';
+
+import { clubsOf } from '../../../../../dev-server/groups';
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { idFor } from '../../../../../dev-server/world';
+import { CreateGroupScreen } from '../CreateGroupScreen';
+
+restoreNodeWebGlobals();
+
+// The upload reads the picked file back through fetch, as a browser does.
+jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+// The upload address is fixed when the client module loads, so the stand-in's port is chosen up front.
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${20000 + (process.pid % 20000)}`;
+  return config.testEnvModule;
+});
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+type AnyRecord = Record<string, any>;
+
+const PORT = 20000 + (process.pid % 20000);
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: PORT });
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let loadingTrail: boolean[];
+let post: jest.SpyInstance;
+let put: jest.SpyInstance;
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  (Toast.show as jest.Mock).mockClear();
+  useFakeAdapters();
+  store = createStore();
+  loadingTrail = [];
+  let last = false;
+  store.subscribe(() => {
+    const now = !!(store.getState() as AnyRecord).commonState?.loading;
+    if (now !== last) loadingTrail.push((last = now));
+  });
+  post = jest.spyOn(apiClient, 'post');
+  put = jest.spyOn(apiClient, 'put');
+});
+afterEach(() => {
+  post.mockRestore();
+  put.mockRestore();
+  resetAdapters();
+});
+
+const DEMO = 'demo@quarvale.app';
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
+  return { token: data.data.accessToken, user: data.data.user };
+}
+const influencerEmail = () => standIn.state.world.users.find((u) => u.influencerStatus === 'ACTIVE')!.email;
+const clubGet = async (id: string, token: string) =>
+  (await axios.get(`${standIn.url}/groups/${id}`, { headers: { Authorization: `Bearer ${token}` } })).data.data;
+
+// --- rendering ------------------------------------------------------------------------------------------------
+
+const Stack = createNativeStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+
+/** The photo grid: hands a small picture to the form's upload and goes back, as the real one does. */
+function PickerStub({ route, navigation }: { route: { params: AnyRecord }; navigation: { goBack: () => void } }) {
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.goBack();
+        void route.params.uploadFile({ uri: PNG, type: 'image/png', name: 'club.png', size: 68 });
+      }}
+    >
+      <Text>{`pick from ${route.params.title} / ${route.params.titleDone}`}</Text>
+    </Pressable>
+  );
+}
+
+const seen: { syncData: SyncData } = { syncData: initialSyncData };
+function AppState({ children }: { children: ReactNode }) {
+  const [data, setData] = useState<SyncData>(initialSyncData);
+  useEffect(() => {
+    seen.syncData = data;
+  }, [data]);
+  const value = {
+    store: initialAppContextStore,
+    setStore: jest.fn(),
+    syncData: data,
+    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
+  } as unknown as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+async function renderForm(session: { token: string; user: AnyRecord }, params?: AnyRecord) {
+  await AppConfig.shared().setToken(session.token);
+  setClientToken(session.token);
+  const global = {
+    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
+    setAuthStore: jest.fn(),
+    logout: jest.fn(),
+  } as unknown as GlobalContextValue;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const initialState = {
+    index: 1,
+    routes: [{ name: params ? 'GroupDetails' : 'Home' }, { name: 'CreateGroup', params }],
+  } as InitialState;
+  render(
+    <Provider store={store}>
+      <MixpanelProvider>
+        <PortalProvider>
+          <GlobalContext.Provider value={global}>
+            <GuestContextProvider>
+              <BaseUserProvider value={session.user}>
+                <AppState>
+                  <NavigationContainer ref={navigation} initialState={initialState}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {['Home', 'GroupDetails', 'InviteFriends'].map((name) => (
+                        <Stack.Screen key={name} name={name} component={Stub} />
+                      ))}
+                      <Stack.Screen name="ImagePicker" component={PickerStub as never} />
+                      <Stack.Screen name="CreateGroup" component={CreateGroupScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </AppState>
+              </BaseUserProvider>
+            </GuestContextProvider>
+          </GlobalContext.Provider>
+        </PortalProvider>
+      </MixpanelProvider>
+    </Provider>,
+  );
+  return { current: () => navigation.getCurrentRoute(), routes: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name) };
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const lastToast = () => toasts()[toasts().length - 1];
+const createCalls = () => post.mock.calls.filter(([path]) => path === 'groups');
+
+async function uploadPhoto() {
+  fireEvent.press(screen.getByLabelText('Choose club’s photo'));
+  fireEvent.press(await screen.findByText('pick from Choose photo / Done'));
+  expect(await screen.findByTestId('club-photo-stored')).toBeTruthy();
+  expect(screen.getByText("Club's photo")).toBeTruthy();
+}
+
+const flip = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);
+
+// --- tests ----------------------------------------------------------------------------------------------------
+
+describe('creating a club', () => {
+  test('validates, wants a photo, then sends the club and goes to the clubs tab', async () => {
+    const me = await signIn(DEMO);
+    const { current, routes } = await renderForm(me);
+    expect(screen.getByText('Add new club')).toBeTruthy();
+    // The user's home state and city are preset.
+    expect(screen.getByText('Arizona')).toBeTruthy();
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Scottsdale');
+
+    fireEvent.press(screen.getByText('Create Club'));
+    expect(await screen.findByText('Please enter club name')).toBeTruthy();
+    expect(screen.getByText('Enter club zip code')).toBeTruthy();
+    expect(screen.queryByText('Please select club state')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), '  Desert Drivers ');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Please upload club image' }));
+    expect(createCalls()).toHaveLength(0);
+
+    await uploadPhoto();
+    // Notify on, then private: the switch goes away but its value stays.
+    flip("Notify all my friends of the club's formation", true);
+    fireEvent.press(screen.getByLabelText('Private Club'));
+    expect(screen.queryByLabelText("Notify all my friends of the club's formation")).toBeNull();
+    flip('Music', true);
+    flip('Smoking', true);
+    flip('Music', false);
+    fireEvent.changeText(screen.getByLabelText('About'), 'Early tee times, fast play.');
+    fireEvent.changeText(screen.getByLabelText('ORV Home Golf Course'), 'Papago');
+    fireEvent.press(await screen.findByText('Papago Golf Course'));
+    // No influencer block for an ordinary user.
+    expect(screen.queryByText('ORV Influencer')).toBeNull();
+
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(current()?.params).toEqual({ screen: 'Groups' });
+    // The form is gone from the stack, not left under a second copy of the tabs.
+    expect(routes()).toEqual(['Home']);
+    expect(createCalls()).toHaveLength(1);
+    const body = createCalls()[0][1];
+    expect(body).toEqual({
+      status: 'Private',
+      notifyToFriends: true,
+      title: 'Desert Drivers',
+      state: '4',
+      city: 'Scottsdale',
+      zipcode: '85250',
+      room: 'Early tee times, fast play.',
+      courseName: 'Papago Golf Course',
+      courseAddress: expect.stringContaining('5595 E Moreland St.'),
+      socials: ['Smoking'],
+      image: expect.any(String),
+      isOrvInfluencer: false,
+      isDisableNotifyCommentLike: false,
+      isDisableComment: false,
+    });
+    // The uploaded file's name, as the stand-in stored it.
+    expect(standIn.state.world.files.get(body.image)?.mime).toBe('image/png');
+    expect(lastToast()).toMatchObject({ type: 'success', text2: 'Club Created Successfully' });
+    expect(seen.syncData.group).toBeGreaterThan(0);
+    expect(loadingTrail).toEqual([true, false]);
+    const created = clubsOf(standIn.state.world).clubs.find((c) => c.title === 'Desert Drivers');
+    expect(created).toMatchObject({ status: 'Private', socials: ['Smoking'], createdBy: me.user._id });
+  });
+
+  test('a course typed after the pick goes without its address', async () => {
+    const me = await signIn(DEMO);
+    await renderForm(me);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Course Typers');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    await uploadPhoto();
+    fireEvent.changeText(screen.getByLabelText('ORV Home Golf Course'), 'Papago');
+    fireEvent.press(await screen.findByText('Papago Golf Course'));
+    fireEvent.changeText(screen.getByLabelText('ORV Home Golf Course'), 'Papago Golf Course (north)');
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(createCalls()).toHaveLength(1));
+    expect(createCalls()[0][1].courseName).toBe('Papago Golf Course (north)');
+    expect(createCalls()[0][1]).not.toHaveProperty('courseAddress');
+  });
+
+  test('a city the search does not answer first blocks both buttons; a refused creation shows its error', async () => {
+    const me = await signIn(DEMO);
+    const { current } = await renderForm(me);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Glen Group');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    await uploadPhoto();
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Glen');
+    fireEvent.press(screen.getByText('Invite friends'));
+    expect(await screen.findByText('Invalid group city. Pleae try again!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Create Club'));
+    await wait(300);
+    expect(current()?.name).toBe('CreateGroup');
+    expect(createCalls()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Glendale');
+    await waitFor(() => expect(screen.queryByText('Invalid group city. Pleae try again!')).toBeNull());
+    await axios.post(`${standIn.url}/__test__/fail`, {
+      path: '/groups',
+      method: 'POST',
+      status: 400,
+      body: { statusCode: 400, message: 'Validation failed', error: 'A club with this name already exists' },
+    });
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'A club with this name already exists' }));
+    expect(current()?.name).toBe('CreateGroup');
+    expect(loadingTrail).toEqual([true, false]);
+    expect(seen.syncData.group).toBe(0);
+  });
+
+  test('a city check the server cannot answer says so and sends nothing', async () => {
+    const me = await signIn(DEMO);
+    await renderForm(me);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Offline Club');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    await uploadPhoto();
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/metadata/locations/cities', status: 500 });
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Internal server error' }));
+    expect(createCalls()).toHaveLength(0);
+    expect(screen.queryByText('Invalid group city. Pleae try again!')).toBeNull();
+  });
+
+  test('an influencer sees the influencer block; its comment switches are sent negated', async () => {
+    const me = await signIn(influencerEmail());
+    await renderForm(me);
+    expect(screen.getByText('ORV Influencer')).toBeTruthy();
+    // The comment switches only apply to an influencer club.
+    expect(screen.getByLabelText('Allow Comments on Posts').props.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Influencer Circle');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '98101');
+    await uploadPhoto();
+    flip('ORV Influencer', true);
+    flip('Allow Comments on Posts', true);
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(createCalls()).toHaveLength(1));
+    expect(createCalls()[0][1]).toMatchObject({ isOrvInfluencer: true, isDisableComment: false, isDisableNotifyCommentLike: true });
+  });
+});
+
+describe('editing a club', () => {
+  test('opens with the club, keeps it private, sends PUT and reloads the stored club', async () => {
+    const me = await signIn(DEMO);
+    const club = await clubGet(idFor('club', 1), me.token);
+    const { current } = await renderForm(me, { data: { ...club, image: 'stored.png' }, isEdit: true });
+    expect(screen.getByText('Edit Club')).toBeTruthy();
+    expect(screen.getByLabelText('Name').props.value).toBe('Desert Links Society');
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Phoenix');
+    expect(screen.getByRole('radio', { name: 'Private Club', checked: true })).toBeTruthy();
+    expect(screen.getByText("Club's photo")).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Desert Links Society II');
+    fireEvent.press(screen.getByText('Update Club'));
+    await waitFor(() => expect(current()?.name).toBe('GroupDetails'));
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(put.mock.calls[0][0]).toBe(`groups/${club._id}`);
+    expect(put.mock.calls[0][1]).toMatchObject({ status: 'Private', title: 'Desert Links Society II', image: 'stored.png' });
+    expect(lastToast()).toMatchObject({ type: 'success', text2: 'Club Updated Successfully' });
+    await waitFor(() => expect((store.getState() as AnyRecord).groupState[club._id]?.title).toBe('Desert Links Society II'));
+    expect(seen.syncData.group).toBeGreaterThan(0);
+  });
+
+  test('a refused edit shows the server message and stays; "Invite friends" hands over the club id', async () => {
+    const me = await signIn(DEMO);
+    const club = await clubGet(idFor('club', 0), me.token);
+    const { current } = await renderForm(me, { data: { ...club, image: 'stored.png' }, isEdit: true });
+    await axios.post(`${standIn.url}/__test__/fail`, {
+      path: `/groups/${club._id}`,
+      method: 'PUT',
+      status: 403,
+      body: { statusCode: 403, message: 'Only club admins can edit the club', error: 'Forbidden' },
+    });
+    fireEvent.press(screen.getByText('Update Club'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Only club admins can edit the club' }));
+    expect(current()?.name).toBe('CreateGroup');
+
+    fireEvent.press(screen.getByText('Invite friends'));
+    await waitFor(() => expect(current()?.name).toBe('InviteFriends'));
+    expect(current()?.params).toMatchObject({ groupId: club._id, title: club.title, image: 'stored.png', isOrvInfluencer: false });
+    expect(current()?.params).not.toHaveProperty('courseAddress');
+  });
+});

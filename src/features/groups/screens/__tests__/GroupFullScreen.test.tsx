@@ -1,0 +1,156 @@
+/** @jest-environment node */
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  clubOf,
+  DEMO,
+  failNext,
+  openScreen,
+  requestsTo,
+  setUpClubPages,
+  wait,
+} from '../../components/ClubPages/__testing__/clubPagesHarness';
+import { GroupFullScreen } from '../GroupFullScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+jest.mock('@/components/Loading/nativeDriver', () => ({ NATIVE_ANIMATIONS: false }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpClubPages();
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+const tabTitles = () =>
+  screen
+    .getAllByRole('tab')
+    .map((tab) => within(tab).queryAllByText(/.+/)[0]?.props.children as string);
+const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+const open = (n: number, extra: object = {}) => openScreen(fixture, 'GroupFull', GroupFullScreen, { data: { _id: clubOf(n) }, ...extra });
+const loaded = (title: string) => screen.findAllByText(title, {}, { timeout: 8000 });
+
+describe('who sees which tabs', () => {
+  test('the host of an ordinary club: four tabs, the opener and the club posts; activeTab 3 opens on Chat', async () => {
+    open(0, { activeTab: 3 });
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Tee Times', 'Members', 'Chat']));
+    expect(selectedTab()).toBe(3);
+    fireEvent.press(screen.getAllByRole('tab')[0]);
+    expect(await screen.findByText('Write something...')).toBeTruthy();
+    expect(screen.getByText('Leave club')).toBeTruthy();
+    expect(await screen.findByText(/Scottsdale Sunrise Golfers: round report #1$/)).toBeTruthy();
+    const asked = await requestsTo(fixture.standIn, 'GET', '/v2/posts');
+    expect(asked.at(-1)?.query.get('groupId')).toBe(clubOf(0));
+    expect(asked.at(-1)?.query.get('page')).toBe('1');
+  });
+
+  test('a non-member: Home and Members only, about and no opener; activeTab 3 shows Home', async () => {
+    open(4, { activeTab: 3 });
+    await loaded('Pacific Coast Swingers');
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Members']));
+    expect(selectedTab()).toBe(0);
+    expect(screen.getByText('Join Club')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.queryByText('Write something...')).toBeNull();
+    expect(await requestsTo(fixture.standIn, 'GET', '/v2/posts')).toHaveLength(0);
+  });
+
+  test('a member of an influencer club sees Home and Members; the opener is only for its creator', async () => {
+    // The demo golfer joins the influencer club first.
+    open(6);
+    await loaded('Influencer Tour Club');
+    fireEvent.press(screen.getByText('Join Club'));
+    await wait(600);
+    fireEvent.press(screen.getByText('Join club'));
+    await waitFor(() => expect(screen.getByText('Joined')).toBeTruthy());
+    expect(tabTitles()).toEqual(['Home', 'Members']);
+    expect(screen.getByText('Leave club')).toBeTruthy();
+    expect(screen.queryByText('Write something...')).toBeNull();
+  });
+});
+
+describe('joining, asking and leaving', () => {
+  test('joining a public club turns the page into four tabs and loads page 1 of its posts', async () => {
+    open(4);
+    await loaded('Pacific Coast Swingers');
+    fireEvent.press(screen.getByText('Join Club'));
+    expect(screen.getByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('Join club'));
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Tee Times', 'Members', 'Chat']));
+    await waitFor(async () => expect(await requestsTo(fixture.standIn, 'GET', '/v2/posts')).toHaveLength(1));
+    expect(fixture.track).toHaveBeenCalledWith('Join Group', expect.objectContaining({ 'Group Name': 'Pacific Coast Swingers' }));
+    expect(fixture.sync.group).toBeGreaterThan(0);
+  });
+
+  test('a private club asks to join; with the request pending, "Join Club" offers to withdraw it', async () => {
+    open(7);
+    await loaded('Emerald City Golf');
+    fireEvent.press(screen.getByText('Join Club'));
+    expect(screen.getByText('The club "Emerald City Golf" is private and needs approval in order to join.')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('Join club'));
+    await waitFor(async () => expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(7)}/request-join`)).toHaveLength(1));
+    await wait(700);
+    // Still a non-member: the request waits for approval.
+    expect(tabTitles()).toEqual(['Home', 'Members']);
+    fireEvent.press(screen.getByText('Join Club'));
+    expect(await screen.findByText('Are you sure to cancel club join request?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(async () =>
+      expect(await requestsTo(fixture.standIn, 'GET', `/groups/cancel-group/join-request/${clubOf(7)}`)).toHaveLength(1),
+    );
+    expect(fixture.track).toHaveBeenCalledWith('Cancel group', expect.objectContaining({ group_id: clubOf(7) }));
+  });
+
+  test('leaving: "Leave group" with the user and club, the posts are cleared and the tabs drop to two', async () => {
+    open(2);
+    await loaded('Austin Fairway Club');
+    await screen.findByText(/Austin Fairway Club: round report #1$/);
+    fireEvent.press(screen.getByText('Leave club'));
+    expect(screen.getByText('Are you sure you want to leave this group?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('Leave'));
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Members']));
+    expect(fixture.track).toHaveBeenCalledWith('Leave group', {
+      user_id: DEMO._id,
+      username: DEMO.name,
+      email: DEMO.email,
+      group_id: clubOf(2),
+    });
+    expect(screen.queryByText(/round report/)).toBeNull();
+    expect(screen.getByText('Join Club')).toBeTruthy();
+    const store = fixture.store.getState() as unknown as { postsState: { GROUP?: { posts?: unknown[] } } };
+    expect(store.postsState.GROUP?.posts ?? []).toEqual([]);
+  });
+
+  test('a failed leave keeps the membership', async () => {
+    open(2);
+    await loaded('Austin Fairway Club');
+    await failNext(fixture.standIn, 'POST', `/groups/${clubOf(2)}/leave`);
+    fireEvent.press(screen.getByText('Leave club'));
+    await wait(600);
+    fireEvent.press(screen.getByText('Leave'));
+    await waitFor(async () => expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(2)}/leave`)).toHaveLength(1));
+    await wait(300);
+    expect(tabTitles()).toEqual(['Home', 'Tee Times', 'Members', 'Chat']);
+    expect((fixture.store.getState() as any).commonState.message).toBe('Server is down');
+  });
+});
+
+test('the add button shows on the Tee Times tab only and opens the tee-time form for the club', async () => {
+  const navigation = open(0);
+  await waitFor(() => expect(tabTitles()).toHaveLength(4));
+  expect(screen.queryByLabelText('Add')).toBeNull();
+  fireEvent.press(screen.getAllByRole('tab')[1]);
+  await screen.findByText('Sunrise round at TPC');
+  expect(screen.getByLabelText('Add')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('tab')[2]);
+  expect(screen.queryByLabelText('Add')).toBeNull();
+  fireEvent.press(screen.getAllByRole('tab')[1]);
+  fireEvent.press(screen.getByLabelText('Add'));
+  await screen.findByText('screen CreateMatch');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: clubOf(0) });
+});
