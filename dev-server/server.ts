@@ -15,6 +15,7 @@ import { registerMatchCommentRoutes } from './routes/matchComments';
 import { registerMatchRoutes } from './routes/matches';
 import { registerPlaceRoutes } from './routes/places';
 import { registerPlayerRoutes } from './routes/players';
+import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestRoutes } from './routes/testing';
 import { createWorld, type World } from './world';
@@ -101,6 +102,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerFeedRoutes(ctx);
   registerFeedSockets(ctx);
   registerClubPagesRoutes(ctx);
+  registerProfileRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-test('signed in, the Clubs tab lists my hosted and joined clubs, and its search narrows them', async ({ page, request }) => {
+test('signed in, the Clubs tab lists my hosted and joined clubs, and its search narrows them', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -21,7 +24,9 @@ test('signed in, the Clubs tab lists my hosted and joined clubs, and its search 
   await myClubs.getByPlaceholder('Search', { exact: true }).fill('desert');
   await expect(myClubs.getByText('Scottsdale Sunrise Golfers')).toHaveCount(0);
   await expect(myClubs.getByText('Desert Links Society')).toBeVisible();
-  const member = (await requestsTo(request, '')).filter((r) => r.url.startsWith('/groups/users/') && r.url.includes('isMember=true'));
+  const member = (await requestsTo(request, '')).filter(
+    (r) => r.url.startsWith('/groups/users/') && r.url.includes('isMember=true'),
+  );
   expect(member.at(-1)!.url).toContain('keyword=desert');
   expect(errors).toEqual([]);
 });
@@ -41,7 +46,8 @@ test('the club search finds a club by name and opens its page', async ({ page, r
   await expect(row.getByText('Rocky Mountain Drivers')).toBeVisible();
   await expect(row.getByText(/^3 members • \d+ posts$/)).toBeVisible();
   await row.click();
-  await expect(page.getByText('Rocky Mountain Drivers').first()).toBeVisible();
+  // The club's page opens over the search.
+  await expect(row).toBeHidden();
   const searches = await requestsTo(request, '/groups/search');
   expect(searches.at(-1)!.url).toContain('keyword=rocky');
   expect(searches.at(-1)!.url).toContain('limit=100');

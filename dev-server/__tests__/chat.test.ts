@@ -155,6 +155,17 @@ describe('history', () => {
     expect([...times].sort().reverse()).toEqual(times);
     expect(all[0].createdBy).toMatchObject({ _id: uid(1), name: 'Avery Quinn' });
   });
+
+  test('a tee time’s chat exists for every tee time, empty until someone writes; a club’s chat only for its members', async () => {
+    const world = fixture.standIn.state.world;
+    const matches = (world.teeTimes as { matches: { _id: string }[] }).matches;
+    const quiet = matches[matches.length - 1]._id;
+    const page = await call('GET', `/messages/conversations/${quiet}?conversationId=${quiet}&limit=20`);
+    expect(page.body.data).toEqual({ messages: [], hasPrevious: false });
+    const clubs = (world.clubs as { clubs: { _id: string; members: { userId: string }[] }[] }).clubs;
+    const foreign = clubs.find((c) => !c.members.some((m) => m.userId === uid(0)))!;
+    expect((await call('GET', `/messages/conversations/${foreign._id}?limit=20`)).status).toBe(403);
+  });
 });
 
 describe('socket events', () => {

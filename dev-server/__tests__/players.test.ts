@@ -208,8 +208,12 @@ describe('profile tab lists', () => {
     }
     expect(hosted.total + joined.total).toBeGreaterThan(0);
     const personal = await data('GET', `/posts/users/${DEMO}?page=1&limit=20`);
-    expect(personal).toMatchObject({ items: [], page: 1, limit: 20, total: 0 });
+    expect(personal).toMatchObject({ page: 1, limit: 20 });
+    expect(personal.items.length).toBeGreaterThan(0);
     const clubPosts = await data('GET', `/posts/users/${DEMO}?page=1&limit=20&isFromGroup=true`);
-    for (const post of clubPosts.items) expect(post.createdBy._id).toBe(DEMO);
+    expect(clubPosts.items.length).toBeGreaterThan(0);
+    for (const post of personal.items) expect(post).toMatchObject({ createdBy: { _id: DEMO } });
+    for (const post of clubPosts.items) expect(post).toMatchObject({ createdBy: { _id: DEMO }, groupId: expect.any(String) });
+    expect(personal.items.some((post: { groupId?: string }) => post.groupId)).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import {
   type ClubPost,
   type StoredClub,
 } from '../groups';
+import { feedOf, findPost, postView as feedPostView } from '../feed';
 import { currentUser, HttpError, ok } from '../http';
 import { areFriends, setAdminClubsProvider } from '../players';
 import type { RouteContext } from '../server';
@@ -131,7 +132,17 @@ function clubView(w: World, viewer: StoredUser, club: StoredClub): Record<string
   };
 }
 
-function postView(w: World, viewer: StoredUser, post: ClubPost): Record<string, unknown> {
+// Club posts are posts of the feed too: the full record (text, likes, author marks) comes from there, with
+// the club's block beside it; a post the viewer hid stays out.
+const visibleTo = (w: World, viewer: StoredUser, post: ClubPost): boolean =>
+  !feedOf(w).hidden.has(`${viewer._id}|${post._id}`);
+
+function fullPostView(w: World, viewer: StoredUser, post: ClubPost): Record<string, unknown> {
+  const stored = findPost(w, post._id);
+  return stored ? { ...clubPostView(w, viewer, post), ...feedPostView(w, viewer._id, stored) } : clubPostView(w, viewer, post);
+}
+
+function clubPostView(w: World, viewer: StoredUser, post: ClubPost): Record<string, unknown> {
   const club = findClub(w, post.groupId);
   return {
     _id: post._id,
@@ -463,9 +474,9 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
         .clubs.filter((c) => memberOf(c, viewer._id))
         .map((c) => c._id),
     );
-    const posts = clubsOf(w).posts.filter((p) => mine.has(p.groupId));
+    const posts = clubsOf(w).posts.filter((p) => mine.has(p.groupId) && visibleTo(w, viewer, p));
     const { items, total } = page(posts, pageNo, limit);
-    return ok({ items: items.map((p) => postView(w, viewer, p)), page: pageNo, limit, total });
+    return ok({ items: items.map((p) => fullPostView(w, viewer, p)), page: pageNo, limit, total });
   });
 
   // One post of a public club the user has not joined.
@@ -481,8 +492,8 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
         .map((c) => c._id),
     );
     const posts = clubsOf(w)
-      .posts.filter((p) => open.has(p.groupId))
+      .posts.filter((p) => open.has(p.groupId) && visibleTo(w, viewer, p))
       .slice(0, limit);
-    return ok({ items: posts.map((p) => ({ ...postView(w, viewer, p), joined: false })) });
+    return ok({ items: posts.map((p) => ({ ...fullPostView(w, viewer, p), joined: false })) });
   });
 }

@@ -19,6 +19,7 @@ import {
   removeFriendship,
   socialOf,
 } from '../players';
+import { feedOf, postView } from '../feed';
 import { clubsOf, isManager, memberOf } from '../groups';
 import type { RouteContext } from '../server';
 import type { StoredUser, World } from '../world';
@@ -396,27 +397,18 @@ function profileListRoutes(app: FastifyInstance, state: RouteContext['state']) {
   }
 
   if (!app.hasRoute({ method: 'GET', url: '/posts/users/:id' })) {
-    // Personal feeds are not part of the stand-in's world yet; club posts are.
+    // A player's own posts, or (isFromGroup) the posts they wrote in clubs; hidden ones stay out.
     app.get<IdParams>('/posts/users/:id', async (req) => {
       const w = world();
       const me = currentUser(w, req);
       const player = targetOf(w, me, req.params.id, true);
       const query = queryOf(req);
       const fromGroup = boolParam(query, 'isFromGroup');
-      const rows = fromGroup
-        ? clubsOf(w)
-            .posts.filter((post) => post.createdBy === player._id)
-            .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
-            .map((post) => ({
-              _id: post._id,
-              groupId: post.groupId,
-              createdBy: { _id: player._id, name: player.name },
-              description: post.content,
-              react: post.react,
-              commentsCount: post.commentsCount,
-              createdAt: post.createdAt,
-            }))
-        : [];
+      const feed = feedOf(w);
+      const rows = feed.posts
+        .filter((post) => post.createdBy === player._id && Boolean(post.groupId) === Boolean(fromGroup))
+        .filter((post) => !feed.hidden.has(`${me._id}|${post._id}`))
+        .map((post) => postView(w, me._id, post));
       return ok(itemsPage(rows, query));
     });
   }

@@ -70,8 +70,9 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 
 test('before any load the hook reports the defaults of an empty slice, and again after logout', async () => {
   const defaults = { data: [], isLoading: true, isLoadingMore: false, canLoadMore: true, refreshing: false };
-  const { result } = renderHook(() => useConversations(), { wrapper });
+  const { result, unmount } = renderHook(() => useConversations(), { wrapper });
   expect(result.current[0]).toEqual(defaults);
+  unmount();
   await load(1);
   expect(slice().conversations).toHaveLength(10);
   store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST });

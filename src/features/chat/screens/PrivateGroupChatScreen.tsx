@@ -7,7 +7,13 @@ import { GroupChatView, type GroupChatParams } from '../components/GroupChat';
 function GroupChatScreenBase() {
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<GroupChatParams>;
-  return <GroupChatView data={params.data ?? { _id: '' }} fromGroupChatItem={params.fromGroupChatItem === true} currentUserId={params.currentUserId} />;
+  return (
+    <GroupChatView
+      data={params.data ?? { _id: '' }}
+      fromGroupChatItem={params.fromGroupChatItem === true}
+      currentUserId={params.currentUserId}
+    />
+  );
 }
 
 export const GroupChatScreen = memo(GroupChatScreenBase);

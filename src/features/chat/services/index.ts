@@ -49,6 +49,8 @@ export async function deleteConversations(conversationId: string): Promise<Answe
 /** The number of conversations with unread messages (GET /conversations/unread/count). */
 export async function getUnreadConversationCount(): Promise<number> {
   const response = await apiClient.get<AnswerBody<{ unreadCount?: number }>>(`${Endpoint.CONVERSATIONS}/unread/count`);
-  const count = Number(response.data?.data?.unreadCount);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  const count = response.data?.data?.unreadCount;
+  // An answer without a count is no count: the caller keeps the badge it has.
+  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) throw new Error('No unread count in the answer');
+  return count;
 }

@@ -149,7 +149,7 @@ export function CreateGroupScreen() {
   );
 
   return (
-    <Layout header isBack hideBell title={isEdit ? 'Edit Club' : 'Add new club'}>
+    <Layout fullView header isBack hideBell title={isEdit ? 'Edit Club' : 'Add new club'}>
       <FormProvider {...form}>
         <View style={styles.fill}>
           <List.Scroll contentContainerStyle={styles.content} enableAutomaticScroll>

@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
 export function GroupSearchScreen() {
   const t = useTranslation(LocaleNamespace.GROUP);
   const [{ data, isLoadingSearch }, load, resetSearch] = useGroups(GroupTabType.DISCOVER_SEARCH);
-  const [{ searchSuggestions, isLoadingSuggestions }, { getSearchSuggestions, resetSearchSuggestions }] = useMyGroupsPosts();
+  const [{ searchSuggestions, isLoadingSuggestions }, { getSearchSuggestions, resetSearchSuggestions }] =
+    useMyGroupsPosts();
   const [text, setText] = useState('');
   const keyword = useDebounce(text, GROUP_SEARCH_DEBOUNCE_MS).trim();
 

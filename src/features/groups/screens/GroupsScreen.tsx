@@ -66,7 +66,10 @@ export function GroupsScreen() {
     () => navigation.navigate(Screen.GROUP_FILTER, { filters, setFilters: applyFilters }),
     [navigation, filters, applyFilters],
   );
-  const createClub = useCallback(() => checkGuest(() => navigation.navigate(Screen.CREATE_GROUP)), [checkGuest, navigation]);
+  const createClub = useCallback(
+    () => checkGuest(() => navigation.navigate(Screen.CREATE_GROUP)),
+    [checkGuest, navigation],
+  );
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
@@ -103,7 +106,14 @@ export function GroupsScreen() {
     >
       <View style={styles.body} testID="groups-screen">
         <ProfileHeaderSlot playerId={myId} isClub onUpdatePress={createClub} />
-        <Tab.View routes={CLUBS_TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={false} swipeEnabled={false} />
+        <Tab.View
+          routes={CLUBS_TABS}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          lazy={false}
+          swipeEnabled={false}
+        />
       </View>
     </Layout>
   );

@@ -1,4 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,7 +81,13 @@ const styles = StyleSheet.create({
 });
 
 const hasPosition = (club: Partial<GroupRecord> | null | undefined) =>
-  !!club && club.lat !== undefined && club.lat !== null && club.lat !== '' && club.lng !== undefined && club.lng !== null && club.lng !== '';
+  !!club &&
+  club.lat !== undefined &&
+  club.lat !== null &&
+  club.lat !== '' &&
+  club.lng !== undefined &&
+  club.lng !== null &&
+  club.lng !== '';
 
 /** The map of clubs with its three sets, its search and the sheet of tapped clubs. */
 export function GroupsMapScreen() {
@@ -185,7 +198,13 @@ export function GroupsMapScreen() {
       <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">
         <View style={styles.topRow}>
           <View style={styles.back}>
-            <TouchableIcon iconName={IconName.MAP_BACK} width={45} height={45} onPress={navigation.goBack} aria-label="Back" />
+            <TouchableIcon
+              iconName={IconName.MAP_BACK}
+              width={45}
+              height={45}
+              onPress={navigation.goBack}
+              aria-label="Back"
+            />
           </View>
           <View style={styles.searchField}>
             <Search.Bar
@@ -220,7 +239,12 @@ export function GroupsMapScreen() {
         onClose={closeSheet}
       />
       <Modal.Search visible={searchOpen}>
-        <Map.Search currentLocation={currentLocation} dataType={slot} onClose={closeSearch} onSelectedItemSearch={onSelectedItemSearch} />
+        <Map.Search
+          currentLocation={currentLocation}
+          dataType={slot}
+          onClose={closeSearch}
+          onSelectedItemSearch={onSelectedItemSearch}
+        />
       </Modal.Search>
     </View>
   );

@@ -1,15 +1,96 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+import { CommonErrorMessage } from '@/constants';
+import { muteUser, unmuteUser } from '@/features/players/services';
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
 
-export function* watchGetNotifications(): SagaIterator {}
-export function* watchReadNotification(): SagaIterator {}
-export function* watchDeleteNotification(): SagaIterator {}
-export function* watchToggleNotification(): SagaIterator {}
-export function* watchMuteUserNotifications(): SagaIterator {}
-export function* watchUnmuteUserNotifications(): SagaIterator {}
-export function* watchReportNotification(): SagaIterator {}
+import { NotificationAction, stageOf } from '../actions';
+import * as NotificationService from '../services';
+
+type Loose = Record<string, any>;
+
+const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): Loose => (isRecord(action.payload) ? action.payload : {});
+
+/** The service's rejection when it is a record, else the common message (so a toast still follows). */
+const failureOf = (error: unknown): Loose => (isRecord(error) ? error : { message: CommonErrorMessage.Unknown });
+
+const success = (action: AppAction, payload: unknown): AppAction => ({ type: stageOf(action.type, 'SUCCESS'), payload });
+
+const failure = (action: AppAction, error: unknown): AppAction => ({
+  type: stageOf(action.type, 'FAILURE'),
+  payload: action.payload,
+  error: failureOf(error),
+});
+
+/** One request run: calls the service, puts SUCCESS with what `toSuccess` makes of the answer, or FAILURE. */
+function worker(serviceCall: (payload: Loose) => Promise<any>, toSuccess: (payload: Loose, body: any) => unknown, overlay: boolean) {
+  return function* run(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    if (overlay) yield put(showLoading());
+    try {
+      const body = yield call(serviceCall, payload);
+      yield put(success(action, toSuccess(payload, body)));
+    } catch (error) {
+      yield put(failure(action, error));
+    } finally {
+      if (overlay) yield put(hideLoading());
+    }
+  };
+}
+
+const echo = (_payload: Loose, _body: unknown) => _payload;
+const notificationRef = (payload: Loose) => ({ notification: { _id: payload.notificationId } });
+
+export function* watchGetNotifications(): SagaIterator {
+  yield takeEvery(
+    NotificationAction.GET_NOTIFICATIONS_REQUEST,
+    worker(
+      (p) => NotificationService.getNotifications(p.page, p.perPage, p.keyword),
+      (payload, body) => ({ ...payload, ...(isRecord(body?.data) ? body.data : {}) }),
+      false,
+    ),
+  );
+}
+
+export function* watchReadNotification(): SagaIterator {
+  yield takeEvery(
+    NotificationAction.READ_NOTIFICATION_REQUEST,
+    worker((p) => NotificationService.readNotification(p.notificationId), notificationRef, false),
+  );
+}
+
+export function* watchDeleteNotification(): SagaIterator {
+  yield takeEvery(
+    NotificationAction.DELETE_NOTIFICATION_REQUEST,
+    worker((p) => NotificationService.deleteNotification(p.notificationId), notificationRef, true),
+  );
+}
+
+export function* watchToggleNotification(): SagaIterator {
+  yield takeEvery(
+    NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST,
+    worker((p) => NotificationService.toggleNotifications({ isDontDisturb: p.isDontDisturb }), echo, true),
+  );
+}
+
+export function* watchMuteUserNotifications(): SagaIterator {
+  yield takeEvery(NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, worker((p) => muteUser(p.userId), echo, true));
+}
+
+export function* watchUnmuteUserNotifications(): SagaIterator {
+  yield takeEvery(NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST, worker((p) => unmuteUser(p.userId), echo, true));
+}
+
+export function* watchReportNotification(): SagaIterator {
+  yield takeEvery(
+    NotificationAction.REPORT_NOTIFICATION_REQUEST,
+    worker((p) => NotificationService.reportNotification(p.notificationId), echo, true),
+  );
+}
 
 /** Watcher root of the notification centre: starts its watchers side by side. */
 export function* useNotificationSagas(): SagaIterator {

@@ -1,12 +1,12 @@
 import type { AppAction, ReducerMap } from '@/store/types';
 
-// Each slice starts empty and keeps its state until the feature applies its own actions.
-const emailStateInitial: Record<string, unknown> = {};
-export const emailReducer = (
-  state: Record<string, unknown> = emailStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+import { emailReducer } from './email';
+import { followersReducer } from './followers';
 
+export { emailReducer, emailInitialState } from './email';
+export { followersReducer, followersInitialState } from './followers';
+
+// Travel mode slices: slot versions until the travel store lands.
 const travelsStateInitial: Record<string, unknown> = {};
 export const travelsReducer = (
   state: Record<string, unknown> = travelsStateInitial,
@@ -19,12 +19,7 @@ export const goflCourseReducer = (
   _action: AppAction,
 ): Record<string, unknown> => state;
 
-const followersStateInitial: Record<string, unknown> = {};
-export const followersReducer = (
-  state: Record<string, unknown> = followersStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
+/** The profile feature's slices for the root reducer. */
 export const useProfileReducers = () =>
   ({
     emailState: emailReducer,

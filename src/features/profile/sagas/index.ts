@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+import { watchCheckEmailExist, watchDeleteFollower, watchLoadFollowers } from './profile';
 
-export function* watchCheckEmailExist(): SagaIterator {}
-export function* watchLoadFollowers(): SagaIterator {}
-export function* watchDeleteFollower(): SagaIterator {}
+export { watchCheckEmailExist, watchDeleteFollower, watchLoadFollowers, EMAIL_IN_USE_MESSAGE } from './profile';
 
+// Travel mode watchers: slot versions until the travel store lands; they take no action and end at once.
 export function* watchGetTravels(): SagaIterator {}
 export function* watchUpdateTravels(): SagaIterator {}
 export function* watchGeGoflCourse(): SagaIterator {}

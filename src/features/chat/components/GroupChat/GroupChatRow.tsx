@@ -18,11 +18,21 @@ const withPicture = (message: (MessageRecord & { _id: string }) | undefined) =>
     : undefined;
 
 /** A group chat message: the author's picture from the file store; a press on it reports the author. */
-function GroupChatRowBase({ currentMessage, nextMessage, previousMessage, onShowProfile, onEditMessage, ...row }: GroupChatRowProps) {
+function GroupChatRowBase({
+  currentMessage,
+  nextMessage,
+  previousMessage,
+  onShowProfile,
+  onEditMessage,
+  ...row
+}: GroupChatRowProps) {
   const current = useMemo(() => withPicture(currentMessage)!, [currentMessage]);
   const next = useMemo(() => withPicture(nextMessage), [nextMessage]);
   const previous = useMemo(() => withPicture(previousMessage), [previousMessage]);
-  const showProfile = useCallback(() => onShowProfile(currentMessage.createdBy), [onShowProfile, currentMessage.createdBy]);
+  const showProfile = useCallback(
+    () => onShowProfile(currentMessage.createdBy),
+    [onShowProfile, currentMessage.createdBy],
+  );
   return (
     <ChatMessage
       {...row}

@@ -19,7 +19,14 @@ import type { ChatUser, ConversationMember, ConversationRecord, MessageRecord } 
 import { MessageUtils } from '../../utils/MessageUtils';
 import { useMessageActions } from '../TeeTimeChat/actions';
 import { EditingBanner } from '../TeeTimeChat/EditingBanner';
-import { friendLists, RECEIVE_MESSAGE_EVENT, receiveProperties, SEND_MESSAGE_EVENT, serverMessage, useMessageThread } from '../TeeTimeChat/thread';
+import {
+  friendLists,
+  RECEIVE_MESSAGE_EVENT,
+  receiveProperties,
+  SEND_MESSAGE_EVENT,
+  serverMessage,
+  useMessageThread,
+} from '../TeeTimeChat/thread';
 import { GroupChatHeader } from './Header';
 import { GroupChatRow } from './GroupChatRow';
 import { GroupChatUpdateModal } from './UpdateModal';
@@ -108,6 +115,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
 
   useEffect(() => {
     if (!conversationId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     apiClient
       .get<{ data?: ConversationRecord }>(`${Endpoint.CONVERSATIONS}/${encodeURIComponent(conversationId)}`)
@@ -188,25 +196,44 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
 
   const { openSheet } = actions;
   const renderMessage = useCallback(
-    (row: ChatRowProps<MessageRecord & { _id: string }>) => <GroupChatRow {...row} onShowProfile={showProfile} onEditMessage={openSheet} />,
+    (row: ChatRowProps<MessageRecord & { _id: string }>) => (
+      <GroupChatRow {...row} onShowProfile={showProfile} onEditMessage={openSheet} />
+    ),
     [showProfile, openSheet],
   );
 
   const viewMessages = useMemo(() => MessageUtils.toViewMessages(thread.messages), [thread.messages]);
+  const myName = me?.name;
+  const myPicture = typeof me?.profileImage === 'string' ? me.profileImage : undefined;
   const viewUser = useMemo(
-    () => ({ _id: userId, name: me?.name, avatar: mediaUrl(typeof me?.profileImage === 'string' ? me.profileImage : undefined) }),
-    [userId, me?.name, me?.profileImage],
+    () => ({ _id: userId, name: myName, avatar: mediaUrl(myPicture) }),
+    [userId, myName, myPicture],
   );
 
   const editControl = useCallback(
     () => (
-      <TouchableIcon iconName={IconName.EDIT} width={24} height={24} iconColor={theme.colors.neutralN7} onPress={() => setRenameVisible(true)} aria-label="Edit chat name" />
+      <TouchableIcon
+        iconName={IconName.EDIT}
+        width={24}
+        height={24}
+        iconColor={theme.colors.neutralN7}
+        onPress={() => setRenameVisible(true)}
+        aria-label="Edit chat name"
+      />
     ),
     [],
   );
 
   return (
-    <Layout fullView isBack isStep stepBack={stepBack} title={typeof conversation.title === 'string' ? conversation.title : ''} hideBell customOptions={editControl}>
+    <Layout
+      fullView
+      isBack
+      isStep
+      stepBack={stepBack}
+      title={typeof conversation.title === 'string' ? conversation.title : ''}
+      hideBell
+      customOptions={editControl}
+    >
       <View style={styles.body} testID="group-chat">
         {loading ? <Loading.View /> : <GroupChatHeader members={members ?? []} />}
         <Chat.MessageList

@@ -23,9 +23,18 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 /** The strip of a group chat's members; a press opens the members list. */
 function GroupChatHeaderBase({ members }: GroupChatHeaderProps) {
   const navigation = useNavigation<{ navigate: Navigate }>();
-  const open = useCallback(() => navigation.navigate(Screen.GROUP_CHAT_MEMBERS, { data: members }), [navigation, members]);
+  const open = useCallback(
+    () => navigation.navigate(Screen.GROUP_CHAT_MEMBERS, { data: members }),
+    [navigation, members],
+  );
   return (
-    <Pressable onPress={open} role="button" aria-label="Group chat members" style={styles.card} testID="group-chat-header">
+    <Pressable
+      onPress={open}
+      role="button"
+      aria-label="Group chat members"
+      style={styles.card}
+      testID="group-chat-header"
+    >
       <View style={[styles.strip, { width: members.length > 0 ? SIZE + STEP * (members.length - 1) : 0 }]}>
         {members.map((member, index) => {
           const user = member?.user;
@@ -33,7 +42,14 @@ function GroupChatHeaderBase({ members }: GroupChatHeaderProps) {
           return (
             <View key={key} style={[styles.slot, { left: index * STEP }]} testID="group-chat-header-avatar">
               {user?.profileImage ? (
-                <Avatar avatar={mediaUrl(user.profileImage)} name={user?.name} size={SIZE} hasBorder borderWidth={2} borderColor={colors.primaryLight} />
+                <Avatar
+                  avatar={mediaUrl(user.profileImage)}
+                  name={user?.name}
+                  size={SIZE}
+                  hasBorder
+                  borderWidth={2}
+                  borderColor={colors.primaryLight}
+                />
               ) : (
                 <Avatar.Name name={user?.name} size={SIZE} style={styles.ring} />
               )}

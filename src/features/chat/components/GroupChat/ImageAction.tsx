@@ -42,7 +42,13 @@ export const ImageAction = memo(ImageActionBase);
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingVertical: 12 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
 });

@@ -38,8 +38,18 @@ function MemberItemBase({ item, style }: GroupChatMemberItemProps) {
   }, [item, authStore.user?._id, toast, navigation]);
   const lastActive = typeof item?.lastActive === 'string' && item.lastActive !== '' ? item.lastActive : undefined;
   return (
-    <Pressable onPress={press} role="button" aria-label={item?.name ?? 'member'} style={[styles.card, { width: width - 32 }, style]} testID="group-chat-member">
-      {item?.profileImage ? <Avatar avatar={mediaUrl(item.profileImage)} name={item.name} size={48} /> : <Avatar.Name name={item?.name} size={48} />}
+    <Pressable
+      onPress={press}
+      role="button"
+      aria-label={item?.name ?? 'member'}
+      style={[styles.card, { width: width - 32 }, style]}
+      testID="group-chat-member"
+    >
+      {item?.profileImage ? (
+        <Avatar avatar={mediaUrl(item.profileImage)} name={item.name} size={48} />
+      ) : (
+        <Avatar.Name name={item?.name} size={48} />
+      )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {item?.name ?? ''}

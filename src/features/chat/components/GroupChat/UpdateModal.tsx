@@ -24,7 +24,15 @@ export interface GroupChatUpdateModalProps {
 }
 
 /** The rename card of a group chat. */
-function UpdateModalBase({ visible, value, positiveLabel, negativeLabel, onPressPositive, onPressNegative, onClose }: GroupChatUpdateModalProps) {
+function UpdateModalBase({
+  visible,
+  value,
+  positiveLabel,
+  negativeLabel,
+  onPressPositive,
+  onPressNegative,
+  onClose,
+}: GroupChatUpdateModalProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const [text, setText] = useState(value ?? '');
   const [closing, setClosing] = useState(false);

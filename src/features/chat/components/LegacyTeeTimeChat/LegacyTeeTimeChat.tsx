@@ -94,7 +94,11 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
           setLoading(false);
           setLoadingEarlier(false);
           setHasPrevious(page.hasPrevious);
-          setMessages((current) => (cursor ? [...current, ...page.messages.filter((m) => !current.some((c) => c._id === m._id))] : page.messages));
+          setMessages((current) =>
+            cursor
+              ? [...current, ...page.messages.filter((m) => !current.some((c) => c._id === m._id))]
+              : page.messages,
+          );
         })
         .catch((error: unknown) => {
           if (!mounted.current) return;
@@ -109,6 +113,7 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
 
   // Declared before the room: the newest page is asked for first.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadPage();
   }, [loadPage]);
 
@@ -140,7 +145,11 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
       const users = recipientsOf(record.joinUsers, currentUserId);
       const payload = {
         text,
-        user: { _id: typeof me?._id === 'string' ? me._id : '', name: typeof me?.name === 'string' ? me.name : undefined, avatar: picture },
+        user: {
+          _id: typeof me?._id === 'string' ? me._id : '',
+          name: typeof me?.name === 'string' ? me.name : undefined,
+          avatar: picture,
+        },
         ...(users ? { users } : {}),
         room: roomId,
         type: 'match' as const,

@@ -1,2 +1,8 @@
-export { LegacyTeeTimeChat, LEGACY_FAILURE, LEGACY_PAGE_SIZE, type LegacyTeeTime, type LegacyTeeTimeChatProps } from './LegacyTeeTimeChat';
+export {
+  LegacyTeeTimeChat,
+  LEGACY_FAILURE,
+  LEGACY_PAGE_SIZE,
+  type LegacyTeeTime,
+  type LegacyTeeTimeChatProps,
+} from './LegacyTeeTimeChat';
 export { recipientsOf } from './recipients';

@@ -59,7 +59,12 @@ function InviteChatViewBase() {
 
   return (
     <Layout fullView isBack title={NEW_MESSAGE} hideBell>
-      <Search.Bar value={search} placeholder={t('SEARCH_BY_NAME')} onChangeText={setSearch} onClear={() => setSearch('')} />
+      <Search.Bar
+        value={search}
+        placeholder={t('SEARCH_BY_NAME')}
+        onChangeText={setSearch}
+        onClear={() => setSearch('')}
+      />
       {friends.isLoading ? (
         <Loading.View />
       ) : (
@@ -76,7 +81,13 @@ function InviteChatViewBase() {
         />
       )}
       {isFocused ? (
-        <Pressable onPress={createGroup} role="button" aria-label={t('CREATE_GROUP_CHAT')} style={styles.fab} testID="create-group-chat">
+        <Pressable
+          onPress={createGroup}
+          role="button"
+          aria-label={t('CREATE_GROUP_CHAT')}
+          style={styles.fab}
+          testID="create-group-chat"
+        >
           <Icon name={IconName.CHATS} width={20} height={20} color={colors.white} />
           <Text style={styles.fabText}>{t('CREATE_GROUP_CHAT')}</Text>
         </Pressable>

@@ -67,15 +67,21 @@ function InviteItemBase({ item, style }: InviteItemProps) {
   return (
     <View style={[styles.card, { width: width - 32 }, style]} testID="invite-item">
       <Pressable onPress={open} role="button" aria-label={item?.name ?? 'friend'} style={styles.main}>
-      <FriendAvatar item={item} marks />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item?.name ?? ''}
-        </Text>
-        <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(item?.lastActive)}`}</Text>
-      </View>
+        <FriendAvatar item={item} marks />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item?.name ?? ''}
+          </Text>
+          <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(item?.lastActive)}`}</Text>
+        </View>
       </Pressable>
-      <Pressable onPress={message} role="button" aria-label={`Message ${item?.name ?? ''}`.trim()} hitSlop={8} style={styles.side}>
+      <Pressable
+        onPress={message}
+        role="button"
+        aria-label={`Message ${item?.name ?? ''}`.trim()}
+        hitSlop={8}
+        style={styles.side}
+      >
         <Icon name={IconName.MESSAGE} width={24} height={24} color={colors.primary} />
       </Pressable>
     </View>
@@ -114,15 +120,21 @@ function ChatFriendItemBase({ item, onSelect, style }: ChatFriendItemProps) {
   return (
     <View style={[styles.card, { width: width - 32 }, style]} testID="chat-friend-item">
       <Pressable onPress={open} role="button" aria-label={item?.name ?? 'friend'} style={styles.main}>
-      <FriendAvatar item={item} marks />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item?.name ?? ''}
-        </Text>
-        {lastActive ? <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(lastActive)}`}</Text> : null}
-      </View>
+        <FriendAvatar item={item} marks />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item?.name ?? ''}
+          </Text>
+          {lastActive ? <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(lastActive)}`}</Text> : null}
+        </View>
       </Pressable>
-      <Pressable onPress={pick} role="button" aria-label={`Pick ${item?.name ?? ''}`.trim()} hitSlop={8} style={styles.side}>
+      <Pressable
+        onPress={pick}
+        role="button"
+        aria-label={`Pick ${item?.name ?? ''}`.trim()}
+        hitSlop={8}
+        style={styles.side}
+      >
         <Icon name={IconName.UNCHECKED} width={24} height={24} color={colors.neutralN7} />
       </Pressable>
     </View>
@@ -141,7 +153,13 @@ function ChatFriendSelectedItemBase({ item, onRemove }: ChatFriendSelectedItemPr
   return (
     <View style={styles.chip} testID="chat-friend-chip">
       <FriendAvatar item={item} />
-      <Pressable onPress={remove} role="button" aria-label={`Remove ${item?.name ?? ''}`.trim()} hitSlop={6} style={styles.remove}>
+      <Pressable
+        onPress={remove}
+        role="button"
+        aria-label={`Remove ${item?.name ?? ''}`.trim()}
+        hitSlop={6}
+        style={styles.remove}
+      >
         <Icon name={IconName.CLOSE} width={10} height={10} color={colors.text} />
       </Pressable>
     </View>
@@ -188,5 +206,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

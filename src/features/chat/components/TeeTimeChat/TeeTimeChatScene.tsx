@@ -171,5 +171,10 @@ export const MatchChat = { Scene: MatchChatScene } as const;
 const styles = StyleSheet.create({
   root: { width: '100%', overflow: 'hidden' },
   // Square top corners and a grey rule under the editing banner.
-  editingBar: { borderTopWidth: 1, borderTopColor: theme.colors.neutralN3, marginHorizontal: 8, backgroundColor: theme.colors.white },
+  editingBar: {
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.neutralN3,
+    marginHorizontal: 8,
+    backgroundColor: theme.colors.white,
+  },
 });

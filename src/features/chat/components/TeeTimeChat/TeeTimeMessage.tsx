@@ -58,7 +58,8 @@ function TeeTimeBubble({ currentMessage, user, position, onLongPress, onEditMess
 function TeeTimeMessageBase(props: TeeTimeMessageProps) {
   const { currentMessage, nextMessage, user, position, onShowProfile } = props;
   const author = currentMessage.createdBy;
-  const sameAuthorBelow = !!nextMessage && authorId(nextMessage) !== undefined && authorId(nextMessage) === authorId(currentMessage);
+  const sameAuthorBelow =
+    !!nextMessage && authorId(nextMessage) !== undefined && authorId(nextMessage) === authorId(currentMessage);
   const sameDayBelow = !!nextMessage && MessageUtils.isSameDay(currentMessage, nextMessage);
   const hidden = (sameAuthorBelow && sameDayBelow) || isOwnTeeTimeMessage(currentMessage, user._id);
   const showProfile = useCallback(() => onShowProfile?.(author), [onShowProfile, author]);

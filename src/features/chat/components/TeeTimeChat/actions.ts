@@ -70,23 +70,20 @@ export function useMessageActions({ onSend, onEdit }: MessageActionsOptions) {
     setEditing(false);
   }, []);
 
-  const send = useCallback(
-    (sent: ChatSentMessage[]) => {
-      const value = sent?.[0]?.text ?? '';
-      // A composer of blanks sends nothing.
-      if (value.trim() === '') return;
-      const { editing: isEditing, selected: message, onSend: sendNew, onEdit: edit } = latest.current;
-      if (isEditing && message) {
-        setSelected(null);
-        setText('');
-        setEditing(false);
-        edit(message, value);
-        return;
-      }
-      sendNew(value);
-    },
-    [],
-  );
+  const send = useCallback((sent: ChatSentMessage[]) => {
+    const value = sent?.[0]?.text ?? '';
+    // A composer of blanks sends nothing.
+    if (value.trim() === '') return;
+    const { editing: isEditing, selected: message, onSend: sendNew, onEdit: edit } = latest.current;
+    if (isEditing && message) {
+      setSelected(null);
+      setText('');
+      setEditing(false);
+      edit(message, value);
+      return;
+    }
+    sendNew(value);
+  }, []);
 
   return {
     text,

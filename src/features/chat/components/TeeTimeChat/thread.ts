@@ -67,7 +67,13 @@ export interface ThreadOptions {
  * The messages of one conversation, newest first: pages of history appended behind what is held, socket
  * messages put in front. Every change goes to the current list, so none undoes another.
  */
-export function useMessageThread({ conversationId, failureText, busyAfterFailure = false, onError, onSettled }: ThreadOptions) {
+export function useMessageThread({
+  conversationId,
+  failureText,
+  busyAfterFailure = false,
+  onError,
+  onSettled,
+}: ThreadOptions) {
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [hasPrevious, setHasPrevious] = useState(true);
   const [loadingEarlier, setLoadingEarlier] = useState(false);

@@ -265,13 +265,14 @@ describe('the post details screen', () => {
     const start = count();
 
     // A send turns the spinner on; an event of another post turns it off and adds nothing.
+    const realEmit = SocketHelper.emit.bind(SocketHelper);
+    const dropped = jest.spyOn(SocketHelper, 'emit').mockImplementation((event, payload, ack) => {
+      if (event !== PostCommentEvent.CREATE_POST_COMMENT) realEmit(event, payload, ack);
+    });
     fireEvent.changeText(composer(), 'hello');
-    act(() => SocketHelper.socket?.disconnect()); // the server never hears the send
     send();
     expect(await screen.findByTestId('send-spinner')).toBeTruthy();
-    act(() => SocketHelper.socket?.connect());
-    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
-    await wait(200);
+    dropped.mockRestore();
     room.emit(PostCommentEvent.NEW_POST_COMMENT, { _id: 'x1', postId: 'another-post', comment: 'elsewhere', userId: { _id: 'u9', name: 'Nobody' } });
     await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
     expect(count()).toBe(start);

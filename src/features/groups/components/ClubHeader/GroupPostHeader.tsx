@@ -175,7 +175,7 @@ function GroupPostHeaderBase({
         {place !== '' ? (
           <View style={styles.placeRow}>
             <Icon name={IconName.GROUP_LOCATION} width={16} height={16} />
-            <Text style={styles.place} numberOfLines={1} onPress={openMap} role={addressClickable ? 'link' : undefined}>
+            <Text style={styles.place} numberOfLines={1} onPress={addressClickable ? openMap : undefined} role={addressClickable ? 'link' : undefined}>
               {place}
             </Text>
             {distance !== '' ? (

@@ -103,7 +103,12 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
   return (
     <Portal>
       <View style={styles.layer} testID="club-preview-sheet">
-        <ModalBackdrop dismiss={dismissing} duration={PREVIEW_LOCK_MS} onPress={onBackdropPress} onAnimationEnd={onFadeEnd} />
+        <ModalBackdrop
+          dismiss={dismissing}
+          duration={PREVIEW_LOCK_MS}
+          onPress={onBackdropPress}
+          onAnimationEnd={onFadeEnd}
+        />
         {dismissing ? null : (
           <Animated.View
             entering={FadeIn.duration(PREVIEW_LOCK_MS)}

@@ -34,7 +34,8 @@ export interface MemberAvatarItemProps {
 function MemberAvatarItemBase({ user, index, totalMembers = 0 }: MemberAvatarItemProps) {
   let content;
   if (index >= 3) content = <Avatar.Label size={SIZE} label={`+${totalMembers - 3}`} fontSize={14} />;
-  else if (user?.profileImage) content = <Avatar avatar={mediaUrl(user.profileImage)} name={user.name} size={SIZE} fontSize={14} />;
+  else if (user?.profileImage)
+    content = <Avatar avatar={mediaUrl(user.profileImage)} name={user.name} size={SIZE} fontSize={14} />;
   else if (user) content = <Avatar.Name name={user.name} size={SIZE} fontSize={14} />;
   else content = <Avatar size={SIZE} />;
   return (

@@ -100,7 +100,8 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
     (club: Partial<GroupRecord>) =>
       checkGuest(() => {
         setChosen(club);
-        if (requestedGroups.length > 0 && GroupUtils.isRequested(requestedGroups, club._id, userId)) setVisibleCancel(true);
+        if (requestedGroups.length > 0 && GroupUtils.isRequested(requestedGroups, club._id, userId))
+          setVisibleCancel(true);
         else setVisibleRequest(true);
       }),
     [checkGuest, requestedGroups, userId],
@@ -117,7 +118,10 @@ function GroupListBase({ type, filters, isHost, isFirstFilter }: GroupListProps)
     setVisibleCancel(false);
   }, []);
 
-  const numberOfTeeTime = useMemo(() => data.filter((row) => row && (row as { matchId?: unknown }).matchId).length, [data]);
+  const numberOfTeeTime = useMemo(
+    () => data.filter((row) => row && (row as { matchId?: unknown }).matchId).length,
+    [data],
+  );
 
   return (
     <View style={styles.root} testID={`group-list-${type}`}>

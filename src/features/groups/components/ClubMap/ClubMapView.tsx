@@ -45,7 +45,10 @@ const styles = StyleSheet.create({ map: { flex: 1 } });
 function startCamera(currentLocation: MapLocation | null, user: Record<string, unknown> | undefined): MapCamera {
   const here = positionOf([currentLocation?.lng, currentLocation?.lat]);
   if (currentLocation && here) return { centerCoordinate: here, zoomLevel: DEFAULT_ZOOM };
-  const home = user && user.lat !== undefined && user.lat !== null && user.lat !== '' ? positionOf([user.lng, user.lat]) : undefined;
+  const home =
+    user && user.lat !== undefined && user.lat !== null && user.lat !== ''
+      ? positionOf([user.lng, user.lat])
+      : undefined;
   return { centerCoordinate: home ?? DEFAULT_CENTER, zoomLevel: DEFAULT_ZOOM };
 }
 
@@ -67,7 +70,10 @@ function ClubMapViewBase({
   const [camera, setCamera] = useState<MapCamera>(() =>
     startCamera(currentLocation, authStore?.user as Record<string, unknown> | undefined),
   );
-  const [region, setRegion] = useState<{ center: Position; zoom: number }>({ center: DEFAULT_CENTER, zoom: DEFAULT_ZOOM });
+  const [region, setRegion] = useState<{ center: Position; zoom: number }>({
+    center: DEFAULT_CENTER,
+    zoom: DEFAULT_ZOOM,
+  });
   const settledCenter = useDebounce(region.center, REGION_SETTLE_MS);
   const [selectedGroupId, setSelectedGroupId] = useState('');
   const [selectedClusterId, setSelectedClusterId] = useState<number | undefined>(undefined);
@@ -95,7 +101,10 @@ function ClubMapViewBase({
     }
   }
 
-  const source = useMemo(() => buildGroupCoordinate(groupCoordinate, selectedGroupId), [groupCoordinate, selectedGroupId]);
+  const source = useMemo(
+    () => buildGroupCoordinate(groupCoordinate, selectedGroupId),
+    [groupCoordinate, selectedGroupId],
+  );
   const index = useMemo(() => createClusterIndex(source), [source]);
   const features = useMemo(() => index.getClusters(region.zoom), [index, region.zoom]);
 
@@ -121,7 +130,13 @@ function ClubMapViewBase({
         });
         return;
       }
-      const pin: MapMarker = { key, coordinate, kind: 'pin', label: props.title ?? 'Club', selected: !!props.isSelected };
+      const pin: MapMarker = {
+        key,
+        coordinate,
+        kind: 'pin',
+        label: props.title ?? 'Club',
+        selected: !!props.isSelected,
+      };
       (props.isSelected ? selected : idle).push(pin);
     });
     // Drawn bottom to top: circles, pins, the selected pin.

@@ -27,7 +27,14 @@ const styles = StyleSheet.create({
   search: { flex: 1, backgroundColor: colors.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   searchField: { flex: 1, marginLeft: 8 },
-  caption: { marginHorizontal: 16, marginTop: 8, marginBottom: 4, fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  caption: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 4,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.text,
+  },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
   emptyText: { marginTop: 16, textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
@@ -126,7 +133,10 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
   const page = useRef(1);
   const [recent, setRecent] = useState<GroupRecord[]>([]);
   const [refreshed, setRefreshed] = useState(false);
-  const [loaded, resetLoaded] = useStatus(useMemo(() => [loadActionOf(slot)], [slot]), StatusType.LOADED);
+  const [loaded, resetLoaded] = useStatus(
+    useMemo(() => [loadActionOf(slot)], [slot]),
+    StatusType.LOADED,
+  );
   const alive = useRef(true);
   useEffect(
     () => () => {

@@ -13,4 +13,10 @@ export {
 } from './MapParts';
 export type { MapClubCardProps, MapGroupsProps, MapSearchItemProps, MapSearchProps } from './MapParts';
 export * from './clustering';
-export { addRecentSearch, parseRecentSearches, readRecentSearches, saveRecentSearch, RECENT_SEARCH_LIMIT } from './recentSearches';
+export {
+  addRecentSearch,
+  parseRecentSearches,
+  readRecentSearches,
+  saveRecentSearch,
+  RECENT_SEARCH_LIMIT,
+} from './recentSearches';

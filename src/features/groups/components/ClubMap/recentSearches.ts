@@ -11,7 +11,9 @@ export function parseRecentSearches(text: string | null | undefined): GroupRecor
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed)
-      ? (parsed.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) as GroupRecord[])
+      ? (parsed.filter(
+          (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+        ) as GroupRecord[])
       : [];
   } catch {
     return [];

@@ -32,7 +32,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   line: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: colors.neutralN9 },
-  caption: { marginHorizontal: 16, marginTop: 12, marginBottom: 8, fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  caption: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.text,
+  },
   suggestions: { paddingHorizontal: 12 },
   skeleton: { paddingHorizontal: 16, paddingTop: 12 },
   skeletonGap: { marginTop: 12 },
@@ -53,7 +60,13 @@ function ClubSearchRowBase({ item }: ClubSearchRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(() => navigation.navigate(Screen.GROUP_FEED, { data: item }), [navigation, item]);
   return (
-    <Button.Scale role="button" aria-label={item.title ?? 'Club'} style={styles.row} onPress={open} testID={`club-search-row-${item._id}`}>
+    <Button.Scale
+      role="button"
+      aria-label={item.title ?? 'Club'}
+      style={styles.row}
+      onPress={open}
+      testID={`club-search-row-${item._id}`}
+    >
       {item.image ? (
         <Avatar avatar={mediaUrl(item.image)} name={item.title} size={40} />
       ) : (
@@ -112,7 +125,14 @@ function ClubSuggestionsListBase({ groups }: ClubSuggestionsListProps) {
         contentContainerStyle={styles.suggestions}
         showsHorizontalScrollIndicator={false}
       />
-      <GroupModal group={chosen} visibleRequest={open} visibleCancel={false} numberOfPost={0} numberOfTeeTime={0} onClose={close} />
+      <GroupModal
+        group={chosen}
+        visibleRequest={open}
+        visibleCancel={false}
+        numberOfPost={0}
+        numberOfTeeTime={0}
+        onClose={close}
+      />
     </View>
   );
 }

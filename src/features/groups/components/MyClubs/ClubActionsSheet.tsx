@@ -23,7 +23,14 @@ const { colors, fonts } = theme;
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: colors.white, paddingTop: 8 },
-  grabLine: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.neutralN3, marginBottom: 8 },
+  grabLine: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.neutralN3,
+    marginBottom: 8,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   entryBody: { marginLeft: 14, flex: 1 },
   entryTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
@@ -86,7 +93,12 @@ function ClubActionsSheetBase({ club, visible, onClose }: ClubActionsSheetProps)
     if (!club?._id || !user?._id) return;
     onClose();
     leaveGroup({ groupId: club._id, playerId: user._id });
-    mixpanel?.track(LEAVE_GROUP_EVENT, { user_id: user._id, username: user.name, email: user.email, group_id: club._id });
+    mixpanel?.track(LEAVE_GROUP_EVENT, {
+      user_id: user._id,
+      username: user.name,
+      email: user.email,
+      group_id: club._id,
+    });
   }, [club, user, onClose, leaveGroup, mixpanel]);
 
   if (!visible || !club) return null;
@@ -95,7 +107,12 @@ function ClubActionsSheetBase({ club, visible, onClose }: ClubActionsSheetProps)
   return (
     <Portal>
       <View style={styles.layer} testID="club-actions-sheet">
-        <ModalBackdrop dismiss={dismissing} duration={ACTIONS_SHEET_LOCK_MS} onPress={onBackdropPress} onAnimationEnd={onFadeEnd} />
+        <ModalBackdrop
+          dismiss={dismissing}
+          duration={ACTIONS_SHEET_LOCK_MS}
+          onPress={onBackdropPress}
+          onAnimationEnd={onFadeEnd}
+        />
         {dismissing ? null : (
           <Animated.View
             entering={FadeIn.duration(ACTIONS_SHEET_LOCK_MS)}

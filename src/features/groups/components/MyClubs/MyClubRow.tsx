@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
 });
 
 /** The member-count text: the singular form up to one member, the plural above. */
-export function memberCountText(t: (key: string, values?: Record<string, unknown>) => string, totalMembers: unknown): string {
+export function memberCountText(
+  t: (key: string, values?: Record<string, unknown>) => string,
+  totalMembers: unknown,
+): string {
   const count = typeof totalMembers === 'number' ? totalMembers : 1;
   return t(count > 1 ? 'MEMBER_COUNT_plural' : 'MEMBER_COUNT', { count });
 }
@@ -64,7 +67,13 @@ function MyClubRowBase({ club }: MyClubRowProps) {
   const uri = club.image ? mediaUrl(club.image) : '';
   const distance = clubDistanceText(club.distance);
   return (
-    <Button.Scale role="button" aria-label={club.title ?? 'Club'} style={styles.row} onPress={open} testID={`my-club-${club._id}`}>
+    <Button.Scale
+      role="button"
+      aria-label={club.title ?? 'Club'}
+      style={styles.row}
+      onPress={open}
+      testID={`my-club-${club._id}`}
+    >
       <ImageView source={uri ? { uri } : IMAGE_PLACEHOLDER} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>

@@ -20,7 +20,14 @@ const { colors, fonts } = theme;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  caption: { marginHorizontal: 16, marginTop: 8, marginBottom: 4, fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  caption: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 4,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: colors.text,
+  },
   captionGap: { marginTop: 20 },
   empty: { marginHorizontal: 16, marginTop: 12, fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
   more: { paddingVertical: 16 },
@@ -121,7 +128,9 @@ function MyClubsTabBase({ filters, playerId }: MyClubsTabProps) {
             </>
           ) : null}
           {joined.length > 0 ? (
-            <Text style={[styles.caption, hosted.length > 0 ? styles.captionGap : null]}>{tPlayer('CLUBS_YOU_IN')}</Text>
+            <Text style={[styles.caption, hosted.length > 0 ? styles.captionGap : null]}>
+              {tPlayer('CLUBS_YOU_IN')}
+            </Text>
           ) : null}
         </>
       ) : (
@@ -137,7 +146,9 @@ function MyClubsTabBase({ filters, playerId }: MyClubsTabProps) {
         keyExtractor={(_club, index) => String(index)}
         renderItem={({ item }) => <MyClubRow club={item} />}
         ListHeaderComponent={header}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" style={styles.more} testID="my-clubs-loading-more" /> : null}
+        ListFooterComponent={
+          isLoadingMore ? <ActivityIndicator size="large" style={styles.more} testID="my-clubs-loading-more" /> : null
+        }
         onRefresh={playerId ? onRefresh : null}
         refreshed={refreshed}
         onLoadMore={onLoadMore}

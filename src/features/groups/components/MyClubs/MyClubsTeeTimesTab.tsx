@@ -31,7 +31,10 @@ const clubIdOf = (teeTime: MatchRecord | undefined): unknown =>
   (teeTime as { group?: { _id?: unknown } } | undefined)?.group?._id;
 
 /** Joined first, then bookmarked, then the rest; each row says whether it opens a new club's run. */
-export function orderClubTeeTimes(list: readonly MatchRecord[], userId: unknown): { teeTime: MatchRecord; heading: boolean }[] {
+export function orderClubTeeTimes(
+  list: readonly MatchRecord[],
+  userId: unknown,
+): { teeTime: MatchRecord; heading: boolean }[] {
   const sorted = sortByRank(list as MatchRecord[], (teeTime) => playerRankOf(teeTime, userId));
   return sorted.map((teeTime, index) => ({
     teeTime,
@@ -99,7 +102,13 @@ function MyClubsTeeTimesTabBase() {
       {rows.length > 0 ? (
         <>
           <View style={styles.infoRow}>
-            <TouchableIcon iconName={IconName.INFO_CIRCLE} width={22} height={22} onPress={openLegend} aria-label="Tee time legend" />
+            <TouchableIcon
+              iconName={IconName.INFO_CIRCLE}
+              width={22}
+              height={22}
+              onPress={openLegend}
+              aria-label="Tee time legend"
+            />
           </View>
           <List.Flat
             data={rows}

@@ -322,7 +322,7 @@ describe('creating a club', () => {
 });
 
 describe('editing a club', () => {
-  test('opens with the club, keeps it private, sends PUT and reloads the stored club', async () => {
+  test('opens with the club, keeps it private and its picture through a failed upload, sends PUT and reloads the club', async () => {
     const me = await signIn(DEMO);
     const club = await clubGet(idFor('club', 1), me.token);
     const { current } = await renderForm(me, { data: { ...club, image: 'stored.png' }, isEdit: true });
@@ -331,6 +331,12 @@ describe('editing a club', () => {
     expect(screen.getByPlaceholderText('City').props.value).toBe('Phoenix');
     expect(screen.getByRole('radio', { name: 'Private Club', checked: true })).toBeTruthy();
     expect(screen.getByText("Club's photo")).toBeTruthy();
+
+    // A failed upload says so and keeps the club's own picture.
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/media/file', status: 500 });
+    fireEvent.press(screen.getByLabelText('Choose club’s photo'));
+    fireEvent.press(await screen.findByText('pick from Choose photo / Done'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Unable to upload media' }));
 
     fireEvent.changeText(screen.getByLabelText('Name'), 'Desert Links Society II');
     fireEvent.press(screen.getByText('Update Club'));

@@ -22,7 +22,11 @@ const searchSlot = () => (fixture.store.getState() as any).groupsState?.DISCOVER
 
 async function openSearch() {
   const me = await signIn(fixture.standIn);
-  const harness = await renderScreens(fixture.store, { Feeds: () => null, GroupSearch: GroupSearchScreen }, { session: me });
+  const harness = await renderScreens(
+    fixture.store,
+    { Feeds: () => null, GroupSearch: GroupSearchScreen },
+    { session: me },
+  );
   harness.navigation.navigate('GroupSearch');
   await screen.findByText('No recent searches');
   return harness;

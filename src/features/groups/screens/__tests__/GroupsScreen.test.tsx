@@ -30,7 +30,8 @@ beforeEach(async () => {
 
 const SCREENS = { Groups: GroupsScreen, GroupFilter: GroupFilterScreen };
 const myClubsPath = (me: Session) => `/groups/users/${me.user._id}`;
-const hostedQueries = async (me: Session) => (await queriesTo(fixture.standIn, myClubsPath(me))).filter((q) => q.get('isHost') === 'true');
+const hostedQueries = async (me: Session) =>
+  (await queriesTo(fixture.standIn, myClubsPath(me))).filter((q) => q.get('isHost') === 'true');
 const memberQueries = async (me: Session) =>
   (await queriesTo(fixture.standIn, myClubsPath(me))).filter((q) => q.get('isMember') === 'true');
 
@@ -51,7 +52,8 @@ describe('the Clubs tab', () => {
     await openTab(me);
     expect(await screen.findByText('Scottsdale Sunrise Golfers')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Demo Golfer' })).toBeOnTheScreen();
-    for (const tab of ['My Clubs', 'Club Feeds', 'Tee time', 'Discover']) expect(screen.getByText(tab)).toBeOnTheScreen();
+    for (const tab of ['My Clubs', 'Club Feeds', 'Tee time', 'Discover'])
+      expect(screen.getByText(tab)).toBeOnTheScreen();
     expect(screen.getByText('Clubs admin')).toBeOnTheScreen();
     expect(screen.getByText('Desert Links Society')).toBeOnTheScreen();
     expect(screen.getByText('Clubs')).toBeOnTheScreen();
@@ -117,7 +119,9 @@ describe('the Clubs tab', () => {
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(route()?.name).toBe('Groups'));
 
-    const member = (await moreQueries(fixture.standIn, myClubsPath(me), members)).filter((q) => q.get('isMember') === 'true').at(-1)!;
+    const member = (await moreQueries(fixture.standIn, myClubsPath(me), members))
+      .filter((q) => q.get('isMember') === 'true')
+      .at(-1)!;
     expect(listOf(member, 'socials')).toEqual(['Music']);
     expect(member.get('distance')).toBe('3000');
     expect(member.get('page')).toBe('1');

@@ -9,7 +9,15 @@ import { location } from '@/core/adapters/location';
 import { map } from '@/core/adapters/map';
 import { findStateByName } from '@/data';
 
-import { moreQueries, queriesTo, renderScreens, setUpStandIn, signIn, wait, type Session } from '../../components/ClubsTab/__testing__/harness';
+import {
+  moreQueries,
+  queriesTo,
+  renderScreens,
+  setUpStandIn,
+  signIn,
+  wait,
+  type Session,
+} from '../../components/ClubsTab/__testing__/harness';
 import { GroupsMapScreen } from '../MapsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -31,7 +39,11 @@ const shape = (q: URLSearchParams) => [q.get('distance'), q.get('lat'), q.get('l
 
 async function openMap(params?: object, session?: Session) {
   const me = session ?? (await signIn(fixture.standIn));
-  const harness = await renderScreens(fixture.store, { Maps: GroupsMapScreen }, { session: me, initialParams: params ? { Maps: params } : undefined });
+  const harness = await renderScreens(
+    fixture.store,
+    { Maps: GroupsMapScreen },
+    { session: me, initialParams: params ? { Maps: params } : undefined },
+  );
   await screen.findByTestId('club-map');
   // Past the first settled camera and the region load that follows it.
   await wait(700);
@@ -144,12 +156,17 @@ test('the map search waits 1000 ms, a pick is remembered first and shown in the 
 
 test('a remembered club without a position shows the error toast; unreadable stored picks count as none', async () => {
   location.use(createFakeLocation({ error: 'denied' }));
-  await AsyncStorage.setItem('DataRecentSearch', JSON.stringify([{ _id: 'nowhere', title: 'Nowhere Club', members: [] }]));
+  await AsyncStorage.setItem(
+    'DataRecentSearch',
+    JSON.stringify([{ _id: 'nowhere', title: 'Nowhere Club', members: [] }]),
+  );
   await openMap();
   fireEvent.press(screen.getByLabelText('Search Club'));
   fireEvent.press(await screen.findByTestId('map-search-item-nowhere'));
   await waitFor(() =>
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Group location is invalid' })),
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Group location is invalid' }),
+    ),
   );
 
   await AsyncStorage.setItem('DataRecentSearch', '{broken');

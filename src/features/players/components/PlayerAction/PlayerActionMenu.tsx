@@ -14,7 +14,9 @@ import type { PlayerRecord } from '@/features/players/types';
 import { theme } from '@/theme';
 
 import { BlockingUndoSheet, BlockUserSheet } from './BlockSheets';
-import { BlockAction, useBlockedUsers, useBlockUser } from './neighbours';
+import { FeedAction } from '@/features/feed/actions';
+
+import { useBlockedUsers, useBlockUser } from './neighbours';
 
 const { colors, fonts } = theme;
 
@@ -29,7 +31,7 @@ const FRIEND_ACTIONS = [
 ];
 const UNFRIEND = [PlayerAction.UNFRIEND_REQUEST];
 const REPORT = [PlayerAction.REPORT_BOT_REQUEST];
-const BLOCKING = [BlockAction.BLOCK_USER_REQUEST, BlockAction.UNBLOCK_USER_REQUEST];
+const BLOCKING = [FeedAction.BLOCK_USER_REQUEST, FeedAction.UNBLOCK_USER_REQUEST];
 
 const styles = StyleSheet.create({
   trigger: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

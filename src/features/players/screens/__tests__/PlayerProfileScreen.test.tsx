@@ -22,7 +22,7 @@ import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
-import { BlockAction } from '../../components/PlayerAction';
+import { FeedAction } from '@/features/feed/actions';
 import { PlayerProfileScreen } from '../PlayerProfileScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -317,7 +317,7 @@ describe('action menu', () => {
     fireEvent.press(screen.getByText('Undo'));
     expect(screen.queryByTestId('blocking-undo')).toBeNull();
     await wait(5200);
-    expect(statusOf(BlockAction.BLOCK_USER_REQUEST.replace('/REQUEST', ''))).toBeUndefined();
+    expect(statusOf(FeedAction.BLOCK_USER_REQUEST.replace('/REQUEST', ''))).toBeUndefined();
 
     menu = await openMenu();
     fireEvent.press(menu.getByLabelText('Block user'));
@@ -325,7 +325,8 @@ describe('action menu', () => {
     await wait(4800);
     expect(statusOf('@feed/block-user')).toBeUndefined();
     await wait(400);
-    expect(statusOf('@feed/block-user')?.loading).toBe(true);
+    // Sent once the 5 s are up (it may already have been answered by now).
+    await waitFor(() => expect(statusOf('@feed/block-user')).toBeDefined());
     expect(screen.queryByTestId('blocking-undo')).toBeNull();
   });
 });

@@ -8,10 +8,10 @@ import {
   initialAppContextStore,
   initialAuthStore,
   initialSyncData,
+  type AppContextStore,
   type AppContextValue,
   type GlobalContextValue,
 } from '@/app/contexts';
-import type { AppContextStore } from '@/app/contexts';
 
 export interface ChatContextsProps {
   userId?: string;

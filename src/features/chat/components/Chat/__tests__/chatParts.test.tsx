@@ -159,7 +159,7 @@ describe('cards and sheets', () => {
     ['both', { startTime: '08:00 AM', gameDate: '06/10/2026' }, ['Tee Time', 'Game Date']],
     ['no start time', { gameDate: '06/10/2026' }, ['Game Date']],
     ['neither', {}, []],
-  ])('a tee-time card with %s shows only those details', (_case, props, labels) => {
+  ] as [string, object, string[]][])('a tee-time card with %s shows only those details', (_case, props, labels) => {
     const onShowProfile = jest.fn();
     const host = { _id: 'ann', name: 'Ann' };
     render(<Chat.TeeTime courseName="Desert Pines" hostName="Ann" user={host} onShowProfile={onShowProfile} {...props} />);

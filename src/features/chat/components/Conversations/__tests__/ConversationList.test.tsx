@@ -109,7 +109,6 @@ beforeEach(async () => {
   (Toast.show as jest.Mock).mockClear();
 });
 afterEach(() => {
-  screen.unmount();
   others.splice(0).forEach((s) => s.disconnect());
 });
 

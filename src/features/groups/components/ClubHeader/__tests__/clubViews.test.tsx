@@ -116,9 +116,16 @@ describe('the club header', () => {
   });
 
   test('the place opens the map of clubs only when clickable and placed', () => {
-    const { current } = renderView(<GroupPostHeader group={club({ lat: undefined })} addressClickable />);
+    const unplaced = renderView(<GroupPostHeader group={club({ lat: undefined })} addressClickable />);
     fireEvent.press(screen.getByText('Scottsdale, Arizona'));
-    expect(current()?.name).toBe('Host');
+    expect(unplaced.current()?.name).toBe('Host');
+    screen.unmount();
+
+    const group = club({ distance: 3 });
+    const placed = renderView(<GroupPostHeader group={group} addressClickable />);
+    expect(screen.getByText('3.0 miles away')).toBeTruthy();
+    fireEvent.press(screen.getByText('Scottsdale, Arizona'));
+    expect(placed.current()).toMatchObject({ name: 'Maps', params: { activeGroup: group } });
   });
 
   test('the picture opens the full club page in place of the current one', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import '@/app/contexts';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { clubsOf } from '../../../../../../dev-server/groups';
@@ -23,7 +23,9 @@ beforeEach(() => (Toast.show as jest.Mock).mockClear());
 const controls: { setFilters?: (filters: ClubFilter) => void } = {};
 function DiscoverTab() {
   const [filters, setFilters] = useState<ClubFilter>({ socials: [] });
-  controls.setFilters = (next) => act(() => setFilters(next));
+  useEffect(() => {
+    controls.setFilters = (next) => act(() => setFilters(next));
+  }, []);
   return <GroupList type={GroupTabType.DISCOVER} filters={filters} isFirstFilter />;
 }
 
@@ -32,7 +34,13 @@ function addClubs(count: number) {
   const state = clubsOf(fixture.standIn.state.world);
   const model = state.clubs[4];
   for (let i = 0; i < count; i += 1) {
-    state.clubs.push({ ...model, _id: idFor('extra-club', i), title: `Extra Club ${i + 1}`, members: [model.members[0]], banned: [] });
+    state.clubs.push({
+      ...model,
+      _id: idFor('extra-club', i),
+      title: `Extra Club ${i + 1}`,
+      members: [model.members[0]],
+      banned: [],
+    });
   }
 }
 
@@ -41,7 +49,11 @@ const rows = () => fixture.store.getState().groupsState?.DISCOVER?.groups ?? [];
 
 const reachEnd = () =>
   fireEvent(screen.getByTestId('group-list-rows-DISCOVER'), 'momentumScrollEnd', {
-    nativeEvent: { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y: 5000, x: 0 }, contentSize: { height: 5010, width: 390 } },
+    nativeEvent: {
+      layoutMeasurement: { height: 800, width: 390 },
+      contentOffset: { y: 5000, x: 0 },
+      contentSize: { height: 5010, width: 390 },
+    },
   });
 
 async function openDiscover() {
@@ -69,7 +81,9 @@ test('Join opens the join card for any other club; joining reloads page 1 withou
   fireEvent.press(screen.getByText('Join club'));
   const after = await moreQueries(fixture.standIn, '/groups/discover', before);
   expect(after.at(-1)!.get('page')).toBe('1');
-  await waitFor(() => expect(rows().map((club: { title?: string }) => club.title)).not.toContain('Pacific Coast Swingers'));
+  await waitFor(() =>
+    expect(rows().map((club: { title?: string }) => club.title)).not.toContain('Pacific Coast Swingers'),
+  );
   await waitFor(() => expect(screen.queryByLabelText('Pacific Coast Swingers')).toBeNull());
 });
 

@@ -33,10 +33,9 @@ describe('the GeoJSON source', () => {
   });
 
   test('clubs without a longitude are left off the map', () => {
-    expect(withLongitude([club(1, 1, 2), club(2, 1, undefined), club(3, 1, ''), club(4, 1, 0)]).map((c) => c._id)).toEqual([
-      'c1',
-      'c4',
-    ]);
+    expect(
+      withLongitude([club(1, 1, 2), club(2, 1, undefined), club(3, 1, ''), club(4, 1, 0)]).map((c) => c._id),
+    ).toEqual(['c1', 'c4']);
   });
 });
 
@@ -73,7 +72,9 @@ describe('clustering', () => {
   });
 
   test('a cluster of 1200 clubs hands 999 of them to the sheet', () => {
-    const many = Array.from({ length: 1200 }, (_, i) => club(i, 30 + (i % 40) * 0.0001, -97 - Math.floor(i / 40) * 0.0001));
+    const many = Array.from({ length: 1200 }, (_, i) =>
+      club(i, 30 + (i % 40) * 0.0001, -97 - Math.floor(i / 40) * 0.0001),
+    );
     const big = createClusterIndex(buildGroupCoordinate(many));
     const [cluster] = big.getClusters(9);
     expect(cluster.properties.point_count).toBe(1200);
@@ -90,7 +91,12 @@ describe('cluster looks and region loads', () => {
   ])('a cluster of %i clubs has radius %i', (count, radius) => expect(clusterRadiusOf(count)).toBe(radius));
 
   test('the selected cluster is orange with a green count; the others stay green with white counts', () => {
-    expect(clusterLook(5, 7, 7)).toMatchObject({ color: '#FFA31A', textColor: '#39B54A', opacity: 0.84, strokeWidth: 2 });
+    expect(clusterLook(5, 7, 7)).toMatchObject({
+      color: '#FFA31A',
+      textColor: '#39B54A',
+      opacity: 0.84,
+      strokeWidth: 2,
+    });
     expect(clusterLook(5, 8, 7)).toMatchObject({ color: '#39B54A', textColor: '#ffffff', strokeColor: '#ffffff' });
     expect(clusterLook(5, 8, undefined).color).toBe('#39B54A');
   });

@@ -145,9 +145,9 @@ export function openScreen(
   const own = { [route]: component, ...(options.screens ?? {}) };
   render(
     <Provider store={fixture.store}>
-      <Contexts fixture={fixture} guest={options.guest === true}>
-        <MenuProvider>
-          <PortalProvider>
+      <MenuProvider>
+        <PortalProvider>
+          <Contexts fixture={fixture} guest={options.guest === true}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
                 {STUB_ROUTES.filter((name) => !own[name]).map((name) => (
@@ -158,11 +158,28 @@ export function openScreen(
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </PortalProvider>
-        </MenuProvider>
-      </Contexts>
+          </Contexts>
+        </PortalProvider>
+      </MenuProvider>
     </Provider>,
   );
   act(() => navigation.navigate(route, params));
   return navigation;
+}
+
+/**
+ * Retries the assertion between real pauses run inside act, so answers that arrive while waiting are applied
+ * (the library's own waitFor is slow to see the dialogs' timers and the stand-in's answers together).
+ */
+export async function eventually(assertion: () => unknown | Promise<unknown>, timeoutMs = 8000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await wait(100);
+    }
+  }
 }

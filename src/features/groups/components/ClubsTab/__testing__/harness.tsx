@@ -3,11 +3,17 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
+import {
+  AppContext,
+  initialAppContextStore,
+  initialSyncData,
+  type AppContextValue,
+  type SyncData,
+} from '@/app/contexts';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { MixpanelProvider } from '@/core/analytics';
@@ -71,12 +77,26 @@ const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => (
 );
 const STUBS = ['CreateGroup', 'GroupFeed', 'GroupFull', 'Settings', 'MatchDetails', 'PlayerProfile', 'InviteGroup'];
 
-function AppState({ children, sync }: { children: ReactNode; sync: { set?: (update: (prev: SyncData) => SyncData) => void } }) {
+function AppState({
+  children,
+  onReady,
+}: {
+  children: ReactNode;
+  onReady: (set: (update: (prev: SyncData) => SyncData) => void) => void;
+}) {
   const [data, setData] = useState<SyncData>(initialSyncData);
-  const setSyncData = (next: SyncData | ((prev: SyncData) => SyncData)) =>
-    setData((prev) => (typeof next === 'function' ? next(prev) : next));
-  sync.set = setSyncData;
-  const value = { store: initialAppContextStore, setStore: jest.fn(), syncData: data, setSyncData } as unknown as AppContextValue;
+  const setSyncData = useCallback(
+    (next: SyncData | ((prev: SyncData) => SyncData)) =>
+      setData((prev) => (typeof next === 'function' ? next(prev) : next)),
+    [],
+  );
+  useEffect(() => onReady(setSyncData), [onReady, setSyncData]);
+  const value = {
+    store: initialAppContextStore,
+    setStore: jest.fn(),
+    syncData: data,
+    setSyncData,
+  } as unknown as AppContextValue;
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
@@ -89,7 +109,9 @@ export async function renderScreens(
   await AppConfig.shared().setToken(session?.token ?? null);
   setClientToken(session?.token ?? '');
   const global = {
-    authStore: session ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user } : initialAuthStore,
+    authStore: session
+      ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user }
+      : initialAuthStore,
     setAuthStore: jest.fn(),
     login: jest.fn(),
     register: jest.fn(),
@@ -98,17 +120,25 @@ export async function renderScreens(
   } as unknown as GlobalContextValue;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const sync: { set?: (update: (prev: SyncData) => SyncData) => void } = {};
+  const onReady = (set: (update: (prev: SyncData) => SyncData) => void) => {
+    sync.set = set;
+  };
   render(
     <Provider store={store}>
       <MixpanelProvider>
         <PortalProvider>
           <GlobalContext.Provider value={global}>
             <GuestContextProvider>
-              <AppState sync={sync}>
+              <AppState onReady={onReady}>
                 <NavigationContainer ref={navigation}>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     {Object.entries(screens).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} initialParams={initialParams?.[name]} />
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        initialParams={initialParams?.[name]}
+                      />
                     ))}
                     {STUBS.filter((name) => !(name in screens)).map((name) => (
                       <Stack.Screen key={name} name={name} component={Stub} />

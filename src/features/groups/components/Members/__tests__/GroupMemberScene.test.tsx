@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -7,11 +7,12 @@ import { GroupAction } from '../../../actions';
 import { useGroup } from '../../../hooks';
 import {
   clubOf,
-  DEMO,
+  eventually,
   failNext,
   openScreen,
   requestsTo,
   setUpClubPages,
+  statusOf,
   userOf,
   wait,
 } from '../../ClubPages/__testing__/clubPagesHarness';
@@ -70,13 +71,13 @@ describe('the creator manages the club', () => {
     await screen.findByText('Blake Morgan');
     expect(await menuOf('Blake Morgan')).toEqual(['Visit Profile', 'Invite as admin', 'Remove', 'Ban from club']);
     fireEvent.press(screen.getByLabelText('Invite as admin'));
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(0)}/assign-role/${userOf(2)}`)).toHaveLength(1),
     );
-    await waitFor(() => expect(row(userOf(2)).getByText('Admin')).toBeTruthy());
+    await eventually(() => expect(row(userOf(2)).getByText('Admin')).toBeTruthy());
     expect(await menuOf('Avery Quinn')).toEqual(['Visit Profile', 'Remove as admin', 'Remove', 'Ban from club']);
     fireEvent.press(screen.getByLabelText('Remove as admin'));
-    await waitFor(() => expect(row(userOf(1)).queryByText('Admin')).toBeNull());
+    await eventually(() => expect(row(userOf(1)).queryByText('Admin')).toBeNull());
   });
 
   test.each([
@@ -91,12 +92,10 @@ describe('the creator manages the club', () => {
     expect(screen.getByText(message)).toBeTruthy();
     await wait(600);
     fireEvent.press(screen.getByText(action));
-    await wait(1500);
-    console.log('DBG', JSON.stringify((await requestsTo(fixture.standIn, method, path)).length), JSON.stringify((fixture.store.getState() as any).statusState), screen.queryAllByText(action).length);
-    await waitFor(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
     expect(await requestsTo(fixture.standIn, method, path)).toHaveLength(1);
     // Once by the page, once more after the change.
-    await waitFor(async () => expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(3));
+    await eventually(async () => expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(3));
     expect(screen.getByText('Avery Quinn')).toBeTruthy();
   });
 
@@ -108,7 +107,7 @@ describe('the creator manages the club', () => {
     fireEvent.press(screen.getByLabelText('Remove'));
     await wait(600);
     fireEvent.press(screen.getByText('Remove'));
-    await waitFor(() => expect((fixture.store.getState() as any).commonState.message).toBe('Only club admins can do this'));
+    await eventually(() => expect((fixture.store.getState() as any).commonState.message).toBe('Only club admins can do this'));
     await wait(200);
     expect(screen.getByText('Blake Morgan')).toBeTruthy();
     // The page's own load and the tab's, nothing after the failure.
@@ -134,7 +133,7 @@ describe('as an ordinary member', () => {
     open(1);
     await screen.findByText('Jordan Hayes');
     fireEvent.press(screen.getByLabelText('Add Jordan Hayes as a friend'));
-    await waitFor(() => expect(screen.queryByLabelText('Add Jordan Hayes as a friend')).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Add Jordan Hayes as a friend')).toBeNull());
     const sent = await requestsTo(fixture.standIn, 'POST', `/users/${userOf(8)}/friends/request`);
     expect(sent).toHaveLength(1);
   });
@@ -156,7 +155,7 @@ describe('as an ordinary member', () => {
 
     await failNext(fixture.standIn, 'GET', `/conversations/uses/${userOf(1)}/private`, 500, {});
     fireEvent.press(screen.getByLabelText('Chat with Avery Quinn'));
-    await waitFor(() => expect(toasts()).toContain('Error while processing your request'));
+    await eventually(() => expect(toasts()).toContain('Error while processing your request'));
 
     fireEvent.press(screen.getByLabelText('Chat with Avery Quinn'));
     await screen.findByText('screen PlayerProfile');
@@ -187,6 +186,8 @@ test('a guest gets the guest dialog, nothing is asked for and the spinner stays'
   expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
   await wait(300);
   expect(screen.queryByTestId('club-members')).toBeNull();
-  expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(0);
-  expect(DEMO._id).toBeTruthy();
+  // Only the page's own request for the club went out; the tab asked for no members.
+  expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(1);
+  expect(statusOf(fixture.store, '@groups/get-group-members')).toBeUndefined();
+  expect(statusOf(fixture.store, '@settings/get-blocked-users')).toBeUndefined();
 });

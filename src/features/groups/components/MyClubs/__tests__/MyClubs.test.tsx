@@ -87,7 +87,10 @@ describe('My Clubs paging', () => {
         ...model,
         _id: idFor('joined-club', i),
         title: `Joined Club ${i + 1}`,
-        members: [model.members[0], { _id: idFor('joined-member', i), userId: me.user._id, role: 'Member', joinedAt: model.createdAt }],
+        members: [
+          model.members[0],
+          { _id: idFor('joined-member', i), userId: me.user._id, role: 'Member', joinedAt: model.createdAt },
+        ],
         banned: [],
       });
     }
@@ -95,7 +98,11 @@ describe('My Clubs paging', () => {
 
   const reachEnd = () =>
     fireEvent(screen.getByTestId('my-clubs-list'), 'momentumScrollEnd', {
-      nativeEvent: { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y: 9000, x: 0 }, contentSize: { height: 9010, width: 390 } },
+      nativeEvent: {
+        layoutMeasurement: { height: 800, width: 390 },
+        contentOffset: { y: 9000, x: 0 },
+        contentSize: { height: 9010, width: 390 },
+      },
     });
 
   test('member clubs page by 20 until a page comes back empty; after that reaching the end asks nothing', async () => {

@@ -1,0 +1,243 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { SocketHelper } from '@/core/socket';
+import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
+
+import { AVERY, DEMO, api, chatHarness, type AnyRecord } from '../../TeeTimeChat/__testing__/chatHarness';
+import { idFor } from '../../../../../../dev-server/world';
+
+const PORT = 31000 + (process.pid % 19000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${31000 + (process.pid % 19000)}`;
+  return config.testEnvModule;
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
+const FOURSOME = idFor('conversation', 20);
+const BOISE = idFor('conversation', 22);
+const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
+
+const composer = () => screen.getByPlaceholderText('Send a message');
+const send = (text: string) => {
+  fireEvent.changeText(composer(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+};
+const historyRequests = async () => (await requestsTo(`/messages/conversations/${FOURSOME}`)).map((r) => r.query);
+const historyOf = async (token: string) =>
+  (await api.get(`${url()}/messages/conversations/${FOURSOME}`, { params: { conversationId: FOURSOME, limit: 20 }, ...as(token) })).data.data
+    .messages as AnyRecord[];
+
+function openChat(session: { token: string; user: AnyRecord }, params: AnyRecord = { data: { _id: FOURSOME }, currentUserId: session.user._id }) {
+  return open(session, { name: 'PrivateGroupChat', params, component: GroupChatScreen }, { stubs: ['GroupChatMembers', 'Notifications'] });
+}
+
+describe('the group chat screen', () => {
+  test('opened with only an id: spinner and empty title until the record arrives; joins, marks read, then loads', async () => {
+    const me = await signIn(DEMO);
+    await openChat(me);
+    expect(screen.getByTestId('group-chat')).toBeTruthy();
+    expect(await screen.findByText('I can take two.')).toBeTruthy();
+    expect(await screen.findByText('Weekend Foursome')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('group-chat-header-avatar')).toHaveLength(4));
+    expect(within(screen.getByTestId('group-chat-header')).getByText('4')).toBeTruthy();
+
+    const order = h.heard.map((e) => e.event).filter((e) => e === 'joinConversation' || e === 'readMessage');
+    expect(order.slice(0, 2)).toEqual(['joinConversation', 'readMessage']);
+    expect(sent('joinConversation')[0]).toEqual({ conversationId: FOURSOME });
+    const [first] = await historyRequests();
+    expect(first.get('conversationId')).toBe(FOURSOME);
+    expect(first.get('limit')).toBe('20');
+    expect(first.has('previousMessage')).toBe(false);
+
+    // The strip opens the members with the held entries.
+    fireEvent.press(screen.getByTestId('group-chat-header'));
+    expect(await screen.findByText(/screen GroupChatMembers/)).toBeTruthy();
+  });
+
+  test('a sent message shows only on its echo; another golfer’s message is heard and tracked', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    await openChat(me);
+    await screen.findByText('Weekend Foursome');
+    const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
+
+    // The screen lists nothing of its own: only the echo shows.
+    send('  Tee time moved to 9  ');
+    expect(screen.queryByText('Tee time moved to 9')).toBeNull();
+    expect(await screen.findByText('Tee time moved to 9')).toBeTruthy();
+    expect(screen.getAllByText('Tee time moved to 9')).toHaveLength(1);
+    expect(sent('sendMessage')).toEqual([{ conversationId: FOURSOME, messageType: 'Text', message: 'Tee time moved to 9' }]);
+    await waitFor(() => expect(composer().props.value).toBe(''));
+
+    const [sendEvent] = events('Send Message');
+    expect(sendEvent).toEqual(
+      expect.objectContaining({ 'Page Name': 'PrivateGroupChat', 'Type of Message': 'Group', 'Friend User ID': expect.arrayContaining([me.user._id, avery.user._id]) }),
+    );
+    expect(sendEvent['Friend User ID']).toHaveLength(4);
+    expect(events('Receive Message')).toEqual([]);
+
+    averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: 'On my way' }, () => undefined);
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(events('Receive Message')).toEqual([
+      { 'Friend User ID': [avery.user._id], 'Friend Name': [avery.user.name], 'Friend Gender': [avery.user.gender], 'Friend State': [avery.user.state ?? ''] },
+    ]);
+
+    // A blank composer sends nothing.
+    send('   ');
+    await wait(200);
+    expect(sent('sendMessage')).toHaveLength(1);
+  });
+
+  test('pages older history with load-earlier until the server has no more', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
+    // 2 seeded + 25 = 27 messages: a page of 20, then 7.
+    for (let n = 1; n <= 25; n += 1) averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` }, () => undefined);
+    await waitFor(async () => expect((await historyOf(me.token))[0].message).toBe('Note 25'));
+
+    await openChat(me);
+    expect(await screen.findByText('Note 25')).toBeTruthy();
+    const earlier = await screen.findByRole('button', { name: 'Load earlier messages' });
+    fireEvent.press(earlier);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
+    const requests = await historyRequests();
+    expect(requests).toHaveLength(2);
+    // The cursor is the oldest message of the first page.
+    expect(requests[1].get('previousMessage')).toBe((await historyOf(me.token))[19]._id);
+  });
+
+  test('own messages can be edited (shown at once, "edited |"), any can be copied; cancel leaves text alone', async () => {
+    const me = await signIn(DEMO);
+    await openChat(me);
+    await screen.findByText('Weekend Foursome');
+    send('Bring the good balls');
+    await screen.findByText('Bring the good balls');
+
+    // Another golfer's message: only "Copy Text".
+    fireEvent(screen.getByText('I can take two.'), 'longPress');
+    expect(await screen.findByText('Copy Text')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+    fireEvent.press(screen.getByText('Copy Text'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('I can take two.');
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Copied' }));
+    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+
+    // Edit, then cancel: nothing changes and the next send is a new message.
+    fireEvent(screen.getByText('Bring the good balls'), 'longPress');
+    fireEvent.press(await screen.findByText('Edit'));
+    expect(await screen.findByText('Editing Message')).toBeTruthy();
+    expect(composer().props.value).toBe('Bring the good balls');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel editing' }));
+    expect(screen.queryByText('Editing Message')).toBeNull();
+    expect(composer().props.value).toBe('');
+
+    fireEvent(screen.getByText('Bring the good balls'), 'longPress');
+    fireEvent.press(await screen.findByText('Edit'));
+    await wait(200);
+    send('Bring the range balls');
+    // Applied before the server answers.
+    expect(screen.getByText('Bring the range balls')).toBeTruthy();
+    expect(screen.getAllByText('edited |')).toHaveLength(1);
+    expect(screen.queryByText('Editing Message')).toBeNull();
+    const [update] = sent('updateMessage');
+    expect(update).toEqual({ messageId: expect.any(String), messageType: 'Text', message: 'Bring the range balls' });
+    expect(sent('sendMessage')).toHaveLength(1);
+    // The server's "newUpdateMessage" for it leaves the list as it was.
+    await wait(300);
+    expect(screen.getAllByText('Bring the range balls')).toHaveLength(1);
+    expect(events('Receive Message')).toEqual([]);
+  });
+
+  test('errors: only this conversation’s "ws-request-error" toasts; a failed page says the fixed text', async () => {
+    const me = await signIn(DEMO);
+    await failNext({ path: `/messages/conversations/${FOURSOME}`, status: 500, body: {} });
+    await openChat(me);
+    await screen.findByText('Weekend Foursome');
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Error while processing your request' })));
+    const before = toasts().length;
+
+    // A conversation the golfer is not in: its refusal belongs to another screen.
+    act(() => SocketHelper.emit('joinConversation', { conversationId: BOISE }));
+    await waitFor(() => expect(h.heard.some((e) => e.event === 'joinConversation' && e.payload.conversationId === BOISE)).toBe(true));
+    await wait(300);
+    expect(toasts()).toHaveLength(before);
+
+    // Editing somebody else's message of this conversation is refused with its id.
+    const theirs = (await historyOf(me.token)).find((m) => m.createdBy._id !== me.user._id)!;
+    act(() => SocketHelper.emit('updateMessage', { messageId: theirs._id, messageType: 'Text', message: 'hijack' }));
+    await waitFor(() => expect(toasts().length).toBe(before + 1));
+    expect(toasts().at(-1)).toEqual(expect.objectContaining({ type: 'error', text2: expect.any(String) }));
+  });
+
+  test('rejoins and marks read after a reconnect; closing leaves and removes exactly its own listeners', async () => {
+    const me = await signIn(DEMO);
+    const mine = jest.fn();
+    SocketHelper.connect(me.token);
+    SocketHelper.on('newMessage', mine);
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    const before = listenerCount(CHANNEL_EVENTS);
+    const navigation = await openChat(me);
+    await screen.findByText('Weekend Foursome');
+    expect(listenerCount(CHANNEL_EVENTS)).toEqual(before.map((n) => n + 1));
+
+    const reads = sent('readMessage').length;
+    SocketHelper.socket?.io.engine.close();
+    await waitFor(() => expect(sent('readMessage').length).toBe(reads + 1));
+    expect(sent('joinConversation').length).toBeGreaterThanOrEqual(2);
+    const avery = await signIn(AVERY);
+    const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
+    averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: 'After the reconnect' }, () => undefined);
+    expect(await screen.findByText('After the reconnect')).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await screen.findByText(/screen Home/);
+    expect(sent('leaveConversation')).toEqual([{ conversationId: FOURSOME }]);
+    expect(listenerCount(CHANNEL_EVENTS)).toEqual(before);
+    SocketHelper.off('newMessage', mine);
+  });
+
+  test('rename: empty is refused without a request; a name is saved and shown; a press inside 500 ms keeps the card', async () => {
+    const me = await signIn(DEMO);
+    await openChat(me);
+    await screen.findByText('Weekend Foursome');
+    const puts = async () => (await requestsTo(`/conversations/${FOURSOME}`)).filter((r) => r.method === 'PUT');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit chat name' }));
+    expect(await screen.findByText('Edit Club Chat Name')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Enter name');
+    expect(field.props.value).toBe('Weekend Foursome');
+    fireEvent.changeText(field, 'Sunday Swingers');
+    // Within the guard: the rename goes out and the card stays.
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(screen.getAllByText('Sunday Swingers').length).toBeGreaterThan(0));
+    expect(screen.getByText('Edit Club Chat Name')).toBeTruthy();
+    expect(await puts()).toHaveLength(1);
+
+    await wait(600);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), '');
+    fireEvent.press(screen.getByText('Update'));
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Title should not be empty' }));
+    await waitFor(() => expect(screen.queryByText('Edit Club Chat Name')).toBeNull());
+    expect(await puts()).toHaveLength(1);
+  });
+
+  test.each([
+    [true, /screen Home \{\}/],
+    [false, /screen Home \{"screen":"Notifications"\}/],
+  ])('header back with fromGroupChatItem %s', async (fromGroupChatItem, shown) => {
+    const me = await signIn(DEMO);
+    await openChat(me, { data: { _id: FOURSOME }, currentUserId: me.user._id, fromGroupChatItem });
+    await screen.findByText('Weekend Foursome');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

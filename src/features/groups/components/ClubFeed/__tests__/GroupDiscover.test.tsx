@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clubsOf } from '../../../../../../dev-server/groups';
+import {
+  clubOf,
+  eventually,
+  openScreen,
+  requestsTo,
+  setUpClubPages,
+  wait,
+} from '../../ClubPages/__testing__/clubPagesHarness';
+import { GroupDiscover } from '..';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+jest.mock('@/components/Loading/nativeDriver', () => ({ NATIVE_ANIMATIONS: false }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpClubPages();
+
+const Host = ({ route }: { route: { params?: { filters?: object } } }) => <GroupDiscover filters={route.params?.filters as never} />;
+const open = (params: object = {}, guest = false) => openScreen(fixture, 'Feed', Host, params, { guest });
+/** A short feed, so that every row is drawn: the user's clubs keep only the four posts of the Austin club. */
+const shortFeed = () => {
+  const clubs = clubsOf(fixture.standIn.state.world);
+  clubs.posts = clubs.posts.filter((post) => post.groupId === clubOf(2) || post.groupId === clubOf(4));
+};
+const asked = async (path: string) => (await requestsTo(fixture.standIn, 'GET', path)).map((r) => Object.fromEntries(r.query));
+const highlights = () => within(screen.getByTestId('club-highlights'));
+
+test('on mount: the five loads, the first page of posts without a filter; then the filter asks page 1 again', async () => {
+  open({ filters: { groupState: '4', groupDistance: 50, groupSocials: [] } });
+  await eventually(async () => expect(await asked('/matches/suggestions')).toHaveLength(1));
+  await eventually(async () => expect(await asked('/posts/my-groups')).toHaveLength(2));
+  expect(await asked('/groups/suggestions')).toEqual([
+    { isRand: 'true', limit: '12' },
+    { isRand: 'true', limit: '20' },
+  ]);
+  expect(await asked('/posts/my-groups')).toEqual([
+    { page: '1', limit: '20' },
+    { page: '1', limit: '20', groupState: '4', groupDistance: '50' },
+  ]);
+  expect(await asked('/posts/suggestions')).toEqual([{ isRand: 'true', limit: '1' }]);
+  expect(await asked('/matches/suggestions')).toEqual([{ limit: '6' }]);
+});
+
+test('a short feed: a tee time first, the suggested post and the highlights after the posts', async () => {
+  shortFeed();
+  open();
+  const feed = within(await screen.findByTestId('club-feed'));
+  await feed.findByTestId('club-highlights');
+  const order = screen
+    .getAllByTestId(/^(post-suggestion|club-highlights|tee-time-(?!joiners|star).+)$/)
+    .map((node) => String(node.props.testID).replace(/^tee-time-.+/, 'tee-time'));
+  expect(order[0]).toBe('tee-time');
+  expect(order.slice(-2)).toEqual(['post-suggestion', 'club-highlights']);
+  expect(highlights().getByText('Here are clubs you might like')).toBeTruthy();
+  expect(highlights().getByText('Connect with and learn from others who share your interests.')).toBeTruthy();
+});
+
+test('hiding the highlights removes the section until the next first page', async () => {
+  shortFeed();
+  open();
+  await screen.findByTestId('club-highlights');
+  fireEvent.press(screen.getByLabelText('Hide clubs you might like'));
+  expect(await screen.findByText('Are you sure you want to hide this section? You will be no longer able to see it')).toBeTruthy();
+  await wait(600);
+  fireEvent.press(screen.getAllByText('Hide').at(-1)!);
+  await eventually(() => expect(screen.queryByTestId('club-highlights')).toBeNull());
+  const list = screen.UNSAFE_getByProps({ testID: 'club-feed' }).findAll((node) => typeof node.props.onRefresh === 'function')[0];
+  await fireEvent(list, 'refresh');
+  await eventually(() => expect(screen.queryByTestId('club-highlights')).toBeTruthy());
+  expect(await asked('/posts/my-groups')).toEqual([
+    { page: '1', limit: '20' },
+    { page: '1', limit: '20' },
+  ]);
+});
+
+test('a highlighted club: "Join" joins through the dialog and goes; "Remove" asks, then the card leaves', async () => {
+  shortFeed();
+  open();
+  await screen.findByTestId('club-highlights');
+  const first = screen.getByTestId(`highlight-${clubOf(4)}`);
+  fireEvent.press(within(first).getByText('Join'));
+  expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
+  await wait(600);
+  fireEvent.press(screen.getByText('Join club'));
+  await eventually(() => expect(within(screen.getByTestId(`highlight-${clubOf(4)}`)).queryByText('Join')).toBeNull());
+  expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);
+
+  fireEvent.press(within(screen.getByTestId(`highlight-${clubOf(5)}`)).getByText('Remove'));
+  expect(await screen.findByText('Are you sure you want to remove this group? You will be no longer able to see it')).toBeTruthy();
+  await wait(600);
+  fireEvent.press(screen.getAllByText('Remove').at(-1)!);
+  await eventually(() => expect(screen.queryByTestId(`highlight-${clubOf(5)}`)).toBeNull());
+  expect(await requestsTo(fixture.standIn, 'PATCH', `/groups/${clubOf(5)}/hide-suggestion`)).toHaveLength(1);
+});
+
+test('a guest pressing "Remove" or "Join" on a highlight gets the guest dialog; the section cross still works', async () => {
+  shortFeed();
+  open({}, true);
+  await screen.findByTestId('club-highlights');
+  const card = within(screen.getByTestId(`highlight-${clubOf(4)}`));
+  fireEvent.press(card.getByText('Join'));
+  expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
+  expect(screen.queryByText('Club Request')).toBeNull();
+  fireEvent.press(card.getByText('Remove'));
+  await wait(100);
+  expect(screen.queryByText('Are you sure you want to remove this group? You will be no longer able to see it')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Hide clubs you might like'));
+  expect(await screen.findByText('Are you sure you want to hide this section? You will be no longer able to see it')).toBeTruthy();
+});
+
+test('the search box and a suggestion tile open their pages', async () => {
+  const navigation = open();
+  fireEvent.press(await screen.findByLabelText('Search clubs'));
+  await screen.findByText('screen GroupSearch');
+  navigation.goBack();
+  const tiles = within(await screen.findByTestId('club-suggestions'));
+  expect(tiles.getByText('Suggestions')).toBeTruthy();
+  fireEvent.press(tiles.getByLabelText('Pacific Coast Swingers'));
+  await screen.findByText('screen GroupFeed');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ _id: clubOf(4) }) });
+});

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import '@/app/contexts';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { findClub } from '../../../../../../dev-server/groups';
+import { idFor } from '../../../../../../dev-server/world';
+import { renderScreens, setUpStandIn, signIn, wait } from '../../ClubsTab/__testing__/harness';
+import { ClubPreviewSheet } from '../ClubPreviewSheet';
+import { GroupItemFooter } from '../GroupItemFooter';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+describe('the member strip', () => {
+  const member = (n: number, picture = false) => ({
+    _id: `m${n}`,
+    role: 'Member',
+    userId: { _id: `u${n}`, name: `Member ${n}`, profileImage: picture ? `p${n}.jpg` : '' },
+  });
+
+  test('three members show three avatars and no count', () => {
+    render(<GroupItemFooter members={[member(1, true), member(2), member(3)]} />);
+    expect(screen.getAllByTestId(/^member-avatar-/)).toHaveLength(3);
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  test('five members show three avatars and +2', () => {
+    render(<GroupItemFooter members={[1, 2, 3, 4, 5].map((n) => member(n))} />);
+    expect(screen.getAllByTestId(/^member-avatar-/)).toHaveLength(4);
+    expect(screen.getByText('+2')).toBeOnTheScreen();
+    // Initials for members without a picture.
+    expect(screen.getByText('M1')).toBeOnTheScreen();
+  });
+});
+
+describe('the club preview sheet', () => {
+  const fixture = setUpStandIn();
+  beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+  test('ignores the backdrop for 500 ms, and closes on a later tap once faded', async () => {
+    const me = await signIn(fixture.standIn);
+    const club = findClub(fixture.standIn.state.world, idFor('club', 4))!;
+    const onClose = jest.fn();
+    function Host() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Pressable onPress={() => setVisible(true)}>
+            <Text>open preview</Text>
+          </Pressable>
+          <ClubPreviewSheet
+            group={{
+              _id: club._id,
+              title: club.title,
+              status: club.status,
+              city: club.city,
+              state: club.state,
+              room: club.room,
+            }}
+            visible={visible}
+            user={me.user}
+            onClose={() => {
+              onClose();
+              setVisible(false);
+            }}
+          />
+        </>
+      );
+    }
+    await renderScreens(fixture.store, { Host }, { session: me });
+    fireEvent.press(screen.getByText('open preview'));
+    expect(await screen.findByTestId('club-preview-sheet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Pacific Coast Swingers').length).toBeGreaterThan(0);
+    // The detail arrives: its admins block names the host.
+    expect(await screen.findByText('Admins')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await wait(700);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('club-preview-sheet')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('club-preview-sheet')).toBeNull());
+  });
+});

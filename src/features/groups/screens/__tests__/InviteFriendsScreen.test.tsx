@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/core/api/client';
+
+import {
+  eventually,
+  failNext,
+  openScreen,
+  requestsTo,
+  setUpClubPages,
+  userOf,
+  wait,
+} from '../../components/ClubPages/__testing__/clubPagesHarness';
+import { InviteFriendScreen } from '../InviteFriendsScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+jest.mock('@/components/Loading/nativeDriver', () => ({ NATIVE_ANIMATIONS: false }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpClubPages();
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2 ?? options.text1]);
+
+const FORM = {
+  status: 'Public',
+  notifyToFriends: false,
+  title: 'Mesa Morning Club',
+  state: '4',
+  city: 'Mesa',
+  zipcode: '85201',
+  room: 'Early rounds before work.',
+  courseName: '',
+  image: 'club.png',
+  isOrvInfluencer: false,
+  isDisableNotifyCommentLike: false,
+  isDisableComment: false,
+};
+
+async function open(params: object = FORM) {
+  const navigation = openScreen(fixture, 'InviteFriends', InviteFriendScreen, params);
+  await screen.findByText('Avery Quinn');
+  return navigation;
+}
+// The stand-in's log keeps no bodies: the real client is watched instead, still sending for real.
+let post: jest.SpyInstance;
+beforeEach(() => {
+  post = jest.spyOn(apiClient, 'post');
+});
+afterEach(() => post.mockRestore());
+const creates = async () =>
+  post.mock.calls.filter(([path]) => path === 'groups').map(([, body]) => JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
+const friendQueries = () => requestsTo(fixture.standIn, 'GET', '/v2/users/friends');
+
+test('"Add" then "Undo" leaves the friend out; the club goes with exactly the friends showing "Undo"', async () => {
+  const navigation = await open();
+  expect(screen.getByText('Add new club')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('Add')[0]);
+  fireEvent.press(screen.getAllByText('Add')[0]);
+  fireEvent.press(screen.getAllByText('Undo')[0]);
+  const picked = screen.getAllByText('Undo');
+  expect(picked).toHaveLength(1);
+  fireEvent.press(screen.getByText('Create Club'));
+  await eventually(async () => expect(await creates()).toHaveLength(1));
+  const [body] = await creates();
+  expect(body).toEqual({ ...FORM, socials: [], playerIds: [userOf(2)] });
+  await screen.findByText('screen Home');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Groups' });
+  expect(toasts()).toContainEqual(['success', 'Club Created Successfully']);
+  expect(fixture.sync.group).toBeGreaterThan(0);
+});
+
+test('nobody picked: an empty playerIds; a refusal shows the server\'s error and the screen stays', async () => {
+  await open();
+  await failNext(fixture.standIn, 'POST', '/groups', 400, { message: 'Bad', error: 'Club name already taken' });
+  fireEvent.press(screen.getByText('Create Club'));
+  await eventually(() => expect(toasts()).toContainEqual(['error', 'Club name already taken']));
+  await failNext(fixture.standIn, 'POST', '/groups', 500, {});
+  fireEvent.press(screen.getByText('Create Club'));
+  await eventually(() => expect(toasts()).toContainEqual(['error', 'Error while processing your request']));
+  expect(screen.getByText('Create Club')).toBeTruthy();
+  expect((await creates()).map((body) => body.playerIds)).toEqual([[], []]);
+  expect((fixture.store.getState() as any).commonState.loading).toBe(false);
+});
+
+test('an influencer club is sent with the stored sense of its switches, the same on a retry after a failure', async () => {
+  await open({ ...FORM, isOrvInfluencer: true, isDisableNotifyCommentLike: true, isDisableComment: false, socials: ['Music'] });
+  await failNext(fixture.standIn, 'POST', '/groups', 500, {});
+  fireEvent.press(screen.getByText('Create Club'));
+  await eventually(() => expect(toasts()).toContainEqual(['error', 'Error while processing your request']));
+  fireEvent.press(screen.getByText('Create Club'));
+  await screen.findByText('screen Home');
+  const sent = await creates();
+  expect(sent).toHaveLength(2);
+  for (const body of sent) {
+    expect(body).toMatchObject({ isOrvInfluencer: true, isDisableNotifyCommentLike: false, isDisableComment: true, socials: ['Music'] });
+  }
+});
+
+test('the sort buttons reload page 1 with the keys in order; the name button sends "distance", the other "-distance"', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Sort by name'));
+  fireEvent.press(screen.getByLabelText('Sort by distance'));
+  fireEvent.press(screen.getByLabelText('Sort by name, A to Z'));
+  await eventually(async () => expect(await friendQueries()).toHaveLength(4));
+  const sorts = (await friendQueries()).slice(1).map((r) => [r.query.get('page'), r.query.get('sorts[0]'), r.query.get('sorts[1]')]);
+  expect(sorts).toEqual([
+    ['1', 'name', null],
+    ['1', 'name', '-distance'],
+    ['1', '-name', 'distance'],
+  ]);
+});
+
+test('the search waits 500 ms and asks page 1 with the trimmed keyword', async () => {
+  await open();
+  fireEvent.changeText(screen.getByLabelText('Search friends'), ' blake ');
+  await wait(400);
+  expect(await friendQueries()).toHaveLength(1);
+  await wait(200);
+  await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('keyword')).toBe('blake'));
+  await eventually(() => expect(screen.queryByText('Avery Quinn')).toBeNull());
+  expect(screen.getByText('Blake Morgan')).toBeTruthy();
+});
+
+test('filters come back from the filter screen as tags; removing one tag keeps the days of the others', async () => {
+  const navigation = await open();
+  fireEvent.press(screen.getByLabelText('Filters'));
+  await screen.findByText('screen DiscoverFilter');
+  const params = navigation.getCurrentRoute()?.params as { type: string; applySubmit: (v: object) => void; filters: object };
+  expect(params.type).toBe('INVITE_FRIENDS');
+  expect(params.filters).toEqual({ isChangeFilter: expect.any(String) });
+  act(() => {
+    params.applySubmit({ gender: 'Female', lastActiveFrom: 30, isFriendData: true });
+    navigation.goBack();
+  });
+  expect(await screen.findByText('Gender : Female')).toBeTruthy();
+  expect(screen.getByText('Last Active Days : 30')).toBeTruthy();
+  expect(screen.getByText('Friend')).toBeTruthy();
+  await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('gender')).toBe('Female'));
+  const since = (await friendQueries()).at(-1)?.query.get('lastActiveFrom') ?? '';
+  expect(Math.round((Date.now() - Date.parse(since)) / 86400_000)).toBe(30);
+
+  fireEvent.press(screen.getByLabelText('Remove Gender : Female'));
+  await eventually(() => expect(screen.queryByText('Gender : Female')).toBeNull());
+  expect(screen.getByText('Last Active Days : 30')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Remove Last Active Days : 30'));
+  await eventually(() => expect(screen.queryByText('Last Active Days : 30')).toBeNull());
+  await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('lastActiveFrom')).toBeNull());
+});

@@ -1,0 +1,2 @@
+export { NotificationUtils } from './NotificationUtils';
+export type { NotificationsStatus } from './NotificationUtils';

@@ -1,0 +1,76 @@
+import Toast from 'react-native-toast-message';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { CommonErrorMessage } from '@/constants';
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
+
+import { FollowersAction, ProfileAction } from '../actions';
+import * as ProfileService from '../services';
+import type { FollowersLoadPayload } from '../types';
+
+export const EMAIL_IN_USE_MESSAGE = 'Email is already in use. Please try again.';
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const payloadOf = (action: AppAction): Record<string, any> => (isRecord(action.payload) ? action.payload : {});
+
+/** The service's rejection when it is a record (the server's error body), else the common text. */
+const failureOf = (error: unknown): Record<string, unknown> =>
+  isRecord(error) ? error : { message: CommonErrorMessage.Unknown };
+
+function* checkEmailExistWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  yield put(showLoading());
+  try {
+    const body: ProfileService.AnswerBody<boolean> = yield call(ProfileService.checkEmailExist, String(payload.email ?? ''));
+    const isExist = body?.data === true;
+    if (isExist) Toast.show({ type: 'error', text2: EMAIL_IN_USE_MESSAGE });
+    yield put({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { ...payload, isExist } });
+  } catch (error) {
+    yield put({ type: ProfileAction.CHECK_EMAIL_EXIST_FAILURE, payload, error: failureOf(error) });
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+function* loadFollowersWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action) as Partial<FollowersLoadPayload>;
+  try {
+    const filters = isRecord(payload.filters) ? { ...payload.filters } : {};
+    const body: ProfileService.AnswerBody<ProfileService.FollowersPage> = yield call(ProfileService.getFollowers, filters);
+    const data = isRecord(body?.data) ? body.data : {};
+    yield put({
+      type: FollowersAction.GET_FOLLOWERS_SUCCESS,
+      payload: { ...data, playerId: payload.playerId },
+    });
+  } catch {
+    // No error: a failed page shows nothing.
+    yield put({ type: FollowersAction.GET_FOLLOWERS_FAILURE, payload });
+  }
+}
+
+function* deleteFollowerWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    yield call(ProfileService.deleteFollowUser, String(payload.playerId ?? ''));
+    yield put({ type: FollowersAction.DELETE_FOLLOW_SUCCESS, payload: { playerId: payload.playerId } });
+  } catch {
+    yield put({ type: FollowersAction.DELETE_FOLLOW_FAILURE, payload });
+  }
+}
+
+/** Only the latest check counts: an earlier one still running is dropped. */
+export function* watchCheckEmailExist(): SagaIterator {
+  yield takeLatest(ProfileAction.CHECK_EMAIL_EXIST_REQUEST, checkEmailExistWorker);
+}
+
+export function* watchLoadFollowers(): SagaIterator {
+  yield takeEvery(FollowersAction.GET_FOLLOWERS_REQUEST, loadFollowersWorker);
+}
+
+export function* watchDeleteFollower(): SagaIterator {
+  yield takeEvery(FollowersAction.DELETE_FOLLOW_REQUEST, deleteFollowerWorker);
+}
