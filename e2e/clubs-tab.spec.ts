@@ -69,3 +69,30 @@ test('the filter screen hands its choice back to the Clubs tab', async ({ page, 
     .poll(async () => (await requestsTo(request, '/groups/discover')).at(-1)?.url ?? '')
     .toMatch(/socials%5B0%5D=Music|socials\[0\]=Music/);
 });
+
+test('a club page address opens the map; a cluster fills the sheet and the map search picks a club', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByText('Clubs', { exact: true }).last().click();
+  await page.getByTestId('my-clubs-tab').getByText('Austin Fairway Club').click();
+  await page.getByRole('link', { name: /Austin, Texas/ }).first().click();
+
+  const map = page.getByTestId('club-map');
+  await expect(map).toBeVisible();
+  // Zoomed out, the whole sample world is asked for around the camera.
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  const cluster = page.getByRole('button', { name: /^\d+ clubs$/ }).first();
+  await expect(cluster).toBeVisible();
+  await cluster.click();
+  await expect(page.getByTestId('map-groups-sheet')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search Club' }).click();
+  await page.getByPlaceholder('Search group').fill('pacific');
+  await page.getByTestId(/^map-search-item-/).first().click();
+  await expect(page.getByTestId('map-groups-sheet').getByText('Pacific Coast Swingers')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('DataRecentSearch'));
+  expect(JSON.parse(stored ?? '[]')[0].title).toBe('Pacific Coast Swingers');
+  expect(errors).toEqual([]);
+});

@@ -2,9 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Endpoint } from '@/constants';
-import { push } from '@/core/adapters/push';
 import { apiClient } from '@/core/api/client';
 import { initOneSignal } from '@/core/push';
+import { installForegroundRefresh, NOTIFICATIONS_UNREAD_PATH, refreshUnreadCount } from '@/features/notifications/services';
 
 import { useGlobalContext } from './GlobalContext';
 import type { AppContextStore, SyncData, Updater } from './types';
@@ -35,7 +35,7 @@ AppContext.displayName = 'AppContext';
 
 export const useAppContext = (): AppContextValue => useContext(AppContext);
 
-export const NOTIFICATIONS_UNREAD_PATH = `${Endpoint.NOTIFICATIONS}/unread/count`;
+export { NOTIFICATIONS_UNREAD_PATH };
 export const CONVERSATIONS_UNREAD_PATH = `${Endpoint.CONVERSATIONS}/unread/count`;
 
 const unreadCountOf = (body: unknown): unknown =>
@@ -57,13 +57,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
 
   // Each answer lands on the then current record, so the two loads may finish in any order.
   const loadNotificationCount = useCallback(() => {
-    apiClient
-      .get(NOTIFICATIONS_UNREAD_PATH)
-      .then((response) => {
-        const count = unreadCountOf(response.data) as number;
-        setStoreState((current) => ({ ...current, notifications: { hasNoti: count > 0, count } }));
-      })
-      .catch(ignore);
+    void refreshUnreadCount(setStoreState);
   }, []);
 
   const loadConversationCount = useCallback(() => {
@@ -82,18 +76,10 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    let active = true;
-    (async () => {
-      await initOneSignal({ onSubscribed: ignore });
-      if (!active) return;
-      // Foreground notifications are still displayed; only the notification badge is refreshed.
-      push.setForegroundHandler(() => {
-        loadNotificationCount();
-      });
-    })().catch(ignore);
-    return () => {
-      active = false;
-    };
+    // Installed before the push start-up resolves, so the feed's handler, installed later, stays in force.
+    // Foreground notifications are still displayed; only the notification badge is refreshed.
+    installForegroundRefresh(loadNotificationCount);
+    initOneSignal({ onSubscribed: ignore }).catch(ignore);
   }, [loadNotificationCount]);
 
   const { user, token } = authStore;

@@ -18,10 +18,15 @@ import { CreateMatchScreen } from '@/features/matches/screens/CreateMatchScreen'
 import { CreateMatchPostScreen } from '@/features/matches/screens/CreateMatchPostScreen';
 import { InviteMatchScreen } from '@/features/matches/screens/InviteMatchScreen';
 import { CreateGroupScreen } from '@/features/groups/screens/CreateGroupScreen';
+import { GroupDetailsScreen } from '@/features/groups/screens/GroupDetailsScreen';
+import { GroupFeedScreen } from '@/features/groups/screens/GroupFeedScreen';
 import { GroupFilterScreen } from '@/features/groups/screens/GroupFilterScreen';
+import { GroupFullScreen } from '@/features/groups/screens/GroupFullScreen';
 import { GroupSearchScreen } from '@/features/groups/screens/GroupSearchScreen';
 import { GroupsScreen } from '@/features/groups/screens/GroupsScreen';
 import { GroupsMapScreen } from '@/features/groups/screens/MapsScreen';
+import { InviteFriendScreen } from '@/features/groups/screens/InviteFriendsScreen';
+import { InviteGroupScreen } from '@/features/groups/screens/InviteGroupScreen';
 
 import { FollowersScreen } from '@/features/players/screens/FollowersScreen';
 import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
@@ -72,13 +77,13 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   InviteMatch: InviteMatchScreen,
   // Clubs
   CreateGroup: CreateGroupScreen,
-  GroupFeed: PlaceholderScreen,
-  GroupDetails: PlaceholderScreen,
+  GroupFeed: GroupFeedScreen,
+  GroupDetails: GroupDetailsScreen,
   GroupSearch: GroupSearchScreen,
-  InviteGroup: PlaceholderScreen,
-  InviteFriends: PlaceholderScreen,
+  InviteGroup: InviteGroupScreen,
+  InviteFriends: InviteFriendScreen,
   Maps: GroupsMapScreen,
-  GroupFull: PlaceholderScreen,
+  GroupFull: GroupFullScreen,
   GroupFilter: GroupFilterScreen,
   // Feed and posts
   CreatePost: CreatePostScreen,

@@ -32,11 +32,13 @@ export interface GroupFormUser {
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 /**
- * The form's starting values: the edited club's own, else the user's home state and city. The influencer
- * switches always start off.
+ * The form's starting values: the edited club's own, else the user's home state and city. An edited
+ * influencer club keeps its influencer settings (the comment switches show their negations), so saving an
+ * unrelated change cannot quietly turn it into an ordinary club.
  */
 export function initialGroupFormValues(group?: Partial<GroupRecord> | null, user?: GroupFormUser | null): GroupFormValues {
   const homeState = findStateByName(user?.state)?.id ?? '';
+  const influencer = group?.isOrvInfluencer === true;
   return {
     status: group?.status === GroupStatus.PRIVATE ? GroupStatus.PRIVATE : GroupStatus.PUBLIC,
     notifyToFriends: false,
@@ -48,9 +50,9 @@ export function initialGroupFormValues(group?: Partial<GroupRecord> | null, user
     courseName: textOr(group?.courseName, ''),
     socials: Array.isArray(group?.socials) ? group.socials.filter((s): s is string => typeof s === 'string') : [],
     image: textOr(group?.image, ''),
-    isOrvInfluencer: false,
-    isDisableNotifyCommentLike: false,
-    isDisableComment: false,
+    isOrvInfluencer: influencer,
+    isDisableNotifyCommentLike: influencer ? group?.isDisableNotifyCommentLike !== true : false,
+    isDisableComment: influencer ? group?.isDisableComment !== true : false,
   };
 }
 

@@ -40,7 +40,7 @@ function openChat(session: { token: string; user: AnyRecord }, params: AnyRecord
 }
 
 describe('the group chat screen', () => {
-  test('opened with only an id: spinner and empty title until the record arrives; joins, marks read, then loads', async () => {
+  test('opened with only an id: the record brings title and members; joins, marks read, then loads', async () => {
     const me = await signIn(DEMO);
     await openChat(me);
     expect(screen.getByTestId('group-chat')).toBeTruthy();
@@ -91,9 +91,10 @@ describe('the group chat screen', () => {
     ]);
 
     // A blank composer sends nothing.
+    const count = sent('sendMessage').length;
     send('   ');
     await wait(200);
-    expect(sent('sendMessage')).toHaveLength(1);
+    expect(sent('sendMessage')).toHaveLength(count);
   });
 
   test('pages older history with load-earlier until the server has no more', async () => {
@@ -104,12 +105,13 @@ describe('the group chat screen', () => {
     for (let n = 1; n <= 25; n += 1) averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` }, () => undefined);
     await waitFor(async () => expect((await historyOf(me.token))[0].message).toBe('Note 25'));
 
+    const seenBefore = (await historyRequests()).length;
     await openChat(me);
     expect(await screen.findByText('Note 25')).toBeTruthy();
     const earlier = await screen.findByRole('button', { name: 'Load earlier messages' });
     fireEvent.press(earlier);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
-    const requests = await historyRequests();
+    const requests = (await historyRequests()).slice(seenBefore);
     expect(requests).toHaveLength(2);
     // The cursor is the oldest message of the first page.
     expect(requests[1].get('previousMessage')).toBe((await historyOf(me.token))[19]._id);
@@ -148,6 +150,7 @@ describe('the group chat screen', () => {
     expect(screen.getByText('Bring the range balls')).toBeTruthy();
     expect(screen.getAllByText('edited |')).toHaveLength(1);
     expect(screen.queryByText('Editing Message')).toBeNull();
+    await waitFor(() => expect(sent('updateMessage')).toHaveLength(1));
     const [update] = sent('updateMessage');
     expect(update).toEqual({ messageId: expect.any(String), messageType: 'Text', message: 'Bring the range balls' });
     expect(sent('sendMessage')).toHaveLength(1);

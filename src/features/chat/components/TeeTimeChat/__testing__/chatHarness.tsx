@@ -105,7 +105,12 @@ export function chatHarness(port: number) {
   async function open(
     session: Session,
     route: { name: string; params?: AnyRecord; component: ComponentType<any> },
-    { stubs = [] as string[], connect = true, extraScreens = [] as { name: string; component: ComponentType<any> }[] } = {},
+    {
+      stubs = [] as string[],
+      connect = true,
+      extraScreens = [] as { name: string; component: ComponentType<any> }[],
+      authToken = session.token,
+    } = {},
   ) {
     await AppConfig.shared().setToken(session.token);
     setClientToken(session.token);
@@ -114,7 +119,7 @@ export function chatHarness(port: number) {
       await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
     }
     const global = {
-      authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
+      authStore: { ...initialAuthStore, isAuth: true, token: authToken, user: session.user },
       setAuthStore: jest.fn(),
     } as unknown as GlobalContextValue;
     const navigation = createNavigationContainerRef<ParamListBase>();

@@ -125,3 +125,24 @@ test('the search box and a suggestion tile open their pages', async () => {
   await screen.findByText('screen GroupFeed');
   expect(navigation.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ _id: clubOf(4) }) });
 });
+
+test('the end of the list asks the next page once at a time, and nothing after an empty page', async () => {
+  open();
+  await eventually(async () => expect(await asked('/posts/my-groups')).toHaveLength(1));
+  const scroller = () =>
+    screen.UNSAFE_getByProps({ testID: 'club-feed' }).findAll((node) => typeof node.props.onMomentumScrollEnd === 'function')[0];
+  const atEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 5000 }, contentSize: { height: 5800 } } };
+  const pages = async () => (await asked('/posts/my-groups')).map((q) => q.page);
+  await eventually(() => expect(scroller()).toBeTruthy());
+
+  fireEvent(scroller(), 'momentumScrollEnd', atEnd);
+  fireEvent(scroller(), 'momentumScrollEnd', atEnd);
+  await eventually(async () => expect(await pages()).toEqual(['1', '2']));
+  await wait(200);
+  fireEvent(scroller(), 'momentumScrollEnd', atEnd);
+  await eventually(async () => expect(await pages()).toEqual(['1', '2', '3']));
+  await wait(200);
+  fireEvent(scroller(), 'momentumScrollEnd', atEnd);
+  await wait(200);
+  expect(await pages()).toEqual(['1', '2', '3']);
+});

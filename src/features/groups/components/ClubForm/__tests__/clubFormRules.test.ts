@@ -110,8 +110,8 @@ describe('the values a club is written with', () => {
     });
   });
 
-  test('an edited club starts from its own values, an unknown status as public, influencer off', () => {
-    const club = { _id: 'c1', title: 'Old', status: 'Private', state: '5', city: 'Austin', zipcode: 78701, socials: ['Music'], image: 'a.png', isOrvInfluencer: true };
+  test('an edited club starts from its own values, an unknown status as public', () => {
+    const club = { _id: 'c1', title: 'Old', status: 'Private', state: '5', city: 'Austin', zipcode: 78701, socials: ['Music'], image: 'a.png', isOrvInfluencer: false };
     expect(initialGroupFormValues(club as never, { state: 'Arizona', city: 'Scottsdale' })).toMatchObject({
       status: 'Private',
       state: '5',
@@ -121,6 +121,18 @@ describe('the values a club is written with', () => {
       isOrvInfluencer: false,
     });
     expect(initialGroupFormValues({ _id: 'c2', status: 'Secret' }, null).status).toBe('Public');
+  });
+
+  test('an edited influencer club keeps its settings through a save that does not touch them', () => {
+    const club = { _id: 'c3', title: 'Pro Tips', isOrvInfluencer: true, isDisableComment: true, isDisableNotifyCommentLike: false };
+    const values = initialGroupFormValues(club as never, null);
+    // The switches show the negations: comments off, notifications on.
+    expect(values).toMatchObject({ isOrvInfluencer: true, isDisableComment: false, isDisableNotifyCommentLike: true });
+    expect(prepareGroupBody({ ...values, title: 'Pro Tips 2' })).toMatchObject({
+      isOrvInfluencer: true,
+      isDisableComment: true,
+      isDisableNotifyCommentLike: false,
+    });
   });
 
   test.each([

@@ -1,0 +1,210 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { SocketHelper } from '@/core/socket';
+import { MatchChat } from '@/features/matches/components/MatchDetails';
+
+import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../__testing__/chatHarness';
+import { matchesOf } from '../../../../../../dev-server/matches';
+
+const PORT = 32000 + (process.pid % 18000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${32000 + (process.pid % 18000)}`;
+  return config.testEnvModule;
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
+const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
+
+/** The demo golfer's hosted tee time that has players and a seeded chat. */
+function seededTeeTime(): { _id: string; joinUsers: AnyRecord[] } {
+  const world = h.standIn.state.world;
+  const demo = world.users.find((u) => u.email === DEMO)!;
+  const match = matchesOf(world).matches.find((m) => m.createdBy === demo._id && m.joinUsers.length > 0)!;
+  const joinUsers = match.joinUsers.map((id) => {
+    const user = world.users.find((u) => u._id === id) as AnyRecord;
+    return { userId: { _id: user._id, name: user.name, gender: user.gender, state: user.state } };
+  });
+  return { _id: match._id, joinUsers };
+}
+
+/** A details screen stand-in: the scene under a tab switch, as the tee-time details place it. */
+function DetailsWithChat({ route }: { route: { params: { matchId: string; joinUsers?: AnyRecord[] } } }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable role="button" aria-label="Toggle chat" onPress={() => setVisible((v) => !v)}>
+        <Text>toggle</Text>
+      </Pressable>
+      <MatchChat.Scene visible={visible} matchId={route.params.matchId} joinUsers={route.params.joinUsers} />
+    </View>
+  );
+}
+
+const composer = () => screen.getByPlaceholderText('Send a message');
+const send = (text: string) => {
+  fireEvent.changeText(composer(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+};
+const historyOf = (matchId: string) => requestsTo(`/messages/conversations/${matchId}`);
+
+function openScene(session: Session, params: AnyRecord) {
+  return open(session, { name: 'MatchDetails', params, component: DetailsWithChat });
+}
+
+describe('the tee-time chat', () => {
+  test('45 messages: the newest 20, then two load-earlier presses bring 20 and 5 and the control goes', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    const socket = await otherSocket(me.token, { conversationId: teeTime._id });
+    for (let n = 1; n <= 43; n += 1) socket.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` }, () => undefined);
+    await waitFor(async () => {
+      const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, { params: { limit: 1 }, ...as(me.token) });
+      expect(data.data.messages[0].message).toBe('Line 43');
+    });
+    const before = (await historyOf(teeTime._id)).length;
+
+    await openScene(me, { matchId: teeTime._id, joinUsers: teeTime.joinUsers });
+    expect(await screen.findByText('Line 43')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(async () => expect((await historyOf(teeTime._id)).length - before).toBe(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
+    const requests = (await historyOf(teeTime._id)).slice(before);
+    expect(requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.has('previousMessage')])).toEqual([
+      [teeTime._id, '20', false],
+      [teeTime._id, '20', true],
+      [teeTime._id, '20', true],
+    ]);
+  });
+
+  test('a sent message shows only on its echo, with "Send Message" over the joined players; others’ messages are tracked', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    await openScene(me, { matchId: teeTime._id, joinUsers: teeTime.joinUsers });
+    expect(await screen.findByText('Me too, bring sunscreen.')).toBeTruthy();
+
+    send('Range at 7:30');
+    expect(screen.queryByText('Range at 7:30')).toBeNull();
+    expect(await screen.findByText('Range at 7:30')).toBeTruthy();
+    expect(sent('sendMessage')).toEqual([{ conversationId: teeTime._id, messageType: 'Text', message: 'Range at 7:30' }]);
+    expect(events('Send Message')).toEqual([
+      {
+        'Page Name': 'MatchDetails',
+        'Type of Message': 'Match',
+        'Friend User ID': teeTime.joinUsers.map((j) => j.userId._id),
+        'Friend Name': teeTime.joinUsers.map((j) => j.userId.name),
+        'Friend Gender': teeTime.joinUsers.map((j) => j.userId.gender),
+        'Friend State': teeTime.joinUsers.map((j) => j.userId.state),
+      },
+    ]);
+    expect(events('Receive Message')).toEqual([]);
+
+    const player = teeTime.joinUsers[0].userId;
+    const session = await signIn(h.standIn.state.world.users.find((u) => u._id === player._id)!.email);
+    const theirs = await otherSocket(session.token, { conversationId: teeTime._id });
+    theirs.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: 'Count me in' }, () => undefined);
+    expect(await screen.findByText('Count me in')).toBeTruthy();
+    expect(events('Receive Message')).toEqual([
+      { 'Friend User ID': [player._id], 'Friend Name': [player.name], 'Friend Gender': [player.gender], 'Friend State': [player.state ?? ''] },
+    ]);
+  });
+
+  test('own message: Edit applies at once with "edited |"; another’s offers only Copy Text', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    await openScene(me, { matchId: teeTime._id });
+    await screen.findByText('Me too, bring sunscreen.');
+
+    fireEvent(screen.getByText('Looking forward to this round.'), 'longPress');
+    expect(await screen.findByText('Copy Text')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+
+    fireEvent(screen.getByText('Me too, bring sunscreen.'), 'longPress');
+    fireEvent.press(await screen.findByText('Edit'));
+    expect(await screen.findByText('Editing Message')).toBeTruthy();
+    await wait(200);
+    send('Me too, bring water.');
+    expect(screen.getByText('Me too, bring water.')).toBeTruthy();
+    expect(screen.getByText('edited |')).toBeTruthy();
+    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: expect.any(String), messageType: 'Text', message: 'Me too, bring water.' }]));
+    expect(sent('sendMessage')).toEqual([]);
+    // Without joined players the event carries no Friend lists.
+    send('New line');
+    await screen.findByText('New line');
+    expect(events('Send Message')).toEqual([{ 'Page Name': 'MatchDetails', 'Type of Message': 'Match' }]);
+  });
+
+  test('hiding the tab keeps messages and membership and loads nothing again; closing leaves with its own listeners only', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    const mine = jest.fn();
+    SocketHelper.connect(me.token);
+    SocketHelper.on('newMessage', mine);
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    const before = listenerCount(CHANNEL_EVENTS);
+    const navigation = await openScene(me, { matchId: teeTime._id });
+    await screen.findByText('Me too, bring sunscreen.');
+    expect(listenerCount(CHANNEL_EVENTS)).toEqual(before.map((n) => n + 1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle chat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle chat' }));
+    expect(screen.getByText('Me too, bring sunscreen.')).toBeTruthy();
+    expect(await historyOf(teeTime._id)).toHaveLength(1);
+
+    // A reconnection rejoins without reloading the history.
+    SocketHelper.socket?.io.engine.close();
+    await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
+    expect(await historyOf(teeTime._id)).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    await screen.findByText(/screen Home/);
+    await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: teeTime._id }]));
+    expect(listenerCount(CHANNEL_EVENTS)).toEqual(before);
+    SocketHelper.off('newMessage', mine);
+  });
+
+  test('failures: a failed page shows the generic text and leaves load-earlier busy; other conversations’ errors show nothing', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    await failNext({ path: `/messages/conversations/${teeTime._id}`, status: 500, body: {} });
+    await openScene(me, { matchId: teeTime._id });
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
+      ),
+    );
+    // A message held makes the control appear; it stays busy.
+    const player = teeTime.joinUsers[0].userId;
+    const session = await signIn(h.standIn.state.world.users.find((u) => u._id === player._id)!.email);
+    const theirs = await otherSocket(session.token, { conversationId: teeTime._id });
+    theirs.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: 'Anyone there?' }, () => undefined);
+    expect(await screen.findByText('Anyone there?')).toBeTruthy();
+    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+
+    const count = toasts().length;
+    act(() => SocketHelper.emit('joinConversation', { conversationId: 'not-a-conversation' }));
+    await wait(400);
+    expect(toasts()).toHaveLength(count);
+  });
+
+  test('without a token on mount no history is loaded, and the conversation is joined all the same', async () => {
+    const me = await signIn(DEMO);
+    const teeTime = seededTeeTime();
+    await open(me, { name: 'MatchDetails', params: { matchId: teeTime._id }, component: DetailsWithChat }, { authToken: '' });
+    await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: teeTime._id }]));
+    await wait(300);
+    expect(await historyOf(teeTime._id)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { HtmlTagStyles } from '@/constants';
+import { theme } from '@/theme';
+
+import { inlineHtml, sanitizeHtml, textOf } from './rowText';
+
+const { colors, fonts } = theme;
+
+// The avatar, the gaps and the actions button take this much of the row's width.
+const ROW_CHROME = 128;
+
+const baseStyle: TextStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.neutralN10 };
+const tagsStyles = HtmlTagStyles as unknown as MixedStyleRecord;
+
+export interface NotificationTextProps {
+  msgHtml?: string | null;
+  message?: string | null;
+  /** Draws the server's markup as it comes (still through the allow-list), without the inline rewrite. */
+  raw?: boolean;
+  /** Draws only the markup, never the plain message. */
+  htmlOnly?: boolean;
+}
+
+/** A row's text: the server's markup when there is some, else the plain message. */
+function NotificationTextBase({ msgHtml, message, raw = false, htmlOnly = false }: NotificationTextProps) {
+  const { width } = useWindowDimensions();
+  const markup = textOf(msgHtml);
+  const source = useMemo(() => ({ html: sanitizeHtml(raw ? markup : inlineHtml(markup)) }), [markup, raw]);
+  if (markup === '') {
+    if (htmlOnly) return null;
+    return <Text style={styles.plain}>{textOf(message)}</Text>;
+  }
+  return (
+    <RenderHtml
+      contentWidth={Math.max(width - ROW_CHROME, 80)}
+      source={source}
+      baseStyle={baseStyle}
+      tagsStyles={raw ? undefined : tagsStyles}
+    />
+  );
+}
+
+export const NotificationText = memo(NotificationTextBase);
+NotificationText.displayName = 'NotificationRow.Text';
+
+const styles = StyleSheet.create({
+  plain: baseStyle,
+});

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { useToast } from '@/core/hooks/useToast';
+import { initOneSignal } from '@/core/push';
+import { useTranslation } from '@/i18n';
+
+import { useNotificationAction } from '../hooks';
+import { installForegroundRefresh, refreshUnreadCount, subscribeOneSignal } from '../services';
+import { installOpenedHandler } from './openedHandler';
+import { handlePushOpened } from './routing';
+
+const ignore = () => undefined;
+
+/**
+ * Push set-up of a signed-in session, mounted once by the feed: registers this device's push id, takes
+ * over the foreground handler and installs the opened handler. Renders nothing; undoes nothing.
+ */
+export function FeedSetup(): null {
+  const { authStore } = useGlobalContext();
+  const { setStore } = useAppContext();
+  const navigation = useNavigation<any>();
+  const { readNotification } = useNotificationAction();
+  const [showToast] = useToast();
+  const t = useTranslation();
+
+  useEffect(() => {
+    // What was current at mount is kept by the handlers; a new sign-in mounts the feed (and this) again.
+    const token = authStore.token;
+    const currentUserId = authStore.user?._id;
+    const refresh = () => void refreshUnreadCount(setStore);
+
+    installForegroundRefresh(refresh);
+    installOpenedHandler((notification) => {
+      handlePushOpened(notification?.data, {
+        navigate: (route, params) => navigation.navigate(route, params),
+        showError: (message) => showToast({ type: 'error', message }),
+        goneMessage: t('CONTENT_NOT_AVAILABLE'),
+        currentUserId,
+        readNotification,
+        refreshUnreadCount: refresh,
+      }).catch(ignore);
+    });
+
+    initOneSignal({
+      onSubscribed: ({ userId }) => {
+        // A guest (no token) is never registered; a failed registration waits for the next call.
+        if (typeof userId !== 'string' || userId === '' || typeof token !== 'string' || token === '') return;
+        subscribeOneSignal(userId).catch(ignore);
+      },
+    }).catch(ignore);
+    // Once per mount, with the sign-in state of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,74 @@
+import { Endpoint, Screen } from '@/constants';
+import { encodePath } from '@/core/api';
+import { apiClient } from '@/core/api/client';
+import { getComments } from '@/features/feed/services';
+import { getMatch } from '@/features/matches/services';
+
+type Loose = Record<string, any>;
+
+/** What an opener needs: where to go, and what to do when the target is gone. */
+export interface OpenerContext {
+  navigate: (route: string, params?: Loose) => void;
+  /** The check failed: the target no longer exists (or could not be reached). */
+  onGone: () => void;
+}
+
+const filledId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** Runs the existence check; a record without an id counts as gone without asking the server. */
+async function check<T>(id: unknown, fetch: (id: string) => Promise<T>): Promise<{ ok: true; answer: T } | { ok: false }> {
+  if (!filledId(id)) return { ok: false };
+  try {
+    return { ok: true, answer: await fetch(String(id)) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const getGroup = (id: string) => apiClient.get(`${Endpoint.GROUPS}${encodePath(id)}`);
+const getConversation = (id: string) => apiClient.get(`${Endpoint.CONVERSATIONS}${encodePath(id)}`);
+
+async function openAfter<T>(
+  context: OpenerContext,
+  id: unknown,
+  fetch: (id: string) => Promise<T>,
+  open: (answer: T) => void,
+): Promise<boolean> {
+  const result = await check(id, fetch);
+  if (!result.ok) {
+    context.onGone();
+    return false;
+  }
+  open(result.answer);
+  return true;
+}
+
+/** "MatchDetails" with the given record, after the tee time was found. */
+export const openTeeTime = (context: OpenerContext, teeTime: Loose | null | undefined, activeTab?: number) =>
+  openAfter(context, teeTime?._id, getMatch, () =>
+    context.navigate(Screen.MATCH_DETAILS, activeTab === undefined ? { data: teeTime } : { data: teeTime, activeTab }),
+  );
+
+/** "PostDetails" with the given post, after its comments could be read. */
+export const openPost = (context: OpenerContext, post: Loose | null | undefined) =>
+  openAfter(context, post?._id, getComments, () => context.navigate(Screen.POST_DETAILS, { data: post }));
+
+/** "GroupFeed" with the given params, after the club was found. */
+export const openClubFeed = (context: OpenerContext, params: { data: Loose; isMember: boolean }) =>
+  openAfter(context, params.data?._id, getGroup, () => context.navigate(Screen.GROUP_FEED, params));
+
+/** "PrivateGroupChat" with the given params, after the conversation was found. */
+export const openGroupChat = (context: OpenerContext, params: { data: Loose; currentUserId?: string }) =>
+  openAfter(context, params.data?._id, getConversation, () => context.navigate(Screen.PRIVATE_GROUP_CHAT, params));
+
+/** "GroupFull" with the fetched club; an answer without a club opens nothing (and shows nothing). */
+export const openClub = (context: OpenerContext, club: Loose | null | undefined, activeTab: number) =>
+  openAfter(context, club?._id, getGroup, (response) => {
+    const record = (response?.data as Loose | undefined)?.data;
+    if (record !== null && record !== undefined && record !== '') context.navigate(Screen.GROUP_FULL, { data: record, activeTab });
+  });
+
+/** "CreateMatchPost" (the edit form of a players-looking post), after the post was found. */
+export const openLookingPost = (context: OpenerContext, params: { data: Loose; isEdit: boolean }) =>
+  openAfter(context, params.data?._id, getMatch, () => context.navigate(Screen.CREATE_MATCH_POST, params));
