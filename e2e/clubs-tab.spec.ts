@@ -80,9 +80,8 @@ test('a club page address opens the map; a cluster fills the sheet and the map s
 
   const map = page.getByTestId('club-map');
   await expect(map).toBeVisible();
-  // Zoomed out, the whole sample world is asked for around the camera.
-  await page.getByRole('button', { name: 'Zoom out' }).click();
-  await page.getByRole('button', { name: 'Zoom out' }).click();
+  // Zoomed out until the country fits; the whole sample world is asked for around the camera.
+  for (let step = 0; step < 7; step += 1) await page.getByRole('button', { name: 'Zoom out' }).click();
   const cluster = page.getByRole('button', { name: /^\d+ clubs$/ }).first();
   await expect(cluster).toBeVisible();
   await cluster.click();

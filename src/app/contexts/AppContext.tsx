@@ -76,9 +76,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    // Installed before the push start-up resolves, so the feed's handler, installed later, stays in force.
-    // Foreground notifications are still displayed; only the notification badge is refreshed.
-    installForegroundRefresh(loadNotificationCount);
+    // Foreground notifications are still displayed; only the notification badge is refreshed. A handler
+    // the feed or the notification list installed stays in force.
+    installForegroundRefresh(loadNotificationCount, undefined, { fallback: true });
     initOneSignal({ onSubscribed: ignore }).catch(ignore);
   }, [loadNotificationCount]);
 

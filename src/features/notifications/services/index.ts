@@ -88,11 +88,27 @@ export async function refreshUnreadCount(setStore: StoreSetter): Promise<void> {
   }
 }
 
+// The push implementation a screen's handler was installed on: the start-up handler must not replace it,
+// even when it is installed later (effects of children run before their parents').
+let claimedBy: unknown = null;
+
+export interface ForegroundRefreshOptions {
+  /** The start-up handler: installed only while no screen has installed its own. */
+  fallback?: boolean;
+}
+
 /**
  * Installs the push foreground handler: it refreshes the unread count and lets the notification show.
  * It takes the place of the handler installed before; nothing removes it on unmount.
  */
-export function installForegroundRefresh(refresh: () => void, onArrive?: (notification: PushNotification) => void): void {
+export function installForegroundRefresh(
+  refresh: () => void,
+  onArrive?: (notification: PushNotification) => void,
+  options: ForegroundRefreshOptions = {},
+): void {
+  const implementation = push.current();
+  if (options.fallback && claimedBy === implementation) return;
+  if (!options.fallback) claimedBy = implementation;
   push.setForegroundHandler((notification) => {
     refresh();
     onArrive?.(notification);

@@ -1,0 +1,63 @@
+import Slider from '@react-native-community/slider';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+export interface HandicapSliderProps {
+  /** Left and right captions. */
+  caption: [string, string];
+  /** The value shown at start and whenever it changes. */
+  sliderValue: number;
+  /** Receives the released value as a whole number (0 when the slider reports none). */
+  setValue: (value: number) => void;
+  minimumValue?: number;
+  maximumValue?: number;
+  step?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { color: theme.colors.neutralN10, fontFamily: theme.fonts.regular, fontSize: 12 },
+  value: { color: theme.colors.text, fontFamily: theme.fonts.bold, fontSize: 16 },
+  slider: { height: 40 },
+});
+
+const firstNumber = (value: number | number[] | undefined): number => {
+  const raw = Array.isArray(value) ? value[0] : value;
+  return typeof raw === 'number' && Number.isFinite(raw) ? Math.round(raw) : 0;
+};
+
+function HandicapSliderBase({ caption, sliderValue, setValue, minimumValue = 1, maximumValue = 36, step = 1, style }: HandicapSliderProps) {
+  const [shown, setShown] = useState(sliderValue);
+  useEffect(() => {
+    setShown(sliderValue);
+  }, [sliderValue]);
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <Text style={styles.caption}>{caption[0]}</Text>
+        <Text style={styles.value} testID="handicap-value">
+          {String(shown)}
+        </Text>
+        <Text style={styles.caption}>{caption[1]}</Text>
+      </View>
+      <Slider
+        style={styles.slider}
+        accessibilityLabel="Handicap"
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        value={sliderValue}
+        minimumTrackTintColor={theme.colors.primary}
+        onValueChange={(value: number) => setShown(firstNumber(value))}
+        onSlidingComplete={(value: number) => setValue(firstNumber(value))}
+      />
+    </View>
+  );
+}
+
+/** Captions with the current value above a one-thumb slider; the form learns the value on release. */
+export const HandicapSlider = memo(HandicapSliderBase);
+HandicapSlider.displayName = 'HandicapSlider';
