@@ -37,7 +37,6 @@ export function spendEmailCode(w: World, email: string): void {
   (w.otps as Map<string, OtpRecord>).delete(codeKey(email));
 }
 
-export function recordEmailChange(w: World, userId: string, to: string): void {
-  const user = w.users.find((u) => u._id === userId);
-  profileStateOf(w).emailChanges.push({ userId, from: user?.email ?? '', to, at: new Date().toISOString() });
+export function recordEmailChange(w: World, userId: string, from: string, to: string): void {
+  profileStateOf(w).emailChanges.push({ userId, from, to, at: new Date().toISOString() });
 }

@@ -13,6 +13,7 @@ import { registerCoreRoutes } from './routes/core';
 import { registerFeedRoutes, registerFeedSockets } from './routes/feed';
 import { registerMatchCommentRoutes } from './routes/matchComments';
 import { registerMatchRoutes } from './routes/matches';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlaceRoutes } from './routes/places';
 import { registerPlayerRoutes } from './routes/players';
 import { registerProfileRoutes } from './routes/profile';
@@ -103,6 +104,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerFeedSockets(ctx);
   registerClubPagesRoutes(ctx);
   registerProfileRoutes(ctx);
+  registerNotificationRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

@@ -35,7 +35,7 @@ test('joining a public club from the Discover list turns its page into a member\
   await page.goto('/');
   await page.getByText('Clubs', { exact: true }).last().click();
   await page.getByText('Discover', { exact: true }).first().click();
-  await page.getByLabel('Pacific Coast Swingers').first().click();
+  await page.locator('[data-testid^="club-card-"]').filter({ hasText: 'Pacific Coast Swingers' }).first().click();
 
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Members']);
   await page.getByText('Join Club', { exact: true }).click();

@@ -70,13 +70,19 @@ test('the filter screen hands its choice back to the Clubs tab', async ({ page, 
     .toMatch(/socials%5B0%5D=Music|socials\[0\]=Music/);
 });
 
-test('a club page address opens the map; a cluster fills the sheet and the map search picks a club', async ({ page, request }) => {
+test('a club page address opens the map; a cluster fills the sheet and the map search picks a club', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Clubs', { exact: true }).last().click();
   await page.getByTestId('my-clubs-tab').getByText('Austin Fairway Club').click();
-  await page.getByRole('link', { name: /Austin, Texas/ }).first().click();
+  await page
+    .getByRole('link', { name: /Austin, Texas/ })
+    .first()
+    .click();
 
   const map = page.getByTestId('club-map');
   await expect(map).toBeVisible();
@@ -89,8 +95,14 @@ test('a club page address opens the map; a cluster fills the sheet and the map s
 
   await page.getByRole('button', { name: 'Search Club' }).click();
   await page.getByPlaceholder('Search group').fill('pacific');
-  await page.getByTestId(/^map-search-item-/).first().click();
-  await expect(page.getByTestId('map-groups-sheet').getByText('Pacific Coast Swingers')).toBeVisible();
+  await page
+    .getByTestId(/^map-search-item-/)
+    .first()
+    .click();
+  const cards = page.getByTestId('map-groups-sheet').getByTestId(/^map-club-card-/);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.getByText('Pacific Coast Swingers').first()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search Club' })).toHaveValue('Pacific Coast Swingers');
   const stored = await page.evaluate(() => window.localStorage.getItem('DataRecentSearch'));
   expect(JSON.parse(stored ?? '[]')[0].title).toBe('Pacific Coast Swingers');
   expect(errors).toEqual([]);

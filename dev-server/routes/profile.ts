@@ -27,7 +27,7 @@ export function registerProfileRoutes({ app, state }: RouteContext) {
 
   // A new address is taken only with the code mailed to it; the code itself is never stored on the user,
   // and it is spent only when the save went through.
-  const confirmed = new WeakMap<FastifyRequest, { userId: string; email: string }>();
+  const confirmed = new WeakMap<FastifyRequest, { userId: string; from: string; email: string }>();
   app.addHook('preHandler', async (req) => {
     if (!isProfileSave(req)) return;
     const body = req.body;
@@ -42,12 +42,12 @@ export function registerProfileRoutes({ app, state }: RouteContext) {
     if (!hasEmailCode(state.world, record.email, otp)) {
       throw new HttpError(400, PROFILE_TEXT.INVALID_OTP, PROFILE_TEXT.INVALID_OTP);
     }
-    confirmed.set(req, { userId: user._id, email: record.email.trim() });
+    confirmed.set(req, { userId: user._id, from: user.email, email: record.email.trim() });
   });
   app.addHook('onResponse', async (req, reply) => {
     const change = confirmed.get(req);
     if (!change || reply.statusCode >= 300) return;
     spendEmailCode(state.world, change.email);
-    recordEmailChange(state.world, change.userId, change.email);
+    recordEmailChange(state.world, change.userId, change.from, change.email);
   });
 }

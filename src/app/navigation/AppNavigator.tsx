@@ -9,6 +9,15 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// A club's full page is one page per club: opening a club already on the stack goes back to it, another club
+// gets a page of its own.
+const SCREEN_IDS: Partial<Record<string, (route: { params?: object }) => string | undefined>> = {
+  GroupFull: ({ params }) => {
+    const id = (params as { data?: { _id?: unknown } } | undefined)?.data?._id;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  },
+};
+
 /** The signed-in stack: the home tabs and every screen pushed over them. */
 export function AppNavigator() {
   return (
@@ -17,7 +26,7 @@ export function AppNavigator() {
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeTabNavigator} />
           {PUSHED_ROUTE_ORDER.map((name) => (
-            <Stack.Screen key={name} name={name} component={PUSHED_SCREENS[name]} />
+            <Stack.Screen key={name} name={name} component={PUSHED_SCREENS[name]} getId={SCREEN_IDS[name]} />
           ))}
         </Stack.Navigator>
         <ActiveTimeView />

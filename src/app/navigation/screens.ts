@@ -35,6 +35,11 @@ import { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
 import { CreatePostScreen } from '@/features/feed/screens/CreatePostScreen';
 import { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';
 
+import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
+import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
+import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
+import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
+
 import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
 
@@ -92,12 +97,12 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   // Chat and conversations
   CreateGroupWithPlayerScreen: PlaceholderScreen,
   GroupChat: PlaceholderScreen,
-  PrivateGroupChat: PlaceholderScreen,
+  PrivateGroupChat: GroupChatScreen,
   GroupChatMembers: PlaceholderScreen,
   PlayerChat: PlaceholderScreen,
-  CreateFriendChat: PlaceholderScreen,
-  InviteChat: PlaceholderScreen,
-  MatchChat: PlaceholderScreen,
+  CreateFriendChat: CreateFriendChatScreen,
+  InviteChat: InviteChatScreen,
+  MatchChat: MatchChatScreen,
   // Profile and settings
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,

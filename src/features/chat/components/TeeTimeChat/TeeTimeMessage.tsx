@@ -68,7 +68,7 @@ function TeeTimeMessageBase(props: TeeTimeMessageProps) {
   const picture = author?.profileImage;
   if (hidden) avatar = <View style={styles.hiddenAvatar} testID="tee-time-avatar-hidden" />;
   else if (!picture) avatar = <Avatar.Name name={author?.name ?? ''} size={AVATAR_SIZE} />;
-  else if (picture.endsWith('null')) avatar = <View style={styles.hiddenAvatar} />;
+  else if (picture.endsWith('null')) avatar = <View style={styles.hiddenAvatar} testID="tee-time-avatar-none" />;
   else avatar = <Image source={{ uri: mediaUrl(picture) }} style={styles.avatar} testID="tee-time-avatar-image" />;
 
   return (

@@ -14,7 +14,7 @@ import { getGroupV2 } from '../../services';
 import type { GroupRecord } from '../../types';
 import { ClubAbout, ClubActivity, ClubAdmins } from '../ClubAbout';
 import { ClubCompactHeader } from '../ClubHeader';
-import { GroupModal } from '../Group';
+import { GroupModal } from '../Group/GroupModal';
 
 /** Backdrop taps are ignored this long after opening; each fade takes as long. */
 export const PREVIEW_LOCK_MS = 500;

@@ -13,7 +13,7 @@ import { useGroups } from '../../hooks';
 import type { GroupRecord } from '../../types';
 import { GroupUtils } from '../../utils';
 import { ClubCard } from '../ClubCard';
-import { GroupModal } from '../Group';
+import { GroupModal } from '../Group/GroupModal';
 import type { ClubFilter } from '../ClubFilter';
 
 export const GROUP_LIST_PAGE_SIZE = 20;

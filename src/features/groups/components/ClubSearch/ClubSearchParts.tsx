@@ -12,7 +12,7 @@ import { theme } from '@/theme';
 import { useMyGroupsPosts } from '../../hooks';
 import type { GroupRecord } from '../../types';
 import { HighlightItem } from '../ClubFeed';
-import { GroupModal } from '../Group';
+import { GroupModal } from '../Group/GroupModal';
 
 const { colors, fonts } = theme;
 

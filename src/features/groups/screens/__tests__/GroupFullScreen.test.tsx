@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import {
   clubOf,
   DEMO,
+  eventually,
   failNext,
   openScreen,
   requestsTo,
@@ -152,5 +153,18 @@ test('the add button shows on the Tee Times tab only and opens the tee-time form
   fireEvent.press(screen.getAllByRole('tab')[1]);
   fireEvent.press(screen.getByLabelText('Add'));
   await screen.findByText('screen CreateMatch');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: clubOf(0) });
+});
+
+test('the opener writes in the club; a post written elsewhere reloads page 1 of the club posts', async () => {
+  const navigation = open(0);
+  await screen.findByText(/Scottsdale Sunrise Golfers: round report #1$/);
+  const pages = async () => (await requestsTo(fixture.standIn, 'GET', '/v2/posts')).map((r) => r.query.get('page'));
+  const before = (await pages()).length;
+  fixture.setSync((previous) => ({ ...previous, post: Date.now() }));
+  await eventually(async () => expect((await pages()).length).toBe(before + 1));
+  expect((await pages()).at(-1)).toBe('1');
+  fireEvent.press(screen.getByText('Write something...'));
+  await screen.findByText('screen CreatePost');
   expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: clubOf(0) });
 });

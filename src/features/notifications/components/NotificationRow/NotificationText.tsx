@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 
 import { HtmlTagStyles } from '@/constants';
 import { theme } from '@/theme';
@@ -12,7 +12,8 @@ const { colors, fonts } = theme;
 // The avatar, the gaps and the actions button take this much of the row's width.
 const ROW_CHROME = 128;
 
-const baseStyle: TextStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.neutralN10 };
+const plainStyle: TextStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.neutralN10 };
+const baseStyle = plainStyle as MixedStyleDeclaration;
 const tagsStyles = HtmlTagStyles as unknown as MixedStyleRecord;
 
 export interface NotificationTextProps {
@@ -47,5 +48,5 @@ export const NotificationText = memo(NotificationTextBase);
 NotificationText.displayName = 'NotificationRow.Text';
 
 const styles = StyleSheet.create({
-  plain: baseStyle,
+  plain: plainStyle,
 });

@@ -56,9 +56,12 @@ export function inviteInitials(name: unknown): string {
   return text.trim().charAt(0);
 }
 
-/** The text of a failed `apiClient` call: the server's `error` field, else the common message. */
+/**
+ * The text of a failed call: the server's `error` field, else the common message. An `apiClient` failure
+ * carries the body under `response.data`; a service failure is the body itself.
+ */
 export function serverErrorOf(error: unknown): string {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : error;
   const text = isRecord(body) ? body.error : undefined;
   return typeof text === 'string' && text !== '' ? text : CommonErrorMessage.Unknown;
 }

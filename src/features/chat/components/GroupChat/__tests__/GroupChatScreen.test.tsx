@@ -20,7 +20,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
+const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
+  chatHarness(PORT);
 const FOURSOME = idFor('conversation', 20);
 const BOISE = idFor('conversation', 22);
 const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
@@ -32,11 +33,22 @@ const send = (text: string) => {
 };
 const historyRequests = async () => (await requestsTo(`/messages/conversations/${FOURSOME}`)).map((r) => r.query);
 const historyOf = async (token: string) =>
-  (await api.get(`${url()}/messages/conversations/${FOURSOME}`, { params: { conversationId: FOURSOME, limit: 20 }, ...as(token) })).data.data
-    .messages as AnyRecord[];
+  (
+    await api.get(`${url()}/messages/conversations/${FOURSOME}`, {
+      params: { conversationId: FOURSOME, limit: 20 },
+      ...as(token),
+    })
+  ).data.data.messages as AnyRecord[];
 
-function openChat(session: { token: string; user: AnyRecord }, params: AnyRecord = { data: { _id: FOURSOME }, currentUserId: session.user._id }) {
-  return open(session, { name: 'PrivateGroupChat', params, component: GroupChatScreen }, { stubs: ['GroupChatMembers', 'Notifications'] });
+function openChat(
+  session: { token: string; user: AnyRecord },
+  params: AnyRecord = { data: { _id: FOURSOME }, currentUserId: session.user._id },
+) {
+  return open(
+    session,
+    { name: 'PrivateGroupChat', params, component: GroupChatScreen },
+    { stubs: ['GroupChatMembers', 'Notifications'] },
+  );
 }
 
 describe('the group chat screen', () => {
@@ -74,20 +86,35 @@ describe('the group chat screen', () => {
     expect(screen.queryByText('Tee time moved to 9')).toBeNull();
     expect(await screen.findByText('Tee time moved to 9')).toBeTruthy();
     expect(screen.getAllByText('Tee time moved to 9')).toHaveLength(1);
-    expect(sent('sendMessage')).toEqual([{ conversationId: FOURSOME, messageType: 'Text', message: 'Tee time moved to 9' }]);
+    expect(sent('sendMessage')).toEqual([
+      { conversationId: FOURSOME, messageType: 'Text', message: 'Tee time moved to 9' },
+    ]);
     await waitFor(() => expect(composer().props.value).toBe(''));
 
     const [sendEvent] = events('Send Message');
     expect(sendEvent).toEqual(
-      expect.objectContaining({ 'Page Name': 'PrivateGroupChat', 'Type of Message': 'Group', 'Friend User ID': expect.arrayContaining([me.user._id, avery.user._id]) }),
+      expect.objectContaining({
+        'Page Name': 'PrivateGroupChat',
+        'Type of Message': 'Group',
+        'Friend User ID': expect.arrayContaining([me.user._id, avery.user._id]),
+      }),
     );
     expect(sendEvent['Friend User ID']).toHaveLength(4);
     expect(events('Receive Message')).toEqual([]);
 
-    averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: 'On my way' }, () => undefined);
+    averySocket.emit(
+      'sendMessage',
+      { conversationId: FOURSOME, messageType: 'Text', message: 'On my way' },
+      () => undefined,
+    );
     expect(await screen.findByText('On my way')).toBeTruthy();
     expect(events('Receive Message')).toEqual([
-      { 'Friend User ID': [avery.user._id], 'Friend Name': [avery.user.name], 'Friend Gender': [avery.user.gender], 'Friend State': [avery.user.state ?? ''] },
+      {
+        'Friend User ID': [avery.user._id],
+        'Friend Name': [avery.user.name],
+        'Friend Gender': [avery.user.gender],
+        'Friend State': [avery.user.state ?? ''],
+      },
     ]);
 
     // A blank composer sends nothing.
@@ -102,7 +129,12 @@ describe('the group chat screen', () => {
     const avery = await signIn(AVERY);
     const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
     // 2 seeded + 25 = 27 messages: a page of 20, then 7.
-    for (let n = 1; n <= 25; n += 1) averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` }, () => undefined);
+    for (let n = 1; n <= 25; n += 1)
+      averySocket.emit(
+        'sendMessage',
+        { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` },
+        () => undefined,
+      );
     await waitFor(async () => expect((await historyOf(me.token))[0].message).toBe('Note 25'));
 
     const seenBefore = (await historyRequests()).length;
@@ -165,12 +197,18 @@ describe('the group chat screen', () => {
     await failNext({ path: `/messages/conversations/${FOURSOME}`, status: 500, body: {} });
     await openChat(me);
     await screen.findByText('Weekend Foursome');
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Error while processing your request' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'Error while processing your request' }),
+      ),
+    );
     const before = toasts().length;
 
     // A conversation the golfer is not in: its refusal belongs to another screen.
     act(() => SocketHelper.emit('joinConversation', { conversationId: BOISE }));
-    await waitFor(() => expect(h.heard.some((e) => e.event === 'joinConversation' && e.payload.conversationId === BOISE)).toBe(true));
+    await waitFor(() =>
+      expect(h.heard.some((e) => e.event === 'joinConversation' && e.payload.conversationId === BOISE)).toBe(true),
+    );
     await wait(300);
     expect(toasts()).toHaveLength(before);
 
@@ -198,7 +236,11 @@ describe('the group chat screen', () => {
     expect(sent('joinConversation').length).toBeGreaterThanOrEqual(2);
     const avery = await signIn(AVERY);
     const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
-    averySocket.emit('sendMessage', { conversationId: FOURSOME, messageType: 'Text', message: 'After the reconnect' }, () => undefined);
+    averySocket.emit(
+      'sendMessage',
+      { conversationId: FOURSOME, messageType: 'Text', message: 'After the reconnect' },
+      () => undefined,
+    );
     expect(await screen.findByText('After the reconnect')).toBeTruthy();
 
     act(() => navigation.goBack());

@@ -18,7 +18,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const { h, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
+const { h, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
+  chatHarness(PORT);
 
 const ROOM = 'tee-time-room-1';
 const teeTime = (overrides: AnyRecord = {}): AnyRecord => ({
@@ -38,12 +39,21 @@ const teeTime = (overrides: AnyRecord = {}): AnyRecord => ({
 });
 
 function openLegacy(session: Session, data: AnyRecord) {
-  return open(session, { name: 'MatchChat', params: { data, currentUserId: session.user._id }, component: MatchChatScreen });
+  return open(session, {
+    name: 'MatchChat',
+    params: { data, currentUserId: session.user._id },
+    component: MatchChatScreen,
+  });
 }
 
 describe('recipients of a legacy message', () => {
   test.each([
-    ['joined players with ids, then me', [{ userId: { _id: 'a' } }, { userId: { _id: '' } }, {}, null, { userId: { _id: 'b' } }], 'me', ['a', 'b', 'me']],
+    [
+      'joined players with ids, then me',
+      [{ userId: { _id: 'a' } }, { userId: { _id: '' } }, {}, null, { userId: { _id: 'b' } }],
+      'me',
+      ['a', 'b', 'me'],
+    ],
     ['me already joined is not added twice', [{ userId: { _id: 'me' } }, { userId: { _id: 'a' } }], 'me', ['me', 'a']],
     ['no list: no recipients', undefined, 'me', undefined],
     ['an empty list: only me', [], 'me', ['me']],
@@ -76,7 +86,11 @@ describe('the legacy tee-time chat screen', () => {
     await openLegacy(me, teeTime());
     await waitFor(() => expect(sent('createRoom')).toEqual([{ id: ROOM }]));
     const [history] = await requestsTo('/messages');
-    expect([history.query.get('room'), history.query.get('limit'), history.query.has('previousMessage')]).toEqual([ROOM, '20', false]);
+    expect([history.query.get('room'), history.query.get('limit'), history.query.has('previousMessage')]).toEqual([
+      ROOM,
+      '20',
+      false,
+    ]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Who brings the cart?');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -84,10 +98,23 @@ describe('the legacy tee-time chat screen', () => {
     expect(await screen.findByText('Who brings the cart?')).toBeTruthy();
     const picture = me.user.profileImage ? expect.stringContaining(me.user.profileImage) : null;
     expect(sent('sendMessage')).toEqual([
-      { text: 'Who brings the cart?', user: { _id: me.user._id, name: me.user.name, avatar: picture }, users: ['p1', 'p2', me.user._id], room: ROOM, type: 'match' },
+      {
+        text: 'Who brings the cart?',
+        user: { _id: me.user._id, name: me.user.name, avatar: picture },
+        users: ['p1', 'p2', me.user._id],
+        room: ROOM,
+        type: 'match',
+      },
     ]);
     expect(events('Send Message')).toEqual([
-      { 'Page Name': 'MatchChat', 'Type of Message': 'Direct', 'Friend User ID': [ROOM], 'Friend Name': [undefined], 'Friend Gender': ['All'], 'Friend State': ['TX'] },
+      {
+        'Page Name': 'MatchChat',
+        'Type of Message': 'Direct',
+        'Friend User ID': [ROOM],
+        'Friend Name': [undefined],
+        'Friend Gender': ['All'],
+        'Friend State': ['TX'],
+      },
     ]);
   });
 
@@ -105,9 +132,17 @@ describe('the legacy tee-time chat screen', () => {
     const me = await signIn(DEMO);
     await failNext({ path: '/messages', status: 500, body: {} });
     await openLegacy(me, teeTime());
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Error while processing your request' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'Error while processing your request' }),
+      ),
+    );
     const other = await otherSocket(me.token, { room: ROOM });
-    other.emit('sendMessage', { text: 'Still here', user: { _id: me.user._id }, room: ROOM, type: 'match' }, () => undefined);
+    other.emit(
+      'sendMessage',
+      { text: 'Still here', user: { _id: me.user._id }, room: ROOM, type: 'match' },
+      () => undefined,
+    );
     expect(await screen.findByText('Still here')).toBeTruthy();
     expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
   });

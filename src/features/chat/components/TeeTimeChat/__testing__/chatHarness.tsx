@@ -1,5 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
@@ -10,7 +15,14 @@ import { Provider } from 'react-redux';
 import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, GlobalContext, GuestContextProvider, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
+import {
+  AppContext,
+  GlobalContext,
+  GuestContextProvider,
+  initialAppContextStore,
+  initialAuthStore,
+  initialSyncData,
+} from '@/app/contexts';
 import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
 import { MixpanelProvider } from '@/core/analytics';
 import { apiClient, setClientToken } from '@/core/api/client';
@@ -20,7 +32,6 @@ import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type AnyRecord = Record<string, any>;
 export interface Session {
   token: string;
@@ -76,7 +87,12 @@ export function chatHarness(port: number) {
 
   /** Another golfer's own socket, joined to a conversation (or a legacy room). */
   async function otherSocket(token: string, join?: { conversationId?: string; room?: string }): Promise<Socket> {
-    const socket = connectClient(url(), { path: '/socket.io', transports: ['websocket'], auth: { token }, forceNew: true });
+    const socket = connectClient(url(), {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+      forceNew: true,
+    });
     h.others.push(socket);
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     if (join?.conversationId) socket.emit('joinConversation', { conversationId: join.conversationId }, () => undefined);
@@ -86,15 +102,23 @@ export function chatHarness(port: number) {
   }
 
   const Stack = createNativeStackNavigator();
-  const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => (
+    <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 
-  const seen: { syncData: SyncData; appStore: AppContextStore } = { syncData: initialSyncData, appStore: initialAppContextStore };
+  const seen: { syncData: SyncData; appStore: AppContextStore } = {
+    syncData: initialSyncData,
+    appStore: initialAppContextStore,
+  };
   function AppState({ children }: { children: ReactNode }) {
     const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
     const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
     seen.syncData = syncData;
     seen.appStore = appStore;
-    const value = useMemo(() => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }), [appStore, syncData]);
+    const value = useMemo(
+      () => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }),
+      [appStore, syncData],
+    );
     return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
   }
 
@@ -158,19 +182,45 @@ export function chatHarness(port: number) {
   /** The requests the stand-in saw on one path, with their query. */
   async function requestsTo(path: string): Promise<{ method: string; query: URLSearchParams }[]> {
     const { data } = await api.get(`${url()}/__test__/requests`, { params: { path } });
-    return (data.data as { method: string; url: string }[]).map((r) => ({ method: r.method, query: new URL(r.url, url()).searchParams }));
+    return (data.data as { method: string; url: string }[]).map((r) => ({
+      method: r.method,
+      query: new URL(r.url, url()).searchParams,
+    }));
   }
 
   /** Makes the stand-in answer the next matching request with a failure. */
-  async function failNext(rule: { path: string; status?: number; method?: string; body?: unknown; delayMs?: number; times?: number }) {
+  async function failNext(rule: {
+    path: string;
+    status?: number;
+    method?: string;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) {
     await api.post(`${url()}/__test__/fail`, rule);
   }
 
   const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options as AnyRecord);
   const sent = (event: string) => h.heard.filter((e) => e.event === event).map((e) => e.payload);
-  const events = (name: string) => h.fakes.analytics.events.filter((e) => e.event === name).map((e) => e.properties as AnyRecord);
+  const events = (name: string) =>
+    h.fakes.analytics.events.filter((e) => e.event === name).map((e) => e.properties as AnyRecord);
   const listenerCount = (names: string[]) => names.map((event) => SocketHelper.socket?.listeners(event).length ?? 0);
 
-  return { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount, seen };
+  return {
+    h,
+    url,
+    as,
+    signIn,
+    otherSocket,
+    open,
+    requestsTo,
+    failNext,
+    wait,
+    toasts,
+    sent,
+    events,
+    listenerCount,
+    seen,
+  };
 }

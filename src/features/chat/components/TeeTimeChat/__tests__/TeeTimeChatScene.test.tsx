@@ -21,7 +21,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
+const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
+  chatHarness(PORT);
 const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
 
 /** The demo golfer's hosted tee time that has players and a seeded chat. */
@@ -65,9 +66,17 @@ describe('the tee-time chat', () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
     const socket = await otherSocket(me.token, { conversationId: teeTime._id });
-    for (let n = 1; n <= 43; n += 1) socket.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` }, () => undefined);
+    for (let n = 1; n <= 43; n += 1)
+      socket.emit(
+        'sendMessage',
+        { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` },
+        () => undefined,
+      );
     await waitFor(async () => {
-      const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, { params: { limit: 1 }, ...as(me.token) });
+      const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, {
+        params: { limit: 1 },
+        ...as(me.token),
+      });
       expect(data.data.messages[0].message).toBe('Line 43');
     });
     const before = (await historyOf(teeTime._id)).length;
@@ -76,11 +85,17 @@ describe('the tee-time chat', () => {
     expect(await screen.findByText('Line 43')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
     await waitFor(async () => expect((await historyOf(teeTime._id)).length - before).toBe(2));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(true));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
     const requests = (await historyOf(teeTime._id)).slice(before);
-    expect(requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.has('previousMessage')])).toEqual([
+    expect(
+      requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.has('previousMessage')]),
+    ).toEqual([
       [teeTime._id, '20', false],
       [teeTime._id, '20', true],
       [teeTime._id, '20', true],
@@ -96,7 +111,9 @@ describe('the tee-time chat', () => {
     send('Range at 7:30');
     expect(screen.queryByText('Range at 7:30')).toBeNull();
     expect(await screen.findByText('Range at 7:30')).toBeTruthy();
-    expect(sent('sendMessage')).toEqual([{ conversationId: teeTime._id, messageType: 'Text', message: 'Range at 7:30' }]);
+    expect(sent('sendMessage')).toEqual([
+      { conversationId: teeTime._id, messageType: 'Text', message: 'Range at 7:30' },
+    ]);
     expect(events('Send Message')).toEqual([
       {
         'Page Name': 'MatchDetails',
@@ -112,10 +129,19 @@ describe('the tee-time chat', () => {
     const player = teeTime.joinUsers[0].userId;
     const session = await signIn(h.standIn.state.world.users.find((u) => u._id === player._id)!.email);
     const theirs = await otherSocket(session.token, { conversationId: teeTime._id });
-    theirs.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: 'Count me in' }, () => undefined);
+    theirs.emit(
+      'sendMessage',
+      { conversationId: teeTime._id, messageType: 'Text', message: 'Count me in' },
+      () => undefined,
+    );
     expect(await screen.findByText('Count me in')).toBeTruthy();
     expect(events('Receive Message')).toEqual([
-      { 'Friend User ID': [player._id], 'Friend Name': [player.name], 'Friend Gender': [player.gender], 'Friend State': [player.state ?? ''] },
+      {
+        'Friend User ID': [player._id],
+        'Friend Name': [player.name],
+        'Friend Gender': [player.gender],
+        'Friend State': [player.state ?? ''],
+      },
     ]);
   });
 
@@ -138,7 +164,11 @@ describe('the tee-time chat', () => {
     send('Me too, bring water.');
     expect(screen.getByText('Me too, bring water.')).toBeTruthy();
     expect(screen.getByText('edited |')).toBeTruthy();
-    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: expect.any(String), messageType: 'Text', message: 'Me too, bring water.' }]));
+    await waitFor(() =>
+      expect(sent('updateMessage')).toEqual([
+        { messageId: expect.any(String), messageType: 'Text', message: 'Me too, bring water.' },
+      ]),
+    );
     expect(sent('sendMessage')).toEqual([]);
     // Without joined players the event carries no Friend lists.
     send('New line');
@@ -182,14 +212,21 @@ describe('the tee-time chat', () => {
     await openScene(me, { matchId: teeTime._id });
     await waitFor(() =>
       expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Oops! Something went wrong, sorry for this inconvenience please try again',
+        }),
       ),
     );
     // A message held makes the control appear; it stays busy.
     const player = teeTime.joinUsers[0].userId;
     const session = await signIn(h.standIn.state.world.users.find((u) => u._id === player._id)!.email);
     const theirs = await otherSocket(session.token, { conversationId: teeTime._id });
-    theirs.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: 'Anyone there?' }, () => undefined);
+    theirs.emit(
+      'sendMessage',
+      { conversationId: teeTime._id, messageType: 'Text', message: 'Anyone there?' },
+      () => undefined,
+    );
     expect(await screen.findByText('Anyone there?')).toBeTruthy();
     expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
 
@@ -202,7 +239,11 @@ describe('the tee-time chat', () => {
   test('without a token on mount no history is loaded, and the conversation is joined all the same', async () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
-    await open(me, { name: 'MatchDetails', params: { matchId: teeTime._id }, component: DetailsWithChat }, { authToken: '' });
+    await open(
+      me,
+      { name: 'MatchDetails', params: { matchId: teeTime._id }, component: DetailsWithChat },
+      { authToken: '' },
+    );
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: teeTime._id }]));
     await wait(300);
     expect(await historyOf(teeTime._id)).toHaveLength(0);

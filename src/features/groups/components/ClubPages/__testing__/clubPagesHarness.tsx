@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -106,8 +106,10 @@ const STUB_ROUTES = [
 
 function Contexts({ fixture, guest, children }: { fixture: Fixture; guest: boolean; children: ReactNode }) {
   const [syncData, setSyncData] = useState<SyncData>(fixture.sync);
-  fixture.sync = syncData;
-  fixture.setSync = (update) => act(() => setSyncData(update));
+  // The test reads the latest counters and moves them as another screen would.
+  useEffect(() => {
+    Object.assign(fixture, { sync: syncData, setSync: (update: (previous: SyncData) => SyncData) => act(() => setSyncData(update)) });
+  }, [fixture, syncData]);
   const global: GlobalContextValue = {
     authStore: { ...initialAuthStore, isAuth: !guest, token: guest ? '' : fixture.token, user: guest ? undefined : DEMO },
     setAuthStore: () => undefined,

@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
+import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
+
+import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
+import { filterSuggestions } from '../CreateFriendChatView';
+
+const PORT = 34000 + (process.pid % 16000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${34000 + (process.pid % 16000)}`;
+  return config.testEnvModule;
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const { url, as, signIn, open, requestsTo, failNext, wait, toasts } = chatHarness(PORT);
+
+const friendsOf = async (session: Session): Promise<AnyRecord[]> =>
+  (await api.get(`${url()}/users/friends`, { params: { page: 1, perPage: 100 }, ...as(session.token) })).data.data
+    .users;
+const friendRequests = async () =>
+  (await requestsTo('/users/friends')).map((r) => Object.fromEntries(r.query.entries()));
+
+function openInvite(session: Session) {
+  return open(
+    session,
+    { name: 'InviteChat', component: InviteChatScreen },
+    {
+      connect: false,
+      stubs: ['CreateGroupWithPlayerScreen'],
+      extraScreens: [{ name: 'CreateFriendChat', component: CreateFriendChatScreen }],
+    },
+  );
+}
+function openCreate(session: Session) {
+  return open(
+    session,
+    { name: 'CreateFriendChat', component: CreateFriendChatScreen },
+    { connect: false, stubs: ['CreateGroupWithPlayerScreen'] },
+  );
+}
+
+describe('suggestion filter', () => {
+  const friends = [{ _id: '1', name: 'Avery Quinn' }, { _id: '2', name: 'blake' }, { _id: '3' }];
+  test.each([
+    ['', ['1', '2', '3']],
+    ['Avery', ['1']],
+    ['avery', []],
+    ['bla', ['2']],
+  ])('"%s" shows %j', (filter, ids) => {
+    expect(filterSuggestions(friends, filter).map((f) => f._id)).toEqual(ids);
+  });
+});
+
+describe('the new-message screen', () => {
+  test('lists the friends; a search goes out once, trimmed, 1000 ms after the last keystroke; clearing reloads without one', async () => {
+    const me = await signIn(DEMO);
+    const friends = await friendsOf(me);
+    const before = (await friendRequests()).length;
+    await openInvite(me);
+    expect(await screen.findByText(friends[0].name)).toBeTruthy();
+    expect((await friendRequests()).slice(before)).toEqual([{ page: '1', perPage: '20' }]);
+
+    const field = screen.getByPlaceholderText('Search by name');
+    const target = friends[1].name as string;
+    fireEvent.changeText(field, target.slice(0, 2));
+    await wait(500);
+    fireEvent.changeText(field, `  ${target}  `);
+    await wait(600);
+    expect((await friendRequests()).slice(before)).toHaveLength(1);
+    await wait(600);
+    await waitFor(async () =>
+      expect((await friendRequests()).slice(before + 1)).toEqual([{ page: '1', perPage: '20', search: target }]),
+    );
+    await waitFor(() => expect(screen.queryByText(friends[0].name)).toBeNull());
+    expect(screen.getByText(target)).toBeTruthy();
+
+    // Blanks only are no search.
+    fireEvent.changeText(field, '   ');
+    await wait(1200);
+    await waitFor(async () =>
+      expect((await friendRequests()).slice(before + 2)).toEqual([{ page: '1', perPage: '20' }]),
+    );
+    expect(await screen.findByText(friends[0].name)).toBeTruthy();
+  });
+
+  test('load-more asks for nothing when the list says there are no more pages', async () => {
+    const me = await signIn(DEMO);
+    const friends = await friendsOf(me);
+    const before = (await friendRequests()).length;
+    await openInvite(me);
+    await screen.findByText(friends[0].name);
+    const list = screen.getByTestId('invite-chat-list');
+    act(() =>
+      list.props.onMomentumScrollEnd?.({
+        nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 0 }, contentSize: { height: 100 } },
+      }),
+    );
+    await wait(300);
+    expect((await friendRequests()).slice(before)).toHaveLength(1);
+  });
+
+  test('the message button opens the profile on its Chat tab after the server answers; a failure toasts and stays', async () => {
+    const me = await signIn(DEMO);
+    const [friend] = await friendsOf(me);
+    await openInvite(me);
+    await screen.findByText(friend.name);
+    await failNext({ path: `/conversations/uses/${friend._id}/private`, status: 500, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: `Message ${friend.name}` }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({
+          type: 'error',
+          text2: 'Oops! Something went wrong, sorry for this inconvenience please try again',
+        }),
+      ),
+    );
+    expect(screen.queryByText(/screen PlayerProfile/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: `Message ${friend.name}` }));
+    const shown = await screen.findByText(/screen PlayerProfile/);
+    expect(shown.props.children).toContain('"activeTab":"Chat"');
+    expect(shown.props.children).toContain(friend._id);
+  });
+
+  test('"Create Group Chat" leads to the add-participants screen, whose suggestions are all friends', async () => {
+    const me = await signIn(DEMO);
+    const friends = await friendsOf(me);
+    await openInvite(me);
+    await screen.findByText(friends[0].name);
+    fireEvent.press(screen.getByRole('button', { name: 'Create Group Chat' }));
+    expect(await screen.findByText('Add Participants')).toBeTruthy();
+    expect(await screen.findByText('Sugessted')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+  });
+});
+
+describe('the add-participants screen', () => {
+  test('pick moves a friend to the chips; remove puts it back at the end; "Next Step" hands on the chosen', async () => {
+    const me = await signIn(DEMO);
+    const friends = await friendsOf(me);
+    await openCreate(me);
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+    const names = () =>
+      screen
+        .getAllByRole('button', { name: /^Pick / })
+        .map((button) => String(button.props['aria-label'] ?? button.props.accessibilityLabel).replace('Pick ', ''));
+    expect(names()).toEqual(friends.map((f) => f.name));
+
+    fireEvent.press(screen.getByRole('button', { name: `Pick ${friends[0].name}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Pick ${friends[1].name}` }));
+    expect(screen.getAllByTestId('chat-friend-chip')).toHaveLength(2);
+    expect(names()).toEqual(friends.slice(2).map((f) => f.name));
+
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${friends[0].name}` }));
+    expect(names()).toEqual([...friends.slice(2), friends[0]].map((f) => f.name));
+
+    // The filter is case-sensitive and never hides chips.
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), String(friends[2].name).toLowerCase());
+    expect(screen.queryAllByTestId('chat-friend-item')).toHaveLength(0);
+    expect(screen.getAllByTestId('chat-friend-chip')).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), '');
+
+    fireEvent.press(screen.getByText('Next Step'));
+    const shown = await screen.findByText(/screen CreateGroupWithPlayerScreen/);
+    expect(
+      JSON.parse(String(shown.props.children).replace('screen CreateGroupWithPlayerScreen ', '')).data.map(
+        (f: AnyRecord) => f._id,
+      ),
+    ).toEqual([friends[1]._id]);
+  });
+
+  test('pull-to-refresh asks again and rebuilds the suggestions without the chosen; "Next Step" with none hands an empty list', async () => {
+    const me = await signIn(DEMO);
+    const friends = await friendsOf(me);
+    const before = (await friendRequests()).length;
+    await openCreate(me);
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+    expect((await friendRequests()).slice(before)).toEqual([{ page: '1', perPage: '10000' }]);
+    fireEvent.press(screen.getByRole('button', { name: `Pick ${friends[0].name}` }));
+
+    const list = screen.getByTestId('friend-suggestions');
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect((await friendRequests()).slice(before)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length - 1));
+    expect(screen.getAllByTestId('chat-friend-chip')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: `Remove ${friends[0].name}` }));
+    fireEvent.press(screen.getByText('Next Step'));
+    expect(await screen.findByText('screen CreateGroupWithPlayerScreen {"data":[]}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { PhotoCell } from './PhotoCell';
+export { PreviewArea, PREVIEW_EMPTY_TEXT } from './PreviewArea';
+export { toPickedPhoto } from './pickedPhoto';
