@@ -81,7 +81,13 @@ function seedFor(w: World): Seed[] {
   });
   const joinRequest = (i: number) => {
     const m = match(i);
-    return { matchId: m._id, matchTitle: m.matchTitle, date: m.date, startTime: m.startTime, joinUsers: teeTime(i).joinUsers };
+    return {
+      matchId: m._id,
+      matchTitle: m.matchTitle,
+      date: m.date,
+      startTime: m.startTime,
+      joinUsers: teeTime(i).joinUsers,
+    };
   };
   const requestNoti = (i: number, k: number) => match(i).requests[k]?.notiId ?? idFor(`match-request-noti-${i}`, k);
   const gone = {
@@ -96,7 +102,14 @@ function seedFor(w: World): Seed[] {
 
   return [
     { type: 'POSTLIKE', actor: 1, text: 'liked your post.', hoursAgo: 0.2, notiData: post(12), hasRead: false },
-    { type: 'FOLLOW', actor: 6, text: 'sent you a friend request.', hoursAgo: 0.5, notiData: { userId: userId(6) }, hasRead: false },
+    {
+      type: 'FOLLOW',
+      actor: 6,
+      text: 'sent you a friend request.',
+      hoursAgo: 0.5,
+      notiData: { userId: userId(6) },
+      hasRead: false,
+    },
     {
       type: 'MatchJoinRequest',
       actor: 2,
@@ -106,14 +119,44 @@ function seedFor(w: World): Seed[] {
       hasRead: false,
       id: requestNoti(0, 0),
     },
-    { type: 'NewMessage', actor: 1, text: 'sent you a message.', hoursAgo: 1, notiData: chat(idFor('conversation', 1), ConversationKind.PRIVATE, '', 'See you on the first tee!') },
+    {
+      type: 'NewMessage',
+      actor: 1,
+      text: 'sent you a message.',
+      hoursAgo: 1,
+      notiData: chat(idFor('conversation', 1), ConversationKind.PRIVATE, '', 'See you on the first tee!'),
+    },
     { type: 'GroupJoinRequest', actor: 6, text: `asked to join ${clubs[1].title}.`, hoursAgo: 1.5, notiData: club(1) },
-    { type: 'GroupInvite', actor: 3, text: `invited you to join ${clubs[4].title}.`, hoursAgo: 2, notiData: { group: { _id: clubs[4]._id, title: clubs[4].title }, image: clubs[4].image } },
+    {
+      type: 'GroupInvite',
+      actor: 3,
+      text: `invited you to join ${clubs[4].title}.`,
+      hoursAgo: 2,
+      notiData: { group: { _id: clubs[4]._id, title: clubs[4].title }, image: clubs[4].image },
+    },
     { type: 'POSTCOMMENT', actor: 2, text: 'commented on your post.', hoursAgo: 2.5, notiData: post(12) },
-    { type: 'POSTCOMMENT', actor: 3, text: `commented on your tee time ${match(0).matchTitle}.`, hoursAgo: 3, notiData: teeTime(0) },
-    { type: 'POSTCOMMENTREPLY', actor: 4, text: 'replied to a comment on your post.', hoursAgo: 3.5, notiData: post(2) },
+    {
+      type: 'POSTCOMMENT',
+      actor: 3,
+      text: `commented on your tee time ${match(0).matchTitle}.`,
+      hoursAgo: 3,
+      notiData: teeTime(0),
+    },
+    {
+      type: 'POSTCOMMENTREPLY',
+      actor: 4,
+      text: 'replied to a comment on your post.',
+      hoursAgo: 3.5,
+      notiData: post(2),
+    },
     { type: 'COMMENTREPLY', actor: 3, text: 'replied to your comment.', hoursAgo: 4, notiData: post(12) },
-    { type: 'FOLLOWAccept', actor: 2, text: 'accepted your friend request.', hoursAgo: 4.5, notiData: { userId: userId(2) } },
+    {
+      type: 'FOLLOWAccept',
+      actor: 2,
+      text: 'accepted your friend request.',
+      hoursAgo: 4.5,
+      notiData: { userId: userId(2) },
+    },
     {
       type: 'MatchJoinRequest',
       actor: 3,
@@ -122,36 +165,157 @@ function seedFor(w: World): Seed[] {
       notiData: joinRequest(0),
       id: requestNoti(0, 1),
     },
-    { type: 'MatchJoinRequestStatus', actor: 5, text: `accepted your request to join ${match(5).matchTitle}.`, hoursAgo: 5.5, notiData: teeTime(5) },
-    { type: 'NEW_MATCHES', actor: 1, text: `created a new tee time ${match(11).matchTitle}.`, hoursAgo: 6, notiData: teeTime(11) },
-    { type: 'DELETE_MATCHES', actor: 4, text: `cancelled the tee time ${gone.matchTitle}.`, hoursAgo: 6.5, notiData: gone },
-    { type: 'UpdateMatch', actor: 1, text: `updated the tee time ${match(12).matchTitle}.`, hoursAgo: 7, notiData: teeTime(12) },
-    { type: 'AddMatchMember', actor: 2, text: `added you to the tee time ${match(8).matchTitle}.`, hoursAgo: 7.5, notiData: teeTime(8) },
-    { type: 'RemoveMatchMember', actor: 7, text: `removed you from the tee time ${match(7).matchTitle}.`, hoursAgo: 8, notiData: teeTime(7) },
-    { type: 'MatchInvite', actor: 4, text: `invited you to join the tee time ${match(10).matchTitle}.`, hoursAgo: 8.5, notiData: teeTime(10) },
-    { type: 'GroupJoinRequestAccept', actor: 1, text: `accepted your request to join ${clubs[2].title}.`, hoursAgo: 9, notiData: club(2) },
-    { type: 'NewMessage', actor: 2, text: 'wrote in Weekend Foursome.', hoursAgo: 9.5, notiData: chat(idFor('conversation', 20), ConversationKind.GROUP_CHAT, 'Weekend Foursome', 'Who brings the snacks?') },
-    { type: 'NewMessage', actor: 1, text: `wrote in the club chat of ${clubs[0].title}.`, hoursAgo: 10, notiData: chat(clubs[0]._id, ConversationKind.CLUB, clubs[0].title, 'Practice round moved to 9 AM.') },
-    { type: 'NewMessage', actor: 1, text: `wrote in the chat of ${match(0).matchTitle}.`, hoursAgo: 10.5, notiData: chat(match(0)._id, ConversationKind.TEE_TIME, match(0).matchTitle, 'I will bring spare balls.') },
+    {
+      type: 'MatchJoinRequestStatus',
+      actor: 5,
+      text: `accepted your request to join ${match(5).matchTitle}.`,
+      hoursAgo: 5.5,
+      notiData: teeTime(5),
+    },
+    {
+      type: 'NEW_MATCHES',
+      actor: 1,
+      text: `created a new tee time ${match(11).matchTitle}.`,
+      hoursAgo: 6,
+      notiData: teeTime(11),
+    },
+    {
+      type: 'DELETE_MATCHES',
+      actor: 4,
+      text: `cancelled the tee time ${gone.matchTitle}.`,
+      hoursAgo: 6.5,
+      notiData: gone,
+    },
+    {
+      type: 'UpdateMatch',
+      actor: 1,
+      text: `updated the tee time ${match(12).matchTitle}.`,
+      hoursAgo: 7,
+      notiData: teeTime(12),
+    },
+    {
+      type: 'AddMatchMember',
+      actor: 2,
+      text: `added you to the tee time ${match(8).matchTitle}.`,
+      hoursAgo: 7.5,
+      notiData: teeTime(8),
+    },
+    {
+      type: 'RemoveMatchMember',
+      actor: 7,
+      text: `removed you from the tee time ${match(7).matchTitle}.`,
+      hoursAgo: 8,
+      notiData: teeTime(7),
+    },
+    {
+      type: 'MatchInvite',
+      actor: 4,
+      text: `invited you to join the tee time ${match(10).matchTitle}.`,
+      hoursAgo: 8.5,
+      notiData: teeTime(10),
+    },
+    {
+      type: 'GroupJoinRequestAccept',
+      actor: 1,
+      text: `accepted your request to join ${clubs[2].title}.`,
+      hoursAgo: 9,
+      notiData: club(2),
+    },
+    {
+      type: 'NewMessage',
+      actor: 2,
+      text: 'wrote in Weekend Foursome.',
+      hoursAgo: 9.5,
+      notiData: chat(
+        idFor('conversation', 20),
+        ConversationKind.GROUP_CHAT,
+        'Weekend Foursome',
+        'Who brings the snacks?',
+      ),
+    },
+    {
+      type: 'NewMessage',
+      actor: 1,
+      text: `wrote in the club chat of ${clubs[0].title}.`,
+      hoursAgo: 10,
+      notiData: chat(clubs[0]._id, ConversationKind.CLUB, clubs[0].title, 'Practice round moved to 9 AM.'),
+    },
+    {
+      type: 'NewMessage',
+      actor: 1,
+      text: `wrote in the chat of ${match(0).matchTitle}.`,
+      hoursAgo: 10.5,
+      notiData: chat(match(0)._id, ConversationKind.TEE_TIME, match(0).matchTitle, 'I will bring spare balls.'),
+    },
     { type: 'COMMENT', actor: 5, text: 'commented on a post you follow.', hoursAgo: 11, notiData: post(5) },
     { type: 'REACT', actor: 7, text: 'reacted to your comment.', hoursAgo: 11.5, notiData: post(9) },
-    { type: 'TOPIC_ALL', actor: null, text: 'Season opener: book your first tee time of spring.', hoursAgo: 12, notiData: topic('Season opener', 'Book your first tee time of spring.') },
-    { type: 'TOPIC_IOS', actor: null, text: 'A new version is in the App Store.', hoursAgo: 12.5, notiData: topic('Update available', 'A new version is in the App Store.') },
-    { type: 'TOPIC_ANDROID', actor: null, text: 'A new version is on Google Play.', hoursAgo: 13, notiData: topic('Update available', 'A new version is on Google Play.') },
-    { type: 'GROUPPERMISSION', actor: 1, text: `changed your role in ${clubs[2].title}.`, hoursAgo: 13.5, notiData: club(2) },
-    { type: 'JOINMATCH', actor: 3, text: `joined your tee time ${match(3).matchTitle}.`, hoursAgo: 14, notiData: teeTime(3) },
+    {
+      type: 'TOPIC_ALL',
+      actor: null,
+      text: 'Season opener: book your first tee time of spring.',
+      hoursAgo: 12,
+      notiData: topic('Season opener', 'Book your first tee time of spring.'),
+    },
+    {
+      type: 'TOPIC_IOS',
+      actor: null,
+      text: 'A new version is in the App Store.',
+      hoursAgo: 12.5,
+      notiData: topic('Update available', 'A new version is in the App Store.'),
+    },
+    {
+      type: 'TOPIC_ANDROID',
+      actor: null,
+      text: 'A new version is on Google Play.',
+      hoursAgo: 13,
+      notiData: topic('Update available', 'A new version is on Google Play.'),
+    },
+    {
+      type: 'GROUPPERMISSION',
+      actor: 1,
+      text: `changed your role in ${clubs[2].title}.`,
+      hoursAgo: 13.5,
+      notiData: club(2),
+    },
+    {
+      type: 'JOINMATCH',
+      actor: 3,
+      text: `joined your tee time ${match(3).matchTitle}.`,
+      hoursAgo: 14,
+      notiData: teeTime(3),
+    },
     { type: 'GROUPMESSAGES', actor: 2, text: `posted in ${clubs[3].title}.`, hoursAgo: 14.5, notiData: club(3) },
     {
       type: 'LOOKING_PLAYERS_TO_EXPIRE',
       actor: 0,
       text: 'Your players-looking post expires soon.',
       hoursAgo: 15,
-      notiData: findMatch(w, idFor('match-post', 0)) ? matchView(w, demo, findMatch(w, idFor('match-post', 0))!) : { _id: idFor('match-post', 0) },
+      notiData: findMatch(w, idFor('match-post', 0))
+        ? matchView(w, demo, findMatch(w, idFor('match-post', 0))!)
+        : { _id: idFor('match-post', 0) },
     },
     { type: 'NEW_POST', actor: 9, text: 'shared a new post.', hoursAgo: 15.5, notiData: post(3) },
-    { type: 'SENT_REQUEST_JOIN_TEETIME', actor: 6, text: `Your request to join ${match(6).matchTitle} was sent.`, hoursAgo: 16, notiData: teeTime(6) },
-    { type: 'SENT_REQUEST_JOIN_CLUB', actor: 2, text: `Your request to join ${clubs[3].title} was sent.`, hoursAgo: 16.5, notiData: club(3) },
-    { type: 'ACCEPTED_CLUB_REQUEST', actor: 1, text: `You are now a member of ${clubs[2].title}.`, hoursAgo: 17, notiData: club(2) },
+    {
+      type: 'SENT_REQUEST_JOIN_TEETIME',
+      actor: 6,
+      text: `Your request to join ${match(6).matchTitle} was sent.`,
+      hoursAgo: 16,
+      notiData: teeTime(6),
+    },
+    {
+      type: 'SENT_REQUEST_JOIN_CLUB',
+      actor: 2,
+      text: `Your request to join ${clubs[3].title} was sent.`,
+      hoursAgo: 16.5,
+      notiData: club(3),
+    },
+    {
+      type: 'ACCEPTED_CLUB_REQUEST',
+      actor: 1,
+      text: `You are now a member of ${clubs[2].title}.`,
+      hoursAgo: 17,
+      notiData: club(2),
+    },
     {
       type: 'SENT_FRIEND_REQUEST',
       actor: 0,
@@ -159,11 +323,41 @@ function seedFor(w: World): Seed[] {
       hoursAgo: 17.5,
       notiData: { followingId: { _id: userId(5), name: five?.name, profileImage: five?.avatar ?? '' } },
     },
-    { type: 'SENT_VERIFY_INFLUENCER_REQUEST', actor: null, text: 'Your verification request was sent.', hoursAgo: 18, notiData: topic('Verification', 'Your verification request was sent.') },
-    { type: 'SENT_STATUS_INFLUENCER_REQUEST', actor: null, text: 'Your influencer request was sent.', hoursAgo: 18.5, notiData: topic('Influencer status', 'Your influencer request was sent.') },
-    { type: 'INFLUENCER_REQUEST_STATUS_CHANGED', actor: null, text: 'Your influencer request was reviewed.', hoursAgo: 19, notiData: topic('Influencer status', 'Your influencer request was reviewed.') },
-    { type: 'INFLUENCER_REQUEST_VERIFIED_CHANGED', actor: null, text: 'Your verification request was reviewed.', hoursAgo: 19.5, notiData: topic('Verification', 'Your verification request was reviewed.') },
-    { type: 'WEEKLY_DIGEST', actor: null, text: 'Your week in golf: 3 new tee times near you.', hoursAgo: 20, notiData: topic('Weekly digest', 'Your week in golf: 3 new tee times near you.') },
+    {
+      type: 'SENT_VERIFY_INFLUENCER_REQUEST',
+      actor: null,
+      text: 'Your verification request was sent.',
+      hoursAgo: 18,
+      notiData: topic('Verification', 'Your verification request was sent.'),
+    },
+    {
+      type: 'SENT_STATUS_INFLUENCER_REQUEST',
+      actor: null,
+      text: 'Your influencer request was sent.',
+      hoursAgo: 18.5,
+      notiData: topic('Influencer status', 'Your influencer request was sent.'),
+    },
+    {
+      type: 'INFLUENCER_REQUEST_STATUS_CHANGED',
+      actor: null,
+      text: 'Your influencer request was reviewed.',
+      hoursAgo: 19,
+      notiData: topic('Influencer status', 'Your influencer request was reviewed.'),
+    },
+    {
+      type: 'INFLUENCER_REQUEST_VERIFIED_CHANGED',
+      actor: null,
+      text: 'Your verification request was reviewed.',
+      hoursAgo: 19.5,
+      notiData: topic('Verification', 'Your verification request was reviewed.'),
+    },
+    {
+      type: 'WEEKLY_DIGEST',
+      actor: null,
+      text: 'Your week in golf: 3 new tee times near you.',
+      hoursAgo: 20,
+      notiData: topic('Weekly digest', 'Your week in golf: 3 new tee times near you.'),
+    },
     { type: 'FOLLOW', actor: 11, text: 'sent you a friend request.', hoursAgo: 30, notiData: { userId: userId(11) } },
   ];
 }
@@ -179,7 +373,9 @@ function seedNotifications(w: World): NotificationCentreState {
       userId: demo,
       notificationType: seed.type,
       msg: name ? `${name} ${seed.text}` : seed.text,
-      msgHtml: name ? `<span><b>${escapeHtml(name)}</b> ${escapeHtml(seed.text)}</span>` : `<span>${escapeHtml(seed.text)}</span>`,
+      msgHtml: name
+        ? `<span><b>${escapeHtml(name)}</b> ${escapeHtml(seed.text)}</span>`
+        : `<span>${escapeHtml(seed.text)}</span>`,
       hasRead: seed.hasRead ?? true,
       actorId: actor?._id ?? null,
       createdAt: new Date(now - seed.hoursAgo * HOUR).toISOString(),
@@ -195,7 +391,10 @@ export const notificationsOf = (w: World): NotificationCentreState =>
   (w.notificationCentre ??= seedNotifications(w)) as NotificationCentreState;
 
 export const notificationSettingsOf = (w: World): NotificationSettings =>
-  (w.notificationSettings ??= { dontDisturb: new Set<string>(), pushIds: new Map<string, string[]>() }) as NotificationSettings;
+  (w.notificationSettings ??= {
+    dontDisturb: new Set<string>(),
+    pushIds: new Map<string, string[]>(),
+  }) as NotificationSettings;
 
 /** The world's unread counts (what GET /notifications/unread/count answers) follow the notifications. */
 export function syncUnreadCounts(w: World, state: NotificationCentreState = notificationsOf(w)): void {
@@ -257,7 +456,9 @@ export function settleRequests(w: World, match: (item: StoredNotification) => bo
 /** The user's notification setting, as GET /users/me carries it under `setting`. */
 export function settingOf(w: World, user: StoredUser): { isDontDisturb: boolean; mutedUsers: { userId: string }[] } {
   const prefix = `${user._id}|`;
-  const mutedUsers = [...socialOf(w).mutes].filter((key) => key.startsWith(prefix)).map((key) => ({ userId: key.slice(prefix.length) }));
+  const mutedUsers = [...socialOf(w).mutes]
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => ({ userId: key.slice(prefix.length) }));
   return { isDontDisturb: notificationSettingsOf(w).dontDisturb.has(user._id), mutedUsers };
 }
 

@@ -6,6 +6,7 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 import { acceptEmptyJson, HttpError, sendError } from './http';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
+import { registerClubChatRoutes } from './routes/clubChat';
 import { registerClubFormRoutes } from './routes/clubForm';
 import { registerClubPagesRoutes } from './routes/clubPages';
 import { registerGroupRoutes } from './routes/groups';
@@ -17,6 +18,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlaceRoutes } from './routes/places';
 import { registerPlayerRoutes } from './routes/players';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestRoutes } from './routes/testing';
 import { createWorld, type World } from './world';
@@ -103,8 +105,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerFeedRoutes(ctx);
   registerFeedSockets(ctx);
   registerClubPagesRoutes(ctx);
+  registerClubChatRoutes(ctx);
   registerProfileRoutes(ctx);
   registerNotificationRoutes(ctx);
+  registerSettingsRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

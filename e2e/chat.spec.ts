@@ -64,12 +64,21 @@ test('the tee-time chat: a message sent from the Chat tab appears when the serve
   await expect(composer).toHaveValue('');
 
   // The host's own second device hears it too, and what it sends shows here.
-  const other = io(API, { path: '/socket.io', transports: ['websocket'], auth: { token: demo.accessToken }, forceNew: true });
+  const other = io(API, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    auth: { token: demo.accessToken },
+    forceNew: true,
+  });
   try {
     await new Promise<void>((resolve) => other.once('connect', () => resolve()));
     other.emit('joinConversation', { conversationId: match._id }, () => undefined);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    other.emit('sendMessage', { conversationId: match._id, messageType: 'Text', message: 'Sent from my phone' }, () => undefined);
+    other.emit(
+      'sendMessage',
+      { conversationId: match._id, messageType: 'Text', message: 'Sent from my phone' },
+      () => undefined,
+    );
     await expect(page.getByText('Sent from my phone')).toBeVisible();
   } finally {
     other.disconnect();

@@ -14,7 +14,7 @@ import {
 } from '../groups';
 import { feedOf, findPost, postView as feedPostView } from '../feed';
 import { currentUser, HttpError, ok } from '../http';
-import { areFriends, setAdminClubsProvider } from '../players';
+import { areFriends, pendingRequest, setAdminClubsProvider } from '../players';
 import type { RouteContext } from '../server';
 import { idFor, type StoredUser, type World } from '../world';
 
@@ -122,13 +122,26 @@ function clubView(w: World, viewer: StoredUser, club: StoredClub): Record<string
     members: club.members.map((m) => ({
       _id: m._id,
       role: m.role,
-      userId: clubPlayer(findUser(w, m.userId), m.userId),
+      userId: memberPlayer(w, viewer, m.userId),
     })),
     totalMembers: club.members.length,
     totalPosts: posts.length,
     totalJoinedFriends: friends,
     latestPost: posts[0] ? { _id: posts[0]._id, createdAt: posts[0].createdAt } : null,
     isJoined: Boolean(memberOf(club, viewer._id)),
+  };
+}
+
+// A member as the members list draws them: with the handicap and the viewer's friendship marks.
+function memberPlayer(w: World, viewer: StoredUser, id: string): Record<string, unknown> {
+  const user = findUser(w, id);
+  const base = clubPlayer(user, id);
+  if (!user) return base;
+  return {
+    ...base,
+    hdp: user.hdp,
+    isFriend: areFriends(w, viewer._id, id),
+    isFriendRequested: Boolean(pendingRequest(w, viewer._id, id)),
   };
 }
 
@@ -338,7 +351,7 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
       members: club.members.map((m) => ({
         _id: m._id,
         role: m.role,
-        user: clubPlayer(findUser(w, m.userId), m.userId),
+        user: memberPlayer(w, viewer, m.userId),
       })),
       totalPostToday: posts.filter((p) => since(86400_000)(p.createdAt)).length,
       totalPostLastMonth: posts.filter((p) => since(30 * 86400_000)(p.createdAt)).length,

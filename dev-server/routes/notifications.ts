@@ -133,7 +133,11 @@ export function registerNotificationRoutes({ app, state }: RouteContext) {
     if (pushUserId === '') throw new HttpError(400, 'pushUserId must be a non-empty string');
     const pushIds = notificationSettingsOf(w).pushIds;
     // A device belongs to the account that registered it last.
-    for (const [owner, ids] of pushIds) pushIds.set(owner, ids.filter((id) => id !== pushUserId));
+    for (const [owner, ids] of pushIds)
+      pushIds.set(
+        owner,
+        ids.filter((id) => id !== pushUserId),
+      );
     pushIds.set(me._id, [...(pushIds.get(me._id) ?? []), pushUserId]);
     return ok({ pushUserId });
   });
@@ -144,7 +148,8 @@ export function registerNotificationRoutes({ app, state }: RouteContext) {
     const me = currentUser(w, req);
     const status = statusOfBody((req.body ?? {}) as Body);
     const other = findUser(w, req.params.id);
-    if (!other || !pendingRequest(w, other._id, me._id)) throw new HttpError(400, NOTIFICATIONS_TEXT.FRIEND_REQUEST_NOT_FOUND);
+    if (!other || !pendingRequest(w, other._id, me._id))
+      throw new HttpError(400, NOTIFICATIONS_TEXT.FRIEND_REQUEST_NOT_FOUND);
     if (status === 'Approve') addFriendship(w, other._id, me._id);
     else {
       const social = socialOf(w);
@@ -160,8 +165,10 @@ export function registerNotificationRoutes({ app, state }: RouteContext) {
     const me = currentUser(w, req);
     const body = (req.body ?? {}) as Body;
     const status = statusOfBody(body);
-    if (typeof body.userId !== 'string' || body.userId === '') throw new HttpError(400, 'userId must be a non-empty string');
-    if (body.notiId !== undefined && typeof body.notiId !== 'string') throw new HttpError(400, 'notiId must be a string');
+    if (typeof body.userId !== 'string' || body.userId === '')
+      throw new HttpError(400, 'userId must be a non-empty string');
+    if (body.notiId !== undefined && typeof body.notiId !== 'string')
+      throw new HttpError(400, 'notiId must be a string');
     const club = findClub(w, req.params.id);
     if (!club) throw new HttpError(404, NOTIFICATIONS_TEXT.CLUB_NOT_FOUND);
     const join = (userId: string) => {
@@ -181,7 +188,8 @@ export function registerNotificationRoutes({ app, state }: RouteContext) {
         (n.notiData.group as { _id?: unknown } | undefined)?._id === club._id;
       const clubs = clubsOf(w);
       const listed = clubs.invites.some((i) => i.groupId === club._id && i.userId === me._id);
-      if (settleRequests(w, invited, status) === 0 && !listed) throw new HttpError(400, NOTIFICATIONS_TEXT.INVITATION_NOT_FOUND);
+      if (settleRequests(w, invited, status) === 0 && !listed)
+        throw new HttpError(400, NOTIFICATIONS_TEXT.INVITATION_NOT_FOUND);
       clubs.invites = clubs.invites.filter((i) => !(i.groupId === club._id && i.userId === me._id));
       if (status === 'Approve') join(me._id);
       return ok({ status, userId: me._id });

@@ -40,6 +40,9 @@ import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
 import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
 import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
 
+import { ImagePickerScreen } from '@/features/profile/screens/ImagePickerScreen';
+import { VerificationEmailScreen } from '@/features/profile/screens/VerificationEmailScreen';
+
 import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
 
@@ -111,10 +114,10 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   PrivacyPolicy: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
   BlockUser: PlaceholderScreen,
-  VerificationEmail: PlaceholderScreen,
+  VerificationEmail: VerificationEmailScreen,
   MyProfile: PlaceholderScreen,
   FriendList: PlaceholderScreen,
-  ImagePicker: PlaceholderScreen,
+  ImagePicker: ImagePickerScreen,
   GetInfluencer: PlaceholderScreen,
   GetVerified: PlaceholderScreen,
 };

@@ -54,6 +54,10 @@ export interface FakePush extends PushAdapter {
   emitSubscription(state: PushSubscriptionState): void;
   /** Delivers a notification to the foreground handler; true when one was installed. */
   emitForeground(notification?: Partial<PushNotification>): boolean;
+  /** The handler in the opened slot now. */
+  openedHandler: ForegroundHandler | null;
+  /** Delivers an opened notification; true when a handler was installed. */
+  emitOpened(data?: Record<string, unknown>): boolean;
 }
 
 export function createFakePush(options: { subscriptionId?: string | null; permission?: boolean } = {}): FakePush {
@@ -64,6 +68,7 @@ export function createFakePush(options: { subscriptionId?: string | null; permis
     logouts: 0,
     permissionRequests: 0,
     foregroundHandler: null,
+    openedHandler: null,
     subscriptionId: options.subscriptionId === undefined ? null : options.subscriptionId,
     init(appId, initOptions) {
       fake.inits.push({ appId, options: { ...initOptions } });
@@ -87,6 +92,15 @@ export function createFakePush(options: { subscriptionId?: string | null; permis
     },
     setForegroundHandler(handler) {
       fake.foregroundHandler = handler ?? null;
+    },
+    setOpenedHandler(handler) {
+      fake.openedHandler = handler ?? null;
+    },
+    emitOpened(data) {
+      const handler = fake.openedHandler;
+      if (!handler) return false;
+      handler({ id: 'opened-1', ...(data === undefined ? {} : { data }) });
+      return true;
     },
     listenerCount: () => listeners.size,
     emitSubscription(state) {

@@ -22,6 +22,7 @@ function load(): OneSignalModule['OneSignal'] | null {
 let started = false;
 let pendingLogin: string | null = null;
 let foreground: ForegroundHandler | null = null;
+let opened: ForegroundHandler | null = null;
 
 function toNotification(raw: any): PushNotification {
   return {
@@ -39,6 +40,12 @@ function onForeground(event: any): void {
   attempt(() => handler(toNotification(event?.getNotification?.() ?? event?.notification)), undefined);
 }
 
+function onOpened(event: any): void {
+  const handler = opened;
+  if (!handler) return;
+  attempt(() => handler(toNotification(event?.notification)), undefined);
+}
+
 const nativePush: PushAdapter = {
   init(appId, options) {
     const OneSignal = load();
@@ -48,6 +55,7 @@ const nativePush: PushAdapter = {
     if (!started) {
       attempt(() => OneSignal.initialize(appId), undefined);
       attempt(() => OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForeground), undefined);
+      attempt(() => OneSignal.Notifications.addEventListener('click', onOpened), undefined);
       started = true;
     }
     attempt(() => OneSignal.setConsentRequired(options.consentRequired), undefined);
@@ -109,6 +117,9 @@ const nativePush: PushAdapter = {
   },
   setForegroundHandler(handler) {
     foreground = typeof handler === 'function' ? handler : null;
+  },
+  setOpenedHandler(handler) {
+    opened = typeof handler === 'function' ? handler : null;
   },
 };
 

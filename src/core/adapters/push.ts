@@ -41,6 +41,8 @@ export interface PushAdapter {
    * The notification is displayed whatever the handler does.
    */
   setForegroundHandler(handler: ForegroundHandler | null): void;
+  /** The one handler for a notification the user opened (tapped); a new one replaces the old. */
+  setOpenedHandler(handler: ForegroundHandler | null): void;
 }
 
 // No push in a browser build (web push is another SDK): everything stays off.
@@ -52,6 +54,7 @@ const browserPush: PushAdapter = {
   login() {},
   logout() {},
   setForegroundHandler() {},
+  setOpenedHandler() {},
 };
 
 export const push = swappable<PushAdapter>(browserPush);

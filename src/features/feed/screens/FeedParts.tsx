@@ -7,6 +7,7 @@ import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
+import { Setup as FeedSetup } from '@/features/notifications/push';
 
 type Loose = Record<string, any> | null | undefined;
 
@@ -84,12 +85,6 @@ const FeedHeader = memo(function FeedHeader() {
 });
 FeedHeader.displayName = 'Feed.Header';
 
-/** Slot of the notification centre's push set-up; that feature puts its own component here. */
-const FeedSetupSlot = memo(function FeedSetupSlot() {
-  return null;
-});
-FeedSetupSlot.displayName = 'Feed.Setup';
-
 /** The incomplete-profile notice, shown each time the screen gains focus until the profile is complete. */
 const FeedWatcher = memo(function FeedWatcher() {
   const { authStore } = useGlobalContext();
@@ -106,4 +101,4 @@ const FeedWatcher = memo(function FeedWatcher() {
 FeedWatcher.displayName = 'Feed.Watcher';
 
 /** The feed screen's parts; the root draws nothing. */
-export const Feed = Object.assign(() => null, { Header: FeedHeader, Setup: FeedSetupSlot, Watcher: FeedWatcher });
+export const Feed = Object.assign(() => null, { Header: FeedHeader, Setup: FeedSetup, Watcher: FeedWatcher });

@@ -230,17 +230,20 @@ export interface MyGroupsPostsView {
 }
 
 export interface MyGroupsPostsActions {
-  getPosts: (payload: MyGroupsPostsRequest) => void;
-  getSuggestions: (payload: GroupSuggestionsRequest) => void;
-  getSearchSuggestions: (payload: GroupSuggestionsRequest) => void;
+  loadGroupsPosts: (query: MyGroupsPostsRequest) => void;
+  loadGroupsSuggestions: (query: GroupSuggestionsRequest) => void;
+  loadGroupsSuggestionsSearch: (query: GroupSuggestionsRequest) => void;
   resetSearchSuggestions: () => void;
-  getHighlight: () => void;
-  hideHighlight: () => void;
-  getPostSuggestions: () => void;
+  loadHighlightGroups: () => void;
+  hideHighlightGroups: () => void;
+  loadPostSuggestions: () => void;
   hidePostSuggestions: () => void;
-  removeHighlight: (payload: GroupIdPayload) => void;
-  getTeeTimes: () => void;
+  removeHighlightGroup: (groupId: string) => void;
+  loadTeeTime: () => void;
 }
+
+/** The club feed's fields and its dispatchers, in one record. */
+export type MyGroupsPosts = MyGroupsPostsView & MyGroupsPostsActions;
 
 const feed = 'myGroupsPostsState';
 const selectPosts = read<GroupFeedItem[]>(`${feed}.posts`, EMPTY);
@@ -260,7 +263,7 @@ const selectIsLoadingHighlight = read<boolean>(`${feed}.isLoadingHighlight`, tru
 const selectIsLoadingTeeTime = read<boolean>(`${feed}.isLoadingTeeTime`, true);
 
 /** [the club feed and its side lists, the dispatchers of the club-feed operations]. */
-export function useMyGroupsPosts(): [MyGroupsPostsView, MyGroupsPostsActions] {
+export function useMyGroupsPosts(): MyGroupsPosts {
   const dispatch = useDispatch();
   const posts = useSelector(selectPosts);
   const isLoading = useSelector(selectIsLoading);
@@ -298,17 +301,17 @@ export function useMyGroupsPosts(): [MyGroupsPostsView, MyGroupsPostsActions] {
     const send = (type: GroupAction, payload?: unknown) =>
       void dispatch(payload === undefined ? { type } : { type, payload });
     return {
-      getPosts: (payload) => send(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload),
-      getSuggestions: (payload) => send(GroupAction.GET_MY_GROUPS_SUGGESTIONS_REQUEST, payload),
-      getSearchSuggestions: (payload) => send(GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST, payload),
+      loadGroupsPosts: (query) => send(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, query),
+      loadGroupsSuggestions: (query) => send(GroupAction.GET_MY_GROUPS_SUGGESTIONS_REQUEST, query),
+      loadGroupsSuggestionsSearch: (query) => send(GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST, query),
       resetSearchSuggestions: () => send(GroupAction.RESET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST),
-      getHighlight: () => send(GroupAction.GET_MY_GROUPS_HIGHLIGHT_REQUEST),
-      hideHighlight: () => send(GroupAction.HIDE_MY_GROUPS_HIGHLIGHT_REQUEST),
-      getPostSuggestions: () => send(GroupAction.GET_MY_GROUPS_POST_SUGGESTIONS_REQUEST),
+      loadHighlightGroups: () => send(GroupAction.GET_MY_GROUPS_HIGHLIGHT_REQUEST),
+      hideHighlightGroups: () => send(GroupAction.HIDE_MY_GROUPS_HIGHLIGHT_REQUEST),
+      loadPostSuggestions: () => send(GroupAction.GET_MY_GROUPS_POST_SUGGESTIONS_REQUEST),
       hidePostSuggestions: () => send(GroupAction.HIDE_MY_GROUPS_POST_SUGGESTIONS_REQUEST),
-      removeHighlight: (payload) => send(GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_REQUEST, payload),
-      getTeeTimes: () => send(GroupAction.GET_MY_GROUPS_TEE_TIME_REQUEST),
+      removeHighlightGroup: (groupId) => send(GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_REQUEST, { groupId }),
+      loadTeeTime: () => send(GroupAction.GET_MY_GROUPS_TEE_TIME_REQUEST),
     };
   }, [dispatch]);
-  return [view, actions];
+  return { ...view, ...actions };
 }

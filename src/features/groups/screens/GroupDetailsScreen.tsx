@@ -1,4 +1,10 @@
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -81,7 +87,14 @@ export function GroupDetailsScreen() {
   return (
     <Layout header isBack fullView isShadow={false} title={club?.title ?? ''}>
       <View style={styles.root}>
-        <Tab.View routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} />
+        <Tab.View
+          // A new tab set (joining, leaving) builds the pager afresh so its pages line up with the bar.
+          key={tabs.join('|')}
+          routes={routes}
+          index={shown}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+        />
         {focused && member ? (
           <Pressable
             style={styles.fab}
@@ -89,7 +102,12 @@ export function GroupDetailsScreen() {
             role="button"
             aria-label={shown === 0 ? 'Edit club' : shown === 1 ? 'Add tee time' : 'Invite friends'}
           >
-            <Icon name={shown === 0 ? IconName.EDIT : IconName.PLUS} width={24} height={24} color={theme.colors.white} />
+            <Icon
+              name={shown === 0 ? IconName.EDIT : IconName.PLUS}
+              width={24}
+              height={24}
+              color={theme.colors.white}
+            />
           </Pressable>
         ) : null}
       </View>

@@ -9,7 +9,14 @@ import type { TabSceneProps } from '@/components/Tab';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 
-import { ClubChatSlot, clubPageTabs, clubRecordOf, listsMember, shownIndex, tabRoutesOf } from '../components/ClubPages';
+import {
+  ClubChatSlot,
+  clubPageTabs,
+  clubRecordOf,
+  listsMember,
+  shownIndex,
+  tabRoutesOf,
+} from '../components/ClubPages';
 import { GroupPost } from '../components/ClubHome';
 import { GroupTeeTime } from '../components/ClubTabs';
 import { GroupMember } from '../components/Members';
@@ -76,7 +83,16 @@ export function GroupFeedScreen() {
       onPressAdd={addTeeTime}
     >
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <Tab.View routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} lazy swipeEnabled={false} />
+      <Tab.View
+        // A new tab set (joining, leaving) builds the pager afresh so its pages line up with the bar.
+        key={tabs.join('|')}
+        routes={routes}
+        index={shown}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        lazy
+        swipeEnabled={false}
+      />
       <ScreenBottomTabBar navigation={navigation} isClubs />
     </Layout>
   );

@@ -75,7 +75,16 @@ export function GroupFullScreen() {
       onPressAdd={addTeeTime}
     >
       {stored?._id ? (
-        <Tab.View routes={routes} index={shown} onIndexChange={setIndex} renderScene={renderScene} lazy swipeEnabled={false} />
+        <Tab.View
+          // A new tab set (joining, leaving) builds the pager afresh so its pages line up with the bar.
+          key={tabs.join('|')}
+          routes={routes}
+          index={shown}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          lazy
+          swipeEnabled={false}
+        />
       ) : (
         <Loading.View />
       )}

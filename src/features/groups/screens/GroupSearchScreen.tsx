@@ -35,13 +35,12 @@ const styles = StyleSheet.create({
 export function GroupSearchScreen() {
   const t = useTranslation(LocaleNamespace.GROUP);
   const [{ data, isLoadingSearch }, load, resetSearch] = useGroups(GroupTabType.DISCOVER_SEARCH);
-  const [{ searchSuggestions, isLoadingSuggestions }, { getSearchSuggestions, resetSearchSuggestions }] =
-    useMyGroupsPosts();
+  const { searchSuggestions, isLoadingSuggestions, loadGroupsSuggestionsSearch, resetSearchSuggestions } = useMyGroupsPosts();
   const [text, setText] = useState('');
   const keyword = useDebounce(text, GROUP_SEARCH_DEBOUNCE_MS).trim();
 
   useEffect(() => {
-    getSearchSuggestions({ previousId: '', isRand: true, limit: SEARCH_SUGGESTIONS_LIMIT });
+    loadGroupsSuggestionsSearch({ previousId: '', isRand: true, limit: SEARCH_SUGGESTIONS_LIMIT });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -51,7 +51,10 @@ export function useNotifications(): UseNotifications {
     [notifications, isLoading, isLoadingMore, canLoadMore],
   );
 
-  const get = useCallback((payload: GetNotificationsPayload) => void dispatch(getNotificationsRequest(payload)), [dispatch]);
+  const get = useCallback(
+    (payload: GetNotificationsPayload) => void dispatch(getNotificationsRequest(payload)),
+    [dispatch],
+  );
   const toggle = useCallback(
     (payload: ToggleNotificationsPayload) => void dispatch(toggleNotificationsRequest(payload)),
     [dispatch],
@@ -64,7 +67,10 @@ export function useNotifications(): UseNotifications {
     (payload: NotificationUserPayload) => void dispatch(unmuteUserNotificationsRequest(payload)),
     [dispatch],
   );
-  const report = useCallback((payload: NotificationIdPayload) => void dispatch(reportNotificationRequest(payload)), [dispatch]);
+  const report = useCallback(
+    (payload: NotificationIdPayload) => void dispatch(reportNotificationRequest(payload)),
+    [dispatch],
+  );
 
   return [data, get, toggle, mute, unmute, report];
 }

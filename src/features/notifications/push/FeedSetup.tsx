@@ -43,13 +43,19 @@ export function FeedSetup(): null {
       }).catch(ignore);
     });
 
+    // The push start-up keeps every observer it was given: one left by an earlier sign-in must not register
+    // the device for whoever is signed in now.
+    let live = true;
     initOneSignal({
       onSubscribed: ({ userId }) => {
         // A guest (no token) is never registered; a failed registration waits for the next call.
-        if (typeof userId !== 'string' || userId === '' || typeof token !== 'string' || token === '') return;
+        if (!live || typeof userId !== 'string' || userId === '' || typeof token !== 'string' || token === '') return;
         subscribeOneSignal(userId).catch(ignore);
       },
     }).catch(ignore);
+    return () => {
+      live = false;
+    };
     // Once per mount, with the sign-in state of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

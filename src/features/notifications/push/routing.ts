@@ -31,9 +31,11 @@ export interface PushOpenContext {
   refreshUnreadCount: () => void;
 }
 
-const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const filled = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : isRecord(value) && Object.keys(value).length > 0);
+const filled = (value: unknown): boolean =>
+  typeof value === 'string' ? value !== '' : isRecord(value) && Object.keys(value).length > 0;
 
 /** A user given as a record or a bare id, as a record (screens read `_id` of it). */
 const userRecordOf = (value: unknown): Loose | undefined => {
@@ -136,7 +138,11 @@ async function routeMessage(payload: PushPayload, context: PushOpenContext, open
       await openClub(opener, conversation, CLUB_CHAT_TAB);
       return;
     case ConversationType.TEE_TIME:
-      await openTeeTime(opener, { _id: payload.conversationId, createdBy: payload.actor, matchType: MatchType.TEE_TIME }, MATCH_CHAT_TAB);
+      await openTeeTime(
+        opener,
+        { _id: payload.conversationId, createdBy: payload.actor, matchType: MatchType.TEE_TIME },
+        MATCH_CHAT_TAB,
+      );
       return;
     default:
   }

@@ -24,9 +24,15 @@ export function notificationsReducer(
     case NotificationAction.GET_NOTIFICATIONS_FAILURE:
       return { ...state, ...NotificationUtils.getNotificationsStatus(state, payload, 'FAILURE') };
     case NotificationAction.READ_NOTIFICATION_SUCCESS:
-      return { ...state, notifications: NotificationUtils.readNotification(state.notifications, payload?.notification) };
+      return {
+        ...state,
+        notifications: NotificationUtils.readNotification(state.notifications, payload?.notification),
+      };
     case NotificationAction.DELETE_NOTIFICATION_SUCCESS:
-      return { ...state, notifications: NotificationUtils.deleteNotification(state.notifications, payload?.notification) };
+      return {
+        ...state,
+        notifications: NotificationUtils.deleteNotification(state.notifications, payload?.notification),
+      };
     default:
       return state;
   }

@@ -11,14 +11,18 @@ import * as NotificationService from '../services';
 
 type Loose = Record<string, any>;
 
-const isRecord = (value: unknown): value is Loose => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const payloadOf = (action: AppAction): Loose => (isRecord(action.payload) ? action.payload : {});
 
 /** The service's rejection when it is a record, else the common message (so a toast still follows). */
 const failureOf = (error: unknown): Loose => (isRecord(error) ? error : { message: CommonErrorMessage.Unknown });
 
-const success = (action: AppAction, payload: unknown): AppAction => ({ type: stageOf(action.type, 'SUCCESS'), payload });
+const success = (action: AppAction, payload: unknown): AppAction => ({
+  type: stageOf(action.type, 'SUCCESS'),
+  payload,
+});
 
 const failure = (action: AppAction, error: unknown): AppAction => ({
   type: stageOf(action.type, 'FAILURE'),
@@ -27,7 +31,11 @@ const failure = (action: AppAction, error: unknown): AppAction => ({
 });
 
 /** One request run: calls the service, puts SUCCESS with what `toSuccess` makes of the answer, or FAILURE. */
-function worker(serviceCall: (payload: Loose) => Promise<any>, toSuccess: (payload: Loose, body: any) => unknown, overlay: boolean) {
+function worker(
+  serviceCall: (payload: Loose) => Promise<any>,
+  toSuccess: (payload: Loose, body: any) => unknown,
+  overlay: boolean,
+) {
   return function* run(action: AppAction): SagaIterator {
     const payload = payloadOf(action);
     if (overlay) yield put(showLoading());
@@ -78,11 +86,17 @@ export function* watchToggleNotification(): SagaIterator {
 }
 
 export function* watchMuteUserNotifications(): SagaIterator {
-  yield takeEvery(NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, worker((p) => muteUser(p.userId), echo, true));
+  yield takeEvery(
+    NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST,
+    worker((p) => muteUser(p.userId), echo, true),
+  );
 }
 
 export function* watchUnmuteUserNotifications(): SagaIterator {
-  yield takeEvery(NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST, worker((p) => unmuteUser(p.userId), echo, true));
+  yield takeEvery(
+    NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST,
+    worker((p) => unmuteUser(p.userId), echo, true),
+  );
 }
 
 export function* watchReportNotification(): SagaIterator {

@@ -15,7 +15,11 @@ export interface AnswerBody<T = any> {
 
 // Ids go in as encoded path segments, so an id can never add a path step or a query.
 const urlOf = (method: Method, endpoint: string, ...segments: string[]): string =>
-  new RequestBuilder().endpoint(endpoint).path(...segments).method(method).build().url;
+  new RequestBuilder()
+    .endpoint(endpoint)
+    .path(...segments)
+    .method(method)
+    .build().url;
 
 const headers = () => HeaderBuilder.build(ContentType.JSON);
 
@@ -26,11 +30,14 @@ export async function getNotifications(
   perPage: number,
   keyword?: string,
 ): Promise<AnswerBody<NotificationsPage>> {
-  const response = await ApiHelper.shared().get<AnswerBody<NotificationsPage>>(urlOf(Method.GET, Endpoint.NOTIFICATIONS), {
-    headers: await headers(),
-    // An absent keyword is left out of the query.
-    params: { page, perPage, keyword },
-  });
+  const response = await ApiHelper.shared().get<AnswerBody<NotificationsPage>>(
+    urlOf(Method.GET, Endpoint.NOTIFICATIONS),
+    {
+      headers: await headers(),
+      // An absent keyword is left out of the query.
+      params: { page, perPage, keyword },
+    },
+  );
   return response.data;
 }
 
@@ -51,8 +58,9 @@ export async function reportNotification(notificationId: string): Promise<Answer
 
 export async function toggleNotifications(body: { isDontDisturb: boolean }): Promise<AnswerBody> {
   const url = urlOf(Method.PATCH, Endpoint.USERS, 'settings');
-  return (await ApiHelper.shared().patch<AnswerBody>(url, { isDontDisturb: body.isDontDisturb }, { headers: await headers() }))
-    .data;
+  return (
+    await ApiHelper.shared().patch<AnswerBody>(url, { isDontDisturb: body.isDontDisturb }, { headers: await headers() })
+  ).data;
 }
 
 /** Registers this device's push id for the signed-in user. */
@@ -66,7 +74,8 @@ export const NOTIFICATIONS_UNREAD_PATH = `${Endpoint.NOTIFICATIONS}/unread/count
 /** The unread count of an answer body, or undefined when it holds no count. */
 export const unreadCountOf = (body: unknown): number | undefined => {
   const value = (body as { data?: { unreadCount?: unknown } } | null | undefined)?.data?.unreadCount;
-  const count = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const count =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(count) && count >= 0 ? count : undefined;
 };
 

@@ -18,7 +18,11 @@ const idOf = (notification: unknown): unknown => (notification as Loose | null |
 
 export class NotificationUtils {
   /** The paging flags of one stage of a page request (more pages while page < totalPages). */
-  static getNotificationsStatus(state: NotificationsState | undefined, payload: Loose | undefined, stage: NotificationStage): NotificationsStatus {
+  static getNotificationsStatus(
+    state: NotificationsState | undefined,
+    payload: Loose | undefined,
+    stage: NotificationStage,
+  ): NotificationsStatus {
     const page = Number(payload?.page);
     const totalPages = Number(payload?.totalPages);
     if (stage === 'REQUEST') {
@@ -39,13 +43,19 @@ export class NotificationUtils {
     return CommonUtils.merge(listOf(state?.notifications), listOf(payload?.notifications), payload?.page, '_id');
   }
 
-  static readNotification(list: NotificationRecord[] | undefined, notification: Loose | null | undefined): NotificationRecord[] | undefined {
+  static readNotification(
+    list: NotificationRecord[] | undefined,
+    notification: Loose | null | undefined,
+  ): NotificationRecord[] | undefined {
     if (ObjectUtils.isEmpty(notification)) return list;
     const id = idOf(notification);
     return listOf(list).map((record) => (record?._id === id ? { ...record, hasRead: true } : record));
   }
 
-  static deleteNotification(list: NotificationRecord[] | undefined, notification: Loose | null | undefined): NotificationRecord[] | undefined {
+  static deleteNotification(
+    list: NotificationRecord[] | undefined,
+    notification: Loose | null | undefined,
+  ): NotificationRecord[] | undefined {
     if (ObjectUtils.isEmpty(notification)) return list;
     const id = idOf(notification);
     return listOf(list).filter((record) => record?._id !== id);

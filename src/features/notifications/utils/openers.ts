@@ -17,7 +17,10 @@ const filledId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** Runs the existence check; a record without an id counts as gone without asking the server. */
-async function check<T>(id: unknown, fetch: (id: string) => Promise<T>): Promise<{ ok: true; answer: T } | { ok: false }> {
+async function check<T>(
+  id: unknown,
+  fetch: (id: string) => Promise<T>,
+): Promise<{ ok: true; answer: T } | { ok: false }> {
   if (!filledId(id)) return { ok: false };
   try {
     return { ok: true, answer: await fetch(String(id)) };
@@ -66,7 +69,8 @@ export const openGroupChat = (context: OpenerContext, params: { data: Loose; cur
 export const openClub = (context: OpenerContext, club: Loose | null | undefined, activeTab: number) =>
   openAfter(context, club?._id, getGroup, (response) => {
     const record = (response?.data as Loose | undefined)?.data;
-    if (record !== null && record !== undefined && record !== '') context.navigate(Screen.GROUP_FULL, { data: record, activeTab });
+    if (record !== null && record !== undefined && record !== '')
+      context.navigate(Screen.GROUP_FULL, { data: record, activeTab });
   });
 
 /** "CreateMatchPost" (the edit form of a players-looking post), after the post was found. */

@@ -27,7 +27,18 @@ export function useGallery(): GalleryView {
   const cursor = useRef<string | undefined>(undefined);
   const photosRef = useRef<LibraryPhoto[] | undefined>(undefined);
   const busy = useRef(false);
+  // A return to the app while a page is loading still reloads, once that page is in.
+  const reloadPending = useRef(false);
+  const reloadRef = useRef<() => void>(() => undefined);
   const mounted = useRef(true);
+
+  const settle = useCallback(() => {
+    busy.current = false;
+    if (reloadPending.current && mounted.current) {
+      reloadPending.current = false;
+      reloadRef.current();
+    }
+  }, []);
 
   const loadNextPagePictures = useCallback(() => {
     if (busy.current) return;
@@ -51,15 +62,19 @@ export function useGallery(): GalleryView {
       })
       .catch(() => undefined)
       .finally(() => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setIsLoading(false);
-        setIsLoadingNextPage(false);
+        if (mounted.current) {
+          setIsLoading(false);
+          setIsLoadingNextPage(false);
+        }
+        settle();
       });
-  }, []);
+  }, [settle]);
 
   const reload = useCallback(() => {
-    if (busy.current) return;
+    if (busy.current) {
+      reloadPending.current = true;
+      return;
+    }
     busy.current = true;
     setIsReloading(true);
     const first = Math.max(GALLERY_PAGE_SIZE, photosRef.current?.length ?? 0);
@@ -74,10 +89,11 @@ export function useGallery(): GalleryView {
       })
       .catch(() => undefined)
       .finally(() => {
-        busy.current = false;
         if (mounted.current) setIsReloading(false);
+        settle();
       });
-  }, []);
+  }, [settle]);
+  reloadRef.current = reload;
 
   useEffect(() => {
     mounted.current = true;

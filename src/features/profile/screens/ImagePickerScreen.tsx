@@ -30,7 +30,8 @@ const textOr = (value: unknown, fallback: string): string => (typeof value === '
  */
 export function ImagePickerScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ImagePickerParams>;
+  const routeParams = useRoute().params;
+  const params = useMemo(() => (routeParams ?? {}) as Partial<ImagePickerParams>, [routeParams]);
   const multiple = params.multiple === true;
   const previewWhenChosen = params.isShowPreviewWhenChoise === true;
   const title = textOr(params.title, 'Library');

@@ -1,10 +1,42 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-// Watchers not built yet take no action and end at once, so they cannot fail.
+import { hideLoading, showLoading } from '@/store/common/actions';
+import type { AppAction } from '@/store/types';
 
-export function* watchContactUs(): SagaIterator {}
-export function* watchGetBlockedUsers(): SagaIterator {}
+import { SettingAction } from '../actions';
+import * as SettingService from '../services';
+
+function* contactUsWorker(action: AppAction): SagaIterator {
+  yield put(showLoading());
+  try {
+    yield call(SettingService.contactUs, action.payload as Parameters<typeof SettingService.contactUs>[0]);
+    yield put({ type: SettingAction.CONTACT_US_SUCCESS });
+  } catch (error) {
+    yield put({ type: SettingAction.CONTACT_US_FAILURE, error });
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+// The payload is not read: every load asks for the first 100 blocked users.
+function* getBlockedUsersWorker(): SagaIterator {
+  try {
+    const answer: SettingService.AnswerBody<SettingService.BlockedUsersPage> = yield call(SettingService.getBlockedUsers);
+    const data = answer?.data !== null && typeof answer?.data === 'object' ? answer.data : {};
+    yield put({ type: SettingAction.GET_BLOCKED_USERS_SUCCESS, payload: { ...data, blockedUsers: data.users } });
+  } catch (error) {
+    yield put({ type: SettingAction.GET_BLOCKED_USERS_FAILURE, error });
+  }
+}
+
+export function* watchContactUs(): SagaIterator {
+  yield takeEvery(SettingAction.CONTACT_US_REQUEST, contactUsWorker);
+}
+
+export function* watchGetBlockedUsers(): SagaIterator {
+  yield takeEvery(SettingAction.GET_BLOCKED_USERS_REQUEST, getBlockedUsersWorker);
+}
 
 /** Watcher root of settings: starts its watchers side by side. */
 export function* useSettingSagas(): SagaIterator {

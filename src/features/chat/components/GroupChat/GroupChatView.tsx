@@ -18,6 +18,7 @@ import { sendMessage, updateMessage, useConversationChannel } from '../../socket
 import type { ChatUser, ConversationMember, ConversationRecord, MessageRecord } from '../../types';
 import { MessageUtils } from '../../utils/MessageUtils';
 import { useMessageActions } from '../TeeTimeChat/actions';
+import { GroupChatMessage } from '../GroupChatMembers/GroupChatMessage';
 import { EditingBanner } from '../TeeTimeChat/EditingBanner';
 import {
   friendLists,
@@ -28,7 +29,6 @@ import {
   useMessageThread,
 } from '../TeeTimeChat/thread';
 import { GroupChatHeader } from './Header';
-import { GroupChatRow } from './GroupChatRow';
 import { GroupChatUpdateModal } from './UpdateModal';
 
 export const GROUP_CHAT_FAILURE = 'Error while processing your request';
@@ -197,7 +197,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
   const { openSheet } = actions;
   const renderMessage = useCallback(
     (row: ChatRowProps<MessageRecord & { _id: string }>) => (
-      <GroupChatRow {...row} onShowProfile={showProfile} onEditMessage={openSheet} />
+      <GroupChatMessage {...row} onShowProfile={showProfile} onEditMessage={openSheet} />
     ),
     [showProfile, openSheet],
   );

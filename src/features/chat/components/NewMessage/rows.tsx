@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

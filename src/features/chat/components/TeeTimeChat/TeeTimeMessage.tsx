@@ -78,6 +78,7 @@ function TeeTimeMessageBase(props: TeeTimeMessageProps) {
         <Pressable
           onPress={showProfile}
           disabled={position !== 'left'}
+          role={position === 'left' ? 'button' : undefined}
           aria-label={author?.name ? `${author.name} avatar` : 'avatar'}
           style={styles.avatarPress}
         >

@@ -7,7 +7,8 @@ import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { useLikePost } from '@/features/feed/hooks';
-import { Group } from '@/features/groups/components/Group';
+// The dialog alone: the club compound itself places post lists, which place this footer.
+import { GroupModal } from '@/features/groups/components/Group/GroupModal';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -140,7 +141,7 @@ function PostFooterBase({
         </>
       )}
       {isOrvInfluencer && !joined && group ? (
-        <Group.Modal group={group} visibleRequest={joinOpen} visibleCancel={false} onClose={closeJoin} />
+        <GroupModal group={group} visibleRequest={joinOpen} visibleCancel={false} onClose={closeJoin} />
       ) : null}
     </View>
   );

@@ -108,7 +108,7 @@ export interface ClubHighlightsProps {
 function ClubHighlightsBase({ groups, onHideHighlight }: ClubHighlightsProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const { checkGuest } = useGuestContext();
-  const [, { removeHighlight }] = useMyGroupsPosts();
+  const { removeHighlightGroup } = useMyGroupsPosts();
   const [confirmHide, setConfirmHide] = useState(false);
   const [chosen, setChosen] = useState<GroupRecord | null>(null);
   const [visibleRequest, setVisibleRequest] = useState(false);
@@ -127,7 +127,7 @@ function ClubHighlightsBase({ groups, onHideHighlight }: ClubHighlightsProps) {
     setChosen(null);
     setVisibleRequest(false);
   }, []);
-  const remove = useCallback((group: GroupRecord) => removeHighlight({ groupId: group._id }), [removeHighlight]);
+  const remove = useCallback((group: GroupRecord) => removeHighlightGroup(group._id), [removeHighlightGroup]);
 
   if (!Array.isArray(groups) || groups.length === 0) return null;
   return (

@@ -52,24 +52,27 @@ export interface GroupDiscoverProps {
 function GroupDiscoverBase({ filters: given }: GroupDiscoverProps) {
   const filters = given as Record<string, unknown> | null | undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [feed, actions] = useMyGroupsPosts();
+  const feed = useMyGroupsPosts();
   const { posts, teeTimes, isLoading, isLoadingMore, canLoadMore, isRefreshing, currentPage } = feed;
+  // The dispatchers keep their identity from render to render; the record around them does not.
+  const { loadGroupsSuggestions, loadGroupsPosts, loadHighlightGroups, loadPostSuggestions, loadTeeTime, hideHighlightGroups } =
+    feed;
   const players = useRef<(PostVideoPlayer | null)[]>([]);
   const contents = useRef<(PostBodyHandle | null)[]>([]);
 
   const loadAll = useCallback(
     (refresh: boolean) => {
-      actions.getSuggestions({ previousId: '', isRand: true, limit: CLUB_SUGGESTIONS_LIMIT });
-      actions.getPosts(
+      loadGroupsSuggestions({ previousId: '', isRand: true, limit: CLUB_SUGGESTIONS_LIMIT });
+      loadGroupsPosts(
         refresh
           ? { page: 1, limit: CLUB_FEED_PAGE_SIZE, refresh: true, ...(filters ? { filters } : {}) }
           : { page: 1, limit: CLUB_FEED_PAGE_SIZE },
       );
-      actions.getHighlight();
-      actions.getPostSuggestions();
-      actions.getTeeTimes();
+      loadHighlightGroups();
+      loadPostSuggestions();
+      loadTeeTime();
     },
-    [actions, filters],
+    [filters, loadGroupsPosts, loadGroupsSuggestions, loadHighlightGroups, loadPostSuggestions, loadTeeTime],
   );
 
   useEffect(() => {
@@ -78,14 +81,14 @@ function GroupDiscoverBase({ filters: given }: GroupDiscoverProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (filters) actions.getPosts({ page: 1, limit: CLUB_FEED_PAGE_SIZE, filters });
-  }, [actions, filters]);
+    if (filters) loadGroupsPosts({ page: 1, limit: CLUB_FEED_PAGE_SIZE, filters });
+  }, [filters, loadGroupsPosts]);
 
   const refresh = useCallback(() => loadAll(true), [loadAll]);
   const loadMore = useCallback(() => {
     if (isLoadingMore || !canLoadMore) return;
-    actions.getPosts({ page: currentPage + 1, limit: CLUB_FEED_PAGE_SIZE, ...(filters ? { filters } : {}) });
-  }, [actions, canLoadMore, currentPage, filters, isLoadingMore]);
+    loadGroupsPosts({ page: currentPage + 1, limit: CLUB_FEED_PAGE_SIZE, ...(filters ? { filters } : {}) });
+  }, [canLoadMore, currentPage, filters, isLoadingMore, loadGroupsPosts]);
 
   // Only one video plays: a card starting its own asks the list to stop the one that runs.
   const pauseVideo = useCallback(() => {
@@ -113,7 +116,7 @@ function GroupDiscoverBase({ filters: given }: GroupDiscoverProps) {
       const row = item as GroupFeedItem;
       if (row.isPostSuggestions) return <PostSuggestionCard post={feed.postSuggestions} />;
       if (row.isHighlightGroups) {
-        return <ClubHighlights groups={feed.highlightGroups} onHideHighlight={actions.hideHighlight} />;
+        return <ClubHighlights groups={feed.highlightGroups} onHideHighlight={hideHighlightGroups} />;
       }
       const group = (row.group ?? {}) as { isOrvInfluencer?: boolean; isDisableComment?: boolean };
       return (
@@ -133,7 +136,7 @@ function GroupDiscoverBase({ filters: given }: GroupDiscoverProps) {
         />
       );
     },
-    [actions.hideHighlight, feed.highlightGroups, feed.postSuggestions, pauseVideo],
+    [hideHighlightGroups, feed.highlightGroups, feed.postSuggestions, pauseVideo],
   );
 
   const header = (

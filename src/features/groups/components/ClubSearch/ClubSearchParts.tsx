@@ -95,11 +95,11 @@ export interface ClubSuggestionsListProps {
 function ClubSuggestionsListBase({ groups }: ClubSuggestionsListProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const { checkGuest } = useGuestContext();
-  const [, { removeHighlight }] = useMyGroupsPosts();
+  const { removeHighlightGroup } = useMyGroupsPosts();
   const [chosen, setChosen] = useState<GroupRecord | null>(null);
   const [open, setOpen] = useState(false);
 
-  const remove = useCallback((club: GroupRecord) => removeHighlight({ groupId: club._id }), [removeHighlight]);
+  const remove = useCallback((club: GroupRecord) => removeHighlightGroup(club._id), [removeHighlightGroup]);
   const join = useCallback(
     (club: GroupRecord) =>
       checkGuest(() => {

@@ -1,7 +1,9 @@
 import { GroupPostAbout, GroupPostActivity, GroupPostAdmins, GroupPostMapPreview } from '../ClubAbout';
 import { GroupPostCard } from '../ClubCard';
+import { GroupDiscover } from '../ClubFeed';
 import { GroupPostCompactHeader, GroupPostHeader, GroupPostHeaderImage } from '../ClubHeader';
 import { GroupPostList } from '../ClubHome/GroupPostList';
+import { GroupList } from '../ClubLists';
 import { GroupModal } from './GroupModal';
 
 export type { GroupModalProps } from './GroupModal';
@@ -18,6 +20,8 @@ export const Group = {
   Activity: GroupPostActivity,
   MapPreview: GroupPostMapPreview,
   Home: GroupPostList,
+  List: GroupList,
+  Discover: GroupDiscover,
 };
 
 export { GroupModal };

@@ -5,7 +5,7 @@ import { Avatar, Button, Divider, Icon, IconName } from '@/components';
 import { NotificationType } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useCurrentUser } from '@/core/hooks';
-import { useBlockedUsers } from '@/features/players/components/PlayerAction/neighbours';
+import { useBlockedUsers } from '@/features/settings';
 import { theme } from '@/theme';
 
 import type { NotificationRecord } from '../../types';

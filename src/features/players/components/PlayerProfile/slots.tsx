@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { ProfileChat } from '@/features/chat/components/ProfileChat';
+
 // Pieces of features not built yet. Each keeps the props its owner will take, draws nothing, and is
 // swapped for the owner's component when that lands.
 
@@ -9,6 +11,6 @@ export const PostItemSlot = memo(function PostItemSlot(_props: { item: unknown; 
 });
 
 /** The private chat with a friend (`ProfileChat.Scene`). */
-export const ProfileChatSlot = memo(function ProfileChatSlot(_props: { playerId: string }) {
-  return null;
+export const ProfileChatSlot = memo(function ProfileChatSlot(props: { playerId: string }) {
+  return <ProfileChat.Scene playerId={props.playerId} />;
 });

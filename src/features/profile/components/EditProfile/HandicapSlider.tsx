@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
@@ -31,9 +31,12 @@ const firstNumber = (value: number | number[] | undefined): number => {
 
 function HandicapSliderBase({ caption, sliderValue, setValue, minimumValue = 1, maximumValue = 36, step = 1, style }: HandicapSliderProps) {
   const [shown, setShown] = useState(sliderValue);
-  useEffect(() => {
+  // A new value from the form replaces what the thumb last showed.
+  const [given, setGiven] = useState(sliderValue);
+  if (given !== sliderValue) {
+    setGiven(sliderValue);
     setShown(sliderValue);
-  }, [sliderValue]);
+  }
   return (
     <View style={style}>
       <View style={styles.row}>

@@ -71,6 +71,7 @@ function HomeGolfClubFieldBase({ label, value, stateName, onChangeText, onPick, 
       <FieldCaption label={label} />
       <KitInput
         accessibilityLabel={label}
+        aria-label={label}
         placeholder="Enter Course Name"
         placeholderTextColor={theme.colors.neutralN7}
         value={value ?? ''}

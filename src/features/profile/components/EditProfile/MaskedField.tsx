@@ -26,6 +26,7 @@ function MaskedFieldBase({ label, required, mask, maxLength, placeholder, value,
       <FieldCaption label={label} required={required} />
       <MaskInput
         accessibilityLabel={label}
+        aria-label={label}
         value={value ?? ''}
         mask={mask}
         maxLength={maxLength}

@@ -129,13 +129,18 @@ describe('the group chat screen', () => {
     const avery = await signIn(AVERY);
     const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
     // 2 seeded + 25 = 27 messages: a page of 20, then 7.
-    for (let n = 1; n <= 25; n += 1)
-      averySocket.emit(
-        'sendMessage',
-        { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` },
-        () => undefined,
+    for (let n = 1; n <= 25; n += 1) {
+      // One at a time, a moment apart, so their times order them.
+      await new Promise((resolve) =>
+        averySocket.emit(
+          'sendMessage',
+          { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` },
+          resolve,
+        ),
       );
-    await waitFor(async () => expect((await historyOf(me.token))[0].message).toBe('Note 25'));
+      await new Promise((resolve) => setTimeout(resolve, 3));
+    }
+    expect((await historyOf(me.token))[0].message).toBe('Note 25');
 
     const seenBefore = (await historyRequests()).length;
     await openChat(me);
@@ -273,6 +278,16 @@ describe('the group chat screen', () => {
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Title should not be empty' }));
     await waitFor(() => expect(screen.queryByText('Edit Club Chat Name')).toBeNull());
     expect(await puts()).toHaveLength(1);
+  });
+
+  test('another author’s avatar opens the profile with that author', async () => {
+    const me = await signIn(DEMO);
+    const author = (await historyOf(me.token)).find((m) => m.message === 'I can take two.')!.createdBy;
+    await openChat(me);
+    await screen.findByText('I can take two.');
+    fireEvent.press(screen.getByLabelText(`${author.name} avatar`));
+    const shown = await screen.findByText(/screen PlayerProfile/);
+    expect(JSON.parse(String(shown.props.children).replace('screen PlayerProfile ', '')).data._id).toBe(author._id);
   });
 
   test.each([

@@ -71,12 +71,15 @@ describe('the legacy tee-time chat screen', () => {
     await openLegacy(me, teeTime({ type }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(new RegExp(date))).toBeTruthy();
+    // The newest page lifts the overlay.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
   test('a record of another type shows no card, only the chat', async () => {
     const me = await signIn(DEMO);
     await openLegacy(me, teeTime({ type: 'Stroke Play' }));
     expect(await screen.findByPlaceholderText('Send a message')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByText('Canyon Ridge')).toBeNull();
     expect(screen.queryByText('Saturday scramble')).toBeNull();
   });

@@ -66,19 +66,18 @@ describe('the tee-time chat', () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
     const socket = await otherSocket(me.token, { conversationId: teeTime._id });
-    for (let n = 1; n <= 43; n += 1)
-      socket.emit(
-        'sendMessage',
-        { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` },
-        () => undefined,
+    for (let n = 1; n <= 43; n += 1) {
+      // One at a time, a moment apart, so their times order them.
+      await new Promise((resolve) =>
+        socket.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` }, resolve),
       );
-    await waitFor(async () => {
-      const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, {
-        params: { limit: 1 },
-        ...as(me.token),
-      });
-      expect(data.data.messages[0].message).toBe('Line 43');
+      await new Promise((resolve) => setTimeout(resolve, 3));
+    }
+    const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, {
+      params: { limit: 1 },
+      ...as(me.token),
     });
+    expect(data.data.messages[0].message).toBe('Line 43');
     const before = (await historyOf(teeTime._id)).length;
 
     await openScene(me, { matchId: teeTime._id, joinUsers: teeTime.joinUsers });

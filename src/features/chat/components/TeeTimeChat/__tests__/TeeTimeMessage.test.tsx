@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageUtils } from '../../../utils/MessageUtils';
 import { Chat } from '../../Chat';
 import type { MessageRecord } from '../../../types';
-import { TeeTimeMessage } from '../TeeTimeMessage';
+import { TeeTimeMessage, type TeeTimeMessageProps } from '../TeeTimeMessage';
 
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
@@ -35,7 +35,7 @@ function renderThread(
       user={{ _id: ME._id }}
       renderMessage={(row) => (
         <TeeTimeMessage
-          {...(row as never)}
+          {...(row as unknown as TeeTimeMessageProps)}
           onShowProfile={handlers.onShowProfile}
           onEditMessage={handlers.onEditMessage}
         />
@@ -47,11 +47,10 @@ function renderThread(
 }
 
 const spacing = (row: ReturnType<typeof screen.getAllByTestId>[number]) => {
-  const line = row.children[row.children.length - 1] as { props: { style: unknown } };
-  const flat = ([] as unknown[])
-    .concat(line.props.style as never)
-    .reduce<Record<string, unknown>>((all, s) => ({ ...all, ...(s as object) }), {});
-  return flat.marginBottom;
+  const line = row.children[row.children.length - 1] as unknown as { props: { style: unknown } };
+  const parts = ([] as unknown[]).concat(line.props.style);
+  return parts.reduce<Record<string, unknown>>((all, part) => ({ ...all, ...(part as Record<string, unknown>) }), {})
+    .marginBottom;
 };
 
 describe('the tee-time message row', () => {
@@ -105,5 +104,13 @@ describe('the tee-time message row', () => {
       ['m1', true],
       ['b1', false],
     ]);
+  });
+
+  test('a picture-only message (files, empty text) draws its bubble with the time and no text line', () => {
+    renderThread([message('p1', BEN, at(3, 5), { message: '', files: ['chat-seed-1.png'] })]);
+    const bubble = screen.getByTestId('tee-time-message-bubble');
+    expect(bubble).toBeTruthy();
+    expect(screen.queryByText('text p1')).toBeNull();
+    expect(screen.getByText('9:05 AM')).toBeTruthy();
   });
 });

@@ -52,11 +52,13 @@ test('a short feed: a tee time first, the suggested post and the highlights afte
   open();
   const feed = within(await screen.findByTestId('club-feed'));
   await feed.findByTestId('club-highlights');
-  const order = screen
-    .getAllByTestId(/^(post-suggestion|club-highlights|tee-time-(?!joiners|star).+)$/)
-    .map((node) => String(node.props.testID).replace(/^tee-time-.+/, 'tee-time'));
-  expect(order[0]).toBe('tee-time');
-  expect(order.slice(-2)).toEqual(['post-suggestion', 'club-highlights']);
+  // The five loads answer in any order: wait for the tee times too.
+  const order = () =>
+    screen
+      .getAllByTestId(/^(post-suggestion|club-highlights|tee-time-(?!joiners|star).+)$/)
+      .map((node) => String(node.props.testID).replace(/^tee-time-.+/, 'tee-time'));
+  await eventually(() => expect(order()[0]).toBe('tee-time'));
+  expect(order().slice(-2)).toEqual(['post-suggestion', 'club-highlights']);
   expect(highlights().getByText('Here are clubs you might like')).toBeTruthy();
   expect(highlights().getByText('Connect with and learn from others who share your interests.')).toBeTruthy();
 });
@@ -145,4 +147,16 @@ test('the end of the list asks the next page once at a time, and nothing after a
   fireEvent(scroller(), 'momentumScrollEnd', atEnd);
   await wait(200);
   expect(await pages()).toEqual(['1', '2', '3']);
+});
+
+test("the suggested post's Join opens its club's join dialog; joining hides the Join", async () => {
+  shortFeed();
+  open();
+  const card = within(await screen.findByTestId('post-suggestion'));
+  fireEvent.press(card.getByText('   Join'));
+  expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
+  await wait(600);
+  fireEvent.press(screen.getByText('Join club'));
+  await eventually(() => expect(within(screen.getByTestId('post-suggestion')).queryByText('   Join')).toBeNull());
+  expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);
 });

@@ -1,0 +1,10 @@
+export { PlayerChatView, type PlayerChatParams } from './PlayerChatView';
+export { PlayerChatMessage, PlayerChatBubble, DayLine, dayLineOf } from './PlayerChatMessage';
+export { PlayerChatComposer, previewUri, SHOWN_PREVIEWS, type PlayerChatComposerProps } from './PlayerChatComposer';
+export { PrivateBubble, isContinued, isNewest, timeOf, type BubbleLook, type PrivateRowProps } from './PrivateBubble';
+export { DeleteMessageAlert } from './DeleteMessageAlert';
+export { usePrivateThread, type PageAnswer, type PrivateThread, type PrivateThreadOptions } from './usePrivateThread';
+export { useChatImageSource, type ChatImageSource } from './useChatImageSource';
+export { fetchPrivateConversation, fetchPrivatePage, uploadPendingFiles } from './services';
+export * from './privateMessages';
+export * from './constants';

@@ -1,0 +1,272 @@
+/** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { createFakeMediaPicker } from '@/core/adapters/fakes';
+import { mediaPicker } from '@/core/adapters/mediaPicker';
+import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { SocketHelper } from '@/core/socket';
+import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
+
+import { idFor } from '../../../../../../dev-server/world';
+import { AVERY, BLAKE, DEMO, PIXEL_URI, privateChatHarness, type AnyRecord } from '../../PrivateChat/__testing__/privateChatHarness';
+import { ProfileChat } from '..';
+
+restoreNodeWebGlobals();
+
+const PORT = 30000 + ((process.pid + 7919) % 20000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 7919) % 20000)}`;
+  return config.testEnvModule;
+});
+jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const { h, signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount } =
+  privateChatHarness(PORT);
+
+const AVERY_CHAT = idFor('conversation', 1);
+const BLAKE_CHAT = idFor('conversation', 2);
+const CASEY_CHAT = idFor('conversation', 3);
+const DEMO_ID = idFor('user', 0);
+const BLAKE_ID = idFor('user', 2);
+const CASEY_ID = idFor('user', 3);
+
+afterEach(() => {
+  mediaPicker.reset();
+  jest.restoreAllMocks();
+});
+
+function ChatTab({ route }: { route: { params: { playerId: string; focusedTab?: string } } }) {
+  return <ProfileChat.Scene playerId={route.params.playerId} focusedTab={route.params.focusedTab} />;
+}
+
+async function openTab(playerId: string) {
+  const demo = await signIn(DEMO);
+  const opened = await open(demo, { name: 'ChatTab', params: { playerId }, component: ChatTab });
+  return { demo, ...opened };
+}
+
+const composer = () => screen.getByPlaceholderText('Start typing...');
+const pressSend = () => fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
+const ownMessages = async (token: string, conversationId: string) =>
+  (await historyOf(token, conversationId)).filter((m: AnyRecord) => m.createdBy._id === DEMO_ID);
+
+describe('with the profile', () => {
+  test('a friend\'s profile joins the private chat as it opens, on its first tab, and leaves it when it closes', async () => {
+    const demo = await signIn(DEMO);
+    SocketHelper.connect(demo.token);
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    const before = listenerCount();
+    const blake = await signIn(BLAKE);
+    const { navigation } = await open(demo, { name: 'PlayerProfile', params: { data: blake.user, id: BLAKE_ID }, component: PlayerProfileScreen });
+
+    await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    await waitFor(() => expect(sent('readMessage')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1);
+    const [history] = await requestsTo(`/messages/conversations/${BLAKE_CHAT}`);
+    expect([...history.query.keys()]).toEqual(['limit']);
+    expect(history.query.get('limit')).toBe('20');
+    expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    expect(listenerCount()).toEqual(before);
+  });
+
+  test('a failed lookup leaves the spinner up, sends nothing on the socket and says nothing', async () => {
+    await failNext({ path: `/conversations/uses/${BLAKE_ID}/private`, status: 500, body: { message: 'Lookup down' } });
+    await openTab(BLAKE_ID);
+    await waitFor(async () => expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1));
+    await wait(600);
+    expect(screen.getByTestId('profile-chat-spinner')).toBeTruthy();
+    expect(sent('joinConversation')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('messages', () => {
+  test('text goes exactly as typed and shows only on its echo, without "Send Message"; the friend\'s message counts as received', async () => {
+    const { demo } = await openTab(BLAKE_ID);
+    expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
+    const blake = await signIn(BLAKE);
+    const blakeSocket = await otherSocket(blake.token, BLAKE_CHAT);
+
+    fireEvent.changeText(composer(), '  on my way  ');
+    pressSend();
+    expect(screen.queryByText('  on my way  ')).toBeNull();
+    await waitFor(() =>
+      expect(sent('sendMessage', DEMO_ID)).toEqual([{ conversationId: BLAKE_CHAT, messageType: 'Text', message: '  on my way  ' }]),
+    );
+    expect(await screen.findByText('  on my way  ')).toBeTruthy();
+    expect(composer().props.value).toBe('');
+
+    blakeSocket.emit('sendMessage', { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'See you' }, () => undefined);
+    expect(await screen.findByText('See you')).toBeTruthy();
+    await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
+    expect(events('Receive Message')[0]['Friend User ID']).toEqual([BLAKE_ID]);
+    expect(events('Send Message')).toEqual([]);
+    expect((await historyOf(demo.token, BLAKE_CHAT))[0].message).toBe('See you');
+
+    // An empty composer with nothing pending sends nothing.
+    pressSend();
+    await wait(200);
+    expect(sent('sendMessage', DEMO_ID)).toHaveLength(1);
+  });
+
+  test('an edit shows the banner, can be cancelled, and once sent shows at once and goes without files', async () => {
+    const { demo } = await openTab(BLAKE_ID);
+    await screen.findByText('Sounds great, I am in.');
+    const [own] = await ownMessages(demo.token, BLAKE_CHAT);
+
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
+    const banner = screen.getByTestId('edit-banner');
+    expect(within(banner).getByText('Edit message')).toBeTruthy();
+    expect(within(banner).getByText('Sounds great, I am in.')).toBeTruthy();
+    expect(composer().props.value).toBe('Sounds great, I am in.');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel edit' }));
+    expect(screen.queryByTestId('edit-banner')).toBeNull();
+    expect(composer().props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
+    fireEvent.changeText(composer(), 'Count me in.');
+    pressSend();
+    await waitFor(() => expect(screen.getByText('Count me in.')).toBeTruthy());
+    expect(screen.queryByTestId('edit-banner')).toBeNull();
+    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Count me in.' }]));
+  });
+
+  test('deleting asks first and the message goes when the server confirms', async () => {
+    const { demo } = await openTab(BLAKE_ID);
+    await screen.findByText('Sounds great, I am in.');
+    const [own] = await ownMessages(demo.token, BLAKE_CHAT);
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete message' }));
+    expect(await screen.findByText('Are you sure you want to delete this message ?')).toBeTruthy();
+    await wait(600);
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
+    await waitFor(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
+  });
+});
+
+describe('image messages', () => {
+  const shot = { uri: PIXEL_URI, type: 'image/png', fileName: 'new.png', fileSize: 68 };
+
+  test('editing an image message keeps its stored names and adds a new shot after them, in the order of the strip', async () => {
+    mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot] } }));
+    const { demo } = await openTab(CASEY_ID);
+    await screen.findByText('Send me the photos from the scramble!');
+    const [own] = await ownMessages(demo.token, CASEY_CHAT);
+    expect(own.files).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(4);
+    // Still possible while editing: the plus button of the strip opens the sheet.
+    fireEvent.press(screen.getByRole('button', { name: 'Add more photos' }));
+    fireEvent.press(await screen.findByText('Take a photo'));
+    await waitFor(() => expect(screen.getAllByTestId('composer-preview')).toHaveLength(5));
+    pressSend();
+
+    await waitFor(() => expect(sent('updateMessage')).toHaveLength(1));
+    const [update] = sent('updateMessage');
+    expect(update).toMatchObject({ messageId: own._id, messageType: 'Text', message: '' });
+    expect(update.files.slice(0, 4)).toEqual(own.files);
+    expect(update.files).toHaveLength(5);
+    expect(await requestsTo('/media/file')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(5));
+  });
+
+  test('removing every image of an edited message sends no files, and the message loses its images', async () => {
+    const { demo } = await openTab(CASEY_ID);
+    await screen.findByText('Send me the photos from the scramble!');
+    const [own] = await ownMessages(demo.token, CASEY_CHAT);
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
+    for (let k = 0; k < 4; k += 1) fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]);
+    fireEvent.changeText(composer(), 'Photos later');
+    pressSend();
+    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Photos later' }]));
+    expect(screen.queryByTestId('bubble-image')).toBeNull();
+    expect(screen.getByText('Photos later')).toBeTruthy();
+  });
+
+  test('sending only a shot sends the empty text with its stored name; a failed upload still sends, with no files', async () => {
+    mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot] } }));
+    await openTab(BLAKE_ID);
+    await screen.findByText('Sounds great, I am in.');
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+    fireEvent.press(await screen.findByText('Take a photo'));
+    await screen.findByTestId('composer-preview');
+    pressSend();
+    await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
+    expect(sent('sendMessage')[0]).toMatchObject({ conversationId: BLAKE_CHAT, messageType: 'Text', message: '' });
+    expect(sent('sendMessage')[0].files).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+    fireEvent.press(await screen.findByText('Take a photo'));
+    await screen.findByTestId('composer-preview');
+    await failNext({ path: '/media/file', status: 500 });
+    pressSend();
+    // The empty result counts: the empty text goes with no files, and the server's refusal is shown too.
+    await waitFor(() => expect(sent('sendMessage')[1]).toEqual({ conversationId: BLAKE_CHAT, messageType: 'Text', message: '', files: [] }));
+    await waitFor(() =>
+      expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media', 'A message needs a text or a file']),
+    );
+    expect(screen.queryByTestId('composer-preview')).toBeNull();
+  });
+});
+
+describe('history and scrolling', () => {
+  test('the first answer clears the spinner and scrolls to the end; an older page keeps the place; a new message scrolls again', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { demo } = await openTab(idFor('user', 1));
+    // Oldest first: the test renderer draws the first rows of the page only.
+    expect(await screen.findByText(/\(#26\)$/)).toBeTruthy();
+    expect(screen.getByTestId('profile-chat-spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('profile-chat-spinner')).toBeNull());
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
+    const firstPage = await historyOf(demo.token, AVERY_CHAT);
+
+    await wait(500);
+    scroll.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    const pages = (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('previousMessage'));
+    expect(pages.map((r) => r.query.get('previousMessage'))).toEqual([firstPage[firstPage.length - 1]._id]);
+    await wait(500);
+    expect(scroll).not.toHaveBeenCalled();
+
+    const avery = await signIn(AVERY);
+    const averySocket = await otherSocket(avery.token, AVERY_CHAT);
+    averySocket.emit('sendMessage', { conversationId: AVERY_CHAT, messageType: 'Text', message: 'Still on?' }, () => undefined);
+    await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
+    await wait(150);
+    expect(scroll).not.toHaveBeenCalled();
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
+  });
+
+  test('the tab becoming the focused one scrolls to the end; a failed older page leaves the button busy', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { navigation } = await openTab(idFor('user', 1));
+    await screen.findByText(/\(#26\)$/);
+    await wait(500);
+    scroll.mockClear();
+    act(() => navigation.setParams({ focusedTab: 'Chat' } as never));
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+
+    await failNext({ path: `/messages/conversations/${AVERY_CHAT}`, status: 500, body: { message: 'History is down' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
+    expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ClubChatScreen } from '../ClubChatScreen';
+import { DEMO, chatHarness, type AnyRecord, type Session } from '../../components/TeeTimeChat/__testing__/chatHarness';
+import { clubsOf } from '../../../../../dev-server/groups';
+
+const PORT = 14000 + ((process.pid + 7000) % 18000);
+jest.mock('@/core/config/env', () => {
+  const config = require('@/core/config/__testing__/testBuildConfig');
+  config.testServer.apiUrl = `http://127.0.0.1:${14000 + ((process.pid + 7000) % 18000)}`;
+  return config.testEnvModule;
+});
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const { h, signIn, open, requestsTo, failNext, wait, toasts, sent } = chatHarness(PORT);
+const UNKNOWN = 'Oops! Something went wrong, sorry for this inconvenience please try again';
+
+const world = () => h.standIn.state.world;
+// Demo hosts club 0 (with a seeded chat) and is a plain member of club 2.
+const hosted = () => clubsOf(world()).clubs[0];
+const joined = () => clubsOf(world()).clubs[2];
+
+/** The club as a caller would hand it over: enough for the title, the menu and the strip. */
+const paramOf = (club: ReturnType<typeof hosted>, overrides: AnyRecord = {}) => ({
+  _id: club._id,
+  title: club.title,
+  createdBy: { _id: club.createdBy },
+  members: club.members.map((m) => ({ userId: { _id: m.userId, name: `Member ${m.userId}` } })),
+  ...overrides,
+});
+
+const openScreen = (session: Session, data: AnyRecord) =>
+  open(session, { name: 'GroupChat', params: { data }, component: ClubChatScreen }, { stubs: ['InviteGroup'] });
+
+const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+
+describe('the club chat screen', () => {
+  test('the creator: the reloaded title and members, the chat of the club, and a menu of Invite Friends and Delete Group', async () => {
+    const me = await signIn(DEMO);
+    const club = hosted();
+    const navigation = await openScreen(me, paramOf(club, { title: 'Old name', members: [{ userId: { _id: club.createdBy, name: 'Only me' } }] }));
+    expect(screen.getByText('Old name')).toBeTruthy();
+    expect(screen.getByTestId('club-chat-member-count').props.children).toBe(1);
+    expect(await screen.findByText(club.title)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('club-chat-member-count').props.children).toBe(4));
+    expect(await screen.findByText('Glad to be here.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(sent('joinConversation')).toEqual([{ conversationId: club._id }]);
+    // On this screen the strip only shows: no disc or count is a button.
+    expect(screen.queryByRole('button', { name: /members$/ })).toBeNull();
+
+    openMenu();
+    expect(screen.getByText('Invite Friends')).toBeTruthy();
+    expect(screen.getByText('Delete Group')).toBeTruthy();
+    expect(screen.queryByText('Leave Group')).toBeNull();
+    // A second tap closes it without an action.
+    openMenu();
+    expect(screen.queryByText('Invite Friends')).toBeNull();
+
+    openMenu();
+    fireEvent.press(screen.getByText('Invite Friends'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InviteGroup'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: club._id });
+  });
+
+  test('a member leaves: POST leave, then only the home tabs remain, on Clubs; the chat is left', async () => {
+    const me = await signIn(DEMO);
+    const club = joined();
+    const navigation = await openScreen(me, paramOf(club));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    openMenu();
+    expect(screen.queryByText('Delete Group')).toBeNull();
+    fireEvent.press(screen.getByText('Leave Group'));
+    await waitFor(() => expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
+    expect(navigation.getRootState().routes[0].params).toEqual({ screen: 'Groups' });
+    expect(club.members.some((m) => m.userId === me.user._id)).toBe(false);
+    expect((await requestsTo(`/groups/${club._id}/leave`)).map((r) => r.method)).toEqual(['POST']);
+    await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: club._id }]));
+  });
+
+  test('the creator deletes the club: DELETE, and back to the Clubs tab', async () => {
+    const me = await signIn(DEMO);
+    const club = hosted();
+    const navigation = await openScreen(me, paramOf(club));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    openMenu();
+    fireEvent.press(screen.getByText('Delete Group'));
+    await waitFor(() => expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
+    expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(false);
+  });
+
+  test.each([
+    ['a refused leave shows the server’s message', () => joined(), 'Leave Group', 'POST', 'leave', { message: 'Not today' }, 'Not today'],
+    ['a failed delete without a text shows the generic one', () => hosted(), 'Delete Group', 'DELETE', '', {}, UNKNOWN],
+  ])('%s; the screen stays with its menu closed', async (_label, pick, row, method, suffix, body, text) => {
+    const me = await signIn(DEMO);
+    const club = pick();
+    const navigation = await openScreen(me, paramOf(club));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await failNext({ path: `/groups/${club._id}${suffix ? `/${suffix}` : ''}`, method, status: 400, body });
+    openMenu();
+    fireEvent.press(screen.getByText(row));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text })));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
+    expect(screen.queryByText(row)).toBeNull();
+    expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(true);
+  });
+
+  test('a failed reload keeps the given title and members and still shows the chat of the given club', async () => {
+    const me = await signIn(DEMO);
+    const club = hosted();
+    await failNext({ path: `/groups/${club._id}`, method: 'GET', status: 500, body: {} });
+    await openScreen(me, paramOf(club, { title: 'Given title' }));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: UNKNOWN })));
+    expect(await screen.findByText('Glad to be here.')).toBeTruthy();
+    await wait(200);
+    expect(screen.getByText('Given title')).toBeTruthy();
+    expect(screen.getByTestId('club-chat-member-count').props.children).toBe(club.members.length);
+  });
+
+  test('sending and editing work as in the tab; closing the screen leaves the conversation', async () => {
+    const me = await signIn(DEMO);
+    const club = hosted();
+    const navigation = await openScreen(me, paramOf(club));
+    await screen.findByText('Glad to be here.');
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'From the screen');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('From the screen')).toBeTruthy();
+    expect(sent('sendMessage')).toEqual([{ conversationId: club._id, messageType: 'Text', message: 'From the screen' }]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: club._id }]));
+  });
+});

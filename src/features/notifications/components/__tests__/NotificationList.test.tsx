@@ -1,0 +1,311 @@
+/** @jest-environment node */
+// Loaded first: the store and the kit import each other through the comments feature.
+import '@/app/contexts';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { notificationsOf } from '../../../../../dev-server/notifications';
+import {
+  contextProbe,
+  failNext,
+  queryOf,
+  renderCentre,
+  requestsTo,
+  setUpCentre,
+  toasts,
+  wait,
+} from '../../screens/__testing__/centreHarness';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const centre = setUpCentre();
+
+type Loose = Record<string, any>;
+
+const stored = () => notificationsOf(centre.standIn.state.world).items;
+const storedOf = (type: string) => stored().find((item) => item.notificationType === type)!;
+const actorOf = (type: string) => centre.standIn.state.world.users.find((user) => user._id === storedOf(type).actorId)!;
+
+const card = (id: string) => within(screen.getByTestId(`notification-${id}`));
+const seen = (path: string, method: string) => requestsTo(centre.standIn, path, method);
+const sentOnce = (path: string, method: string) => waitFor(async () => expect(await seen(path, method)).toHaveLength(1));
+const events = (name: string) => centre.fakes.analytics.events.filter((e) => e.event === name).map((e) => e.properties as Loose);
+
+const pageQueries = async () => (await seen('/notifications', 'GET')).map(queryOf);
+
+/** Opens the centre; with a search, waits until its first page is in. */
+async function openAlerts(search?: string) {
+  const view = renderCentre(centre);
+  await screen.findAllByText(/liked your post\./);
+  if (search) {
+    fireEvent.changeText(screen.getByLabelText('Search notifications'), search);
+    await waitFor(async () => expect((await pageQueries()).some((q) => q.get('keyword') === search)).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
+  }
+  return view;
+}
+
+describe('requests answered in place', () => {
+  test.each([
+    ['Accept', 'Approve', 'Accepted', true],
+    ['Reject', 'Reject', 'Rejected', false],
+  ])('%s on a friend request sends it, shows the outcome and tells analytics', async (button, status, tag, bumps) => {
+    const follow = storedOf('FOLLOW');
+    const asker = actorOf('FOLLOW');
+    await openAlerts();
+    fireEvent.press(card(follow._id).getByText(button));
+    await sentOnce(`/users/${asker._id}/friends/resolve-request`, 'POST');
+    await waitFor(() => expect(card(follow._id).getByText(tag)).toBeTruthy());
+    expect(card(follow._id).queryByText('Accept')).toBeNull();
+    const sync = contextProbe.current!.syncData;
+    expect([sync.post! > 0, sync.player! > 0]).toEqual([bumps, bumps]);
+    expect(events('Receive Friend Request')).toEqual([
+      {
+        'Friend User ID': asker._id,
+        'Friend Name': asker.name,
+        'Friend Gender': asker.gender,
+        'Friend State': asker.state ?? '',
+        'Status of Friend Request': status,
+      },
+    ]);
+  });
+
+  test('a friend request without its user says the user is gone and sends nothing', async () => {
+    const follow = storedOf('FOLLOW');
+    follow.notiData = { userId: '' };
+    await openAlerts();
+    fireEvent.press(card(follow._id).getByText('Accept'));
+    expect(toasts()).toContainEqual(['error', 'The user does not exist or has been deleted']);
+    await wait(200);
+    expect(await seen(`/users/${follow.actorId}/friends/resolve-request`, 'POST')).toHaveLength(0);
+  });
+
+  test('a refused answer shows the server’s text and keeps the rows without reloading', async () => {
+    const follow = storedOf('FOLLOW');
+    await openAlerts();
+    await failNext(centre.standIn, `/users/${follow.actorId}/friends/resolve-request`, 400, { statusCode: 400, error: 'Request expired' });
+    const pages = (await seen('/notifications', 'GET')).length;
+    fireEvent.press(card(follow._id).getByText('Accept'));
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Request expired']));
+    await wait(300);
+    expect((await seen('/notifications', 'GET')).length).toBe(pages);
+    expect(card(follow._id).getByText('Accept')).toBeTruthy();
+  });
+
+  test('accepting a tee-time request marks it read, resolves it, shows the outcome and sends "Join Tee Time"', async () => {
+    const request = storedOf('MatchJoinRequest');
+    const matchId = request.notiData.matchId as string;
+    await openAlerts();
+    fireEvent.press(card(request._id).getByText('Accept'));
+    await sentOnce(`/matches/${matchId}/resolve-request`, 'POST');
+    expect(await seen(`/notifications/${request._id}/mark-as-read`, 'PATCH')).toHaveLength(1);
+    await waitFor(() => expect(card(request._id).getByText('Accepted')).toBeTruthy());
+    expect(events('Join Tee Time')).toEqual([expect.objectContaining({ 'Page Name': 'Notifications', 'Status of Request': 'Approve' })]);
+  });
+
+  test.each([
+    ['with its title', 'Sunday skins', 'The tee time Sunday skins has been deleted'],
+    ['without a title', '', 'The tee time has been deleted'],
+  ])('a request on a deleted tee time %s says it was deleted', async (_case, title, text) => {
+    const request = storedOf('MatchJoinRequest');
+    request.notiData = { ...request.notiData, matchId: 'aaaaaaaaaaaaaaaaaaaaaaaa', matchTitle: title };
+    await openAlerts();
+    fireEvent.press(card(request._id).getByText('Reject'));
+    await waitFor(() => expect(toasts()).toContainEqual(['error', text]));
+  });
+
+  test.each([
+    ['a club join request', 'GroupJoinRequest', 'Approve'],
+    ['a club invitation', 'GroupInvite', 'Join'],
+  ])('%s is answered in place and shows "Accepted"', async (_case, type, button) => {
+    const item = storedOf(type);
+    const clubId = (type === 'GroupInvite' ? (item.notiData.group as Loose)._id : item.notiData._id) as string;
+    await openAlerts();
+    fireEvent.press(card(item._id).getByText(button));
+    await sentOnce(`/groups/${clubId}/resolve-request`, 'POST');
+    await waitFor(() => expect(card(item._id).getByText('Accepted')).toBeTruthy());
+  });
+
+  test('Join on a new tee time asks to join; on a deleted one it says so', async () => {
+    const item = storedOf('NEW_MATCHES');
+    const path = `/matches/${item.notiData._id}/request-join`;
+    await openAlerts('created a new tee time');
+    await failNext(centre.standIn, path, 404, { statusCode: 404, error: 'match_deleted' });
+    fireEvent.press(card(item._id).getByText('Join'));
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'The tee time has been deleted']));
+    fireEvent.press(card(item._id).getByText('Join'));
+    await waitFor(async () => expect(await seen(path, 'POST')).toHaveLength(2));
+  });
+
+  test('the invitation card: Join marks it read and asks to join, Cancel only marks it read, the picture opens the inviter', async () => {
+    const item = storedOf('MatchInvite');
+    const inviter = actorOf('MatchInvite');
+    const view = await openAlerts('invited you to join the tee time');
+    const path = `/matches/${item.notiData._id}/request-join`;
+    expect(card(item._id).getByText(/Invited You To Join The Tee Time/)).toBeTruthy();
+
+    fireEvent.press(card(item._id).getByText('Cancel'));
+    await sentOnce(`/notifications/${item._id}/mark-as-read`, 'PATCH');
+    await wait(300);
+    expect(await seen(path, 'POST')).toHaveLength(0);
+
+    fireEvent.press(card(item._id).getByText('Join'));
+    await sentOnce(path, 'POST');
+    await waitFor(() => expect(toasts()).toContainEqual(['success', 'Game join request has been sent']));
+    expect(events('Join Tee Time')).toEqual([expect.objectContaining({ 'Status of Request': 'Accept' })]);
+
+    fireEvent.press(card(item._id).getByLabelText(`Open ${inviter.name}`));
+    const opened = await view.opened();
+    expect(opened).toMatchObject({ name: 'PlayerProfile', params: { data: { _id: inviter._id, name: inviter.name } } });
+  });
+});
+
+describe('the action sheet', () => {
+  const openSheet = async (id: string) => {
+    fireEvent.press(card(id).getByLabelText('Notification actions'));
+    return within(await screen.findByTestId('notification-action-sheet'));
+  };
+  // Polls with a pause per try, so the fade's frames keep running in between.
+  const sheetGone = () =>
+    waitFor(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.queryByTestId('notification-action-sheet')).toBeNull();
+    });
+
+  test('Remove waits 5000 ms for an Undo; an undone removal is never sent', async () => {
+    const first = storedOf('POSTLIKE');
+    const second = storedOf('FOLLOW');
+    await openAlerts();
+    fireEvent.press((await openSheet(first._id)).getByText('Remove this notification'));
+    await sheetGone();
+    fireEvent.press(within(screen.getByTestId('notification-removed')).getByText('Undo'));
+    expect(screen.queryByText('Notification removed')).toBeNull();
+
+    fireEvent.press((await openSheet(second._id)).getByText('Remove this notification'));
+    expect(screen.getByText('Notification removed')).toBeTruthy();
+    await wait(4500);
+    expect(await seen(`/notifications/${second._id}`, 'DELETE')).toHaveLength(0);
+    await sentOnce(`/notifications/${second._id}`, 'DELETE');
+    await waitFor(() => expect(screen.queryByTestId(`notification-${second._id}`)).toBeNull());
+    expect(screen.queryByText('Notification removed')).toBeNull();
+    expect(await seen(`/notifications/${first._id}`, 'DELETE')).toHaveLength(0);
+    expect(screen.getByTestId(`notification-${first._id}`)).toBeTruthy();
+  });
+
+  test('muting is sent at once and undone by an unmute; a muted actor is unmuted without a notice', async () => {
+    const item = storedOf('POSTLIKE');
+    const actor = actorOf('POSTLIKE');
+    await openAlerts();
+    fireEvent.press((await openSheet(item._id)).getByText(`Turn off notifications about ${actor.name}’s updates`));
+    await sentOnce(`/users/${actor._id}/settings/mute`, 'PATCH');
+    const notice = within(screen.getByTestId('notification-muted'));
+    expect(notice.getByText(`You’ll no longer receive notifications about ${actor.name}’s updates.`)).toBeTruthy();
+    fireEvent.press(notice.getByText('Undo'));
+    await sentOnce(`/users/${actor._id}/settings/unmute`, 'PATCH');
+    expect(screen.queryByTestId('notification-muted')).toBeNull();
+
+    fireEvent.press((await openSheet(item._id)).getByText(`Turn off notifications about ${actor.name}’s updates`));
+    await waitFor(async () => expect(await seen(`/users/${actor._id}/settings/mute`, 'PATCH')).toHaveLength(2));
+    const muted = await openSheet(item._id);
+    await waitFor(() => expect(muted.getByText(`Turn on notifications about ${actor.name}’s updates`)).toBeTruthy());
+    fireEvent.press(muted.getByText(`Turn on notifications about ${actor.name}’s updates`));
+    await waitFor(async () => expect(await seen(`/users/${actor._id}/settings/unmute`, 'PATCH')).toHaveLength(2));
+  });
+
+  test('Block asks, then waits 5000 ms for an Undo before the block is sent', async () => {
+    const item = storedOf('POSTLIKE');
+    const actor = actorOf('POSTLIKE');
+    const blockPath = `/users/${actor._id}/block`;
+    await openAlerts();
+    fireEvent.press((await openSheet(item._id)).getByText('Block user'));
+    const ask = within(await screen.findByTestId('block-user-sheet'));
+    expect(ask.getByText(`Block ${actor.name}?`)).toBeTruthy();
+    fireEvent.press(ask.getByText('Cancel'));
+    expect(screen.queryByTestId('block-user-sheet')).toBeNull();
+
+    fireEvent.press((await openSheet(item._id)).getByText('Block user'));
+    fireEvent.press(within(await screen.findByTestId('block-user-sheet')).getByText('Block'));
+    fireEvent.press(within(screen.getByTestId('blocking-undo')).getByText('Undo'));
+    expect(screen.queryByText('Blocking')).toBeNull();
+    await wait(5300);
+    expect(await seen(blockPath, 'PUT')).toHaveLength(0);
+
+    fireEvent.press((await openSheet(item._id)).getByText('Block user'));
+    fireEvent.press(within(await screen.findByTestId('block-user-sheet')).getByText('Block'));
+    expect(screen.getByText('Blocking')).toBeTruthy();
+    await wait(4500);
+    expect(await seen(blockPath, 'PUT')).toHaveLength(0);
+    await sentOnce(blockPath, 'PUT');
+    expect(screen.queryByText('Blocking')).toBeNull();
+  });
+
+  test('Block on a user already blocked unblocks at once and says so', async () => {
+    const item = storedOf('POSTLIKE');
+    const actor = actorOf('POSTLIKE');
+    await axios.put(`${centre.standIn.url}/users/${actor._id}/block`, undefined, {
+      headers: { Authorization: `Bearer ${centre.token}` },
+    });
+    await openAlerts();
+    const sheet = await openSheet(item._id);
+    await waitFor(() => expect(sheet.getByText('Unblock user')).toBeTruthy());
+    fireEvent.press(sheet.getByText('Unblock user'));
+    expect(toasts()).toContainEqual(['success', 'Unblocked user successfully']);
+    await sentOnce(`/users/${actor._id}/un-block`, 'PUT');
+    expect(screen.queryByTestId('block-user-sheet')).toBeNull();
+  });
+
+  test('Report thanks the user at once, even when the report then fails', async () => {
+    const item = storedOf('POSTLIKE');
+    await openAlerts();
+    await failNext(centre.standIn, `/notifications/${item._id}/report`, 500);
+    fireEvent.press((await openSheet(item._id)).getByText('Report notification'));
+    expect(toasts()).toContainEqual(['success', 'Reported notification successfully']);
+    await sentOnce(`/notifications/${item._id}/report`, 'PUT');
+  });
+
+  test('a backdrop tap is ignored for 500 ms after each showing; later it fades the sheet out and closes it', async () => {
+    const item = storedOf('POSTLIKE');
+    await openAlerts();
+    const backdrop = async () => within(await screen.findByTestId('notification-action-sheet')).getByTestId('modal-backdrop');
+    await openSheet(item._id);
+    fireEvent.press(await backdrop());
+    await wait(600);
+    expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
+    fireEvent.press(await backdrop());
+    expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
+    await sheetGone();
+
+    await openSheet(item._id);
+    fireEvent.press(await backdrop());
+    await wait(700);
+    expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
+  });
+
+  test('an influencer or verified notice offers only its removal and shows the verified mark', async () => {
+    const item = storedOf('SENT_VERIFY_INFLUENCER_REQUEST');
+    await openAlerts('verification request was sent');
+    const sheet = await openSheet(item._id);
+    expect(sheet.getByText('Remove this notification')).toBeTruthy();
+    expect(sheet.queryByText('Report notification')).toBeNull();
+    expect(sheet.queryByText(/user$/)).toBeNull();
+    expect(sheet.queryByText(/^Turn /)).toBeNull();
+    expect(sheet.getByTestId('verified-mark', { includeHiddenElements: true })).toBeTruthy();
+    expect(sheet.getByText(item.msg)).toBeTruthy();
+  });
+});
+
+describe('paging queries', () => {
+  test('load more keeps the search keyword', async () => {
+    await openAlerts('you');
+    fireEvent(screen.getByTestId('notification-list'), 'momentumScrollEnd', {
+      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2800 } },
+    });
+    await waitFor(async () => {
+      expect((await pageQueries()).some((q) => q.get('page') === '2' && q.get('keyword') === 'you')).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { NotificationScreen } from './NotificationScreen';
+export type { NotificationScreenProps } from './NotificationScreen';

@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
+
+import { apiClient } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+
+import { startStandIn, type StandIn } from '../../../../dev-server/server';
+import { idFor, KNOWN_LOGIN } from '../../../../dev-server/world';
+import { checkEmailExistRequest, deleteFollowRequest, destroyEmailExist, FollowersAction, loadFollowersRequest, ProfileAction } from '../actions';
+import { EMAIL_IN_USE_MESSAGE } from '../sagas';
+import type { FollowerRow, FollowersState } from '../types';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let actions: AppAction[];
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
+  await AppConfig.shared().setToken(data.data.accessToken);
+  (Toast.show as jest.Mock).mockClear();
+  actions = [];
+  store = createStore({
+    saga: function* recorded(): SagaIterator {
+      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
+    },
+  });
+});
+
+const until = (type: string, count = 1) =>
+  new Promise<AppAction>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${type} never came`)), 5000);
+    const check = () => {
+      const seen = actions.filter((a) => a.type === type);
+      if (seen.length >= count) {
+        clearTimeout(timer);
+        clearInterval(poll);
+        resolve(seen[count - 1]);
+      }
+    };
+    const poll = setInterval(check, 5);
+    check();
+  });
+const fail = (path: string, status: number, method?: string) =>
+  axios.post(`${standIn.url}/__test__/fail`, { path, status, method });
+const requests = async (path: string) =>
+  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
+const errorToasts = () => (Toast.show as jest.Mock).mock.calls.filter(([options]) => options.type === 'error');
+const emailState = () => store.getState().emailState;
+const followersState = () => store.getState().followersState as FollowersState & { followers: FollowerRow[] };
+const followerIds = () => followersState().followers.map((f) => String(f._id));
+const loadingTypes = () =>
+  actions.filter((a) => a.type === CommonAction.SHOW_LOADING_REQUEST || a.type === CommonAction.HIDE_LOADING_REQUEST).map((a) => a.type);
+
+describe('e-mail in use check', () => {
+  test('an address of another account: the toast, isExist true, the overlay up and down', async () => {
+    store.dispatch(checkEmailExistRequest({ email: 'avery@quarvale.app' }));
+    const success = await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
+    expect(success.payload).toEqual({ email: 'avery@quarvale.app', isExist: true });
+    expect(emailState()).toEqual({ email: 'avery@quarvale.app', isExist: true });
+    expect(errorToasts()).toEqual([[expect.objectContaining({ text2: EMAIL_IN_USE_MESSAGE })]]);
+    await until(CommonAction.HIDE_LOADING_REQUEST);
+    expect(loadingTypes()).toEqual([CommonAction.SHOW_LOADING_REQUEST, CommonAction.HIDE_LOADING_REQUEST]);
+  });
+
+  test('a free address: isExist false and no toast; destroy drops only the answer', async () => {
+    store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
+    await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
+    expect(emailState()).toEqual({ email: 'nobody@quarvale.app', isExist: false });
+    expect(errorToasts()).toHaveLength(0);
+    store.dispatch(destroyEmailExist());
+    expect(emailState()).toEqual({ email: 'nobody@quarvale.app' });
+  });
+
+  test('a failed check carries the error for the common toast and leaves no answer', async () => {
+    await fail('/users/exists', 500);
+    store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
+    const failure = await until(ProfileAction.CHECK_EMAIL_EXIST_FAILURE);
+    expect(failure.payload).toEqual({ email: 'nobody@quarvale.app' });
+    expect(failure.error).toBeTruthy();
+    expect(emailState().isExist).toBeUndefined();
+    expect(store.getState().commonState.message).toBeTruthy();
+    await until(CommonAction.HIDE_LOADING_REQUEST);
+  });
+
+  test('two checks in a row: only the latest answers', async () => {
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/users/exists', status: 500, delayMs: 300 });
+    store.dispatch(checkEmailExistRequest({ email: 'avery@quarvale.app' }));
+    store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
+    await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(actions.filter((a) => a.type.startsWith('@profile/check-email-exist/') && !a.type.endsWith('REQUEST'))).toEqual([
+      expect.objectContaining({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { email: 'nobody@quarvale.app', isExist: false } }),
+    ]);
+  });
+});
+
+describe('followers list', () => {
+  const filters = (page: number, keyword = '') => ({ page, limit: 2, keyword, sorts: ['name'] });
+  const FOLLOWER_IDS = [3, 4, 7].map((n) => idFor('user', n));
+
+  test('first page replaces, later pages append, an empty page ends paging and keeps the list', async () => {
+    store.dispatch(loadFollowersRequest({ filters: filters(1), firstLoad: true }));
+    expect(followersState()).toMatchObject({ isLoading: true, isLoadingMore: false, refreshing: false, isFirstLoading: true });
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    expect(followersState()).toMatchObject({ isLoading: false, isFirstLoading: false, canLoadMore: true, currentPage: 1 });
+    expect(followersState().followers).toHaveLength(2);
+
+    store.dispatch(loadFollowersRequest({ filters: filters(2) }));
+    expect(followersState()).toMatchObject({ isLoading: false, isLoadingMore: true });
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS, 2);
+    const ids = followerIds();
+    expect([...ids].sort()).toEqual([...FOLLOWER_IDS].sort());
+    expect(followersState()).toMatchObject({ currentPage: 2, canLoadMore: true, isLoadingMore: false });
+
+    store.dispatch(loadFollowersRequest({ filters: filters(3) }));
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS, 3);
+    expect(followerIds()).toEqual(ids);
+    expect(followersState().canLoadMore).toBe(false);
+
+    // Lists go as indexed keys.
+    const [first] = await requests('/followers/me/followers');
+    expect(decodeURIComponent(first.url)).toContain('sorts[0]=name');
+  });
+
+  test('a pull to refresh keeps isLoading off, sets refreshing, then replaces the list', async () => {
+    store.dispatch(loadFollowersRequest({ filters: filters(1) }));
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    store.dispatch(loadFollowersRequest({ filters: { ...filters(1), limit: 20 }, refresh: true }));
+    expect(followersState()).toMatchObject({ isLoading: false, refreshing: true });
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS, 2);
+    expect(followersState()).toMatchObject({ refreshing: false });
+    expect(followersState().followers).toHaveLength(3);
+  });
+
+  test('a failed page clears the flags, keeps the list and shows nothing', async () => {
+    store.dispatch(loadFollowersRequest({ filters: filters(1) }));
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    await fail('/followers/me/followers', 500);
+    store.dispatch(loadFollowersRequest({ filters: filters(2) }));
+    const failure = await until(FollowersAction.GET_FOLLOWERS_FAILURE);
+    expect(failure.error).toBeUndefined();
+    expect(followersState()).toMatchObject({ isLoading: false, isLoadingMore: false, refreshing: false });
+    expect(followersState().followers).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(store.getState().commonState.message).toBeUndefined();
+    expect(errorToasts()).toHaveLength(0);
+  });
+
+  test('a removed follower stays in the list marked; the server no longer lists it', async () => {
+    store.dispatch(loadFollowersRequest({ filters: { ...filters(1), limit: 20 } }));
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    store.dispatch(deleteFollowRequest(FOLLOWER_IDS[1]));
+    await until(FollowersAction.DELETE_FOLLOW_SUCCESS);
+    const rows = followersState().followers;
+    expect(rows).toHaveLength(3);
+    expect(rows.filter((r) => r.followerDeleted).map((r) => r._id)).toEqual([FOLLOWER_IDS[1]]);
+    const { data } = await axios.get(`${standIn.url}/followers/me/followers`, {
+      headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` },
+    });
+    expect(data.data.items.map((u: { _id: string }) => u._id)).not.toContain(FOLLOWER_IDS[1]);
+  });
+
+  test('a failed removal changes nothing and shows nothing; an odd id stays inside its path segment', async () => {
+    store.dispatch(loadFollowersRequest({ filters: { ...filters(1), limit: 20 } }));
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    const before = followersState().followers;
+    store.dispatch(deleteFollowRequest('../me/followers?x=1'));
+    const failure = await until(FollowersAction.DELETE_FOLLOW_FAILURE);
+    expect(failure.error).toBeUndefined();
+    expect(followersState().followers).toEqual(before);
+    const [sent] = await requests('/followers/users/..%2Fme%2Ffollowers%3Fx%3D1');
+    expect(sent.method).toBe('DELETE');
+    expect(errorToasts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,268 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { requests, renderSignedIn, signedIn, storedAuthUser, storedUser, setUpProfileStandIn } from '../../__testing__/signedIn';
+import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
+import { EditProfileScreen } from '../EditProfileScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+// TEMP until the own-profile parts land: a header stand-in and choice rows that toggle on press.
+jest.mock(
+  '../../components/Profile',
+  () => {
+    const { Pressable, Text, View } = require('react-native');
+    const Actions = ({ label, data, activeData, onValueChange }: any) => (
+      <View>
+        <Text>{label}</Text>
+        {data.map((item: string) => {
+          const on = (activeData ?? []).includes(item);
+          return (
+            <Pressable key={item} role="switch" aria-checked={on} accessibilityLabel={item} onPress={() => onValueChange(!on, item)}>
+              <Text>{item}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+    return { Profile: { Header: () => null, Actions } };
+  },
+  { virtual: true },
+);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpProfileStandIn();
+beforeEach(() => (Toast.show as jest.Mock).mockClear());
+
+const PROFILE = {
+  phone: '(555) 200-0000',
+  hdp: '12',
+  state: 'Arizona',
+  zip: '85250',
+  bio: 'Early tee times',
+  hobbies: 'Fishing',
+  gender: 'Male',
+  Preferences: ['Music'],
+};
+
+async function open(userPatch: Record<string, unknown> = PROFILE) {
+  const rendered = await renderSignedIn(fixture, {
+    screens: { EditProfile: EditProfileScreen },
+    stubs: ['MyProfile', 'VerificationEmail'],
+    routes: [{ name: 'EditProfile' }],
+    userPatch,
+  });
+  await screen.findByDisplayValue('Demo Golfer');
+  return rendered;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const errorToasts = () =>
+  (Toast.show as jest.Mock).mock.calls.filter(([o]) => o.type === 'error').map(([o]) => o.text2 as string);
+const putsToUsers = async () => (await requests(fixture, '/users')).filter((r) => r.method === 'PUT');
+const save = () => fireEvent.press(screen.getByText('Update profile'));
+
+test('fills the form once from the signed-in record', async () => {
+  await open();
+  expect(field('Full Name').props.value).toBe('Demo Golfer');
+  expect(field('Email Address').props.value).toBe('demo@quarvale.app');
+  expect(field('Phone').props.value).toBe('(555) 200-0000');
+  expect(field('Zip Code').props.value).toBe('85250');
+  expect(screen.getByText('Arizona')).toBeTruthy();
+  expect(screen.getByText('Male')).toBeTruthy();
+  expect(screen.getByTestId('handicap-value')).toHaveTextContent('12');
+  expect(screen.getByText('MM/YYYY')).toBeTruthy();
+  // A later change of the record does not refill what is being typed.
+  fireEvent.changeText(field('Full Name'), 'Typing…');
+  await act(() => signedIn().updateUser({ name: 'Changed Elsewhere' }));
+  expect(field('Full Name').props.value).toBe('Typing…');
+});
+
+describe('save checks', () => {
+  test.each([
+    ['an empty name', { name: '' }, 'Full Name is required'],
+    ['an empty e-mail', { email: '' }, 'Email Address is required'],
+    ['a malformed e-mail', { email: 'demo@' }, 'Email Address is invalid'],
+    ['an empty phone', { phone: '' }, 'Phone number is required'],
+    ['an exchange code starting with 1', { phone: '5551234567' }, 'Phone number is invalid'],
+    ['an exchange code starting with 0', { phone: '5550234567' }, 'Phone number is invalid'],
+    ['an area code starting with 1', { phone: '1552234567' }, 'Phone number is invalid'],
+  ])('%s stops the save', async (_case, typed, message) => {
+    await open();
+    if ('name' in typed) fireEvent.changeText(field('Full Name'), typed.name);
+    if ('email' in typed) fireEvent.changeText(field('Email Address'), typed.email);
+    if ('phone' in typed) fireEvent.changeText(field('Phone'), typed.phone);
+    save();
+    await waitFor(() => expect(errorToasts()).toEqual([message]));
+    expect(await putsToUsers()).toHaveLength(0);
+  });
+
+  test('without a stored handicap the slider shows 36, yet the save waits until it is moved', async () => {
+    await open({ ...PROFILE, hdp: undefined });
+    expect(screen.getByTestId('handicap-value')).toHaveTextContent('36');
+    save();
+    await waitFor(() => expect(errorToasts()).toEqual(['Handicap is required']));
+    fireEvent(field('Handicap'), 'slidingComplete', 20.4);
+    save();
+    await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+    await waitFor(() => expect(storedUser(fixture).hdp).toBe(20));
+  });
+});
+
+test('masks the phone and the zip code as they are typed', async () => {
+  await open();
+  fireEvent.changeText(field('Phone'), '5552001234');
+  expect(field('Phone').props.value).toBe('(555) 200-1234');
+  fireEvent.changeText(field('Zip Code'), '85250a12345');
+  expect(field('Zip Code').props.value).toBe('85250-1234');
+  fireEvent.changeText(field('Zip Code'), '8525');
+  expect(field('Zip Code').props.value).toBe('8525');
+});
+
+test('hobbies over 150 characters are refused with the error line; back to 150 clears it', async () => {
+  await open();
+  const hobbies = screen.getByPlaceholderText('Hobbies...');
+  fireEvent.changeText(hobbies, 'h'.repeat(151));
+  expect(screen.getByText('Hobbies must be less then 150 character')).toBeTruthy();
+  expect(hobbies.props.value).toBe('Fishing');
+  fireEvent.changeText(hobbies, 'h'.repeat(150));
+  expect(screen.queryByText('Hobbies must be less then 150 character')).toBeNull();
+  expect(hobbies.props.value).toBe('h'.repeat(150));
+});
+
+test('the home club searches past two characters in the chosen state; a pick keeps the whole course', async () => {
+  await open();
+  const club = field('Home Golf Club');
+  fireEvent.changeText(club, 'Tr');
+  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  expect(await requests(fixture, '/golf-courses/search')).toHaveLength(0);
+  fireEvent.changeText(club, 'Tro');
+  await waitFor(async () => expect(await requests(fixture, '/golf-courses/search')).toHaveLength(1));
+  const [sent] = await requests(fixture, '/golf-courses/search');
+  expect(sent.url).toContain('search=Tro');
+  expect(sent.url).toContain('state=AZ');
+  const rows = await screen.findAllByRole('button', { name: /TROON|Troon/ });
+  const picked = String(rows[0].props.accessibilityLabel);
+  fireEvent.press(rows[0]);
+  expect(club.props.value).toBe(picked);
+  expect(screen.queryByTestId('home-course-results')).toBeNull();
+  // Typing on keeps the pick while the name follows the text.
+  fireEvent.changeText(club, `${picked} 2`);
+  save();
+  await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+  await waitFor(() => expect(storedUser(fixture).homeGolfName).toBe(`${picked} 2`));
+  expect(storedUser(fixture).homeGolfClub).toMatchObject({ golf_course: picked, _id: expect.any(String) });
+});
+
+test('a save with the address unchanged sends the whole form and refreshes the two copies, then opens my profile', async () => {
+  const { store, currentRoute } = await open();
+  const currentUserBefore = store.getState().commonState.currentUser;
+  fireEvent.changeText(field('Full Name'), 'Demo Renamed');
+  fireEvent.changeText(field('Phone'), '5552223333');
+  save();
+  await waitFor(() => expect(currentRoute()).toBe('MyProfile'));
+  expect(storedUser(fixture)).toMatchObject({
+    name: 'Demo Renamed',
+    phone: '(555) 222-3333',
+    email: 'demo@quarvale.app',
+    bio: 'Early tee times',
+    hobbies: 'Fishing',
+    zip: '85250',
+    state: 'Arizona',
+    hdp: '12',
+    Preferences: ['Music'],
+    homeGolfClub: {},
+  });
+  expect(signedIn().authStore.user).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
+  expect(await storedAuthUser()).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
+  expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
+  expect((Toast.show as jest.Mock).mock.calls).toContainEqual([
+    expect.objectContaining({ type: 'success', text2: 'Profile Details Updated' }),
+  ]);
+  expect(fixture.fakes.attribution.events).toEqual([
+    { name: 'profile_setup', values: { username: 'Demo Renamed', email: 'demo@quarvale.app', date_time: expect.any(String) } },
+  ]);
+  expect(fixture.fakes.analytics.events).toEqual([
+    expect.objectContaining({
+      event: 'Complete Profile',
+      properties: expect.objectContaining({ 'Home State': 'Arizona', 'Home Zip Code': '85250', Handicap: '12' }),
+    }),
+  ]);
+});
+
+test('a failed save keeps the form and both copies, and shows the server message', async () => {
+  const { currentRoute, user } = await open();
+  await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+    path: '/users',
+    method: 'PUT',
+    status: 400,
+    body: { statusCode: 400, message: 'Profile is locked', error: 'Bad Request' },
+  });
+  fireEvent.changeText(field('Full Name'), 'Never Saved');
+  save();
+  await waitFor(() => expect(errorToasts()).toEqual(['Profile is locked']));
+  expect(currentRoute()).toBe('EditProfile');
+  expect(field('Full Name').props.value).toBe('Never Saved');
+  expect(signedIn().authStore.user?.name).toBe(user.name);
+  expect((await storedAuthUser())?.name).toBe(user.name);
+});
+
+test('a taken address is refused by the check without a save; a new try checks again', async () => {
+  const { currentRoute } = await open();
+  fireEvent.changeText(field('Email Address'), 'avery@quarvale.app');
+  save();
+  await waitFor(() => expect(errorToasts()).toEqual([EMAIL_IN_USE_MESSAGE]));
+  expect(currentRoute()).toBe('EditProfile');
+  fireEvent.changeText(field('Email Address'), 'blake@quarvale.app');
+  save();
+  await waitFor(() => expect(errorToasts()).toEqual([EMAIL_IN_USE_MESSAGE, EMAIL_IN_USE_MESSAGE]));
+  expect((await requests(fixture, '/users/exists')).length).toBe(2);
+  expect(await putsToUsers()).toHaveLength(0);
+});
+
+test('a free new address opens the code screen with the whole form and saves nothing here', async () => {
+  const { navigation } = await open();
+  fireEvent.changeText(field('Full Name'), 'Demo Moved');
+  fireEvent.changeText(field('Email Address'), 'moved@quarvale.app');
+  save();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VerificationEmail'));
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    data: expect.objectContaining({ name: 'Demo Moved', email: 'moved@quarvale.app', zip: '85250', homeGolfClub: {} }),
+  });
+  expect(await putsToUsers()).toHaveLength(0);
+  expect(fixture.fakes.analytics.events).toEqual([]);
+});
+
+test('the birth month: a cancel changes nothing; a choice sets dob and the age, which the save sends', async () => {
+  await open({ ...PROFILE, dob: '1990-03-10T12:00:00.000Z', age: 30 });
+  fireEvent.press(field('Date of birth'));
+  fireEvent.press(await screen.findByText('Cancel'));
+  await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+  expect(screen.getByText('03/1990')).toBeTruthy();
+
+  fireEvent.press(field('Date of birth'));
+  fireEvent.press(await screen.findByText('Done'));
+  save();
+  await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+  await waitFor(() => expect(storedUser(fixture).dob).not.toBe('1990-03-10T12:00:00.000Z'));
+  const dob = new Date(String(storedUser(fixture).dob));
+  expect([dob.getMonth(), dob.getFullYear(), dob.getDate()]).toEqual([2, 1990, new Date().getDate()]);
+  const expectedAge = new Date().getFullYear() - 1990 - (new Date().getMonth() < 2 ? 1 : 0);
+  expect(storedUser(fixture).age).toBe(expectedAge);
+});
+
+test('switching a choice on appends it, switching it off removes it', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Drink'));
+  fireEvent.press(screen.getByLabelText('Music'));
+  fireEvent.press(screen.getByLabelText('Dating'));
+  save();
+  await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+  await waitFor(() => expect(storedUser(fixture).Preferences).toEqual(['Drink']));
+  expect(storedUser(fixture).PrimaryPurpose).toEqual(['Dating']);
+});
