@@ -21,6 +21,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestRoutes } from './routes/testing';
+import { registerTravelRoutes } from './routes/travel';
 import { createWorld, type World } from './world';
 
 export interface StandIn {
@@ -109,6 +110,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   registerProfileRoutes(ctx);
   registerNotificationRoutes(ctx);
   registerSettingsRoutes(ctx);
+  registerTravelRoutes(ctx);
   if (testRoutes) registerTestRoutes(ctx);
 
   await app.listen({ port, host });

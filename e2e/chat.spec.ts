@@ -90,21 +90,19 @@ test('a group chat opened from the conversations list: send a message and see it
   const errors = watchErrors(page);
   await signInAs(page, request, 'demo@quarvale.app');
   await page.goto('/alerts');
-  const chatsTab = page.getByText(/^Chats/);
-  // The conversations list lives in the notification centre; without it no screen of the app leads to a group chat.
-  const reachable = await chatsTab
+  // The conversations list is the Chats tab of the notification centre.
+  await page
+    .getByText(/^Chats/)
     .first()
-    .waitFor({ timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!reachable, 'the notification centre with its Chats tab is not in this build');
-  await chatsTab.first().click();
+    .click();
   await page.getByText('Weekend Foursome').first().click();
 
+  const chat = page.getByTestId('group-chat');
   await expect(page.getByRole('heading', { name: 'Weekend Foursome' })).toBeVisible();
-  await expect(page.getByText('I can take two.')).toBeVisible();
-  await page.getByPlaceholder('Send a message').fill('Carpool from my place');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(page.getByText('Carpool from my place')).toBeVisible();
+  await expect(chat.getByText('I can take two.')).toBeVisible();
+  await chat.getByPlaceholder('Send a message').fill('Carpool from my place');
+  await chat.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(chat.getByText('Carpool from my place')).toBeVisible();
+  await expect(chat.getByPlaceholder('Send a message')).toHaveValue('');
   expect(errors).toEqual([]);
 });

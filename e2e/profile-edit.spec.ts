@@ -6,11 +6,11 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-// The side menu's header (name and e-mail) opens the profile form.
+// The edit button of the side menu's header opens the profile form.
 async function openEditProfile(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByText('demo@quarvale.app', { exact: true }).first().click();
+  await page.getByTestId('drawer-edit').click();
   await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
 }
 
@@ -32,10 +32,9 @@ test('a changed name is saved with PUT /users and shown afterwards', async ({ pa
   expect((await me.json()).data.name).toBe('Demo Champion');
 
   // The held record follows: the menu header shows the new name.
-  await page.goBack();
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).first().click();
-  await expect(page.getByText('Demo Champion', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('drawer-header').getByText('Demo Champion', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

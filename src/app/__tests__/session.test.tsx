@@ -96,7 +96,8 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
   });
   expect(await screen.findByText('Session Expired')).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 600))); // the card's opening lock
-  await waitFor(() => expect(fakes.splash.hides).toBe(1)); // 1000 ms after the sign-in
+  // 1000 ms after the sign-in (a slow restore may show the onboarding first, which hides it too).
+  await waitFor(() => expect(fakes.splash.hides).toBeGreaterThanOrEqual(1));
   fireEvent.press(screen.getByText('OK'));
 
   expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();

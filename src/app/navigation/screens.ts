@@ -34,10 +34,15 @@ import { FeedScreen } from '@/features/feed/screens/FeedScreen';
 import { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
 import { CreatePostScreen } from '@/features/feed/screens/CreatePostScreen';
 import { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';
+import { NotificationScreen } from '@/features/notifications/screens/NotificationScreen';
 
+import { ClubChatScreen } from '@/features/chat/screens/ClubChatScreen';
 import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
+import { CreateGroupWithPlayerScreen } from '@/features/chat/screens/CreateGroupWithPlayerScreen';
+import { GroupChatMemberScreen } from '@/features/chat/screens/GroupChatMemberScreen';
 import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
 import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
+import { PlayerChatScreen } from '@/features/chat/screens/PlayerChatScreen';
 import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
 
 import { ImagePickerScreen } from '@/features/profile/screens/ImagePickerScreen';
@@ -68,7 +73,7 @@ export const TAB_SCREENS: Record<TabRouteName, ScreenComponent> = {
   Groups: GroupsScreen,
   Players: PlayersScreen,
   Matches: MatchScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationScreen,
 };
 
 export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
@@ -98,11 +103,11 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   PostDetails: PostDetailsScreen,
   ReactUsers: ReactUsersScreen,
   // Chat and conversations
-  CreateGroupWithPlayerScreen: PlaceholderScreen,
-  GroupChat: PlaceholderScreen,
+  CreateGroupWithPlayerScreen: CreateGroupWithPlayerScreen,
+  GroupChat: ClubChatScreen,
   PrivateGroupChat: GroupChatScreen,
-  GroupChatMembers: PlaceholderScreen,
-  PlayerChat: PlaceholderScreen,
+  GroupChatMembers: GroupChatMemberScreen,
+  PlayerChat: PlayerChatScreen,
   CreateFriendChat: CreateFriendChatScreen,
   InviteChat: InviteChatScreen,
   MatchChat: MatchChatScreen,

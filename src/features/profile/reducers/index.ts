@@ -1,23 +1,12 @@
-import type { AppAction, ReducerMap } from '@/store/types';
+import type { ReducerMap } from '@/store/types';
 
+import { goflCourseReducer, travelsReducer } from '../travel';
 import { emailReducer } from './email';
 import { followersReducer } from './followers';
 
 export { emailReducer, emailInitialState } from './email';
 export { followersReducer, followersInitialState } from './followers';
-
-// Travel mode slices: slot versions until the travel store lands.
-const travelsStateInitial: Record<string, unknown> = {};
-export const travelsReducer = (
-  state: Record<string, unknown> = travelsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
-const goflCourseStateInitial: Record<string, unknown> = {};
-export const goflCourseReducer = (
-  state: Record<string, unknown> = goflCourseStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
+export { goflCourseReducer, travelsReducer };
 
 /** The profile feature's slices for the root reducer. */
 export const useProfileReducers = () =>

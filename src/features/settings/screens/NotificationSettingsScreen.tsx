@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
@@ -39,21 +39,12 @@ interface RowProps {
   onChange: (on: boolean) => void;
 }
 
-/** One kind of notification; the switch moves at once and then follows the working list. */
+/** One kind of notification; the working list changes with the press, so the switch follows at once. */
 function SettingRow({ label, on, onChange }: RowProps) {
-  const [shown, setShown] = useState(on);
-  useEffect(() => setShown(on), [on]);
-  const change = useCallback(
-    (next: boolean) => {
-      setShown(next);
-      onChange(next);
-    },
-    [onChange],
-  );
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <PlatformSwitch value={shown} onValueChange={change} accessibilityLabel={label} />
+      <PlatformSwitch value={on} onValueChange={onChange} accessibilityLabel={label} />
     </View>
   );
 }
@@ -61,15 +52,10 @@ function SettingRow({ label, on, onChange }: RowProps) {
 /** Which kinds of notification arrive: a working copy of the user's list, saved with one request. */
 export function NotificationSettingsScreen() {
   const { authStore, updateUser } = useGlobalContext();
-  const [prefs, setPrefs] = useState<string[]>([]);
+  // The signed-in user's list, read once when the screen opens.
+  const [prefs, setPrefs] = useState<string[]>(() => prefsOf(authStore.user));
   const [saving, setSaving] = useState(false);
   const [savedVisible, setSavedVisible] = useState(false);
-
-  useEffect(() => {
-    setPrefs(prefsOf(authStore.user));
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toggle = useCallback((types: readonly string[], on: boolean) => {
     setPrefs((current) =>

@@ -62,7 +62,7 @@ function GroupChatBubbleBase({ currentMessage, user, onEditMessage }: BubbleProp
   );
   const tint = own ? styles.ownText : styles.otherText;
   return (
-    <View style={[styles.bubbleLine, own ? styles.right : styles.left]}>
+    <View style={[styles.bubbleLine, own ? styles.right : styles.left]} testID="group-chat-bubble-line">
       <Pressable
         onLongPress={longPress}
         style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}

@@ -76,8 +76,8 @@ describe('the club chat screen', () => {
     openMenu();
     expect(screen.queryByText('Delete Group')).toBeNull();
     fireEvent.press(screen.getByText('Leave Group'));
-    await waitFor(() => expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
-    expect(navigation.getRootState().routes[0].params).toEqual({ screen: 'Groups' });
+    await waitFor(() => expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']));
+    expect(navigation.getRootState()!.routes[0].params).toEqual({ screen: 'Groups' });
     expect(club.members.some((m) => m.userId === me.user._id)).toBe(false);
     expect((await requestsTo(`/groups/${club._id}/leave`)).map((r) => r.method)).toEqual(['POST']);
     await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: club._id }]));
@@ -90,7 +90,7 @@ describe('the club chat screen', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     openMenu();
     fireEvent.press(screen.getByText('Delete Group'));
-    await waitFor(() => expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
+    await waitFor(() => expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']));
     expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(false);
   });
 
@@ -124,7 +124,7 @@ describe('the club chat screen', () => {
     expect(screen.getByTestId('club-chat-member-count').props.children).toBe(club.members.length);
   });
 
-  test('sending and editing work as in the tab; closing the screen leaves the conversation', async () => {
+  test('sending works as in the tab; closing the screen leaves the conversation', async () => {
     const me = await signIn(DEMO);
     const club = hosted();
     const navigation = await openScreen(me, paramOf(club));

@@ -196,6 +196,21 @@ describe('the action sheet', () => {
     expect(screen.getByTestId(`notification-${first._id}`)).toBeTruthy();
   });
 
+  test('a removal that ends while another notification’s sheet is open leaves that sheet acting on its own notification', async () => {
+    const first = storedOf('POSTLIKE');
+    const second = storedOf('FOLLOW');
+    await openAlerts();
+    fireEvent.press((await openSheet(first._id)).getByText('Remove this notification'));
+    await sheetGone();
+    await openSheet(second._id);
+    await sentOnce(`/notifications/${first._id}`, 'DELETE');
+    await wait(200);
+    const sheet = within(screen.getByTestId('notification-action-sheet'));
+    expect(sheet.getByText(second.msg)).toBeTruthy();
+    fireEvent.press(sheet.getByText('Report notification'));
+    await sentOnce(`/notifications/${second._id}/report`, 'PUT');
+  });
+
   test('muting is sent at once and undone by an unmute; a muted actor is unmuted without a notice', async () => {
     const item = storedOf('POSTLIKE');
     const actor = actorOf('POSTLIKE');
@@ -246,7 +261,7 @@ describe('the action sheet', () => {
   test('Block on a user already blocked unblocks at once and says so', async () => {
     const item = storedOf('POSTLIKE');
     const actor = actorOf('POSTLIKE');
-    await axios.put(`${centre.standIn.url}/users/${actor._id}/block`, undefined, {
+    await axios.put(`${centre.standIn.url}/users/${actor._id}/block`, {}, {
       headers: { Authorization: `Bearer ${centre.token}` },
     });
     await openAlerts();

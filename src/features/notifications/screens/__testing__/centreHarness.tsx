@@ -3,14 +3,14 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { controlAppState } from '@/app/__testing__/appState';
 import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, AppContextProvider, type AppContextValue } from '@/app/contexts';
+import { AppContextProvider, useAppContext, type AppContextValue } from '@/app/contexts';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { MixpanelProvider } from '@/core/analytics';
@@ -104,14 +104,11 @@ export const TARGETS = [
 /** Reads the app context so tests can see the unread badges' source. */
 export const contextProbe: { current?: AppContextValue } = {};
 function ContextProbe() {
-  return (
-    <AppContext.Consumer>
-      {(value) => {
-        contextProbe.current = value;
-        return null;
-      }}
-    </AppContext.Consumer>
-  );
+  const value = useAppContext();
+  useEffect(() => {
+    contextProbe.current = value;
+  });
+  return null;
 }
 
 /** The centre screen in a signed-in stack with the real app context, stubs for the screens it opens. */

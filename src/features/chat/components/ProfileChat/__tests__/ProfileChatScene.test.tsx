@@ -26,7 +26,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const { h, signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount } =
+const { signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount } =
   privateChatHarness(PORT);
 
 const AVERY_CHAT = idFor('conversation', 1);

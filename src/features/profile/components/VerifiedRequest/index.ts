@@ -1,0 +1,1 @@
+export { VerifiedRequestForm, type VerifiedRequestFormProps } from './VerifiedRequestForm';
