@@ -9,31 +9,49 @@ test.beforeEach(async ({ request }) => {
 async function openFriendChat(page: Page, name = 'Blake Morgan') {
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
-  await page.getByText(name, { exact: true }).first().click();
+  // The Discover pages are laid out side by side: click the card the user actually sees.
+  const cards = page.getByText(name, { exact: true });
+  await expect(cards.first()).toBeVisible();
+  for (let k = 0, n = await cards.count(); k < n; k += 1) {
+    try {
+      await cards.nth(k).click({ timeout: 1500 });
+      break;
+    } catch {
+      // covered by another page; try the next match
+    }
+  }
   await expect(page.getByTestId('player-profile-header')).toBeVisible();
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByPlaceholder('Start typing...')).toBeVisible();
 }
 
-/** The private conversation's newest messages as the friend reads them. */
-async function friendHistory(request: APIRequestContext, email: string, conversationId: string) {
-  const token = (await (await request.post(`${API}/__test__/token`, { data: { email } })).json()).data.accessToken as string;
-  const answer = await request.get(`${API}/messages/conversations/${conversationId}`, {
+const tokenOf = async (request: APIRequestContext, email: string) =>
+  (await (await request.post(`${API}/__test__/token`, { data: { email } })).json()).data as {
+    accessToken: string;
+    user: { _id: string };
+  };
+
+/** The private conversation between the demo golfer and Blake, as the server keeps it. */
+async function blakeConversationId(request: APIRequestContext) {
+  const demo = await tokenOf(request, 'demo@quarvale.app');
+  const blake = await tokenOf(request, 'blake@quarvale.app');
+  const answer = await request.get(`${API}/conversations/uses/${blake.user._id}/private`, {
+    headers: { Authorization: `Bearer ${demo.accessToken}` },
+  });
+  return (await answer.json()).data._id as string;
+}
+
+/** The conversation's newest messages as Blake reads them. */
+async function blakeHistory(request: APIRequestContext) {
+  const blake = await tokenOf(request, 'blake@quarvale.app');
+  const answer = await request.get(`${API}/messages/conversations/${await blakeConversationId(request)}`, {
     params: { limit: 20 },
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${blake.accessToken}` },
   });
   return (await answer.json()).data.messages as { _id: string; message: string; isEditted?: boolean }[];
 }
 
-async function privateConversationId(request: APIRequestContext) {
-  const lookup = (await requestsTo(request, '/conversations/uses/')).length;
-  expect(lookup).toBeGreaterThanOrEqual(0);
-  const all = (await (await request.get(`${API}/__test__/requests`)).json()).data as { url: string }[];
-  const history = all.map((r) => r.url).find((url) => url.startsWith('/messages/conversations/'))!;
-  return history.split('?')[0].split('/')[3];
-}
-
-test('a friend\'s profile chat: the history shows, a sent message appears once the server echoes it, and the friend has it', async ({
+test("a friend's profile chat: the history shows, a sent message appears once the server echoes it, and the friend has it", async ({
   page,
   request,
 }) => {
@@ -48,13 +66,19 @@ test('a friend\'s profile chat: the history shows, a sent message appears once t
   await expect(chat.getByText('Range at 7 before the round?')).toBeVisible();
   await expect(page.getByPlaceholder('Start typing...')).toHaveValue('');
 
-  const conversationId = await privateConversationId(request);
-  const history = await friendHistory(request, 'blake@quarvale.app', conversationId);
-  expect(history[0].message).toBe('Range at 7 before the round?');
+  expect((await blakeHistory(request))[0].message).toBe('Range at 7 before the round?');
+  // The app (not this test) asked for one page of history, with the limit only, as the profile opened.
+  const fromApp = (await requestsTo(request, `/messages/conversations/${await blakeConversationId(request)}`)).filter(
+    (r) => r.method === 'GET' && !!r.headers['user-device'],
+  );
+  expect(fromApp.map((r) => r.url.split('?')[1])).toEqual(['limit=20']);
   expect(errors).toEqual([]);
 });
 
-test('an own message edited from its menu shows the new text at once and the server keeps it', async ({ page, request }) => {
+test('an own message edited from its menu shows the new text at once and the server keeps it', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request);
   await openFriendChat(page);
   const chat = page.getByTestId('profile-chat');
@@ -68,22 +92,19 @@ test('an own message edited from its menu shows the new text at once and the ser
   await expect(chat.getByText('Sounds great, count me in.')).toBeVisible();
   await expect(chat.getByTestId('edit-banner')).toHaveCount(0);
 
-  const conversationId = await privateConversationId(request);
   await expect
-    .poll(async () => (await friendHistory(request, 'blake@quarvale.app', conversationId))[0])
+    .poll(async () => (await blakeHistory(request))[0])
     .toMatchObject({ message: 'Sounds great, count me in.', isEditted: true });
 });
 
-test('a failed first page shows the server\'s text and the composer still sends', async ({ page, request }) => {
+test("a failed first page shows the server's text and the composer still sends", async ({ page, request }) => {
   await signInAs(page, request);
-  await page.goto('/');
-  const blakeChat = await (async () => {
-    const token = (await (await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } })).json()).data.accessToken;
-    const blake = (await (await request.post(`${API}/__test__/token`, { data: { email: 'blake@quarvale.app' } })).json()).data.user;
-    const answer = await request.get(`${API}/conversations/uses/${blake._id}/private`, { headers: { Authorization: `Bearer ${token}` } });
-    return (await answer.json()).data._id as string;
-  })();
-  await failNext(request, { path: `/messages/conversations/${blakeChat}`, status: 500, body: { message: 'History is resting' } });
+  const blakeChat = await blakeConversationId(request);
+  await failNext(request, {
+    path: `/messages/conversations/${blakeChat}`,
+    status: 500,
+    body: { message: 'History is resting' },
+  });
   await openFriendChat(page);
   await expect(page.getByText('History is resting')).toBeVisible();
   const chat = page.getByTestId('profile-chat');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
@@ -6,49 +6,69 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-// The edit button of the side menu's header opens the profile form.
+// A signed-in user whose record lacks a phone gets the feed's "complete your profile" notice, whose button
+// opens the profile form.
+async function signInWithoutPhone(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
+  const { accessToken } = (await answer.json()).data as { accessToken: string };
+  const cleared = await request.put(`${API}/users`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { phone: '' },
+  });
+  expect(cleared.ok()).toBeTruthy();
+  return signInAs(page, request);
+}
+
 async function openEditProfile(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId('drawer-edit').click();
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
+  await page.getByLabel('Phone', { exact: true }).fill('5552001234');
 }
 
 const nameField = (page: Page) => page.getByLabel('Full Name', { exact: true });
+// PUT /users sent so far (the set-up's own included).
+const saves = async (request: APIRequestContext) =>
+  (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT').length;
 
 test('a changed name is saved with PUT /users and shown afterwards', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const token = await signInAs(page, request);
+  const token = await signInWithoutPhone(page, request);
   await openEditProfile(page);
   await expect(nameField(page)).toHaveValue('Demo Golfer');
+  const before = await saves(request);
 
   await nameField(page).fill('Demo Champion');
   await page.getByText('Update profile', { exact: true }).click();
   await expect(page.getByText('Profile Details Updated')).toBeVisible();
+  // My profile opens next, titled with the saved name.
+  await expect(page).toHaveURL(/\/my-dash$/);
+  await expect(page.locator('text="Demo Champion" >> visible=true').first()).toBeVisible();
 
-  const puts = (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT');
-  expect(puts).toHaveLength(1);
+  expect(await saves(request)).toBe(before + 1);
   const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
   expect((await me.json()).data.name).toBe('Demo Champion');
 
-  // The held record follows: the menu header shows the new name.
+  // The held record follows: with the phone saved the notice no longer shows, also after a reload from the
+  // stored record.
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await expect(page.getByTestId('drawer-header').getByText('Demo Champion', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
+  await expect(page.getByText('OK', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
 test('an invalid phone is refused before anything is sent', async ({ page, request }) => {
-  await signInAs(page, request);
+  await signInWithoutPhone(page, request);
   await openEditProfile(page);
+  const before = await saves(request);
   await page.getByLabel('Phone', { exact: true }).fill('5551234567');
   await page.getByText('Update profile', { exact: true }).click();
   await expect(page.getByText('Phone number is invalid')).toBeVisible();
-  expect((await requestsTo(request, '/users')).filter((r) => r.method === 'PUT')).toHaveLength(0);
+  expect(await saves(request)).toBe(before);
 });
 
 test('a failed save shows the server message and keeps the typed name', async ({ page, request }) => {
-  await signInAs(page, request);
+  await signInWithoutPhone(page, request);
   await openEditProfile(page);
   await failNext(request, { path: '/users', method: 'PUT', status: 500, body: { message: 'Server is down' } });
   await nameField(page).fill('Never Saved');
@@ -58,7 +78,7 @@ test('a failed save shows the server message and keeps the typed name', async ({
 });
 
 test('a new e-mail address is confirmed with the mailed code', async ({ page, request }) => {
-  const token = await signInAs(page, request);
+  const token = await signInWithoutPhone(page, request);
   await openEditProfile(page);
   await page.getByLabel('Email Address', { exact: true }).fill('demo.new@quarvale.app');
   await page.getByText('Update profile', { exact: true }).click();

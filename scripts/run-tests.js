@@ -42,6 +42,14 @@ const readJson = (file) => {
 
 if (wants('typecheck')) check('typecheck', run('typecheck', bin('tsc'), ['--noEmit']));
 if (wants('lint')) check('lint', run('lint', bin('eslint'), ['.', '--max-warnings=0']));
+// The reducer side must load in plain Node: a screen or native module pulled into it makes an import cycle
+// that leaves the store half-built at start-up (and breaks the benchmarks).
+if (wants('purity')) {
+  check(
+    'store purity',
+    run('store purity', bin('tsx'), ['-e', "require('./src/store/rootReducer'); require('./src/core/utils'); require('./src/constants')"]),
+  );
+}
 
 if (wants('jest')) {
   const file = path.join(out, 'jest.json');

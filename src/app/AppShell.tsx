@@ -2,9 +2,17 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 
-import { type BaseUser, BaseUserProvider, ModalSessionProvider, ToastHostView, UnreadNotificationsProvider } from '@/components';
+import {
+  type BaseUser,
+  BaseUserProvider,
+  HeaderBannerProvider,
+  ModalSessionProvider,
+  ToastHostView,
+  UnreadNotificationsProvider,
+} from '@/components';
 import { KitThemeProvider } from '@/components/KitTheme';
 import { MixpanelProvider } from '@/core/analytics';
+import { TravelModeBanner } from '@/features/profile/travel';
 
 import { AppContextProvider, useAppContext } from './contexts/AppContext';
 import { GlobalContextProvider, useGlobalContext } from './contexts/GlobalContext';
@@ -26,7 +34,9 @@ function KitBridges({ children }: { children: ReactNode }) {
   return (
     <ModalSessionProvider value={session}>
       <UnreadNotificationsProvider value={store.notifications.hasNoti}>
-        <BaseUserProvider value={(authStore.user as BaseUser | undefined) ?? null}>{children}</BaseUserProvider>
+        <BaseUserProvider value={(authStore.user as BaseUser | undefined) ?? null}>
+          <HeaderBannerProvider banner={TravelModeBanner}>{children}</HeaderBannerProvider>
+        </BaseUserProvider>
       </UnreadNotificationsProvider>
     </ModalSessionProvider>
   );

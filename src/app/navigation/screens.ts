@@ -45,8 +45,21 @@ import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
 import { PlayerChatScreen } from '@/features/chat/screens/PlayerChatScreen';
 import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
 
+import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
 import { ImagePickerScreen } from '@/features/profile/screens/ImagePickerScreen';
+import { MyProfileScreen } from '@/features/profile/screens/MyProfileScreen';
 import { VerificationEmailScreen } from '@/features/profile/screens/VerificationEmailScreen';
+import { GetInfluencerScreen } from '@/features/profile/screens/GetInfluencerScreen';
+import { GetVerifiedScreen } from '@/features/profile/screens/GetVerifiedScreen';
+import {
+  BlockUserScreen,
+  ContactUsScreen,
+  FriendListScreen,
+  NotificationSettingsScreen,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+  TermsAndServiceScreen,
+} from '@/features/settings/screens';
 
 import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
@@ -112,19 +125,19 @@ export const PUSHED_SCREENS: Record<PushedRouteName, ScreenComponent> = {
   InviteChat: InviteChatScreen,
   MatchChat: MatchChatScreen,
   // Profile and settings
-  EditProfile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  NotificationSettings: PlaceholderScreen,
-  TermsAndService: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  BlockUser: PlaceholderScreen,
+  EditProfile: EditProfileScreen,
+  Settings: SettingsScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  TermsAndService: TermsAndServiceScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ContactUs: ContactUsScreen,
+  BlockUser: BlockUserScreen,
   VerificationEmail: VerificationEmailScreen,
-  MyProfile: PlaceholderScreen,
-  FriendList: PlaceholderScreen,
+  MyProfile: MyProfileScreen,
+  FriendList: FriendListScreen,
   ImagePicker: ImagePickerScreen,
-  GetInfluencer: PlaceholderScreen,
-  GetVerified: PlaceholderScreen,
+  GetInfluencer: GetInfluencerScreen,
+  GetVerified: GetVerifiedScreen,
 };
 
 export const AUTH_ROUTE_ORDER: readonly AuthRouteName[] = [

@@ -1,6 +1,8 @@
 import type { ReducerMap } from '@/store/types';
 
-import { goflCourseReducer, travelsReducer } from '../travel';
+// The travel slices come from their own module, not the travel entry: that one also carries the banner and
+// the form, which must stay out of the store's import graph.
+import { goflCourseReducer, travelsReducer } from '../travel/reducers';
 import { emailReducer } from './email';
 import { followersReducer } from './followers';
 

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { useTravelsSagas, watchGeGoflCourse, watchGetTravels, watchUpdateTravels } from '../travel';
+// Straight from the travel watchers: the travel entry also carries screens, which import the store back.
+import { useTravelsSagas, watchGeGoflCourse, watchGetTravels, watchUpdateTravels } from '../travel/sagas';
 import { watchCheckEmailExist, watchDeleteFollower, watchLoadFollowers } from './profile';
 
 export { watchCheckEmailExist, watchDeleteFollower, watchLoadFollowers, EMAIL_IN_USE_MESSAGE } from './profile';

@@ -14,7 +14,7 @@ import { useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils';
 import { MusicGenre, preferences, primaryPurpose, states } from '@/data';
-import { Profile } from '../components/Profile';
+import { Profile } from '@/features/profile/components/Profile';
 import { usePlayerProfile } from '@/features/players/hooks';
 import type { PlayerRecord } from '@/features/players/types';
 import { theme } from '@/theme';

@@ -1,27 +1,30 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
-
-import type { AppAction } from '@/store/types';
-
-// Travel mode slices: slot versions until the travel store lands.
-const travelsStateInitial: Record<string, unknown> = {};
-export const travelsReducer = (
-  state: Record<string, unknown> = travelsStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
-const goflCourseStateInitial: Record<string, unknown> = {};
-export const goflCourseReducer = (
-  state: Record<string, unknown> = goflCourseStateInitial,
-  _action: AppAction,
-): Record<string, unknown> => state;
-
-// Travel mode watchers: slot versions; they take no action and end at once.
-export function* watchGetTravels(): SagaIterator {}
-export function* watchUpdateTravels(): SagaIterator {}
-export function* watchGeGoflCourse(): SagaIterator {}
-
-/** Watcher root of travel mode: starts its watchers side by side. */
-export function* useTravelsSagas(): SagaIterator {
-  yield all([fork(watchGetTravels), fork(watchUpdateTravels), fork(watchGeGoflCourse)]);
-}
+// Travel mode: the record and course-search slices, their watchers, hooks, the header banner and the form.
+export { TravelsAction, GoflCourseAction } from './actions';
+export {
+  clearGoflCourseRequest,
+  clearTravelsData,
+  getGoflCourseRequest,
+  getTravelsRequest,
+  updateTravelsRequest,
+} from './actions';
+export { travelsReducer, goflCourseReducer, travelsInitialState, goflCourseInitialState } from './reducers';
+export { watchGetTravels, watchUpdateTravels, watchGeGoflCourse, useTravelsSagas } from './sagas';
+export { getTravels, updateTravels, getGoflCourse } from './services';
+export type { AnswerBody as TravelAnswerBody, GoflCoursePage } from './services';
+export { useTravels, useGoflCourse, DEFAULT_TRAVEL } from './hooks';
+export type { TravelsView, GoflCourseView } from './hooks';
+export { TravelModeBanner, TRAVEL_BANNER_TEXT } from './TravelModeBanner';
+export { ProfileTravel, TRAVEL_TEXT } from './ProfileTravel';
+export type { ProfileTravelSceneProps } from './ProfileTravel';
+export { INVALID_TRAVEL_MESSAGE } from './travelForm';
+export type {
+  GolfCourseRecord,
+  GoflCourseEntry,
+  GoflCourseLoadPayload,
+  GoflCourseState,
+  TravelFormType,
+  TravelRecord,
+  TravelsEntry,
+  TravelsState,
+  TravelUpdateBody,
+} from './types';

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   age: { fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   chip: {
@@ -131,10 +132,12 @@ function ItemBlockUserBase({ item, type, actionBlock, actionUnBlock, isShowMutua
           yellowVerified={marks.yellowVerified}
         />
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item?.name ?? ''}
+          <View style={styles.firstLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item?.name ?? ''}
+            </Text>
             <Text style={styles.age}>{`  ${item?.age ?? ''}`}</Text>
-          </Text>
+          </View>
           <View style={styles.secondLine}>
             <Text style={styles.chip}>{` ${item?.hdp ?? ''} ${t('HDP')} `}</Text>
             {TOLERANCE_ICONS.filter(([word]) => preferences.includes(word)).map(([word, icon]) => (

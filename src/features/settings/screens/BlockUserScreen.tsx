@@ -65,6 +65,7 @@ export function BlockUserScreen() {
           <Loading.View />
         ) : (
           <List.Flat
+            testID="settings-user-list"
             style={blockUserStyles.list}
             contentContainerStyle={blockUserStyles.listContent}
             data={blockedUsers}

@@ -59,6 +59,7 @@ export function FriendListScreen() {
           <Loading.View />
         ) : (
           <List.Flat
+            testID="settings-user-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={friends.data as SettingUser[]}

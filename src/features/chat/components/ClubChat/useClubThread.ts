@@ -25,6 +25,9 @@ export const CLUB_MESSAGE_TYPE = 'Group';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
+const isForeign = (message: MessageRecord | undefined, clubId: string): boolean =>
+  typeof message?.conversationId === 'string' && message.conversationId !== '' && message.conversationId !== clubId;
+
 export interface ClubThreadOptions {
   /** The club's `_id`, which is also its conversation's. */
   clubId: string;
@@ -72,6 +75,9 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
   // Joins (and listens) before the first page is asked for.
   useConversationChannel(clubId, {
     onNewMessage: (message) => {
+      // The one socket hears every conversation it joined (a chat further down the stack, say): only this
+      // club's messages belong here.
+      if (isForeign(message, clubId)) return;
       addNewest(message);
       trackReceive(message);
     },

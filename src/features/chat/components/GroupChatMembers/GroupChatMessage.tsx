@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar, Button, influencerMarks } from '@/components';
 import { mediaUrl } from '@/core/api/client';
@@ -51,6 +51,34 @@ const viewOf = (message: RowMessage): RowMessage => ({ ...message, text: message
 
 type BubbleProps = Omit<GroupChatMessageProps, 'containerStyle'>;
 
+// Web addresses in a message: with a scheme, or starting "www.".
+const LINK = /((?:https?:\/\/|www\.)[^\s<>"]*[^\s<>".,;:!?)\]'])/gi;
+const HAS_LINK = /(?:https?:\/\/|www\.)[^\s<>"]/i;
+
+/** Only web pages are opened from a message; any other scheme stays plain text. */
+export const linkTarget = (text: string): string | undefined => {
+  const target = /^www\./i.test(text) ? `https://${text}` : text;
+  return /^https?:\/\/[^\s/?#]+/i.test(target) ? target : undefined;
+};
+
+/** The text with its web addresses tappable. */
+const LinkedText = memo(function LinkedText({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  const parts = text.split(LINK);
+  return (
+    <Text style={[styles.textBox, style]}>
+      {parts.map((part, index) => {
+        const target = index % 2 === 1 ? linkTarget(part) : undefined;
+        if (!target) return part;
+        return (
+          <Text key={`${index}-${part}`} style={styles.link} role="link" onPress={() => void Linking.openURL(target).catch(() => undefined)}>
+            {part}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+});
+
 /** The bubble: text, time and the edited mark; a long-press opens the message actions. */
 function GroupChatBubbleBase({ currentMessage, user, onEditMessage }: BubbleProps) {
   const own = isOwnGroupMessage(currentMessage, user);
@@ -69,7 +97,13 @@ function GroupChatBubbleBase({ currentMessage, user, onEditMessage }: BubbleProp
         testID="group-chat-bubble"
         aria-label={own ? 'own message' : 'message'}
       >
-        {view.text ? <ChatMessageText currentMessage={view} textStyle={[styles.text, tint]} /> : null}
+        {view.text ? (
+          HAS_LINK.test(view.text) ? (
+            <LinkedText text={view.text} style={[styles.text, tint]} />
+          ) : (
+            <ChatMessageText currentMessage={view} textStyle={[styles.text, tint]} />
+          )
+        ) : null}
         <View style={styles.timeLine}>
           {currentMessage.isEditted === true ? <Text style={[styles.edited, tint]}>{ChatText.EDITED}</Text> : null}
           <ChatTime currentMessage={view} textStyle={[styles.time, tint]} />
@@ -160,6 +194,8 @@ const styles = StyleSheet.create({
   ownBubble: { backgroundColor: colors.primary },
   otherBubble: { backgroundColor: colors.neutralN3 },
   text: { fontFamily: fonts.regular, fontSize: 16 },
+  textBox: { marginHorizontal: 10, marginVertical: 6 },
+  link: { textDecorationLine: 'underline' },
   ownText: { color: colors.white },
   otherText: { color: colors.text },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 10 },

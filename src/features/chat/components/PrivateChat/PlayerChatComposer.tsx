@@ -25,7 +25,8 @@ export interface PlayerChatComposerProps {
 }
 
 /** The address a pending entry previews from: a picked photo's path or uri, a stored name from the file store. */
-export const previewUri = (entry: PendingFile): string => (isStoredName(entry) ? mediaUrl(entry) : entry.path || entry.uri);
+export const previewUri = (entry: PendingFile): string =>
+  isStoredName(entry) ? mediaUrl(entry) : entry.path || entry.uri;
 
 /** The private chat screen's composer: camera, previews of the pending images, text and send. */
 function PlayerChatComposerBase({
@@ -59,8 +60,19 @@ function PlayerChatComposerBase({
           <View style={styles.previews} testID="composer-previews">
             {shown.map((entry, index) => (
               <View key={`${previewUri(entry)}-${index}`} style={styles.preview}>
-                <ImageView source={{ uri: previewUri(entry) }} style={styles.previewImage} resizeMode="cover" testID="composer-preview" />
-                <Pressable onPress={() => onRemoveFile(index)} role="button" aria-label="Remove photo" style={styles.remove} hitSlop={4}>
+                <ImageView
+                  source={{ uri: previewUri(entry) }}
+                  style={styles.previewImage}
+                  resizeMode="cover"
+                  testID="composer-preview"
+                />
+                <Pressable
+                  onPress={() => onRemoveFile(index)}
+                  role="button"
+                  aria-label="Remove photo"
+                  style={styles.remove}
+                  hitSlop={4}
+                >
                   <Icon name={IconName.CLOSE_CIRCLE} width={16} height={16} />
                 </Pressable>
               </View>
@@ -85,8 +97,19 @@ function PlayerChatComposerBase({
           style={styles.text}
         />
       </View>
-      <Pressable onPress={onSend} role="button" aria-label={editing ? 'Send edit' : 'Send'} style={styles.send} hitSlop={6}>
-        <Icon name={editing ? IconName.EDIT_CHAT : IconName.SEND_CHAT} width={36} height={36} color={AppColors.greyIconColor} />
+      <Pressable
+        onPress={onSend}
+        role="button"
+        aria-label={editing ? 'Send edit' : 'Send'}
+        style={styles.send}
+        hitSlop={6}
+      >
+        <Icon
+          name={editing ? IconName.EDIT_CHAT : IconName.SEND_CHAT}
+          width={36}
+          height={36}
+          color={AppColors.greyIconColor}
+        />
       </Pressable>
     </View>
   );
@@ -95,7 +118,13 @@ function PlayerChatComposerBase({
 export const PlayerChatComposer = memo(PlayerChatComposerBase);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: 'transparent' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: 'transparent',
+  },
   camera: { height: 40, justifyContent: 'center', marginRight: 8 },
   disabled: { opacity: 0.4 },
   input: { flex: 1, backgroundColor: colors.neutralN1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
@@ -112,6 +141,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontFamily: fonts.medium, fontSize: 12 },
-  text: { maxHeight: 100, minHeight: 28, fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN11, paddingVertical: 4 },
+  text: {
+    maxHeight: 100,
+    minHeight: 28,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.neutralN11,
+    paddingVertical: 4,
+  },
   send: { marginLeft: 8, height: 40, justifyContent: 'center' },
 });

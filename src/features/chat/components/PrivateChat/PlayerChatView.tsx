@@ -148,7 +148,10 @@ function PlayerChatViewBase() {
     deleteMessage(id);
   }, [deleteCandidate]);
 
-  const removeFile = useCallback((index: number) => setPendingFiles((held) => held.filter((_, at) => at !== index)), []);
+  const removeFile = useCallback(
+    (index: number) => setPendingFiles((held) => held.filter((_, at) => at !== index)),
+    [],
+  );
 
   const onSend = useCallback(async () => {
     if (!conversationId) return;
@@ -233,7 +236,7 @@ function PlayerChatViewBase() {
   );
 
   return (
-    <Layout title={other.name ?? ''} isBack hideBell hasAvatar itemUser={other as never}>
+    <Layout title={other.name ?? ''} isBack hideBell hasAvatar itemUser={other}>
       <View style={styles.body}>
         <ChatMessageList<MessageRecord>
           messages={viewMessages}

@@ -74,6 +74,8 @@ const LOOKS = {
 } as const;
 
 const MENU_HEIGHT = 80;
+/** Room under the newest bubble for the icon menu: the 4 px gap and the 36 px card. */
+const ICON_MENU_SPACE = 40;
 
 /** The bubble of a private chat row: images, text, time and, on the user's own messages, the action menu. */
 function PrivateBubbleBase({
@@ -110,13 +112,14 @@ function PrivateBubbleBase({
     onDeleteMessage(currentMessage);
   }, [toggleActionShow, onDeleteMessage, currentMessage]);
 
+  const menuSpace = newest && menuOpen ? (look === 'screen' ? MENU_HEIGHT : ICON_MENU_SPACE) : 0;
   const area: ViewStyle = {
     alignItems: own ? 'flex-end' : 'flex-start',
     paddingLeft: own ? 0 : edge,
     paddingRight: own ? edge : 0,
     marginBottom: newest ? palette.newestGap : 4,
     // The newest message's menu must not fall off the bottom of the list.
-    paddingBottom: look === 'screen' && newest && menuOpen ? MENU_HEIGHT : 0,
+    paddingBottom: menuSpace,
     zIndex: menuOpen ? 2 : 0,
   };
   const bubble: ViewStyle = { backgroundColor: own ? palette.own : palette.other };
@@ -125,19 +128,40 @@ function PrivateBubbleBase({
     <Pressable onPress={hiddenActionShow} style={area} testID={`bubble-${currentMessage._id}`}>
       <View style={[styles.bubble, bubble]}>
         {files.length === 1 ? (
-          <ImageView source={{ uri: mediaUrl(files[0]) }} style={styles.single} resizeMode="cover" testID="bubble-image" />
+          <ImageView
+            source={{ uri: mediaUrl(files[0]) }}
+            style={styles.single}
+            resizeMode="cover"
+            testID="bubble-image"
+          />
         ) : files.length > 1 ? (
           <View style={[styles.grid, { width: palette.gridWidth }]}>
             {files.map((name, index) => (
-              <ImageView key={`${name}-${index}`} source={{ uri: mediaUrl(name) }} style={palette.tile} resizeMode="cover" testID="bubble-image" />
+              <ImageView
+                key={`${name}-${index}`}
+                source={{ uri: mediaUrl(name) }}
+                style={palette.tile}
+                resizeMode="cover"
+                testID="bubble-image"
+              />
             ))}
           </View>
         ) : null}
         <View style={styles.line}>
-          {text !== '' ? <Text style={[styles.text, { color: palette.text }]}>{text}</Text> : <View style={styles.filler} />}
+          {text !== '' ? (
+            <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
+          ) : (
+            <View style={styles.filler} />
+          )}
           <View style={styles.meta}>
             {own ? (
-              <Pressable onPress={onAction} role="button" aria-label="Message actions" hitSlop={8} testID={`bubble-action-${currentMessage._id}`}>
+              <Pressable
+                onPress={onAction}
+                role="button"
+                aria-label="Message actions"
+                hitSlop={8}
+                testID={`bubble-action-${currentMessage._id}`}
+              >
                 <Icon name={IconName.ACTION_BUBBLE} width={16} height={16} color={palette.meta} />
               </Pressable>
             ) : null}
@@ -149,6 +173,8 @@ function PrivateBubbleBase({
         <View
           style={[
             styles.tail,
+            // The tail hangs from the bubble, above any room kept for the menu.
+            { bottom: menuSpace - 6 },
             own ? { borderTopColor: palette.own, right: edge } : { borderTopColor: palette.other, left: edge },
           ]}
           testID="bubble-tail"
@@ -167,11 +193,25 @@ function PrivateBubbleBase({
             </Pressable>
           </View>
         ) : (
-          <View style={styles.iconMenu} role="menu" testID="message-menu">
-            <Pressable onPress={onEdit} role="menuitem" aria-label={PrivateChatText.EDIT_MESSAGE} style={styles.iconButton}>
+          <View
+            style={[styles.iconMenu, newest ? styles.iconMenuAtFoot : styles.iconMenuBelow]}
+            role="menu"
+            testID="message-menu"
+          >
+            <Pressable
+              onPress={onEdit}
+              role="menuitem"
+              aria-label={PrivateChatText.EDIT_MESSAGE}
+              style={styles.iconButton}
+            >
               <Icon name={IconName.EDIT_MESSAGE} width={24} height={24} color={colors.neutralN8} />
             </Pressable>
-            <Pressable onPress={onDelete} role="menuitem" aria-label={PrivateChatText.DELETE_MESSAGE} style={styles.iconButton}>
+            <Pressable
+              onPress={onDelete}
+              role="menuitem"
+              aria-label={PrivateChatText.DELETE_MESSAGE}
+              style={styles.iconButton}
+            >
               <Icon name={IconName.TRASH_BIN} width={24} height={24} color={colors.neutralN8} />
             </Pressable>
           </View>
@@ -221,8 +261,6 @@ const styles = StyleSheet.create({
   iconMenu: {
     position: 'absolute',
     right: 26,
-    top: '100%',
-    marginTop: 4,
     flexDirection: 'row',
     gap: 8,
     padding: 6,
@@ -231,5 +269,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...theme.shadow.dropdown,
   },
+  iconMenuBelow: { top: '100%', marginTop: 4 },
+  iconMenuAtFoot: { bottom: 0 },
   iconButton: { padding: 2 },
 });

@@ -19,7 +19,8 @@ export function addIncoming(list: MessageRecord[], message: MessageRecord | null
   if (!message || typeof message !== 'object' || !idOf(message)) return list;
   if (list.length > 0) {
     const conversationId = message.conversationId;
-    if (typeof conversationId !== 'string' || conversationId === '' || conversationId !== list[0].conversationId) return list;
+    if (typeof conversationId !== 'string' || conversationId === '' || conversationId !== list[0].conversationId)
+      return list;
   }
   // The same echo twice would list one message twice under one key.
   if (list.some((held) => held._id === message._id)) return list;
@@ -39,8 +40,15 @@ export function applyUpdate(list: MessageRecord[], update: MessageRecord | null 
 }
 
 /** The user's own edit, applied at once: text, flag and the files the edit keeps. */
-export function applyLocalEdit(list: MessageRecord[], id: string, text: string, files: string[] | undefined): MessageRecord[] {
-  return list.map((held) => (held._id === id ? { ...held, text, message: text, isEditted: true, files: files ?? [] } : held));
+export function applyLocalEdit(
+  list: MessageRecord[],
+  id: string,
+  text: string,
+  files: string[] | undefined,
+): MessageRecord[] {
+  return list.map((held) =>
+    held._id === id ? { ...held, text, message: text, isEditted: true, files: files ?? [] } : held,
+  );
 }
 
 /** The text an edit starts from: a message that carries only images has one blank, shown as nothing. */
@@ -50,7 +58,9 @@ export const editableText = (message: Partial<MessageRecord> | null | undefined)
 };
 
 export const filesOf = (message: Partial<MessageRecord> | null | undefined): string[] =>
-  Array.isArray(message?.files) ? message.files.filter((name): name is string => typeof name === 'string' && name !== '') : [];
+  Array.isArray(message?.files)
+    ? message.files.filter((name): name is string => typeof name === 'string' && name !== '')
+    : [];
 
 /** The four one-element "Friend" lists of the chat analytics events. */
 export function friendProperties(friend: ChatUser | null | undefined): Record<string, unknown[]> {

@@ -4,7 +4,11 @@ import { Keyboard, Platform } from 'react-native';
 
 import { Screen } from '@/constants';
 import { mediaPicker, type PickerResult } from '@/core/adapters/mediaPicker';
-import { hasCameraRollAndroidPermission, hasCameraRollWriteAndroidPermission, requestCameraPermission } from '@/core/device';
+import {
+  hasCameraRollAndroidPermission,
+  hasCameraRollWriteAndroidPermission,
+  requestCameraPermission,
+} from '@/core/device';
 import { useToast } from '@/core/hooks';
 import type { ImagePickerParams, PickedPhoto } from '@/features/profile/types';
 

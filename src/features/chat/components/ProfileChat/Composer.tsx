@@ -54,10 +54,20 @@ function ProfileChatComposerBase({
           <Pressable onPress={open} role="button" aria-label="Add more photos" style={styles.plus} hitSlop={6}>
             <Icon name={IconName.PLUS_CIRCLE} width={28} height={28} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false} testID="composer-previews">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            testID="composer-previews"
+          >
             {fileData.map((entry, index) => (
               <View key={`${previewUri(entry)}-${index}`} style={styles.preview}>
-                <ImageView source={{ uri: previewUri(entry) }} style={styles.previewImage} resizeMode="cover" testID="composer-preview" />
+                <ImageView
+                  source={{ uri: previewUri(entry) }}
+                  style={styles.previewImage}
+                  resizeMode="cover"
+                  testID="composer-preview"
+                />
                 <Pressable
                   onPress={() => setFileData(fileData.filter((_, at) => at !== index))}
                   role="button"
@@ -101,7 +111,13 @@ function ProfileChatComposerBase({
           spellCheck={false}
           style={styles.input}
         />
-        <Pressable onPress={onSend} role="button" aria-label={isMessageEdit ? 'Send edit' : 'Send'} style={styles.send} hitSlop={6}>
+        <Pressable
+          onPress={onSend}
+          role="button"
+          aria-label={isMessageEdit ? 'Send edit' : 'Send'}
+          style={styles.send}
+          hitSlop={6}
+        >
           <Icon name={isMessageEdit ? IconName.EDIT_CHAT_MSG : IconName.SEND_CHAT} width={36} height={36} />
         </Pressable>
       </View>
@@ -114,7 +130,13 @@ export default ProfileChatComposer;
 export { ProfileChatComposer };
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: colors.neutralN3 },
+  root: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.neutralN3,
+  },
   strip: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   plus: { marginRight: 8 },
   preview: { width: 80, height: 80, marginRight: 8 },

@@ -28,7 +28,14 @@ function LoadEarlierBase({ loadEarlier, isLoadingEarlier, onLoadEarlier }: Profi
         testID="profile-chat-load-earlier"
       >
         <Text style={styles.label}>{PrivateChatText.LOAD_EARLIER}</Text>
-        {isLoadingEarlier ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID="profile-chat-load-earlier-busy" /> : null}
+        {isLoadingEarlier ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            style={styles.spinner}
+            testID="profile-chat-load-earlier-busy"
+          />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -75,7 +75,10 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   }, [playerId]);
 
   const conversationId = idOf(conversation);
-  const queryOf = useCallback((previousMessage: string | undefined) => ({ limit: PRIVATE_PAGE_LIMIT, previousMessage }), []);
+  const queryOf = useCallback(
+    (previousMessage: string | undefined) => ({ limit: PRIVATE_PAGE_LIMIT, previousMessage }),
+    [],
+  );
   const onAnswer = useCallback(({ ok, earlier }: PageAnswer) => {
     if (ok && earlier) earlierPageLoaded.current = true;
     setConversationLoading(false);
@@ -159,6 +162,12 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
       hidden.remove();
     };
   }, [scrollToEnd]);
+
+  // The newest message's menu opens under it: bring it into view.
+  const newestId = messages[0]?._id;
+  useEffect(() => {
+    if (menuMessageId && menuMessageId === newestId) scrollToEnd();
+  }, [menuMessageId, newestId, scrollToEnd]);
 
   const addPicked = useCallback((photos: PickedPhoto[]) => setPendingFiles((held) => [...held, ...photos]), []);
   const imageSource = useChatImageSource(addPicked);
@@ -260,7 +269,11 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="profile-chat">
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="profile-chat"
+    >
       <View style={styles.list}>
         <FlatList
           ref={listRef}

@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.neutralN3,
   },
   club: { backgroundColor: '#F0F2FE' },
   unread: { backgroundColor: colors.primaryP1, borderColor: colors.primaryP4 },

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 12,
   },
-  read: { backgroundColor: colors.white },
+  read: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.neutralN3 },
   unread: { backgroundColor: AppColors.notificationUnread },
   initials: {
     width: 48,

@@ -133,6 +133,9 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
     if (wasFocused.current && !isFocused) {
       reloadFresh();
       void refreshUnread();
+      // The sheets draw over the whole window: they must not stay over the screen pushed on top.
+      setSheetVisible(false);
+      setBlockVisible(false);
     }
     wasFocused.current = isFocused;
   }, [isFocused, reloadFresh, refreshUnread]);
@@ -588,11 +591,11 @@ export const NotificationList = memo(NotificationListBase);
 NotificationList.displayName = 'NotificationList';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.neutralN2 },
+  root: { flex: 1, backgroundColor: colors.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.neutralN2,
     borderRadius: 10,
     marginHorizontal: 16,
     marginVertical: 10,

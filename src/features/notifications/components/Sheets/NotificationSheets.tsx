@@ -23,6 +23,12 @@ const REQUEST_NOTICE_TYPES: ReadonlySet<string> = new Set([
   NotificationType.INFLUENCER_REQUEST_STATUS_CHANGED,
 ]);
 
+const CLUB_NOTICE_TYPES: ReadonlySet<string> = new Set([
+  NotificationType.GROUP_INVITE,
+  NotificationType.SENT_REQUEST_JOIN_CLUB,
+  NotificationType.ACCEPTED_CLUB_REQUEST,
+]);
+
 /** Whether the current user's muted list holds the user. */
 export const isMutedUser = (currentUser: unknown, userId: unknown): boolean => {
   const muted = isRecord(currentUser) && isRecord(currentUser.setting) ? currentUser.setting.mutedUsers : undefined;
@@ -93,7 +99,8 @@ function NotificationActionSheetBase({
               avatar={shown?.profileImage}
               name={shown?.name}
               user={shown}
-              notificationType={type}
+              // The header shows the actor even for a club notice, so its picture opens the actor.
+              notificationType={CLUB_NOTICE_TYPES.has(type) ? undefined : type}
               navigation={navigation}
             />
           )}

@@ -300,6 +300,17 @@ describe('the action sheet', () => {
     expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
   });
 
+  test('the header picture of a club invitation opens its actor, and the sheet does not stay over that screen', async () => {
+    const item = storedOf('GroupInvite');
+    const actor = actorOf('GroupInvite');
+    const view = await openAlerts();
+    const sheet = await openSheet(item._id);
+    fireEvent.press(sheet.getByLabelText(`Open ${actor.name}`));
+    const opened = await view.opened();
+    expect(opened).toMatchObject({ name: 'PlayerProfile', params: { data: { _id: actor._id } } });
+    await sheetGone();
+  });
+
   test('an influencer or verified notice offers only its removal and shows the verified mark', async () => {
     const item = storedOf('SENT_VERIFY_INFLUENCER_REQUEST');
     await openAlerts('verification request was sent');

@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 
-/**
- * Where the signed-in user's travel-mode form goes (the profile feature's `ProfileTravel.Scene`);
- * that feature is not part of this app yet, so the tab stays empty.
- */
+import { ProfileTravel } from '@/features/profile/travel';
+
+/** The Discover screen's Travel tab: the signed-in user's travel-mode form (without a type). */
 export function ProfileTravelSlot() {
-  return <View style={{ flex: 1 }} testID="profile-travel-slot" />;
+  return (
+    <View style={{ flex: 1 }} testID="profile-travel-slot">
+      <ProfileTravel.Scene />
+    </View>
+  );
 }

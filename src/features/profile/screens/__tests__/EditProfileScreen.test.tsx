@@ -10,29 +10,6 @@ import { EditProfileScreen } from '../EditProfileScreen';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-// TEMP until the own-profile parts land: a header stand-in and choice rows that toggle on press.
-jest.mock(
-  '../../components/Profile',
-  () => {
-    const { Pressable, Text, View } = require('react-native');
-    const Actions = ({ label, data, activeData, onValueChange }: any) => (
-      <View>
-        <Text>{label}</Text>
-        {data.map((item: string) => {
-          const on = (activeData ?? []).includes(item);
-          return (
-            <Pressable key={item} role="switch" aria-checked={on} accessibilityLabel={item} onPress={() => onValueChange(!on, item)}>
-              <Text>{item}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-    return { Profile: { Header: () => null, Actions } };
-  },
-  { virtual: true },
-);
-
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
@@ -258,9 +235,9 @@ test('the birth month: a cancel changes nothing; a choice sets dob and the age, 
 
 test('switching a choice on appends it, switching it off removes it', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Drink'));
-  fireEvent.press(screen.getByLabelText('Music'));
-  fireEvent.press(screen.getByLabelText('Dating'));
+  fireEvent(screen.getByLabelText('Drink'), 'valueChange', true);
+  fireEvent(screen.getByLabelText('Music'), 'valueChange', false);
+  fireEvent(screen.getByLabelText('Dating'), 'valueChange', true);
   save();
   await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
   await waitFor(() => expect(storedUser(fixture).Preferences).toEqual(['Drink']));

@@ -60,6 +60,7 @@ test('a wrong code keeps the screen with the error under the cells; the right on
 
   typeCode(TEST_OTP);
   await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
+  expect(screen.queryByText("Verification code doesn't match. Please try again")).toBeNull();
   expect(storedUser(fixture)).toMatchObject({ email: NEW, name: 'Demo Renamed', bio: 'Weekend nine holes', hdp: 12 });
   expect(storedUser(fixture)).not.toHaveProperty('otp');
   // Both copies the edit refreshes.

@@ -144,6 +144,20 @@ describe('the club chat tab', () => {
         'Friend State': [member.state ?? ''],
       },
     ]);
+
+    // The same socket in another conversation (a private chat further down the stack): not this club's.
+    const privateChat = (world().chat as { conversations: AnyRecord[] }).conversations.find(
+      (c) => c.type === 'PrivateChat' && c.memberIds.includes(member._id) && c.memberIds.includes(me.user._id),
+    )!;
+    act(() => SocketHelper.emit('joinConversation', { conversationId: privateChat._id }));
+    await wait(150);
+    socket.emit('joinConversation', { conversationId: privateChat._id }, () => undefined);
+    await wait(150);
+    socket.emit('sendMessage', { conversationId: privateChat._id, messageType: 'Text', message: 'Just between us' }, () => undefined);
+    socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'For the whole club' }, () => undefined);
+    expect(await screen.findByText('For the whole club')).toBeTruthy();
+    expect(screen.queryByText('Just between us')).toBeNull();
+    expect(events('Receive Message')).toHaveLength(2);
   });
 
   test('Edit shows the new text at once with "edited |" and sends only "updateMessage"; Copy Text copies; another’s edit shows too', async () => {
@@ -167,7 +181,10 @@ describe('the club chat tab', () => {
     await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
 
     fireEvent(screen.getByText('Glad to be here.'), 'longPress');
-    fireEvent.press(await screen.findByText('Edit'));
+    // Club chats carry text only: an own message can be edited or copied, never deleted.
+    expect(await screen.findByText('Copy Text')).toBeTruthy();
+    expect(screen.queryByText(/Delete/)).toBeNull();
+    fireEvent.press(screen.getByText('Edit'));
     expect(await screen.findByText('Editing Message')).toBeTruthy();
     expect(screen.getByPlaceholderText('Send a message').props.value).toBe('Glad to be here.');
     await wait(200);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { publicFileUrl } from '@/core/api/client';
 
@@ -110,5 +110,15 @@ describe('the group chat message row', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ben Stone avatar' }));
     expect(onShowProfile).toHaveBeenCalledWith(BEN);
+  });
+
+  test('web addresses in a message open in the browser; other schemes stay text', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderThread([message('l', BEN, at(3, 10), { message: 'Tee sheet: https://golf.example/t?d=1. Or www.course.io, not javascript:alert(1)' })]);
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual(['https://golf.example/t?d=1', 'www.course.io']);
+    links.forEach((link) => fireEvent.press(link));
+    expect(open.mock.calls).toEqual([['https://golf.example/t?d=1'], ['https://www.course.io']]);
+    open.mockRestore();
   });
 });

@@ -1,5 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
@@ -83,7 +88,12 @@ export function privateChatHarness(port: number) {
 
   /** Another golfer's own socket, joined to a conversation. */
   async function otherSocket(token: string, conversationId?: string): Promise<Socket> {
-    const socket = connectClient(url(), { path: '/socket.io', transports: ['websocket'], auth: { token }, forceNew: true });
+    const socket = connectClient(url(), {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+      forceNew: true,
+    });
     h.others.push(socket);
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     if (conversationId) socket.emit('joinConversation', { conversationId }, () => undefined);
@@ -121,7 +131,9 @@ export function privateChatHarness(port: number) {
               <GuestContextProvider>
                 <NavigationContainer
                   ref={navigation}
-                  initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route.name, params: route.params }] } as InitialState}
+                  initialState={
+                    { index: 1, routes: [{ name: 'Home' }, { name: route.name, params: route.params }] } as InitialState
+                  }
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     {[...names].map((name) => (
@@ -150,13 +162,23 @@ export function privateChatHarness(port: number) {
   }
 
   /** Makes the stand-in answer the next matching request(s) with a failure. */
-  async function failNext(rule: { path: string; status?: number; method?: string; body?: unknown; delayMs?: number; times?: number }) {
+  async function failNext(rule: {
+    path: string;
+    status?: number;
+    method?: string;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) {
     await api.post(`${url()}/__test__/fail`, rule);
   }
 
   /** The history of a conversation as another member reads it, newest first. */
   async function historyOf(token: string, conversationId: string): Promise<AnyRecord[]> {
-    const { data } = await api.get(`${url()}/messages/conversations/${conversationId}`, { params: { limit: 20 }, ...as(token) });
+    const { data } = await api.get(`${url()}/messages/conversations/${conversationId}`, {
+      params: { limit: 20 },
+      ...as(token),
+    });
     return data.data.messages;
   }
 
@@ -165,8 +187,24 @@ export function privateChatHarness(port: number) {
   /** What the server heard on `event`, from every socket or only from the sockets of user `from`. */
   const sent = (event: string, from?: string) =>
     h.heard.filter((e) => e.event === event && (!from || e.from === from)).map((e) => e.payload);
-  const events = (name: string) => h.fakes.analytics.events.filter((e) => e.event === name).map((e) => e.properties as AnyRecord);
+  const events = (name: string) =>
+    h.fakes.analytics.events.filter((e) => e.event === name).map((e) => e.properties as AnyRecord);
   const listenerCount = () => CHANNEL_EVENTS.map((event) => SocketHelper.socket?.listeners(event).length ?? 0);
 
-  return { h, url, as, signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount };
+  return {
+    h,
+    url,
+    as,
+    signIn,
+    otherSocket,
+    open,
+    requestsTo,
+    failNext,
+    historyOf,
+    wait,
+    toasts,
+    sent,
+    events,
+    listenerCount,
+  };
 }

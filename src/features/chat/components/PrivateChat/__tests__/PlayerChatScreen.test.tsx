@@ -101,7 +101,7 @@ describe('socket life cycle', () => {
 });
 
 describe('messages', () => {
-  test('a sent message shows only when it comes back; the other side\'s message shows and counts as received; another conversation\'s does not show', async () => {
+  test("a sent message shows only when it comes back; the other side's message shows and counts as received; another conversation's does not show", async () => {
     const { other } = await openChat(BLAKE_CHAT, BLAKE);
     await screen.findByText('Sounds great, I am in.');
     const blakeSocket = await otherSocket(other.token, BLAKE_CHAT);
@@ -110,7 +110,11 @@ describe('messages', () => {
     pressSend();
     // Nothing is listed before the server's echo.
     expect(screen.queryByText('Tee off at nine?')).toBeNull();
-    await waitFor(() => expect(sent('sendMessage')).toEqual([{ conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Tee off at nine?' }]));
+    await waitFor(() =>
+      expect(sent('sendMessage')).toEqual([
+        { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Tee off at nine?' },
+      ]),
+    );
     expect(await screen.findByText('Tee off at nine?')).toBeTruthy();
     expect(screen.getAllByText('Tee off at nine?')).toHaveLength(1);
     expect(composer().props.value).toBe('');
@@ -126,7 +130,11 @@ describe('messages', () => {
     ]);
     expect(events('Receive Message')).toEqual([]);
 
-    blakeSocket.emit('sendMessage', { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Nine works.' }, () => undefined);
+    blakeSocket.emit(
+      'sendMessage',
+      { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Nine works.' },
+      () => undefined,
+    );
     expect(await screen.findByText('Nine works.')).toBeTruthy();
     await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
     expect(events('Receive Message')[0]).toEqual({
@@ -141,7 +149,11 @@ describe('messages', () => {
     demoSocket.join(`conversation:${CASEY_CHAT}`);
     const casey = await signIn('casey@quarvale.app');
     const caseySocket = await otherSocket(casey.token, CASEY_CHAT);
-    caseySocket.emit('sendMessage', { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' }, () => undefined);
+    caseySocket.emit(
+      'sendMessage',
+      { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' },
+      () => undefined,
+    );
     await waitFor(() => expect(events('Receive Message')).toHaveLength(2));
     expect(screen.queryByText('Wrong room')).toBeNull();
   });
@@ -165,7 +177,9 @@ describe('messages', () => {
         { messageId: own._id, messageType: 'Text', message: 'Sounds great, count me in.', files: [] },
       ]),
     );
-    await waitFor(async () => expect((await historyOf(other.token, BLAKE_CHAT))[0].message).toBe('Sounds great, count me in.'));
+    await waitFor(async () =>
+      expect((await historyOf(other.token, BLAKE_CHAT))[0].message).toBe('Sounds great, count me in.'),
+    );
     // The own edit echoed back changes nothing and is not "received".
     await wait(200);
     expect(screen.getAllByText('Sounds great, count me in.')).toHaveLength(1);
@@ -173,7 +187,7 @@ describe('messages', () => {
     expect(events('Receive Message')).toEqual([]);
   });
 
-  test('deleting an own message asks first and removes it when the server confirms; the other side\'s bubbles have no actions', async () => {
+  test("deleting an own message asks first and removes it when the server confirms; the other side's bubbles have no actions", async () => {
     const { demo } = await openChat(BLAKE_CHAT, BLAKE);
     await screen.findByText('Sounds great, I am in.');
     const history = await historyOf(demo.token, BLAKE_CHAT);
@@ -200,7 +214,7 @@ describe('messages', () => {
 });
 
 describe('history', () => {
-  test('the load-earlier control asks for the page before the oldest message held, and a failed page leaves it busy with the server\'s text', async () => {
+  test("the load-earlier control asks for the page before the oldest message held, and a failed page leaves it busy with the server's text", async () => {
     const { demo } = await openChat(AVERY_CHAT, AVERY);
     expect(await screen.findByText('See you on the first tee!')).toBeTruthy();
     const firstPage = await historyOf(demo.token, AVERY_CHAT);
@@ -208,13 +222,18 @@ describe('history', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     // The screen's own requests: the harness reads history without `conversationId`.
-    const pages = async () => (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('conversationId'));
+    const pages = async () =>
+      (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('conversationId'));
     await waitFor(async () => expect(await pages()).toHaveLength(2));
     const [, second] = await pages();
     expect(second.query.get('previousMessage')).toBe(firstPage[firstPage.length - 1]._id);
     await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
 
-    await failNext({ path: `/messages/conversations/${AVERY_CHAT}`, status: 500, body: { message: 'History is down' } });
+    await failNext({
+      path: `/messages/conversations/${AVERY_CHAT}`,
+      status: 500,
+      body: { message: 'History is down' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
     expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
@@ -227,7 +246,9 @@ describe('history', () => {
     await failNext({ path: `/messages/conversations/${idFor('conversation', 4)}`, status: 500, body: {} });
     await openChat(idFor('conversation', 4), 'drew@quarvale.app', { otherMember: drew.user });
     await waitFor(() =>
-      expect(toasts().map((t) => t.text2)).toEqual(['Oops! Something went wrong, sorry for this inconvenience please try again']),
+      expect(toasts().map((t) => t.text2)).toEqual([
+        'Oops! Something went wrong, sorry for this inconvenience please try again',
+      ]),
     );
     expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
   });
@@ -235,7 +256,11 @@ describe('history', () => {
   test('opened from a tee time with only the host, the private conversation is looked up and joined', async () => {
     const demo = await signIn(DEMO);
     const blake = await signIn(BLAKE);
-    await open(demo, { name: 'PlayerChat', params: { data: blake.user, currentUserId: demo.user._id }, component: PlayerChatScreen });
+    await open(demo, {
+      name: 'PlayerChat',
+      params: { data: blake.user, currentUserId: demo.user._id },
+      component: PlayerChatScreen,
+    });
     expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
     expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1);
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
@@ -291,7 +316,11 @@ describe('image messages', () => {
     await failNext({ path: '/media/file', status: 500 });
     type('Here is the card');
     pressSend();
-    await waitFor(() => expect(sent('sendMessage')).toEqual([{ conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Here is the card', files: [] }]));
+    await waitFor(() =>
+      expect(sent('sendMessage')).toEqual([
+        { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Here is the card', files: [] },
+      ]),
+    );
     expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']);
     expect(await screen.findByText('Here is the card')).toBeTruthy();
   });
@@ -319,7 +348,12 @@ describe('image messages', () => {
     const params = navigation.getCurrentRoute()?.params as AnyRecord;
     expect(params).toMatchObject({ isHiddenPreview: true, titleDone: 'Send', title: 'Select photo', multiple: true });
     act(() => navigation.goBack());
-    act(() => params.uploadFile([{ uri: PIXEL_URI, name: 'a.png' }, { uri: PIXEL_URI, name: 'b.png' }]));
+    act(() =>
+      params.uploadFile([
+        { uri: PIXEL_URI, name: 'a.png' },
+        { uri: PIXEL_URI, name: 'b.png' },
+      ]),
+    );
     expect(await screen.findAllByTestId('composer-preview')).toHaveLength(2);
   });
 });

@@ -9,7 +9,12 @@ import { addIncoming, applyUpdate, type PendingFile } from '../privateMessages';
 const ME = { _id: 'me', name: 'Demo Golfer' };
 const THEM = { _id: 'them', name: 'Blake Morgan' };
 const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).toISOString();
-const message = (id: string, author: typeof ME | undefined, createdAt: string, extra: Partial<MessageRecord> = {}): MessageRecord => ({
+const message = (
+  id: string,
+  author: typeof ME | undefined,
+  createdAt: string,
+  extra: Partial<MessageRecord> = {},
+): MessageRecord => ({
   _id: id,
   conversationId: 'c1',
   message: `text ${id}`,
@@ -19,7 +24,14 @@ const message = (id: string, author: typeof ME | undefined, createdAt: string, e
 });
 
 const noop = () => undefined;
-const rowProps = { user: ME, visibleAction: null, toggleActionShow: noop, onEditMessage: noop, onDeleteMessage: noop, hiddenActionShow: noop };
+const rowProps = {
+  user: ME,
+  visibleAction: null,
+  toggleActionShow: noop,
+  onEditMessage: noop,
+  onDeleteMessage: noop,
+  hiddenActionShow: noop,
+};
 
 describe('message rows', () => {
   test.each([
@@ -62,12 +74,25 @@ describe('message rows', () => {
     const remove = jest.fn();
     const own = message('m1', ME, at(5, 10, 0));
     const { rerender } = render(
-      <PlayerChatMessage {...rowProps} currentMessage={own} toggleActionShow={toggle} onEditMessage={edit} onDeleteMessage={remove} />,
+      <PlayerChatMessage
+        {...rowProps}
+        currentMessage={own}
+        toggleActionShow={toggle}
+        onEditMessage={edit}
+        onDeleteMessage={remove}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Message actions' }));
     expect(toggle).toHaveBeenLastCalledWith(own);
     rerender(
-      <PlayerChatMessage {...rowProps} currentMessage={own} visibleAction="m1" toggleActionShow={toggle} onEditMessage={edit} onDeleteMessage={remove} />,
+      <PlayerChatMessage
+        {...rowProps}
+        currentMessage={own}
+        visibleAction="m1"
+        toggleActionShow={toggle}
+        onEditMessage={edit}
+        onDeleteMessage={remove}
+      />,
     );
     fireEvent.press(screen.getByText('Edit message'));
     expect(toggle).toHaveBeenLastCalledWith(null);
@@ -94,7 +119,8 @@ function ComposerHarness({ initial, editing = false }: { initial: PendingFile[];
   );
 }
 
-const photos = (count: number): PendingFile[] => Array.from({ length: count }, (_, k) => ({ uri: `file:///p${k}.jpg` }));
+const photos = (count: number): PendingFile[] =>
+  Array.from({ length: count }, (_, k) => ({ uri: `file:///p${k}.jpg` }));
 
 describe('composer previews', () => {
   test.each([
@@ -136,7 +162,7 @@ describe('list changes from the socket', () => {
     expect(addIncoming(held, incoming).map((m) => m._id)).toEqual(ids);
   });
 
-  test('into an empty list any conversation\'s message goes', () => {
+  test("into an empty list any conversation's message goes", () => {
     expect(addIncoming([], message('x', THEM, at(5, 9, 9), { conversationId: 'c2' })).map((m) => m._id)).toEqual(['x']);
   });
 

@@ -9,7 +9,14 @@ import { SocketHelper } from '@/core/socket';
 import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
 
 import { idFor } from '../../../../../../dev-server/world';
-import { AVERY, BLAKE, DEMO, PIXEL_URI, privateChatHarness, type AnyRecord } from '../../PrivateChat/__testing__/privateChatHarness';
+import {
+  AVERY,
+  BLAKE,
+  DEMO,
+  PIXEL_URI,
+  privateChatHarness,
+  type AnyRecord,
+} from '../../PrivateChat/__testing__/privateChatHarness';
 import { ProfileChat } from '..';
 
 restoreNodeWebGlobals();
@@ -57,13 +64,17 @@ const ownMessages = async (token: string, conversationId: string) =>
   (await historyOf(token, conversationId)).filter((m: AnyRecord) => m.createdBy._id === DEMO_ID);
 
 describe('with the profile', () => {
-  test('a friend\'s profile joins the private chat as it opens, on its first tab, and leaves it when it closes', async () => {
+  test("a friend's profile joins the private chat as it opens, on its first tab, and leaves it when it closes", async () => {
     const demo = await signIn(DEMO);
     SocketHelper.connect(demo.token);
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
     const before = listenerCount();
     const blake = await signIn(BLAKE);
-    const { navigation } = await open(demo, { name: 'PlayerProfile', params: { data: blake.user, id: BLAKE_ID }, component: PlayerProfileScreen });
+    const { navigation } = await open(demo, {
+      name: 'PlayerProfile',
+      params: { data: blake.user, id: BLAKE_ID },
+      component: PlayerProfileScreen,
+    });
 
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
     await waitFor(() => expect(sent('readMessage')).toEqual([{ conversationId: BLAKE_CHAT }]));
@@ -100,12 +111,18 @@ describe('messages', () => {
     pressSend();
     expect(screen.queryByText('  on my way  ')).toBeNull();
     await waitFor(() =>
-      expect(sent('sendMessage', DEMO_ID)).toEqual([{ conversationId: BLAKE_CHAT, messageType: 'Text', message: '  on my way  ' }]),
+      expect(sent('sendMessage', DEMO_ID)).toEqual([
+        { conversationId: BLAKE_CHAT, messageType: 'Text', message: '  on my way  ' },
+      ]),
     );
     expect(await screen.findByText('  on my way  ')).toBeTruthy();
     expect(composer().props.value).toBe('');
 
-    blakeSocket.emit('sendMessage', { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'See you' }, () => undefined);
+    blakeSocket.emit(
+      'sendMessage',
+      { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'See you' },
+      () => undefined,
+    );
     expect(await screen.findByText('See you')).toBeTruthy();
     await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
     expect(events('Receive Message')[0]['Friend User ID']).toEqual([BLAKE_ID]);
@@ -139,14 +156,19 @@ describe('messages', () => {
     pressSend();
     await waitFor(() => expect(screen.getByText('Count me in.')).toBeTruthy());
     expect(screen.queryByTestId('edit-banner')).toBeNull();
-    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Count me in.' }]));
+    await waitFor(() =>
+      expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Count me in.' }]),
+    );
   });
 
-  test('deleting asks first and the message goes when the server confirms', async () => {
+  test("deleting asks first and the message goes when the server confirms; the newest message's menu is scrolled into view", async () => {
     const { demo } = await openTab(BLAKE_ID);
     await screen.findByText('Sounds great, I am in.');
     const [own] = await ownMessages(demo.token, BLAKE_CHAT);
+    await wait(500);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete message' }));
     expect(await screen.findByText('Are you sure you want to delete this message ?')).toBeTruthy();
     await wait(600);
@@ -193,7 +215,9 @@ describe('image messages', () => {
     for (let k = 0; k < 4; k += 1) fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]);
     fireEvent.changeText(composer(), 'Photos later');
     pressSend();
-    await waitFor(() => expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Photos later' }]));
+    await waitFor(() =>
+      expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Photos later' }]),
+    );
     expect(screen.queryByTestId('bubble-image')).toBeNull();
     expect(screen.getByText('Photos later')).toBeTruthy();
   });
@@ -217,7 +241,14 @@ describe('image messages', () => {
     await failNext({ path: '/media/file', status: 500 });
     pressSend();
     // The empty result counts: the empty text goes with no files, and the server's refusal is shown too.
-    await waitFor(() => expect(sent('sendMessage')[1]).toEqual({ conversationId: BLAKE_CHAT, messageType: 'Text', message: '', files: [] }));
+    await waitFor(() =>
+      expect(sent('sendMessage')[1]).toEqual({
+        conversationId: BLAKE_CHAT,
+        messageType: 'Text',
+        message: '',
+        files: [],
+      }),
+    );
     await waitFor(() =>
       expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media', 'A message needs a text or a file']),
     );
@@ -241,14 +272,20 @@ describe('history and scrolling', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
-    const pages = (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('previousMessage'));
+    const pages = (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) =>
+      r.query.has('previousMessage'),
+    );
     expect(pages.map((r) => r.query.get('previousMessage'))).toEqual([firstPage[firstPage.length - 1]._id]);
     await wait(500);
     expect(scroll).not.toHaveBeenCalled();
 
     const avery = await signIn(AVERY);
     const averySocket = await otherSocket(avery.token, AVERY_CHAT);
-    averySocket.emit('sendMessage', { conversationId: AVERY_CHAT, messageType: 'Text', message: 'Still on?' }, () => undefined);
+    averySocket.emit(
+      'sendMessage',
+      { conversationId: AVERY_CHAT, messageType: 'Text', message: 'Still on?' },
+      () => undefined,
+    );
     await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
     await wait(150);
     expect(scroll).not.toHaveBeenCalled();
@@ -264,7 +301,11 @@ describe('history and scrolling', () => {
     act(() => navigation.setParams({ focusedTab: 'Chat' } as never));
     await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
 
-    await failNext({ path: `/messages/conversations/${AVERY_CHAT}`, status: 500, body: { message: 'History is down' } });
+    await failNext({
+      path: `/messages/conversations/${AVERY_CHAT}`,
+      status: 500,
+      body: { message: 'History is down' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
     expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();

@@ -7,7 +7,12 @@ import { ProfileChat } from '..';
 const ME = { _id: 'me', name: 'Demo Golfer', profileImage: 'me.png' };
 const FRIEND = { _id: 'f', name: 'Blake Morgan', profileImage: 'blake.png', influencerStatus: 'ACTIVE', rankings: [] };
 const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).toISOString();
-const message = (id: string, author: Record<string, unknown> | undefined, createdAt: string, extra: Partial<MessageRecord> = {}): MessageRecord => ({
+const message = (
+  id: string,
+  author: Record<string, unknown> | undefined,
+  createdAt: string,
+  extra: Partial<MessageRecord> = {},
+): MessageRecord => ({
   _id: id,
   conversationId: 'c1',
   message: `text ${id}`,
@@ -16,13 +21,26 @@ const message = (id: string, author: Record<string, unknown> | undefined, create
   ...extra,
 });
 const noop = () => undefined;
-const row = { user: ME, visibleAction: null, toggleActionShow: noop, onEditMessage: noop, onDeleteMessage: noop, hiddenActionShow: noop };
+const row = {
+  user: ME,
+  visibleAction: null,
+  toggleActionShow: noop,
+  onEditMessage: noop,
+  onDeleteMessage: noop,
+  hiddenActionShow: noop,
+};
 
 describe('rows', () => {
-  test('a run of three of the friend\'s messages shows one avatar, beside the last; own messages never show one', () => {
-    const run = [message('1', FRIEND, at(5, 9, 0)), message('2', FRIEND, at(5, 9, 1)), message('3', FRIEND, at(5, 9, 2))];
+  test("a run of three of the friend's messages shows one avatar, beside the last; own messages never show one", () => {
+    const run = [
+      message('1', FRIEND, at(5, 9, 0)),
+      message('2', FRIEND, at(5, 9, 1)),
+      message('3', FRIEND, at(5, 9, 2)),
+    ];
     const kinds = run.map((current, k) => {
-      const view = render(<ProfileChat.Message {...row} currentMessage={current} previousMessage={run[k - 1]} nextMessage={run[k + 1]} />);
+      const view = render(
+        <ProfileChat.Message {...row} currentMessage={current} previousMessage={run[k - 1]} nextMessage={run[k + 1]} />,
+      );
       const kind = screen.queryByTestId('profile-chat-avatar-picture') ? 'picture' : 'none';
       view.unmount();
       return kind;
@@ -46,7 +64,15 @@ describe('rows', () => {
     const edit = jest.fn();
     const remove = jest.fn();
     const own = message('m', ME, at(5, 21, 40));
-    render(<ProfileChat.Message {...row} currentMessage={own} visibleAction="m" onEditMessage={edit} onDeleteMessage={remove} />);
+    render(
+      <ProfileChat.Message
+        {...row}
+        currentMessage={own}
+        visibleAction="m"
+        onEditMessage={edit}
+        onDeleteMessage={remove}
+      />,
+    );
     expect(screen.getByText('09:40 PM')).toBeTruthy();
     expect(screen.getByText('01/05/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
@@ -84,7 +110,10 @@ describe('composer', () => {
   };
 
   test('ten pending images all show in the strip, without a badge; stored and picked ones side by side', () => {
-    const files: PendingFile[] = [...Array.from({ length: 9 }, (_, k) => ({ uri: `file:///p${k}.jpg`, path: `/local/p${k}.jpg` })), 'stored.png'];
+    const files: PendingFile[] = [
+      ...Array.from({ length: 9 }, (_, k) => ({ uri: `file:///p${k}.jpg`, path: `/local/p${k}.jpg` })),
+      'stored.png',
+    ];
     render(<ProfileChat.Composer {...props} fileData={files} />);
     const previews = screen.getAllByTestId('composer-preview');
     expect(previews).toHaveLength(10);
@@ -96,7 +125,13 @@ describe('composer', () => {
   test('the edit banner shows the text under edit and its close button leaves edit mode', () => {
     const cancel = jest.fn();
     render(
-      <ProfileChat.Composer {...props} fileData={[]} isMessageEdit messageEdit={message('m', ME, at(5, 9, 0), { message: 'Old text' })} onCancelEdit={cancel} />,
+      <ProfileChat.Composer
+        {...props}
+        fileData={[]}
+        isMessageEdit
+        messageEdit={message('m', ME, at(5, 9, 0), { message: 'Old text' })}
+        onCancelEdit={cancel}
+      />,
     );
     expect(screen.getByText('Edit message')).toBeTruthy();
     expect(screen.getByText('Old text')).toBeTruthy();

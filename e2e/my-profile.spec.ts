@@ -1,0 +1,86 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function openMyProfile(page: Page, request: APIRequestContext) {
+  const token = await signInAs(page, request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My Dash' }).first().click();
+  await expect(page.getByText('Information', { exact: true })).toBeVisible();
+  return token;
+}
+
+const saves = async (request: APIRequestContext) =>
+  (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT').length;
+
+test('My Dash opens my profile with my name, my information and the five tabs', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await openMyProfile(page, request);
+  await expect(page.getByText('Demo Golfer', { exact: true }).first()).toBeVisible();
+  for (const tab of ['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel']) {
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Scottsdale', { exact: true })).toBeVisible();
+  await expect(page.getByText('AZ', { exact: true })).toBeVisible();
+  // The Update button belongs to the Profile tab only.
+  await page.getByRole('tab', { name: 'Travel', exact: true }).click();
+  await expect(page.getByText('Update', { exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Update', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a field edited inline is saved by the second press of Update', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await openMyProfile(page, request);
+  const before = await saves(request);
+
+  await page.getByText('Update', { exact: true }).click();
+  const hobbies = page.getByLabel('Hobbies', { exact: true });
+  await expect(hobbies).toBeVisible();
+  await hobbies.fill('Night golf and fishing');
+  await page.getByText('Update', { exact: true }).click();
+
+  await expect(page.getByText('Profile Details Updated')).toBeVisible();
+  await expect(page.getByText('Night golf and fishing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Update profile', { exact: true })).toHaveCount(0);
+  expect(await saves(request)).toBe(before + 1);
+  const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+  expect((await me.json()).data).toMatchObject({ hobbies: 'Night golf and fishing', city: 'Scottsdale', zip: '85250' });
+
+  // The stored sign-in keeps the saved record for the next start.
+  await page.reload();
+  await page.getByRole('button', { name: 'My Dash' }).first().click();
+  await expect(page.getByText('Night golf and fishing', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an invalid e-mail is refused before anything is sent', async ({ page, request }) => {
+  await openMyProfile(page, request);
+  const before = await saves(request);
+  await page.getByText('Update', { exact: true }).click();
+  await page.getByLabel('Email Address', { exact: true }).fill('demo@');
+  await page.getByText('Update profile', { exact: true }).click();
+  await expect(page.getByText('Email Address is invalid')).toBeVisible();
+  expect(await saves(request)).toBe(before);
+  await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
+});
+
+test('a failed save shows the server message and keeps the form as typed', async ({ page, request }) => {
+  await openMyProfile(page, request);
+  await page.getByText('Update', { exact: true }).click();
+  await failNext(request, {
+    path: '/users',
+    method: 'PUT',
+    status: 400,
+    body: { statusCode: 400, message: 'Profile is locked', error: 'Bad Request' },
+  });
+  await page.getByLabel('Hobbies', { exact: true }).fill('Not saved');
+  await page.getByText('Update profile', { exact: true }).click();
+  await expect(page.getByText('Profile is locked')).toBeVisible();
+  await expect(page.getByLabel('Hobbies', { exact: true })).toHaveValue('Not saved');
+});

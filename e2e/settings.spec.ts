@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+async function openSettings(page: Page, request: APIRequestContext) {
+  const token = await signInAs(page, request);
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  // The slides were seen, so signing out lands on the sign-in form. Set only now: while the stored sign-in
+  // is being restored the signed-out navigator would otherwise claim the address.
+  await page.evaluate(() => window.localStorage.setItem('isShowedOnBoarding', 'true'));
+  return token;
+}
+
+const prefsOf = async (request: APIRequestContext, token: string) => {
+  const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await me.json()).data.notificationPrefs as string[];
+};
+
+test('a notification kind switched on is saved with Update; Log out returns to the sign-in form', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await openSettings(page, request);
+
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const chat = page.getByRole('switch', { name: 'Chat messages', exact: true });
+  await expect(page.getByRole('switch', { name: 'Friend request' })).toHaveAttribute('aria-checked', 'true');
+  await expect(chat).toHaveAttribute('aria-checked', 'false');
+  await chat.click();
+  await expect(chat).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Your notifications changes have been updated')).toBeVisible();
+  expect(await prefsOf(request, token)).toContain('CHATMESSAGES');
+  await page.waitForTimeout(600);
+  await page.getByText('Okay', { exact: true }).click();
+  await expect(page.getByText('Your notifications changes have been updated')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByText('Login to your account')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/auth/logout')).length).toBe(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('auth'))).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('a refused save shows the server message and keeps the choice', async ({ page, request }) => {
+  const token = await openSettings(page, request);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  const invites = page.getByRole('switch', { name: 'Club invites' });
+  await invites.click();
+  await failNext(request, { path: '/users', method: 'PUT', status: 500, body: { statusCode: 500, message: 'Try again later' } });
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Try again later')).toBeVisible();
+  await expect(invites).toHaveAttribute('aria-checked', 'true');
+  expect(await prefsOf(request, token)).not.toContain('GroupInvite');
+});
+
+test('blocked users are listed from Settings and an unblock removes the row', async ({ page, request }) => {
+  await openSettings(page, request);
+  await page.getByRole('button', { name: 'Blocked Users' }).click();
+  await expect(page.getByText('Logan Reyes')).toBeVisible();
+  await page.getByRole('button', { name: 'Unblock' }).click();
+  await expect(page.getByText('You do not have blocked users')).toBeVisible();
+});
+
+test('the legal pages open from Settings with their own titles', async ({ page, request }) => {
+  await openSettings(page, request);
+  await page.getByRole('button', { name: 'Terms of Services' }).click();
+  await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+});

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useGlobalContext } from '@/app/contexts';
+import { Screen } from '@/constants';
+import { attribution } from '@/core/adapters/attribution';
+import { useMixpanel } from '@/core/analytics';
+import { mediaUrl } from '@/core/api/client';
+import { useLoading } from '@/core/hooks/storeHooks';
+import { useToast } from '@/core/hooks/useToast';
+import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
+import { ObjectUtils } from '@/core/utils/ObjectUtils';
+import type { PlayerRecord } from '@/features/players/types';
+
+import { useEmail } from '../../hooks/useEmail';
+import { profileErrorText, updateProfile } from '../../services/profile';
+import type { ProfileForm, UserRecord } from '../../types';
+import { isValidUSMobilePhone, ProfileMessage } from '../../utils/profileForm';
+import { ProfileUtils } from '../../utils/ProfileUtils';
+import { completeProfileProperties } from '../ProfileHeader/useProfilePhoto';
+import { filledLinks } from '../ProfileScene/externalLinks';
+
+/** The first failing check of the inline form, in the save's order; null when it may be sent. */
+export function inlineFormProblem(form: ProfileForm): string | null {
+  if (ObjectUtils.isEmpty(form.email)) return ProfileMessage.EMAIL_REQUIRED;
+  if (!ProfileUtils.isValidEmail(form.email)) return ProfileMessage.EMAIL_INVALID;
+  if (ObjectUtils.isEmpty(form.phone)) return ProfileMessage.PHONE_REQUIRED;
+  if (!isValidUSMobilePhone(form.phone)) return ProfileMessage.PHONE_INVALID;
+  if (ObjectUtils.isEmpty(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
+  return null;
+}
+
+export interface ProfileSaveInputs {
+  form: ProfileForm;
+  setForm: (form: ProfileForm) => void;
+  /** The record the form was last filled from: tells a changed e-mail and names the user. */
+  reference: UserRecord | undefined;
+  profile: PlayerRecord | undefined;
+  setEditModeEnable: (on: boolean) => void;
+}
+
+/**
+ * The inline form's save: checks, then PUT /users with the whole form, or, for a new e-mail, the address
+ * check followed by the code screen.
+ */
+export function useProfileSave({ form, setForm, reference, profile, setEditModeEnable }: ProfileSaveInputs): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { updateUser } = useGlobalContext();
+  const [{ isExist }, { checkEmailExist, destroyEmailExist }] = useEmail();
+  const [, showLoading, hideLoading] = useLoading();
+  const [showToast] = useToast();
+  const mixpanel = useMixpanel()?.mixpanel;
+  const awaitingCheck = useRef(false);
+
+  const formRef = useRef(form);
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
+
+  const saveDirectly = useCallback(async () => {
+    showLoading();
+    const now = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
+    Promise.resolve()
+      .then(() => attribution.logEvent('profile_setup', { username: reference?.name, email: form.email, date_time: now }))
+      .catch(() => undefined);
+    const body: ProfileForm = Array.isArray(form.externalLinks) ? { ...form, externalLinks: filledLinks(form.externalLinks) } : form;
+    if (body !== form) setForm(body);
+    const avatar = mediaUrl((profile?.profileImage as string | null | undefined) ?? null);
+    mixpanel?.track('Complete Profile', completeProfileProperties(body as UserRecord, avatar));
+    mixpanel?.getPeople().set('$avatar', avatar);
+    try {
+      const answer = await updateProfile(body);
+      const record = answer?.data ? { ...answer.data, createdAt: profile?.createdAt as string | undefined } : answer?.data;
+      await updateUser(record);
+      hideLoading();
+      showToast({ type: 'success', message: ProfileMessage.UPDATED });
+      setEditModeEnable(false);
+    } catch (error) {
+      showToast({ type: 'error', message: profileErrorText(error) });
+      hideLoading();
+    }
+  }, [form, setForm, reference, profile, mixpanel, showLoading, hideLoading, showToast, updateUser, setEditModeEnable]);
+
+  const saveProfile = useCallback(() => {
+    const problem = inlineFormProblem(form);
+    if (problem) {
+      showToast({ type: 'error', message: problem });
+      return;
+    }
+    if (form.email === reference?.email) {
+      void saveDirectly();
+      return;
+    }
+    // Each check starts from no answer, so the same answer twice still counts.
+    destroyEmailExist();
+    awaitingCheck.current = true;
+    checkEmailExist({ email: String(form.email) });
+  }, [form, reference, saveDirectly, showToast, checkEmailExist, destroyEmailExist]);
+
+  // A free address goes on to the code screen with the form as it is then; a taken one was told already.
+  useEffect(() => {
+    if (!awaitingCheck.current || isExist === undefined) return;
+    awaitingCheck.current = false;
+    if (isExist === true) return;
+    destroyEmailExist();
+    navigation.navigate(Screen.VERIFICATION_EMAIL, { data: formRef.current });
+  }, [isExist, destroyEmailExist, navigation]);
+
+  return saveProfile;
+}

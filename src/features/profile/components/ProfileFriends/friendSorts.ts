@@ -1,0 +1,27 @@
+import { daysAgoIso } from '@/features/players/utils';
+import type { PlayerSearchFilter } from '@/features/players/types';
+
+export type NameSort = 'none' | 'asc' | 'desc';
+
+export const NEXT_NAME_SORT: Record<NameSort, NameSort> = { none: 'asc', asc: 'desc', desc: 'none' };
+const NAME_KEY: Record<NameSort, string | null> = { none: null, asc: 'name', desc: '-name' };
+
+const list = (...keys: (string | null)[]): string[] => keys.filter((key): key is string => key !== null);
+
+/** After a tap on the name icon: the name part, then "distance" while the distance sort is on. */
+export const sortsAfterName = (name: NameSort, distanceOn: boolean): string[] =>
+  list(NAME_KEY[name], distanceOn ? 'distance' : null);
+
+/** After a tap on the distance icon: the name part, then "-distance" when it was switched on. */
+export const sortsAfterDistance = (name: NameSort, distanceOn: boolean): string[] =>
+  list(NAME_KEY[name], distanceOn ? '-distance' : null);
+
+/** The filters as sent: stored `lastActiveFrom` days become that many days before now, afresh for each load. */
+export function filtersAsSent(filters: PlayerSearchFilter, now: number = Date.now()): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...filters };
+  const days = Number(filters.lastActiveFrom);
+  if (filters.lastActiveFrom !== undefined && filters.lastActiveFrom !== null && filters.lastActiveFrom !== '' && Number.isFinite(days)) {
+    out.lastActiveFrom = daysAgoIso(days, now);
+  }
+  return out;
+}

@@ -1,0 +1,1 @@
+export { ProfileMatch, HOSTED_TEE_TIMES_LIMIT, JOINED_TEE_TIMES_PAGE, TEE_TIME_SEARCH_WAIT_MS } from './ProfileMatch';

@@ -1,0 +1,162 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalContext } from '@/app/contexts';
+import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
+import { Layout, Tab, type TabRoute } from '@/components';
+import type { TabSceneProps } from '@/components/Tab/TabView';
+import { LocaleNamespace } from '@/constants';
+import { ObjectUtils } from '@/core/utils/ObjectUtils';
+import { usePlayerProfile } from '@/features/players/hooks';
+import type { PlayerRecord } from '@/features/players/types';
+import { useTranslation } from '@/i18n';
+import { theme } from '@/theme';
+
+import { Profile } from '../components/Profile';
+import type { UserRecord } from '../types';
+import { ProfileClubsTabSlot, ProfileFriendsTab, ProfileTeeTimesTab, ProfileTravelTab } from './MyProfileTabs';
+
+export interface MyProfileParams {
+  /** Any tab name opens the screen on the Travel tab. */
+  jumpTo?: string;
+  /** A new value while the screen is open moves it to the Travel tab. */
+  travelActive?: string;
+  isDiscover?: boolean;
+}
+
+export const MyProfileTab = {
+  PROFILE: 'Profile',
+  TEE_TIMES: 'Tee Times',
+  CLUBS: 'Clubs',
+  FRIENDS: 'Friends',
+  TRAVEL: 'Travel',
+} as const;
+
+export const TRAVEL_INDEX = 4;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { borderBottomWidth: 1, borderBottomColor: theme.colors.neutralN3 },
+  pages: { flex: 1 },
+});
+
+const filled = (value: unknown): boolean => !ObjectUtils.isEmpty(value);
+
+/** The signed-in user's own profile: header, five tabs mounted together, and the bottom tab bar. */
+export function MyProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, MyProfileParams | undefined>, string>>();
+  const params = route.params ?? {};
+  const { jumpTo, travelActive } = params;
+  const t = useTranslation(LocaleNamespace.PROFILE);
+  const { authStore } = useGlobalContext();
+  const user = authStore.user as UserRecord | undefined;
+  const myId = user?._id ?? '';
+  const [{ profile }, loadProfile, setPlayer] = usePlayerProfile(myId);
+
+  const [index, setIndex] = useState(() => (filled(jumpTo) ? TRAVEL_INDEX : 0));
+  const [editModeEnable, setEditModeEnable] = useState(false);
+  const [triggerUpdate, setTriggerUpdate] = useState(false);
+
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: MyProfileTab.PROFILE, title: 'Profile' },
+      { key: MyProfileTab.TEE_TIMES, title: t('TEE_TIMES') },
+      { key: MyProfileTab.CLUBS, title: t('CLUBS') },
+      { key: MyProfileTab.FRIENDS, title: 'Friends' },
+      { key: MyProfileTab.TRAVEL, title: 'Travel' },
+    ],
+    [t],
+  );
+
+  useEffect(() => {
+    if (myId) loadProfile({ playerId: myId });
+    // Once per user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [myId]);
+
+  // The header and the tabs show the signed-in record, with the membership date of the player record.
+  const profileRef = useRef(profile);
+  useLayoutEffect(() => {
+    profileRef.current = profile;
+  });
+  useEffect(() => {
+    if (!user || !myId) return;
+    // Until the player record is in, the user's own creation date stands in (it is the same account).
+    const createdAt = profileRef.current?.createdAt ?? user.createdAt;
+    const player = { ...(ObjectUtils.copy(user) as Record<string, unknown>), createdAt };
+    setPlayer({ playerId: myId, player: player as PlayerRecord });
+  }, [user, myId, setPlayer]);
+
+  // The travel banner asks for the Travel tab, also while the screen is open.
+  const [asked, setAsked] = useState({ jumpTo, travelActive });
+  if (asked.jumpTo !== jumpTo || asked.travelActive !== travelActive) {
+    setAsked({ jumpTo, travelActive });
+    if (filled(travelActive) || filled(jumpTo)) setIndex(TRAVEL_INDEX);
+  }
+
+  const onUpdatePress = useCallback(() => {
+    if (editModeEnable) setTriggerUpdate(true);
+    else setEditModeEnable(true);
+  }, [editModeEnable]);
+
+  const renderScene = useCallback(
+    ({ route: tab }: TabSceneProps) => {
+      switch (tab.key) {
+        case MyProfileTab.PROFILE:
+          return (
+            <Profile.Scene
+              playerId={myId}
+              editable={editModeEnable}
+              setEditModeEnable={setEditModeEnable}
+              triggerUpdate={triggerUpdate}
+              setTriggerUpdate={setTriggerUpdate}
+            />
+          );
+        case MyProfileTab.TEE_TIMES:
+          return <ProfileTeeTimesTab playerId={myId} />;
+        case MyProfileTab.CLUBS:
+          return <ProfileClubsTabSlot playerId={myId} />;
+        case MyProfileTab.FRIENDS:
+          return <ProfileFriendsTab playerId={myId} />;
+        case MyProfileTab.TRAVEL:
+          return <ProfileTravelTab playerId={myId} />;
+        default:
+          return null;
+      }
+    },
+    [myId, editModeEnable, triggerUpdate],
+  );
+
+  return (
+    <Layout
+      fullView
+      withBottomInsets
+      isShadow={false}
+      noHeaderShadow
+      isBack
+      hideBell
+      title={user?.name ?? ''}
+      hasInfluencer
+      itemUser={(profile ?? null) as never}
+      hasSettings
+    >
+      <View style={styles.body} testID="my-profile-screen">
+        {myId ? (
+          <>
+            <View style={styles.header}>
+              <Profile.Header playerId={myId} updateButtonVisible={index === 0} onUpdatePress={onUpdatePress} />
+            </View>
+            <View style={styles.pages}>
+              <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={false} swipeEnabled={false} />
+            </View>
+          </>
+        ) : null}
+        <ScreenBottomTabBar navigation={navigation} isMyProfile isDiscover={params.isDiscover === true} />
+      </View>
+    </Layout>
+  );
+}
+
+export default MyProfileScreen;

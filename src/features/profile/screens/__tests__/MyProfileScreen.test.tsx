@@ -1,0 +1,421 @@
+/** @jest-environment node */
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { createFakeLinks } from '@/core/adapters/fakes';
+import { apiClient } from '@/core/api/client';
+import { links } from '@/core/adapters/links';
+import { FeedAction } from '@/features/feed/actions';
+import { PlayerAction } from '@/features/players/actions';
+
+import { Profile } from '../../components/Profile';
+
+import { renderSignedIn, requests, setUpProfileStandIn, signedIn, storedAuthUser, storedUser } from '../../__testing__/signedIn';
+import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
+import { MyProfileScreen } from '../MyProfileScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+
+const fixture = setUpProfileStandIn();
+let fakeLinks: ReturnType<typeof createFakeLinks>;
+beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
+  fakeLinks = createFakeLinks();
+  links.use(fakeLinks);
+});
+afterEach(() => links.reset());
+
+const toasts = (type: string) =>
+  (Toast.show as jest.Mock).mock.calls.filter(([t]) => t.type === type).map(([t]) => t.text2 ?? t.text1);
+const putsToUsers = async () => (await requests(fixture, '/users')).filter((r) => r.method === 'PUT');
+const field = (label: string) => screen.getByLabelText(label);
+const pressUpdate = () => fireEvent.press(screen.getByText('Update'));
+
+/** Writes `patch` over the signed-in user in the stand-in, then opens my profile on it. */
+async function open(patch: Record<string, unknown> = {}, params?: object) {
+  // The stand-in seeds some records on its first request; the patch goes over that seed.
+  await axios.get(`${fixture.standIn.url}/users/me`, { headers: { Authorization: `Bearer ${fixture.token}` } });
+  Object.assign(storedUser(fixture), patch);
+  const rendered = await renderSignedIn(fixture, {
+    screens: { MyProfile: MyProfileScreen },
+    stubs: ['Settings', 'Followers', 'GroupFull', 'ImagePicker', 'VerificationEmail', 'PostDetails'],
+    routes: [{ name: 'MyProfile', params }],
+  });
+  // Pages other than the current tab are hidden from the accessibility tree.
+  await screen.findByTestId('profile-info', { includeHiddenElements: true });
+  // The player record and the scene's own fetch of the user have both come back.
+  const id = rendered.user._id;
+  await waitFor(() => expect(rendered.store.getState().playerState?.[id]?.isLoading).toBe(false));
+  await waitFor(() => expect(rendered.store.getState().commonState.loading).toBeFalsy());
+  return rendered;
+}
+
+const clubs = Array.from({ length: 5 }, (_, i) => ({ _id: `club-${i}`, title: `Club ${i + 1}`, image: '' }));
+
+describe('opening my profile', () => {
+  test('shows my record in the header and the card, loads it fresh, and mounts all five tabs at once', async () => {
+    await open({ externalLinks: ['golf.example.com'] });
+    expect(screen.getAllByText('Demo Golfer').length).toBeGreaterThanOrEqual(2);
+    const card = within(screen.getByTestId('profile-info'));
+    expect(card.getByText('Information')).toBeTruthy();
+    for (const [title, value] of [
+      ['City:', 'Scottsdale'],
+      ['State:', 'AZ'],
+      ['Zip:', '85250'],
+      ['Gender:', 'Male'],
+      ['Age:', '34'],
+    ]) {
+      expect(card.getByText(title)).toBeTruthy();
+      expect(card.getByText(value)).toBeTruthy();
+    }
+    expect(card.getByText('Member Since:')).toBeTruthy();
+    // Not an influencer: no links block, no mark, no followers strip.
+    expect(card.queryByText('golf.example.com')).toBeNull();
+    expect(screen.queryByTestId('profile-verified', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('profile-influencer-strip')).toBeNull();
+
+    expect((await requests(fixture, '/users/me')).length).toBeGreaterThanOrEqual(2);
+    const id = storedUser(fixture)._id;
+    await waitFor(async () => expect(await requests(fixture, `/posts/users/${id}`)).not.toHaveLength(0));
+
+    for (const tab of ['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel']) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    expect(screen.getByTestId('tab-Profile').props.accessibilityState?.selected).toBe(true);
+    for (const slot of ['my-profile-tee-times', 'my-profile-clubs', 'my-profile-friends']) {
+      expect(screen.getByTestId(slot, { includeHiddenElements: true })).toBeTruthy();
+    }
+    // The travel form is mounted with the screen, not when its tab is first shown.
+    await waitFor(async () => expect(await requests(fixture, '/travels/me')).not.toHaveLength(0));
+    expect(screen.getByText('Update')).toBeTruthy();
+  });
+
+  test('a user whose state is not in the table shows the State row empty; tolerance icons keep their fixed order', async () => {
+    await open({ state: 'Atlantis', Preferences: ['Smoke', 'Drink', 'Music'], PrimaryPurpose: ['Competition', 'Game', 'Unknown'] });
+    const card = within(screen.getByTestId('profile-info'));
+    expect(card.getByText('State:')).toBeTruthy();
+    expect(card.queryByText('AZ')).toBeNull();
+    const icons = card.getAllByTestId(/^info-icon-/).map((node) => node.props.testID);
+    expect(icons).toEqual([
+      'info-icon-Drink',
+      'info-icon-Music',
+      'info-icon-Smoke',
+      'info-icon-Competition',
+      'info-icon-Game',
+      'info-icon-Unknown',
+    ]);
+  });
+});
+
+test('the title follows the signed-in record', async () => {
+  await open();
+  await act(() => signedIn().updateUser({ name: 'Demo Renamed' }));
+  await waitFor(() => expect(screen.getAllByText('Demo Renamed').length).toBeGreaterThanOrEqual(2));
+});
+
+test('the clubs screen header reads "Create Club" and has no followers strip, even for an influencer', async () => {
+  const onUpdatePress = jest.fn();
+  const id = storedUser(fixture)._id;
+  const ClubsHeader = () => <Profile.Header playerId={id} isClub onUpdatePress={onUpdatePress} />;
+  const { store } = await renderSignedIn(fixture, { screens: { Groups: ClubsHeader }, routes: [{ name: 'Groups' }] });
+  act(() => {
+    store.dispatch({
+      type: PlayerAction.SET_PLAYER_REQUEST,
+      payload: { playerId: id, player: { _id: id, name: 'Demo Golfer', influencerStatus: 'ACTIVE', rankings: [] } },
+    });
+  });
+  expect(await screen.findByTestId('profile-verified', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('profile-influencer-strip')).toBeNull();
+  expect(screen.queryByText('Update')).toBeNull();
+  fireEvent.press(screen.getByText('Create Club'));
+  expect(onUpdatePress).toHaveBeenCalledTimes(1);
+});
+
+describe('an influencer', () => {
+  const influencer = {
+    influencerStatus: 'ACTIVE',
+    rankings: ['INFLUENCER_GROUP_1000_FOLOWERS'],
+    totalFollowers: 1,
+    groups: clubs,
+    externalLinks: ['golf.example.com/demo', 'javascript:alert(1)'],
+  };
+
+  test('has the gold mark, one follower, the first three clubs, and its links', async () => {
+    const { currentRoute, navigation } = await open(influencer);
+    await screen.findByTestId('profile-verified-gold', { includeHiddenElements: true });
+    expect(screen.getByText('1 follower')).toBeTruthy();
+    expect(screen.getByText('Club | Admin')).toBeTruthy();
+    expect(screen.getByText('Club 3')).toBeTruthy();
+    expect(screen.queryByText('Club 4')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Club 2' }));
+    await waitFor(() => expect(currentRoute()).toBe('GroupFull'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ data: clubs[1] });
+    act(() => navigation.goBack());
+
+    fireEvent.press(await screen.findByText('1 follower'));
+    await waitFor(() => expect(currentRoute()).toBe('Followers'));
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  test('links open as web addresses only', async () => {
+    await open(influencer);
+    const card = within(screen.getByTestId('profile-info'));
+    fireEvent.press(card.getByText('golf.example.com/demo'));
+    // The script link is drawn as text and cannot be pressed.
+    fireEvent.press(card.getByText('javascript:alert(1)'));
+    await waitFor(() => expect(fakeLinks.opened).toEqual(['https://golf.example.com/demo']));
+  });
+
+  test.each([
+    [2, '2 followers'],
+    [0, '0 followers'],
+  ])('a count of %s reads "%s"', async (totalFollowers, text) => {
+    await open({ ...influencer, totalFollowers });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('the Update button', () => {
+  test('first press opens the form, second press saves it whole and comes back to the card', async () => {
+    const { store } = await open({ hobbies: 'Fishing', externalLinks: [] });
+    const currentUserBefore = store.getState().commonState.currentUser;
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    expect(screen.queryByTestId('profile-posts')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Hobbies'), 'Fly fishing');
+    // Two presses of add make one empty row; a typed row lets the next press add another, left empty.
+    fireEvent.press(screen.getByLabelText('Add an external link'));
+    fireEvent.press(screen.getByLabelText('Add an external link'));
+    fireEvent.changeText(screen.getByLabelText('External link 1'), 'golf.example.com');
+    fireEvent.press(screen.getByLabelText('Add an external link'));
+    expect(screen.getByLabelText('External link 2').props.value).toBe('');
+    expect(screen.queryByLabelText('External link 3')).toBeNull();
+
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(await putsToUsers()).toHaveLength(1);
+    expect(storedUser(fixture)).toMatchObject({
+      hobbies: 'Fly fishing',
+      externalLinks: ['golf.example.com'],
+      email: 'demo@quarvale.app',
+      city: 'Scottsdale',
+      state: 'Arizona',
+      zip: '85250',
+    });
+    expect(toasts('success')).toContain('Profile Details Updated');
+    expect(within(screen.getByTestId('profile-info')).getByText('Fly fishing')).toBeTruthy();
+    expect(signedIn().authStore.user).toMatchObject({ hobbies: 'Fly fishing' });
+    expect(await storedAuthUser()).toMatchObject({ hobbies: 'Fly fishing', externalLinks: ['golf.example.com'] });
+    // The notification centre's copy is not touched by a profile edit.
+    expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
+    expect(fixture.fakes.attribution.events).toEqual([
+      { name: 'profile_setup', values: { username: 'Demo Golfer', email: 'demo@quarvale.app', date_time: expect.any(String) } },
+    ]);
+    expect(fixture.fakes.analytics.events).toContainEqual(
+      expect.objectContaining({ event: 'Complete Profile', properties: expect.objectContaining({ Hobbies: 'Fly fishing' }) }),
+    );
+  });
+
+  test('the "Update profile" button saves too; a failed save keeps the form and the typed text', async () => {
+    await open();
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+      path: '/users',
+      method: 'PUT',
+      status: 400,
+      body: { statusCode: 400, message: 'Profile is locked', error: 'Bad Request' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Hobbies'), 'Never saved');
+    fireEvent.press(screen.getByText('Update profile'));
+    await waitFor(() => expect(toasts('error')).toContain('Profile is locked'));
+    expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
+    expect(screen.getByLabelText('Hobbies').props.value).toBe('Never saved');
+    expect(signedIn().authStore.user?.hobbies).not.toBe('Never saved');
+  });
+
+  test.each([
+    ['an empty e-mail', { email: '' }, 'Email Address is required'],
+    ['a malformed e-mail', { email: 'demo@' }, 'Email Address is invalid'],
+    ['an empty phone', { phone: '' }, 'Phone number is required'],
+    ['an area code starting with 1', { phone: '1234567890' }, 'Phone number is invalid'],
+    ['an exchange code starting with 0', { phone: '2120555123' }, 'Phone number is invalid'],
+  ])('%s is refused before anything is sent', async (_case, typed, message) => {
+    await open();
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    if ('email' in typed) fireEvent.changeText(field('Email Address'), typed.email);
+    if ('phone' in typed) fireEvent.changeText(field('Phone'), typed.phone);
+    pressUpdate();
+    await waitFor(() => expect(toasts('error')).toEqual([message]));
+    expect(await putsToUsers()).toHaveLength(0);
+    expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
+  });
+
+  test('without a stored handicap the slider shows 36 but the save waits until it is moved', async () => {
+    await open({ hdp: undefined });
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    expect(screen.getByTestId('handicap-value')).toHaveTextContent('36');
+    fireEvent.changeText(field('Phone'), '2125551234');
+    expect(field('Phone').props.value).toBe('(212) 555-1234');
+    pressUpdate();
+    await waitFor(() => expect(toasts('error')).toEqual(['Handicap is required']));
+    fireEvent(field('Handicap'), 'slidingComplete', 20.4);
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture)).toMatchObject({ hdp: 20, phone: '(212) 555-1234' });
+  });
+
+  test('a taken e-mail stays on the form; a free one opens the code screen with the form', async () => {
+    const { currentRoute, navigation } = await open();
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    fireEvent.changeText(field('Email Address'), 'avery@quarvale.app');
+    pressUpdate();
+    await waitFor(() => expect(toasts('error')).toEqual([EMAIL_IN_USE_MESSAGE]));
+    expect(currentRoute()).toBe('MyProfile');
+
+    fireEvent.changeText(field('Email Address'), 'demo.new@quarvale.app');
+    fireEvent.changeText(screen.getByLabelText('Hobbies'), 'Typed before the change');
+    fireEvent.press(screen.getByText('Update profile'));
+    await waitFor(() => expect(currentRoute()).toBe('VerificationEmail'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      data: expect.objectContaining({ email: 'demo.new@quarvale.app', hobbies: 'Typed before the change', zip: '85250' }),
+    });
+    expect(await putsToUsers()).toHaveLength(0);
+  });
+});
+
+describe('the inline form', () => {
+  async function editing(patch: Record<string, unknown> = {}) {
+    const rendered = await open(patch);
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    return rendered;
+  }
+
+  test('city suggestions come only while the field has the focus, at most four, for the chosen state', async () => {
+    await editing();
+    const city = field('City');
+    fireEvent.changeText(city, 'G');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(await requests(fixture, '/metadata/locations/cities')).toHaveLength(0);
+
+    fireEvent(city, 'focus');
+    fireEvent.changeText(city, '');
+    const rows = await within(await screen.findByTestId('inline-city-suggestions')).findAllByRole('button');
+    expect(rows.length).toBe(4);
+    const [sent] = (await requests(fixture, '/metadata/locations/cities')).slice(-1);
+    expect(sent.url).toContain('stateCode=AZ');
+    expect(sent.url).toContain('limit=1000');
+    expect(sent.url).toContain('countryCode=US');
+
+    fireEvent.changeText(city, 'Gil');
+    fireEvent.press(await screen.findByRole('button', { name: 'Gilbert' }));
+    expect(field('City').props.value).toBe('Gilbert');
+    expect(screen.queryByTestId('inline-city-suggestions')).toBeNull();
+    fireEvent.press(screen.getByText('Update profile'));
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture).city).toBe('Gilbert');
+  });
+
+  test('a city typed but not picked is not saved, and the field shows the stored city again', async () => {
+    await editing();
+    fireEvent.changeText(field('City'), 'Nowhere');
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture).city).toBe('Scottsdale');
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    expect(field('City').props.value).toBe('Scottsdale');
+  });
+
+  test('the home club searches from the third character; a pick keeps the whole course', async () => {
+    await editing();
+    const club = field('Home Golf Club');
+    fireEvent.changeText(club, 'Tr');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(await requests(fixture, '/golf-courses/search')).toHaveLength(0);
+    fireEvent.changeText(club, 'Tro');
+    const [row] = await screen.findAllByRole('button', { name: 'Troon North Golf Club' });
+    const [sent] = await requests(fixture, '/golf-courses/search');
+    expect(sent.url).toContain('state=AZ');
+    fireEvent.press(row);
+    expect(field('Home Golf Club').props.value).toBe('Troon North Golf Club');
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture)).toMatchObject({
+      homeGolfName: 'Troon North Golf Club',
+      homeGolfClub: expect.objectContaining({ golf_course: 'Troon North Golf Club' }),
+    });
+    expect(within(screen.getByTestId('profile-info')).getByText(' Troon North Golf Club')).toBeTruthy();
+  });
+
+  test('switches add and remove choices; the followers switch is only for influencers', async () => {
+    await editing({ Preferences: ['Music', 'Music'], setting: { isDontDisturb: true } });
+    expect(screen.queryByLabelText('Automatically accept followers')).toBeNull();
+    fireEvent(screen.getByLabelText('Drink'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Music'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Rock'), 'valueChange', true);
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture)).toMatchObject({ Preferences: ['Drink'], musicGenre: ['Rock'] });
+  });
+
+  test('an influencer can have followers accepted automatically; the rest of the setting is sent along', async () => {
+    // The stand-in keeps the setting to its own routes, so the body is read on its way out.
+    const put = jest.spyOn(apiClient, 'put');
+    await editing({ influencerStatus: 'CREATED_GROUP' });
+    fireEvent(await screen.findByLabelText('Automatically accept followers'), 'valueChange', true);
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(put).toHaveBeenCalledWith('users', expect.objectContaining({ setting: { isDontDisturb: false, mutedUsers: [], isAutoAcceptFollower: true } }));
+    put.mockRestore();
+  });
+
+  test('changing the state empties the city', async () => {
+    await editing();
+    fireEvent.press(screen.getByText('Arizona'));
+    fireEvent.press(await screen.findByText('Texas'));
+    expect(field('City').props.value).toBe('');
+  });
+});
+
+describe('tabs', () => {
+  test('opening with jumpTo shows the Travel tab and no Update button', async () => {
+    await open({}, { jumpTo: 'Travel' });
+    expect(screen.getByTestId('tab-Travel').props.accessibilityState?.selected).toBe(true);
+    expect(screen.queryByText('Update')).toBeNull();
+  });
+
+  test('a new travelActive while open moves to the Travel tab; edit mode survives a tab change', async () => {
+    const { navigation } = await open();
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    act(() => navigation.navigate('MyProfile', { travelActive: new Date().toString() }));
+    await waitFor(() => expect(screen.getByTestId('tab-Travel').props.accessibilityState?.selected).toBe(true));
+    expect(screen.queryByText('Update')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(screen.getByText('Update')).toBeTruthy());
+    expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
+  });
+
+  test('a pinned post reloads the first page of my posts', async () => {
+    const { store } = await open();
+    const id = storedUser(fixture)._id;
+    await waitFor(async () => expect(await requests(fixture, `/posts/users/${id}`)).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: FeedAction.PIN_POST_REQUEST, payload: { postId: 'x' } });
+      store.dispatch({ type: FeedAction.PIN_POST_SUCCESS, payload: { postId: 'x' } });
+    });
+    await waitFor(async () => expect(await requests(fixture, `/posts/users/${id}`)).toHaveLength(2));
+    const [, again] = await requests(fixture, `/posts/users/${id}`);
+    expect(again.url).toContain('page=1');
+  });
+});

@@ -1,0 +1,244 @@
+/** @jest-environment node */
+import axios from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
+
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+
+import { GOLF_COURSES } from '../../../../../dev-server/routes/places';
+import { travelStateOf } from '../../../../../dev-server/routes/travel';
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { KNOWN_LOGIN } from '../../../../../dev-server/world';
+import { GoflCourseAction, TravelsAction } from '../actions';
+import * as TravelService from '../services';
+import type { TravelUpdateBody } from '../types';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+
+let store: AppStore;
+let actions: AppAction[];
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
+  await AppConfig.shared().setToken(data.data.accessToken);
+  setClientToken(data.data.accessToken);
+  actions = [];
+  store = createStore({
+    saga: function* recorded(): SagaIterator {
+      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
+    },
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const travels = () => store.getState().travelsState.travels;
+const courses = () => store.getState().goflCourseState.goflCourse;
+// The recorder sees an action only after the reducers did, so the check also runs on a short poll.
+const until = (check: () => boolean, label: () => string) =>
+  new Promise<void>((resolve, reject) => {
+    const poll = setInterval(() => {
+      if (!check()) return;
+      clearInterval(poll);
+      clearTimeout(timer);
+      resolve();
+    }, 5);
+    const timer = setTimeout(() => {
+      clearInterval(poll);
+      reject(new Error(`${label()} never happened`));
+    }, 5000);
+  });
+const seen = (type: string, count = 1) =>
+  until(
+    () => actions.filter((a) => a.type === type).length >= count,
+    () => `${type} (saw ${actions.map((a) => a.type).join(', ')})`,
+  );
+const queries = async (path: string) =>
+  ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { url: string }[]).map(
+    (entry) => new URL(entry.url, standIn.url).searchParams,
+  );
+
+const PEBBLE = GOLF_COURSES.find((c) => c.golf_course === 'Pebble Beach Golf Links')!;
+const switchOn = (type?: string): TravelUpdateBody => ({
+  zipcode: ' 93953 ',
+  isActive: true,
+  courseName: PEBBLE.golf_course,
+  address: PEBBLE.address,
+  golfCourseId: PEBBLE._id,
+  type,
+});
+
+describe('travel record', () => {
+  test('reading gives the inactive record with empty texts; the store merges it and clears isLoading', async () => {
+    expect(travels()).toBeUndefined();
+    store.dispatch({ type: TravelsAction.GET_TRAVELS_REQUEST });
+    expect(travels()).toMatchObject({ isLoading: true });
+    await seen(TravelsAction.GET_TRAVELS_SUCCESS);
+    expect(travels()).toMatchObject({ isActive: false, zipcode: '', courseName: '', address: '', isLoading: false });
+    expect(typeof travels()._id).toBe('string');
+  });
+
+  test.each([
+    ['the my-profile tab', 'tab', { isUpdateSuccess: false, isUpdateTypeTabSuccess: true }],
+    ['the Discover screen (no type)', undefined, { isUpdateSuccess: true, isUpdateTypeTabSuccess: false }],
+    ['any other type', 'screen', { isUpdateSuccess: true, isUpdateTypeTabSuccess: false }],
+  ])('switching on from %s stores the server record and flags only that form', async (_from, type, flags) => {
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: switchOn(type) });
+    expect(travels()).toMatchObject({ isLoading: true, isUpdateSuccess: false, isUpdateTypeTabSuccess: false });
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
+    expect(travels()).toMatchObject({
+      ...flags,
+      isLoading: false,
+      isActive: true,
+      zipcode: ' 93953 ',
+      courseName: PEBBLE.golf_course,
+      golfCourse: { state: 'California', city: 'Pebble Beach' },
+      type,
+    });
+    // The body went out exactly as built, the form's type with it.
+    const { updates } = travelStateOf(standIn.state.world);
+    expect(updates.at(-1)!.body).toEqual(JSON.parse(JSON.stringify(switchOn(type))));
+  });
+
+  test('switching off keeps the stored place; CLEAR drops the flags but keeps the record', async () => {
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: switchOn('tab') });
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: { isActive: false, zipcode: ' 93953 ' } });
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS, 2);
+    expect(travels()).toMatchObject({ isActive: false, zipcode: ' 93953 ', isUpdateSuccess: true, isUpdateTypeTabSuccess: false });
+
+    store.dispatch({ type: TravelsAction.CLEAR_TRAVELS_DATA });
+    expect(travels()).toMatchObject({ isActive: false, courseName: PEBBLE.golf_course, isUpdateSuccess: false, isLoading: false });
+    // "/CLEAR" is no status stage: nothing is recorded for it.
+    expect(store.getState().statusState['@travels/clear-travels']).toBeUndefined();
+  });
+
+  test('a refused update keeps the record, clears the flags and carries the server text to the error toast', async () => {
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: switchOn('tab') });
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
+    const before = travels();
+    const bad = { ...switchOn('tab'), golfCourseId: 'no-such-course' };
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: bad });
+    await seen(TravelsAction.UPDATE_TRAVELS_FAILURE);
+    expect(actions.at(-1)).toMatchObject({ payload: bad, error: { message: 'golfCourseId must be a golf course' } });
+    expect(travels()).toEqual({ ...before, isLoading: false, isUpdateSuccess: false, isUpdateTypeTabSuccess: false });
+    expect(store.getState().commonState.message).toBe('golfCourseId must be a golf course');
+  });
+
+  test('a failed read leaves the record and clears isLoading', async () => {
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/travels/me', method: 'GET', status: 500 });
+    store.dispatch({ type: TravelsAction.GET_TRAVELS_REQUEST });
+    await seen(TravelsAction.GET_TRAVELS_FAILURE);
+    expect(travels()).toEqual({ isLoading: false });
+  });
+
+  test('logout empties both slices', async () => {
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: switchOn() });
+    store.dispatch({ type: GoflCourseAction.GET_GOFL_COURSE_REQUEST, payload: { page: 1, perPage: 20, search: 'pebble' } });
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST });
+    expect(store.getState().travelsState).toEqual({});
+    expect(store.getState().goflCourseState).toEqual({});
+  });
+});
+
+describe('travel course search', () => {
+  const load = (page: number, search: string, perPage = 20) =>
+    store.dispatch({ type: GoflCourseAction.GET_GOFL_COURSE_REQUEST, payload: { page, perPage, search } });
+
+  test('an empty keyword sends only page and limit; a keyword is sent as typed', async () => {
+    load(1, '');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    load(1, 'Pebble Beach');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 2);
+    const [first, second] = await queries('/golf-courses/travel/search');
+    expect([...first.keys()].sort()).toEqual(['limit', 'page']);
+    expect(Object.fromEntries(second)).toEqual({ page: '1', limit: '20', keyword: 'Pebble Beach' });
+  });
+
+  test('pages of one text merge by _id; page 1 and a new text replace; more pages while page × limit < total', async () => {
+    load(1, 'a', 5);
+    expect(courses()).toMatchObject({ isLoading: true, isLoadingMore: true, canLoadMore: false });
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    const pageOne = courses().players.map((c: { _id: string }) => c._id);
+    expect(pageOne).toHaveLength(5);
+    expect(courses()).toMatchObject({ search: 'a', filters: {}, canLoadMore: true, isLoading: false, isLoadingMore: false });
+
+    load(2, 'a', 5);
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 2);
+    expect(courses().players).toHaveLength(10);
+    expect(courses().players.slice(0, 5).map((c: { _id: string }) => c._id)).toEqual(pageOne);
+
+    load(1, 'a', 5);
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 3);
+    expect(courses().players.map((c: { _id: string }) => c._id)).toEqual(pageOne);
+
+    load(1, 'scottsdale', 5);
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 4);
+    expect(courses().players.map((c: { golf_course: string }) => c.golf_course)).toEqual([
+      'TPC Scottsdale Stadium Course',
+      'Troon North Golf Club',
+    ]);
+    expect(courses().canLoadMore).toBe(false);
+  });
+
+  test('clearing empties the list and its text, so the next answer replaces whatever was there', async () => {
+    load(1, 'pebble');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    store.dispatch({ type: GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST });
+    expect(courses()).toEqual({
+      players: [],
+      search: '',
+      filters: {},
+      isFirstLoading: false,
+      refreshing: false,
+      isLoading: false,
+      isLoadingMore: false,
+      canLoadMore: false,
+    });
+    // Its type ends in FAILURE yet carries no error: no toast text appears.
+    expect(store.getState().commonState.message).toBeFalsy();
+  });
+
+  test('a failed search keeps the list, clears every flag and forbids more pages', async () => {
+    load(1, 'pebble');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    const list = courses().players;
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/golf-courses/travel/search', status: 500 });
+    load(2, 'pebble');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_FAILURE);
+    expect(courses()).toMatchObject({ players: list, isLoading: false, isLoadingMore: false, canLoadMore: false });
+  });
+
+  test('an answer for an older text arriving last does not replace the newer results', async () => {
+    const real = TravelService.getGoflCourse;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(TravelService, 'getGoflCourse').mockImplementation(async (page, limit, keyword) => {
+      if (keyword === 'peb') await held;
+      return real(page, limit, keyword);
+    });
+    load(1, 'peb');
+    load(1, 'torrey');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    release();
+    // Wait until the older request has been answered by the server too.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(actions.filter((a) => a.type === GoflCourseAction.GET_GOFL_COURSE_SUCCESS)).toHaveLength(1);
+    expect(courses()).toMatchObject({ search: 'torrey', players: [expect.objectContaining({ golf_course: 'Torrey Pines Golf Course' })] });
+  });
+});
