@@ -11,10 +11,12 @@ test('signed in, the Discover tab lists the golfers and a filter change narrows 
   await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
+  // The other tabs (the feed underneath, Discover's other pages) list some of the same golfers.
+  const golfers = page.getByTestId('player-list-GOLFERS');
 
-  await expect(page.getByText('Blake Morgan')).toBeVisible();
-  await expect(page.getByText('Avery Quinn')).toBeVisible();
-  await expect(page.getByText('Emerson Lee')).toBeVisible();
+  await expect(golfers.getByText('Blake Morgan')).toBeVisible();
+  await expect(golfers.getByText('Avery Quinn')).toBeVisible();
+  await expect(golfers.getByText('Emerson Lee')).toBeVisible();
 
   await page.getByLabel('Filters').click();
   await page.getByRole('checkbox', { name: 'Influencer', exact: true }).click();
@@ -22,9 +24,9 @@ test('signed in, the Discover tab lists the golfers and a filter change narrows 
   await page.getByText('Apply', { exact: true }).click();
 
   // Only the two influencers are left, and the tag and badge show the filter.
-  await expect(page.getByText('Kendall Price')).toBeVisible();
-  await expect(page.getByText('Avery Quinn')).toBeVisible();
-  await expect(page.getByText('Blake Morgan')).toHaveCount(0);
+  await expect(golfers.getByText('Kendall Price')).toBeVisible();
+  await expect(golfers.getByText('Avery Quinn')).toBeVisible();
+  await expect(golfers.getByText('Blake Morgan')).toHaveCount(0);
   await expect(page.getByText('Influencer', { exact: true })).toBeVisible();
   await expect(page.getByTestId('header-filter-count')).toHaveText('1');
   const discover = await requestsTo(request, '/users/discover');
@@ -35,6 +37,6 @@ test('signed in, the Discover tab lists the golfers and a filter change narrows 
 
   // Removing the tag brings everyone back (non-influencers first, as the flag turned false).
   await page.getByLabel('Remove Influencer').click();
-  await expect(page.getByText('Blake Morgan')).toBeVisible();
+  await expect(golfers.getByText('Blake Morgan')).toBeVisible();
   expect(errors).toEqual([]);
 });

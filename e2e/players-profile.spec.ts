@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { API, failNext, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
+import { idFor } from '../dev-server/world';
+import { failNext, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -9,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function openHarper(page: import('@playwright/test').Page) {
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
-  await page.getByText('Harper Stone', { exact: true }).first().click();
+  await page.getByTestId('player-list-GOLFERS').getByText('Harper Stone', { exact: true }).click();
   await expect(page.getByTestId('player-profile-header')).toBeVisible();
 }
 
@@ -43,11 +44,5 @@ test('a failed friend request shows the server message and keeps "Add friend"', 
   await expect(page.getByTestId('player-profile-header').getByRole('button', { name: 'Add friend' })).toBeVisible();
 });
 
-async function harperId(request: import('@playwright/test').APIRequestContext): Promise<string> {
-  const seen = await requestsTo(request, '/users/discover');
-  expect(seen.length).toBeGreaterThan(0);
-  const answer = await request.get(`${API}/__test__/requests`);
-  const urls = ((await answer.json()).data as { url: string }[]).map((r) => r.url);
-  const profile = urls.find((url) => /\/v2\/users\/[^/]+\/player/.test(url))!;
-  return profile.split('/')[3];
-}
+// Harper Stone is the eighth golfer of the stand-in's seed.
+const harperId = async (_request?: unknown): Promise<string> => idFor('user', 7);

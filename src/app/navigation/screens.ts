@@ -61,7 +61,6 @@ import {
   TermsAndServiceScreen,
 } from '@/features/settings/screens';
 
-import { PlaceholderScreen } from '../placeholders';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
 
 type ScreenComponent = ComponentType<any>;

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
-import { Layout, Tab, type TabRoute } from '@/components';
-import type { TabSceneProps } from '@/components/Tab/TabView';
+import { Layout } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { usePlayerProfile } from '@/features/players/hooks';
@@ -15,7 +15,7 @@ import { theme } from '@/theme';
 
 import { Profile } from '../components/Profile';
 import type { UserRecord } from '../types';
-import { ProfileClubsTabSlot, ProfileFriendsTab, ProfileTeeTimesTab, ProfileTravelTab } from './MyProfileTabs';
+import { PillTabBar, ProfileClubsPage, ProfileFriendsTab, ProfileTeeTimesTab, ProfileTravelTab } from './MyProfileTabs';
 
 export interface MyProfileParams {
   /** Any tab name opens the screen on the Travel tab. */
@@ -43,6 +43,11 @@ const styles = StyleSheet.create({
 
 const filled = (value: unknown): boolean => !ObjectUtils.isEmpty(value);
 
+interface TabPage {
+  key: string;
+  title: string;
+}
+
 /** The signed-in user's own profile: header, five tabs mounted together, and the bottom tab bar. */
 export function MyProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -59,7 +64,8 @@ export function MyProfileScreen() {
   const [editModeEnable, setEditModeEnable] = useState(false);
   const [triggerUpdate, setTriggerUpdate] = useState(false);
 
-  const routes = useMemo<TabRoute[]>(
+  const { width } = useWindowDimensions();
+  const routes = useMemo<TabPage[]>(
     () => [
       { key: MyProfileTab.PROFILE, title: 'Profile' },
       { key: MyProfileTab.TEE_TIMES, title: t('TEE_TIMES') },
@@ -101,8 +107,33 @@ export function MyProfileScreen() {
     else setEditModeEnable(true);
   }, [editModeEnable]);
 
+  const tabNames = useMemo(() => routes.map((tab) => tab.title), [routes]);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  // The bar is told which tab the banner asked for; the pages follow the index.
+  const initialTabName = useMemo(() => (filled(jumpTo) ? MyProfileTab.TRAVEL : undefined), [jumpTo]);
+  const onTabPress = useCallback(
+    (name: string) => {
+      const at = tabNames.indexOf(name);
+      if (at >= 0) setIndex(at);
+    },
+    [tabNames],
+  );
+  const renderTabBar = useCallback(
+    () => (
+      <PillTabBar
+        tabNames={tabNames}
+        onTabPress={onTabPress}
+        initialTabName={initialTabName}
+        travelActive={travelActive}
+        currentIndex={index}
+      />
+    ),
+    [tabNames, onTabPress, initialTabName, travelActive, index],
+  );
+
   const renderScene = useCallback(
-    ({ route: tab }: TabSceneProps) => {
+    ({ route: tab }: SceneRendererProps & { route: TabPage }) => {
       switch (tab.key) {
         case MyProfileTab.PROFILE:
           return (
@@ -117,7 +148,7 @@ export function MyProfileScreen() {
         case MyProfileTab.TEE_TIMES:
           return <ProfileTeeTimesTab playerId={myId} />;
         case MyProfileTab.CLUBS:
-          return <ProfileClubsTabSlot playerId={myId} />;
+          return <ProfileClubsPage playerId={myId} />;
         case MyProfileTab.FRIENDS:
           return <ProfileFriendsTab playerId={myId} />;
         case MyProfileTab.TRAVEL:
@@ -149,7 +180,15 @@ export function MyProfileScreen() {
               <Profile.Header playerId={myId} updateButtonVisible={index === 0} onUpdatePress={onUpdatePress} />
             </View>
             <View style={styles.pages}>
-              <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={false} swipeEnabled={false} />
+              <TabView
+                navigationState={navigationState}
+                renderScene={renderScene}
+                renderTabBar={renderTabBar}
+                onIndexChange={setIndex}
+                lazy={false}
+                swipeEnabled={false}
+                initialLayout={initialLayout}
+              />
             </View>
           </>
         ) : null}

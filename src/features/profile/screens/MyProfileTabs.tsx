@@ -1,33 +1,32 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { PillTabBar } from '../components/PillTabBar';
+import { ProfileClubsTab } from '../components/ProfileClubs';
+import { ProfileFriend } from '../components/ProfileFriends';
+import { ProfileMatch } from '../components/ProfileTeeTimes';
 import { ProfileTravel } from '../travel';
 
-// The tabs of my profile that other parts of the profile feature draw. Until a tab lands, its slot keeps
-// the props the tab takes and draws an empty page, and is then swapped for the tab itself.
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The tabs of my profile, each given the signed-in user's id.
 
 export interface ProfileTabProps {
   playerId: string;
 }
 
-/** The tee times I host and join. */
-export const ProfileTeeTimesTab = memo(function ProfileTeeTimesTab(_props: ProfileTabProps) {
-  return <View style={styles.page} testID="my-profile-tee-times" />;
+export const ProfileTeeTimesTab = memo(function ProfileTeeTimesTab({ playerId }: ProfileTabProps) {
+  return <ProfileMatch.Scene playerId={playerId} />;
 });
 
-/** The clubs I administer and belong to. */
-export const ProfileClubsTabSlot = memo(function ProfileClubsTabSlot(_props: ProfileTabProps) {
-  return <View style={styles.page} testID="my-profile-clubs" />;
+export const ProfileClubsPage = memo(function ProfileClubsPage({ playerId }: ProfileTabProps) {
+  return <ProfileClubsTab playerId={playerId} />;
 });
 
-/** My friends. */
-export const ProfileFriendsTab = memo(function ProfileFriendsTab(_props: ProfileTabProps) {
-  return <View style={styles.page} testID="my-profile-friends" />;
+export const ProfileFriendsTab = memo(function ProfileFriendsTab({ playerId }: ProfileTabProps) {
+  return <ProfileFriend.Scene playerId={playerId} />;
 });
 
 /** Travel mode, as a tab of my profile. */
 export const ProfileTravelTab = memo(function ProfileTravelTab({ playerId }: ProfileTabProps) {
   return <ProfileTravel.Scene playerId={playerId} type="tab" />;
 });
+
+export { PillTabBar };

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-// Loaded first: the store's reducer side reaches the app contexts through the travel banner.
-import '@/app/contexts';
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';

@@ -76,12 +76,12 @@ function ProfileTabsBase({ playerId, playerData, profileInit, isFriend, activeTa
         case ProfileTabName.FRIENDS:
           return <PlayerFriend.Scene playerId={playerId} />;
         case ProfileTabName.CHAT:
-          return <ProfileChatSlot playerId={playerId} />;
+          return <ProfileChatSlot playerId={playerId} focusedTab={routes[shownIndex]?.key} />;
         default:
           return null;
       }
     },
-    [playerId, profileInit],
+    [playerId, profileInit, routes, shownIndex],
   );
 
   return (

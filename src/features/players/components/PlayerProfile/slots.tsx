@@ -10,7 +10,7 @@ export const PostItemSlot = memo(function PostItemSlot(_props: { item: unknown; 
   return null;
 });
 
-/** The private chat with a friend (`ProfileChat.Scene`). */
-export const ProfileChatSlot = memo(function ProfileChatSlot(props: { playerId: string }) {
-  return <ProfileChat.Scene playerId={props.playerId} />;
+/** The private chat with a friend (`ProfileChat.Scene`); it scrolls to the newest message when its tab is focused. */
+export const ProfileChatSlot = memo(function ProfileChatSlot(props: { playerId: string; focusedTab?: string }) {
+  return <ProfileChat.Scene playerId={props.playerId} focusedTab={props.focusedTab} />;
 });

@@ -6,7 +6,7 @@ import { Screen } from '@/constants';
 import { attribution } from '@/core/adapters/attribution';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
-import { useLoading } from '@/core/hooks/storeHooks';
+import { useCurrentUser, useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
@@ -14,7 +14,7 @@ import type { PlayerRecord } from '@/features/players/types';
 
 import { useEmail } from '../../hooks/useEmail';
 import { profileErrorText, updateProfile } from '../../services/profile';
-import type { ProfileForm, UserRecord } from '../../types';
+import type { ProfileForm, UserRecord, UserSetting } from '../../types';
 import { isValidUSMobilePhone, ProfileMessage } from '../../utils/profileForm';
 import { ProfileUtils } from '../../utils/ProfileUtils';
 import { completeProfileProperties } from '../ProfileHeader/useProfilePhoto';
@@ -28,6 +28,19 @@ export function inlineFormProblem(form: ProfileForm): string | null {
   if (!isValidUSMobilePhone(form.phone)) return ProfileMessage.PHONE_INVALID;
   if (ObjectUtils.isEmpty(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
   return null;
+}
+
+/**
+ * The setting a save sends. The form edits only the automatic acceptance of followers; do-not-disturb and
+ * the muted users are kept by the notification centre in its own copy of the user, which is fresher than
+ * the one the form was filled from, so those two are taken from there rather than sent back stale.
+ */
+export function settingToSend(formSetting: UserSetting | undefined, centreSetting: UserSetting | undefined): UserSetting | undefined {
+  if (!centreSetting || typeof centreSetting !== 'object') return formSetting;
+  const out: UserSetting = { ...(formSetting ?? {}) };
+  if (centreSetting.isDontDisturb !== undefined) out.isDontDisturb = centreSetting.isDontDisturb;
+  if (centreSetting.mutedUsers !== undefined) out.mutedUsers = centreSetting.mutedUsers;
+  return out;
 }
 
 export interface ProfileSaveInputs {
@@ -48,6 +61,7 @@ export function useProfileSave({ form, setForm, reference, profile, setEditModeE
   const { updateUser } = useGlobalContext();
   const [{ isExist }, { checkEmailExist, destroyEmailExist }] = useEmail();
   const [, showLoading, hideLoading] = useLoading();
+  const [centreUser] = useCurrentUser<UserRecord>();
   const [showToast] = useToast();
   const mixpanel = useMixpanel()?.mixpanel;
   const awaitingCheck = useRef(false);
@@ -63,8 +77,10 @@ export function useProfileSave({ form, setForm, reference, profile, setEditModeE
     Promise.resolve()
       .then(() => attribution.logEvent('profile_setup', { username: reference?.name, email: form.email, date_time: now }))
       .catch(() => undefined);
-    const body: ProfileForm = Array.isArray(form.externalLinks) ? { ...form, externalLinks: filledLinks(form.externalLinks) } : form;
-    if (body !== form) setForm(body);
+    const shortened: ProfileForm = Array.isArray(form.externalLinks) ? { ...form, externalLinks: filledLinks(form.externalLinks) } : form;
+    if (shortened !== form) setForm(shortened);
+    const setting = settingToSend(form.setting, centreUser?.setting);
+    const body: ProfileForm = setting === form.setting ? shortened : { ...shortened, setting };
     const avatar = mediaUrl((profile?.profileImage as string | null | undefined) ?? null);
     mixpanel?.track('Complete Profile', completeProfileProperties(body as UserRecord, avatar));
     mixpanel?.getPeople().set('$avatar', avatar);
@@ -79,7 +95,7 @@ export function useProfileSave({ form, setForm, reference, profile, setEditModeE
       showToast({ type: 'error', message: profileErrorText(error) });
       hideLoading();
     }
-  }, [form, setForm, reference, profile, mixpanel, showLoading, hideLoading, showToast, updateUser, setEditModeEnable]);
+  }, [form, setForm, reference, profile, centreUser, mixpanel, showLoading, hideLoading, showToast, updateUser, setEditModeEnable]);
 
   const saveProfile = useCallback(() => {
     const problem = inlineFormProblem(form);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import '@/app/contexts';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 

@@ -7,6 +7,7 @@ import { createFakeLinks } from '@/core/adapters/fakes';
 import { apiClient } from '@/core/api/client';
 import { links } from '@/core/adapters/links';
 import { FeedAction } from '@/features/feed/actions';
+import { NotificationAction } from '@/features/notifications/actions';
 import { PlayerAction } from '@/features/players/actions';
 
 import { Profile } from '../../components/Profile';
@@ -35,6 +36,8 @@ const toasts = (type: string) =>
 const putsToUsers = async () => (await requests(fixture, '/users')).filter((r) => r.method === 'PUT');
 const field = (label: string) => screen.getByLabelText(label);
 const pressUpdate = () => fireEvent.press(screen.getByText('Update'));
+const tabPill = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getAllByRole('tab').find((pill) => pill.props.accessibilityState?.selected);
 
 /** Writes `patch` over the signed-in user in the stand-in, then opens my profile on it. */
 async function open(patch: Record<string, unknown> = {}, params?: object) {
@@ -83,13 +86,12 @@ describe('opening my profile', () => {
     const id = storedUser(fixture)._id;
     await waitFor(async () => expect(await requests(fixture, `/posts/users/${id}`)).not.toHaveLength(0));
 
-    for (const tab of ['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel']) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
-    expect(screen.getByTestId('tab-Profile').props.accessibilityState?.selected).toBe(true);
-    for (const slot of ['my-profile-tee-times', 'my-profile-clubs', 'my-profile-friends']) {
-      expect(screen.getByTestId(slot, { includeHiddenElements: true })).toBeTruthy();
+    for (const tab of ['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel']) expect(tabPill(tab)).toBeTruthy();
+    expect(tabPill('Profile').props.accessibilityState?.selected).toBe(true);
+    // Every tab is mounted with the screen and starts its own loading, not when it is first shown.
+    for (const path of [`/v2/matches/users/${id}`, `/groups/users/${id}`, '/v2/users/friends', '/travels/me']) {
+      await waitFor(async () => expect(await requests(fixture, path)).not.toHaveLength(0));
     }
-    // The travel form is mounted with the screen, not when its tab is first shown.
-    await waitFor(async () => expect(await requests(fixture, '/travels/me')).not.toHaveLength(0));
     expect(screen.getByText('Update')).toBeTruthy();
   });
 
@@ -379,6 +381,42 @@ describe('the inline form', () => {
     put.mockRestore();
   });
 
+  test('cancelling the month picker leaves an empty birth date empty; Done sets the date and the age', async () => {
+    await editing({ dob: undefined, age: 99 });
+    fireEvent.press(field('Date of birth'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    expect(within(field('Date of birth')).getByText('MM/YYYY')).toBeTruthy();
+
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture).age).toBe(99);
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    Object.assign(storedUser(fixture), { dob: '1992-01-10T12:00:00.000Z' });
+    await act(() => signedIn().updateUser({ dob: '1992-01-10T12:00:00.000Z' }));
+    expect(within(field('Date of birth')).getByText('01/1992')).toBeTruthy();
+    fireEvent.press(field('Date of birth'));
+    fireEvent.press(await screen.findByText('Done'));
+    await waitFor(() => expect(screen.queryByText('Done')).toBeNull());
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(storedUser(fixture).age).toBe(new Date().getFullYear() - 1992);
+    expect(String(storedUser(fixture).dob)).toMatch(/^1992-01-/);
+  });
+
+  test('do-not-disturb and the muted users go out as the notification centre last set them', async () => {
+    const put = jest.spyOn(apiClient, 'put');
+    const { store } = await editing();
+    act(() => {
+      store.dispatch({ type: NotificationAction.TOGGLE_NOTIFICATIONS_SUCCESS, payload: { isDontDisturb: true } });
+    });
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(put).toHaveBeenCalledWith('users', expect.objectContaining({ setting: expect.objectContaining({ isDontDisturb: true }) }));
+    put.mockRestore();
+  });
+
   test('changing the state empties the city', async () => {
     await editing();
     fireEvent.press(screen.getByText('Arizona'));
@@ -390,7 +428,7 @@ describe('the inline form', () => {
 describe('tabs', () => {
   test('opening with jumpTo shows the Travel tab and no Update button', async () => {
     await open({}, { jumpTo: 'Travel' });
-    expect(screen.getByTestId('tab-Travel').props.accessibilityState?.selected).toBe(true);
+    expect(selectedTab()).toBe(tabPill('Travel'));
     expect(screen.queryByText('Update')).toBeNull();
   });
 
@@ -399,9 +437,10 @@ describe('tabs', () => {
     pressUpdate();
     await screen.findByTestId('profile-inline-form');
     act(() => navigation.navigate('MyProfile', { travelActive: new Date().toString() }));
-    await waitFor(() => expect(screen.getByTestId('tab-Travel').props.accessibilityState?.selected).toBe(true));
-    expect(screen.queryByText('Update')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(selectedTab()).toBe(tabPill('Travel')));
+    await waitFor(() => expect(screen.queryByText('Update')).toBeNull());
+    fireEvent.press(tabPill('Profile'));
+    expect(selectedTab()).toBe(tabPill('Profile'));
     await waitFor(() => expect(screen.getByText('Update')).toBeTruthy());
     expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
   });

@@ -96,7 +96,7 @@ test('off at first: the empty picture; switching on shows the search, a pick fil
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   fireEvent.press(screen.getByText('Okay'));
   await waitFor(() => expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeNull());
-  expect(store.getState().travelsState.travels).toMatchObject({ isActive: true, isUpdateSuccess: false });
+  expect((store.getState().travelsState.travels ?? {})).toMatchObject({ isActive: true, isUpdateSuccess: false });
 });
 
 test.each([
@@ -178,7 +178,7 @@ describe('opened on an active record', () => {
     expect(info).toMatchObject({ type: 'info', text1: 'Course information', text2: `${PEBBLE.golf_course} \nCalifornia, Pebble Beach, 93953` });
     info.onPress();
     expect(openMaps).toHaveBeenCalledWith(PEBBLE.address);
-    expect(store.getState().travelsState.travels.isActive).toBe(true);
+    expect((store.getState().travelsState.travels ?? {}).isActive).toBe(true);
   });
 
   test('switching off empties the form and saving sends only isActive false and the stored zip', async () => {
@@ -218,7 +218,7 @@ test.each([
       payload: { isActive: true, zipcode: '93953', courseName: PEBBLE.golf_course, address: PEBBLE.address, golfCourseId: PEBBLE._id, type },
     }),
   );
-  await waitFor(() => expect(store.getState().travelsState.travels.isLoading).toBe(false));
+  await waitFor(() => expect((store.getState().travelsState.travels ?? {}).isLoading).toBe(false));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE) !== null).toBe(confirms);
 });

@@ -43,8 +43,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const travels = () => store.getState().travelsState.travels;
-const courses = () => store.getState().goflCourseState.goflCourse;
+type Loose = Record<string, any>;
+const travels = (): Loose => store.getState().travelsState.travels ?? {};
+const courses = (): Loose => store.getState().goflCourseState.goflCourse ?? {};
 // The recorder sees an action only after the reducers did, so the check also runs on a short poll.
 const until = (check: () => boolean, label: () => string) =>
   new Promise<void>((resolve, reject) => {
@@ -81,7 +82,7 @@ const switchOn = (type?: string): TravelUpdateBody => ({
 
 describe('travel record', () => {
   test('reading gives the inactive record with empty texts; the store merges it and clears isLoading', async () => {
-    expect(travels()).toBeUndefined();
+    expect(store.getState().travelsState.travels).toBeUndefined();
     store.dispatch({ type: TravelsAction.GET_TRAVELS_REQUEST });
     expect(travels()).toMatchObject({ isLoading: true });
     await seen(TravelsAction.GET_TRAVELS_SUCCESS);

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-// Loaded first: the store's reducer side reaches the app contexts through the travel banner.
-import '@/app/contexts';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
