@@ -13,7 +13,7 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 20000,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

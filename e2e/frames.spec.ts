@@ -21,10 +21,11 @@ test('a pushed screen is framed by the app header with its title and a way back'
   );
   await page.goto('/');
   await page.getByText('My Dash').click();
-  await expect(page.getByRole('heading', { name: 'MyProfile' }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  // My profile is titled with the user's name.
+  await expect(page.getByRole('heading', { name: 'Demo Golfer' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My Dash')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'MyProfile' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Demo Golfer' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,12 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
+// A 1 × 1 PNG, the cover picked from the file chooser.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
@@ -83,4 +89,27 @@ test('a failed save shows the server message and keeps the form as typed', async
   await page.getByText('Update profile', { exact: true }).click();
   await expect(page.getByText('Profile is locked')).toBeVisible();
   await expect(page.getByLabel('Hobbies', { exact: true })).toHaveValue('Not saved');
+});
+
+test('a new cover picked from the files is uploaded and stored on the user at once', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await openMyProfile(page, request);
+  await page.getByRole('button', { name: 'Change cover picture' }).click();
+  // A user without a cover has nothing to remove.
+  await expect(page.getByText('Remove current picture')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+
+  await expect(page.getByText('Profile details updated')).toBeVisible();
+  const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const cover = (await me.json()).data.coverImage as string;
+  expect(cover).toMatch(/\.png$/);
+  await expect(page.locator(`img[src$="/files/${cover}"]`)).toHaveCount(1);
+  expect((await requestsTo(request, '/media/file')).length).toBe(1);
+
+  // Now there is a picture to remove.
+  await page.getByRole('button', { name: 'Change cover picture' }).click();
+  await expect(page.getByText('Remove current picture')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -8,11 +8,11 @@ test.beforeEach(async ({ request }) => {
 
 async function openSettings(page: Page, request: APIRequestContext) {
   const token = await signInAs(page, request);
+  // The slides were seen, so signing out lands on the sign-in form; the page opened by its address still
+  // opens once the stored sign-in is read (the signed-out screens never claim it meanwhile).
+  await page.addInitScript(() => window.localStorage.setItem('isShowedOnBoarding', 'true'));
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
-  // The slides were seen, so signing out lands on the sign-in form. Set only now: while the stored sign-in
-  // is being restored the signed-out navigator would otherwise claim the address.
-  await page.evaluate(() => window.localStorage.setItem('isShowedOnBoarding', 'true'));
   return token;
 }
 

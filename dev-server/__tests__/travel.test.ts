@@ -31,13 +31,21 @@ const send = async (method: string, body?: unknown, as: string | null = token) =
 };
 
 const course = GOLF_COURSES[0];
-const on = { isActive: true, zipcode: course.postalCode, courseName: course.golf_course, address: course.address, golfCourseId: course._id };
+const on = {
+  isActive: true,
+  zipcode: course.postalCode,
+  courseName: course.golf_course,
+  address: course.address,
+  golfCourseId: course._id,
+};
 
 test('a user who never travelled reads an inactive record; switching on and off round-trips', async () => {
   const first = await send('GET');
   expect(first).toEqual({
     status: 200,
-    body: { data: expect.objectContaining({ isActive: false, zipcode: '', courseName: '', address: '', golfCourse: null }) },
+    body: {
+      data: expect.objectContaining({ isActive: false, zipcode: '', courseName: '', address: '', golfCourse: null }),
+    },
   });
 
   const saved = await send('PUT', { ...on, type: 'tab' });

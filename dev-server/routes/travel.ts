@@ -55,7 +55,8 @@ const view = (record: TravelRecord) => {
 
 const bodyRecord = (req: FastifyRequest): Record<string, unknown> => {
   const body = req.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'body must be a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new HttpError(400, 'body must be a JSON object');
   return body as Record<string, unknown>;
 };
 

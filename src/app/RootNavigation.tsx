@@ -43,7 +43,7 @@ const noAnalytics: AnalyticsContextValue = {
 
 /** The navigator for the sign-in state, and the start-up work that lives as long as the app. */
 export const RootNavigation = memo(function RootNavigation() {
-  const { authStore } = useGlobalContext();
+  const { authStore, restoring } = useGlobalContext();
   const { mixpanel, startTimer, stopTimer, activeSeconds, isActive } = useMixpanel() ?? noAnalytics;
   const { isAuth, user, token } = authStore;
 
@@ -113,6 +113,10 @@ export const RootNavigation = memo(function RootNavigation() {
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);
   const navigator = useMemo(() => (isAuth ? <AppNavigator /> : <AuthNavigator />), [isAuth]);
+
+  // Until the stored sign-in is read nothing is shown (the splash still covers the app): the signed-out
+  // screens would otherwise flash up and take over the address a page was opened with.
+  if (restoring) return null;
 
   return (
     <>

@@ -25,6 +25,8 @@ export interface GlobalContextValue {
   register: (data: SignInData) => Promise<void>;
   updateUser: (user?: UserRecord | null) => Promise<void>;
   logout: () => Promise<void>;
+  /** True while the stored sign-in is still being read at start-up (absent: nothing to wait for). */
+  restoring?: boolean;
 }
 
 const missingProvider = async () => undefined;
@@ -60,6 +62,7 @@ const ignore = () => undefined;
 
 export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const [authStore, setAuthStoreState] = useState<AuthStore>(initialAuthStore);
+  const [restoring, setRestoring] = useState(true);
   const [, , setCurrentUser] = useCurrentUser();
   const store = useStore();
   // The push identity is cleared only once the logout request has read the device's push id.
@@ -137,7 +140,11 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setCurrentUser({ user });
       identifyPush(user);
     };
-    restore().catch(ignore);
+    restore()
+      .catch(ignore)
+      .finally(() => {
+        if (mounted) setRestoring(false);
+      });
 
     Promise.resolve(
       getUserCurrentLocation((position, error) => {
@@ -156,8 +163,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => cancelPushClear.current(), []);
 
   const value = useMemo(
-    () => ({ authStore, setAuthStore, login, register, updateUser, logout }),
-    [authStore, setAuthStore, login, register, updateUser, logout],
+    () => ({ authStore, setAuthStore, login, register, updateUser, logout, restoring }),
+    [authStore, setAuthStore, login, register, updateUser, logout, restoring],
   );
 
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;

@@ -8,22 +8,9 @@ import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 import { Setup as FeedSetup } from '@/features/notifications/push';
+import { ProfileUtils } from '@/features/profile/utils/ProfileUtils';
 
-type Loose = Record<string, any> | null | undefined;
-
-const filled = (value: unknown): boolean =>
-  value !== null && value !== undefined && (typeof value !== 'string' || value.trim() !== '');
-
-/** A profile is complete with a name, an e-mail, a phone and a handicap. */
-export const isCompleteProfile = (user: Loose): boolean =>
-  filled(user?.name) && filled(user?.email) && filled(user?.phone) && filled(user?.hdp);
-
-/** The signed-in user is an influencer: status "ACTIVE" or "CREATED_GROUP". */
-export function useFeedInfluencer(): { isInfluencer: boolean } {
-  const { authStore } = useGlobalContext();
-  const status = (authStore.user as Loose)?.influencerStatus;
-  return { isInfluencer: status === 'ACTIVE' || status === 'CREATED_GROUP' };
-}
+const isCompleteProfile = (user: unknown): boolean => ProfileUtils.isValidProfile(user as Record<string, unknown>);
 
 const styles = StyleSheet.create({
   panel: {
@@ -92,7 +79,6 @@ const FeedWatcher = memo(function FeedWatcher() {
   const user = authStore.user;
   const [visible, setVisible] = useState(() => !isCompleteProfile(user));
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) setVisible(!isCompleteProfile(user));
   }, [isFocused, user]);
   const close = useCallback(() => setVisible(false), []);

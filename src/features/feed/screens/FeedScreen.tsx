@@ -8,7 +8,9 @@ import { getInfluencerPosts } from '@/features/feed/services';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
 import { theme } from '@/theme';
 
-import { Feed, TopPanel, useFeedInfluencer } from './FeedParts';
+import { useInfluencer } from '@/features/profile/hooks';
+
+import { Feed, TopPanel } from './FeedParts';
 import { FeedRating } from './FeedRating';
 import { InfluencerFeedStrip, type FeedKind } from './FeedStrip';
 
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
 
 /** The home feed: the main or the influencer posts, with the composer bar and the influencer strip. */
 export function FeedScreen() {
-  const { isInfluencer } = useFeedInfluencer();
+  const { isInfluencer } = useInfluencer();
   const [feedType, setFeedType] = useState<FeedKind>('main');
   const [stripPosts, setStripPosts] = useState<PostRecord[]>([]);
   const live = useRef(true);

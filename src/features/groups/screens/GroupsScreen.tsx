@@ -12,7 +12,7 @@ import type { PlayerRecord } from '@/features/players/types';
 import { EMPTY_CLUB_FILTER, toClubFeedFilter, type ClubFilter } from '../components/ClubFilter';
 import { GroupList } from '../components/ClubLists';
 import { GroupDiscover } from '../components/ClubFeed';
-import { ProfileHeaderSlot } from '../components/ClubsTab/neighbours';
+import { Profile } from '@/features/profile/components/Profile';
 import { MyClubsTab, MyClubsTeeTimesTab } from '../components/MyClubs';
 import { GroupTabType } from '../constants';
 
@@ -105,7 +105,7 @@ export function GroupsScreen() {
       onPressFilters={openFilters}
     >
       <View style={styles.body} testID="groups-screen">
-        <ProfileHeaderSlot playerId={myId} isClub onUpdatePress={createClub} />
+        <Profile.Header playerId={myId ?? ''} isClub onUpdatePress={createClub} />
         <Tab.View
           routes={CLUBS_TABS}
           index={index}

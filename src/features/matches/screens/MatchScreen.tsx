@@ -6,12 +6,12 @@ import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Layout, Modal, Tab, type TabRoute } from '@/components';
 import { LocaleNamespace, MatchTabType, Screen, StorageKey } from '@/constants';
 import { StorageUtils } from '@/core/storage';
-import { ObjectUtils } from '@/core/utils';
 import { states, type UsState } from '@/data';
 import { useTranslation } from '@/i18n';
 
 import { Filter } from '../components/MatchFilter';
 import { Match, type MatchFilters } from '../components/MatchList';
+import { ProfileUtils } from '@/features/profile/utils/ProfileUtils';
 
 const NONE_STATE: UsState = {
   id: 'All',
@@ -32,7 +32,6 @@ const TITLE_KEYS: Record<(typeof TABS)[number], string> = {
 };
 
 /** The profile has a zip code: posting a players-looking entry needs one. */
-export const hasZipCode = (user: { zip?: unknown } | null | undefined): boolean => !!user && !ObjectUtils.isEmpty(user.zip);
 
 /** The saved set, or null when nothing (or nothing readable) is saved. */
 async function readSavedFilters(): Promise<MatchFilters | null> {
@@ -95,7 +94,7 @@ export function MatchScreen() {
   }, [readFilters]);
 
   const add = useCallback(() => {
-    const withZip = hasZipCode(authStore.user as { zip?: unknown });
+    const withZip = ProfileUtils.isValidZipCode(authStore.user as Record<string, unknown>);
     checkGuest(() => {
       if (index === 2) {
         if (withZip) navigation.navigate(Screen.CREATE_MATCH_POST);

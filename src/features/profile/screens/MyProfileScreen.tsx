@@ -170,7 +170,7 @@ export function MyProfileScreen() {
       hideBell
       title={user?.name ?? ''}
       hasInfluencer
-      itemUser={(profile ?? null) as never}
+      itemUser={profile ?? null}
       hasSettings
     >
       <View style={styles.body} testID="my-profile-screen">

@@ -60,7 +60,13 @@ export interface ProfileTravelSceneProps {
   tabActive?: unknown;
 }
 
-const ResultRow = memo(function ResultRow({ course, onPick }: { course: GolfCourseRecord; onPick: (c: GolfCourseRecord) => void }) {
+const ResultRow = memo(function ResultRow({
+  course,
+  onPick,
+}: {
+  course: GolfCourseRecord;
+  onPick: (c: GolfCourseRecord) => void;
+}) {
   const name = String(course.golf_course ?? '');
   return (
     <Pressable style={styles.row} onPress={() => onPick(course)} role="button" aria-label={name}>
@@ -78,7 +84,8 @@ const ResultRow = memo(function ResultRow({ course, onPick }: { course: GolfCour
 function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   const t = useTranslation(LocaleNamespace.PROFILE);
   const isTab = type === 'tab';
-  const [{ travels, isLoading, isUpdateSuccess, isUpdateTypeTabSuccess }, getTravels, update, clearTravels] = useTravels();
+  const [{ travels, isLoading, isUpdateSuccess, isUpdateTypeTabSuccess }, getTravels, update, clearTravels] =
+    useTravels();
   const [courses, loadCourses, clearCourses] = useGoflCourse();
   const [loaded, resetStatus] = useStatus(TRAVEL_STATUS, StatusType.LOADED);
   const [showToast] = useToast();
@@ -89,7 +96,9 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   const [switchOn, setSwitchOn] = useState(initial.active);
   const [courseText, setCourseText] = useState(initial.active ? String(travels.courseName ?? '') : '');
   const [zipText, setZipText] = useState(initial.active ? String(travels.zipcode ?? '') : '');
-  const [selected, setSelected] = useState<GolfCourseRecord | TravelRecord | null>(initial.active ? initial.record : null);
+  const [selected, setSelected] = useState<GolfCourseRecord | TravelRecord | null>(
+    initial.active ? initial.record : null,
+  );
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const page = useRef(1);
@@ -253,7 +262,12 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
               aria-label={TRAVEL_TEXT.SEARCH_LABEL}
             />
             {selected ? (
-              <Pressable style={styles.info} onPress={showCourseInfo} role="button" aria-label={TRAVEL_TEXT.COURSE_INFO}>
+              <Pressable
+                style={styles.info}
+                onPress={showCourseInfo}
+                role="button"
+                aria-label={TRAVEL_TEXT.COURSE_INFO}
+              >
                 <Icon name={IconName.INFO_CIRCLE} width={22} height={22} />
               </Pressable>
             ) : (
@@ -272,7 +286,6 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
                 keyboardShouldPersistTaps="handled"
                 isLoadingMore={courses.isLoadingMore === true}
                 onEndReached={loadMore}
-                onLoadMore={loadMore}
               />
             </View>
           ) : null}
@@ -380,7 +393,13 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   cardText: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: colors.neutralN9 },
   update: { width: '100%', height: 32, marginTop: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, minHeight: 32 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    minHeight: 32,
+  },
   switchLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   fieldLabel: { marginTop: 16, marginBottom: 6, fontFamily: fonts.medium, fontSize: 13, color: colors.text },
   required: { color: colors.redR3 },

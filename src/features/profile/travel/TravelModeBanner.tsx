@@ -51,12 +51,21 @@ function TravelModeBannerBase() {
 
   const open = useCallback(() => {
     const params = bannerParams(route?.name === Screen.MY_PROFILE);
-    (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(Screen.MY_PROFILE, params);
+    (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(
+      Screen.MY_PROFILE,
+      params,
+    );
   }, [navigation, route?.name]);
 
   if (travels.isActive !== true) return null;
   return (
-    <Pressable style={styles.strip} onPress={open} role="button" aria-label={TRAVEL_BANNER_TEXT} testID="travel-mode-banner">
+    <Pressable
+      style={styles.strip}
+      onPress={open}
+      role="button"
+      aria-label={TRAVEL_BANNER_TEXT}
+      testID="travel-mode-banner"
+    >
       <Text style={styles.text}>{TRAVEL_BANNER_TEXT}</Text>
       <Icon name={IconName.EXPAND_RIGHT} width={24} height={24} color={colors.green} />
     </Pressable>

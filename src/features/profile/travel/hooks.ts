@@ -8,7 +8,14 @@ import {
   getTravelsRequest,
   updateTravelsRequest,
 } from './actions';
-import type { GoflCourseEntry, GoflCourseLoadPayload, GolfCourseRecord, TravelRecord, TravelsEntry, TravelUpdateBody } from './types';
+import type {
+  GoflCourseEntry,
+  GoflCourseLoadPayload,
+  GolfCourseRecord,
+  TravelRecord,
+  TravelsEntry,
+  TravelUpdateBody,
+} from './types';
 
 export interface TravelsView {
   travels: TravelRecord;
@@ -25,7 +32,12 @@ export interface GoflCourseView {
 }
 
 /** What the store holds before the first answer: travel mode off, empty texts. */
-export const DEFAULT_TRAVEL: TravelRecord = Object.freeze({ isActive: false, zipcode: '', courseName: '', address: '' });
+export const DEFAULT_TRAVEL: TravelRecord = Object.freeze({
+  isActive: false,
+  zipcode: '',
+  courseName: '',
+  address: '',
+});
 
 const travelsOf = (state: unknown): TravelsEntry | undefined =>
   (state as { travelsState?: { travels?: TravelsEntry } } | undefined)?.travelsState?.travels;
@@ -65,7 +77,10 @@ export function useGoflCourse(): [GoflCourseView, (payload: GoflCourseLoadPayloa
     }),
     [entry],
   );
-  const load = useCallback((payload: GoflCourseLoadPayload) => void dispatch(getGoflCourseRequest(payload)), [dispatch]);
+  const load = useCallback(
+    (payload: GoflCourseLoadPayload) => void dispatch(getGoflCourseRequest(payload)),
+    [dispatch],
+  );
   const clear = useCallback(() => void dispatch(clearGoflCourseRequest()), [dispatch]);
   return [view, load, clear];
 }

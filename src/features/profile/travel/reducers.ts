@@ -65,7 +65,10 @@ export function goflCourseReducer(state: GoflCourseState = goflCourseInitialStat
       // The form sends no filters; the watcher files the answer under an empty record, so compare with that.
       const payload = { ...recordOf(action.payload) };
       payload.filters = recordOf(payload.filters);
-      return { ...state, goflCourse: { ...held, ...PlayerV2Utils.getPlayerStatus(asList, payload, ActionType.REQUEST) } };
+      return {
+        ...state,
+        goflCourse: { ...held, ...PlayerV2Utils.getPlayerStatus(asList, payload, ActionType.REQUEST) },
+      };
     }
     case GoflCourseAction.GET_GOFL_COURSE_SUCCESS: {
       const payload = recordOf(action.payload);

@@ -12,7 +12,8 @@ import type { GoflCourseLoadPayload, TravelUpdateBody } from './types';
 const isRecord = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const payloadOf = <T>(action: AppAction): Partial<T> => (isRecord(action.payload) ? (action.payload as Partial<T>) : {});
+const payloadOf = <T>(action: AppAction): Partial<T> =>
+  isRecord(action.payload) ? (action.payload as Partial<T>) : {};
 
 /** The service's rejection when it is a record (the server's error body), else the common text. */
 const failureOf = (error: unknown): Record<string, unknown> =>
@@ -88,7 +89,10 @@ export function* watchGeGoflCourse(): SagaIterator {
     current.search = undefined;
   }
 
-  yield all([takeEvery(GoflCourseAction.GET_GOFL_COURSE_REQUEST, search), takeEvery(GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST, clear)]);
+  yield all([
+    takeEvery(GoflCourseAction.GET_GOFL_COURSE_REQUEST, search),
+    takeEvery(GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST, clear),
+  ]);
 }
 
 /** Watcher root of travel mode: starts its watchers side by side. */

@@ -37,7 +37,11 @@ export async function updateTravels(payload: TravelUpdateBody): Promise<AnswerBo
 }
 
 /** One page of the travel course search; `keyword` goes only when it is not empty. */
-export async function getGoflCourse(page: number, limit: number, keyword?: string): Promise<AnswerBody<GoflCoursePage>> {
+export async function getGoflCourse(
+  page: number,
+  limit: number,
+  keyword?: string,
+): Promise<AnswerBody<GoflCoursePage>> {
   const { url } = new RequestBuilder().endpoint(Endpoint.GET_GOFL_COURSE).method(Method.GET).build();
   const params: QueryParams = { page, limit };
   if (typeof keyword === 'string' && keyword !== '') params.keyword = keyword;

@@ -9,7 +9,8 @@ const MAX_ROWS = 4;
 const MAX_BOX_HEIGHT = 172;
 
 /** The result box grows 40 per row up to four rows; more rows scroll inside 172. */
-export const resultBoxHeight = (rows: number): number => (rows > MAX_ROWS ? MAX_BOX_HEIGHT : Math.max(0, rows) * ROW_HEIGHT);
+export const resultBoxHeight = (rows: number): number =>
+  rows > MAX_ROWS ? MAX_BOX_HEIGHT : Math.max(0, rows) * ROW_HEIGHT;
 
 export const resultsScroll = (rows: number): boolean => rows > MAX_ROWS;
 

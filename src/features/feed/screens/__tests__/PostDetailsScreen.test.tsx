@@ -236,7 +236,12 @@ describe('the post details screen', () => {
     fireEvent.press(within(row()).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Are you sure you want to delete this comment?')).toBeTruthy();
     await wait(600);
-    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    // The card takes presses once its opening lock is over (later on a busy machine); it confirms once.
+    await waitFor(() => {
+      const question = screen.queryByText('Are you sure you want to delete this comment?');
+      if (question) fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+      expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
+    });
     await waitFor(() => expect(screen.queryByTestId(`comment-${mine._id}`)).toBeNull());
     expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
     await waitFor(() => expect(seen.syncData.post).not.toBe(before));

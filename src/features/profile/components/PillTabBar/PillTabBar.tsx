@@ -26,7 +26,14 @@ export interface PillTabBarProps {
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== '';
 
 /** A horizontal row of pill buttons, one per tab; the highlighted pill cannot be pressed. */
-function PillTabBarBase({ tabNames, onTabPress, initialTabName, travelActive, chatActive, currentIndex }: PillTabBarProps) {
+function PillTabBarBase({
+  tabNames,
+  onTabPress,
+  initialTabName,
+  travelActive,
+  chatActive,
+  currentIndex,
+}: PillTabBarProps) {
   const [active, setActive] = useState<string | undefined>(() => initialTabName ?? tabNames[0]);
 
   // The outside signals only move the highlight; moving the container is the hosting screen's work.

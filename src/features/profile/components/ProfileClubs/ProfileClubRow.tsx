@@ -21,7 +21,10 @@ function ProfileClubRowBase({ club }: { club: ProfileClub }) {
   const meta = clubMetaText(club, (key, count) => String(t(key)).replace(/\{\{\s*count\s*\}\}/g, String(count)));
   const distance = clubDistanceText(club.distance);
   const friends = clubFriendsText(club);
-  const open = useCallback(() => navigation.dispatch(StackActions.push(Screen.GROUP_FULL, { data: club })), [navigation, club]);
+  const open = useCallback(
+    () => navigation.dispatch(StackActions.push(Screen.GROUP_FULL, { data: club })),
+    [navigation, club],
+  );
 
   return (
     <Pressable style={styles.card} onPress={open} role="button" aria-label={club.title ?? 'Club'}>

@@ -79,7 +79,9 @@ function ProfileClubsTabBase({ playerId }: { playerId: string }) {
           ))}
         </View>
       ) : null}
-      {member.length > 0 ? <Text style={[styles.label, admin.length > 0 ? styles.afterAdmin : null]}>{t('CLUBS_YOU_IN')}</Text> : null}
+      {member.length > 0 ? (
+        <Text style={[styles.label, admin.length > 0 ? styles.afterAdmin : null]}>{t('CLUBS_YOU_IN')}</Text>
+      ) : null}
       {admin.length === 0 && member.length === 0 ? <Text style={styles.label}>No records found</Text> : null}
     </View>
   );

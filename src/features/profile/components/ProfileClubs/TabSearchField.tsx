@@ -17,7 +17,13 @@ export interface TabSearchFieldProps {
 }
 
 /** The profile tabs' search box: the search icon, a "Search" input and a clear button while it holds text. */
-export const TabSearchField = memo(function TabSearchField({ value, onChangeText, label, right, style }: TabSearchFieldProps) {
+export const TabSearchField = memo(function TabSearchField({
+  value,
+  onChangeText,
+  label,
+  right,
+  style,
+}: TabSearchFieldProps) {
   return (
     <View style={[styles.box, style]}>
       <Icon name={IconName.SEARCH_CLUBS} width={22} height={22} />

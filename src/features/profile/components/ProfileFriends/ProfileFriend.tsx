@@ -119,12 +119,15 @@ function ProfileFriendSceneBase({ playerId: _playerId }: { playerId?: string }) 
   }, []);
   const openFilter = useCallback(async () => {
     const record = await storedFilters();
-    (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(Screen.DISCOVER_FILTER, {
-      filters: record,
-      setFilters,
-      type: FilterType.MY_PROFILE,
-      applySubmit,
-    });
+    (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(
+      Screen.DISCOVER_FILTER,
+      {
+        filters: record,
+        setFilters,
+        type: FilterType.MY_PROFILE,
+        applySubmit,
+      },
+    );
   }, [navigation, applySubmit]);
 
   const badge = countFilters(filters);
@@ -196,7 +199,13 @@ export const ProfileFriend = Object.assign(() => null, { Scene: ProfileFriendSce
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginTop: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
   badge: {
     position: 'absolute',
@@ -210,7 +219,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 8, lineHeight: 12, fontFamily: fonts.bold },
-  sortBar: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  sortBar: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   sortLabel: { fontFamily: fonts.medium, fontSize: 13, color: colors.neutralN9 },
   empty: { textAlign: 'center', marginTop: 24, fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
 });

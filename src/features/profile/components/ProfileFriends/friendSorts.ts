@@ -20,7 +20,12 @@ export const sortsAfterDistance = (name: NameSort, distanceOn: boolean): string[
 export function filtersAsSent(filters: PlayerSearchFilter, now: number = Date.now()): Record<string, unknown> {
   const out: Record<string, unknown> = { ...filters };
   const days = Number(filters.lastActiveFrom);
-  if (filters.lastActiveFrom !== undefined && filters.lastActiveFrom !== null && filters.lastActiveFrom !== '' && Number.isFinite(days)) {
+  if (
+    filters.lastActiveFrom !== undefined &&
+    filters.lastActiveFrom !== null &&
+    filters.lastActiveFrom !== '' &&
+    Number.isFinite(days)
+  ) {
     out.lastActiveFrom = daysAgoIso(days, now);
   }
   return out;

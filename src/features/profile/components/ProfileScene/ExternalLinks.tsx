@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, IconName, KitInput, TouchableIcon } from '@/components';
 import { FieldCaption, fieldStyles } from '@/components/Base';
-import { links as linksAdapter } from '@/core/adapters/links';
 import { theme } from '@/theme';
 
 import type { ProfileForm } from '../../types';
-import { externalLinkUrl, linksOf, removeLink, replaceLink, withEmptyLink } from './externalLinks';
+import { linksOf, removeLink, replaceLink, withEmptyLink } from './externalLinks';
 
 const { colors, fonts } = theme;
 
@@ -80,37 +79,18 @@ export interface ExternalLinksViewProps {
   externalLinks?: string[] | null;
 }
 
-/** The links as the card shows them; a web address opens in the browser, anything else stays text. */
+/** The links as the card shows them: plain rows that do not react to taps. */
 function ExternalLinksViewBase({ externalLinks }: ExternalLinksViewProps) {
   const list = linksOf(externalLinks);
   if (list.length === 0) return null;
   return (
     <View testID="external-links">
-      {list.map((link, index) => {
-        const url = externalLinkUrl(link);
-        const content = (
-          <>
-            <Icon name={IconName.EXTERNAL_LINK} width={14} height={14} color={colors.blue} />
-            <Text style={styles.viewText}>{link}</Text>
-          </>
-        );
-        return url ? (
-          <Pressable
-            key={`link-${index}`}
-            role="link"
-            style={styles.viewRow}
-            onPress={() => {
-              linksAdapter.open(url).catch(() => undefined);
-            }}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          <View key={`link-${index}`} style={styles.viewRow}>
-            {content}
-          </View>
-        );
-      })}
+      {list.map((link, index) => (
+        <View key={`link-${index}`} style={styles.viewRow}>
+          <Icon name={IconName.EXTERNAL_LINK} width={14} height={14} color={colors.blue} />
+          <Text style={styles.viewText}>{link}</Text>
+        </View>
+      ))}
     </View>
   );
 }

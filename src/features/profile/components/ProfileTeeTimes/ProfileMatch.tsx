@@ -73,12 +73,21 @@ function ProfileMatchSceneBase({ playerId }: { playerId: string }) {
 
   const onRefresh = useCallback(() => {
     loadManageMatches({ filters: { limit: HOSTED_TEE_TIMES_LIMIT, keyword } });
-    loadJoinedMatches({ playerId, filters: { page: 1, limit: JOINED_TEE_TIMES_PAGE, keyword }, refresh: true, firstLoad: false });
+    loadJoinedMatches({
+      playerId,
+      filters: { page: 1, limit: JOINED_TEE_TIMES_PAGE, keyword },
+      refresh: true,
+      firstLoad: false,
+    });
   }, [loadManageMatches, loadJoinedMatches, playerId, keyword]);
 
   const onEndReached = useCallback(() => {
     if (isLoading || isLoadingMore || !canLoadMore) return;
-    loadJoinedMatches({ playerId, filters: { page: currentPage + 1, limit: JOINED_TEE_TIMES_PAGE, keyword }, firstLoad: false });
+    loadJoinedMatches({
+      playerId,
+      filters: { page: currentPage + 1, limit: JOINED_TEE_TIMES_PAGE, keyword },
+      firstLoad: false,
+    });
   }, [isLoading, isLoadingMore, canLoadMore, loadJoinedMatches, playerId, currentPage, keyword]);
 
   const createTeeTime = useCallback(() => navigation?.dispatch(StackActions.push(Screen.CREATE_MATCH)), [navigation]);
@@ -130,7 +139,9 @@ function ProfileMatchSceneBase({ playerId }: { playerId: string }) {
             ))}
           </View>
         ) : null}
-        {joined.length > 0 ? <Text style={[styles.label, hosted.length > 0 ? styles.afterHosted : null]}>Tee times</Text> : null}
+        {joined.length > 0 ? (
+          <Text style={[styles.label, hosted.length > 0 ? styles.afterHosted : null]}>Tee times</Text>
+        ) : null}
         {hosted.length === 0 && joined.length === 0 ? <Text style={styles.label}>No records found</Text> : null}
       </View>
     );

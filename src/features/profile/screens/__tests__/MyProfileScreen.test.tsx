@@ -163,13 +163,13 @@ describe('an influencer', () => {
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
-  test('links open as web addresses only', async () => {
+  test('links are listed as text; pressing one opens nothing', async () => {
     await open(influencer);
     const card = within(screen.getByTestId('profile-info'));
     fireEvent.press(card.getByText('golf.example.com/demo'));
-    // The script link is drawn as text and cannot be pressed.
     fireEvent.press(card.getByText('javascript:alert(1)'));
-    await waitFor(() => expect(fakeLinks.opened).toEqual(['https://golf.example.com/demo']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeLinks.opened).toEqual([]);
   });
 
   test.each([
@@ -443,6 +443,21 @@ describe('tabs', () => {
     expect(selectedTab()).toBe(tabPill('Profile'));
     await waitFor(() => expect(screen.getByText('Update')).toBeTruthy());
     expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
+  });
+
+  test('scrolling to the end asks for the next page until a page comes back empty', async () => {
+    const { store } = await open();
+    const id = storedUser(fixture)._id;
+    const postsAsked = async () => requests(fixture, `/posts/users/${id}`);
+    await waitFor(async () => expect(await postsAsked()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().playerPostsState?.[id]?.isLoading).toBe(false));
+    fireEvent(screen.getByTestId('profile-posts'), 'endReached');
+    await waitFor(async () => expect(await postsAsked()).toHaveLength(2));
+    expect((await postsAsked())[1].url).toContain('page=2');
+    await waitFor(() => expect(store.getState().playerPostsState?.[id]?.canLoadMore).toBe(false));
+    fireEvent(screen.getByTestId('profile-posts'), 'endReached');
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(await postsAsked()).toHaveLength(2);
   });
 
   test('a pinned post reloads the first page of my posts', async () => {

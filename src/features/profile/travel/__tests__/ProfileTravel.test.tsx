@@ -37,7 +37,9 @@ async function open(Form: () => React.JSX.Element = DiscoverForm) {
   // The form asks at mount; in the app the sign-in is cached by then.
   await AppConfig.shared().setToken(fixture.token);
   const rendered = await renderSignedIn(fixture, { screens: { Form }, routes: [{ name: 'Form' }] });
-  await waitFor(async () => expect((await requests(fixture, '/travels/me')).filter((r) => r.method === 'GET')).toHaveLength(1));
+  await waitFor(async () =>
+    expect((await requests(fixture, '/travels/me')).filter((r) => r.method === 'GET')).toHaveLength(1),
+  );
   await screen.findByText(TRAVEL_TEXT.TITLE);
   return rendered;
 }
@@ -45,7 +47,9 @@ async function open(Form: () => React.JSX.Element = DiscoverForm) {
 const updates = () => travelStateOf(fixture.standIn.state.world).updates.map((u) => u.body);
 const courseField = () => screen.getByLabelText(TRAVEL_TEXT.SEARCH_LABEL);
 const searches = async () =>
-  (await requests(fixture, '/golf-courses/travel/search')).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+  (await requests(fixture, '/golf-courses/travel/search')).map((r) =>
+    Object.fromEntries(new URL(r.url, 'http://x').searchParams),
+  );
 const errorToasts = () =>
   (Toast.show as jest.Mock).mock.calls.filter(([o]) => o.type === 'error').map(([o]) => o.text2 as string);
 const switchTo = (on: boolean) => fireEvent(screen.getByRole('switch'), 'valueChange', on);
@@ -71,7 +75,9 @@ test('off at first: the empty picture; switching on shows the search, a pick fil
   fireEvent.changeText(courseField(), 'torrey');
   expect(await screen.findByText('California, La Jolla, 92037')).toBeOnTheScreen();
   expect(StyleSheet.flatten(screen.getByTestId('travel-course-results').props.style).height).toBe(40);
-  expect(within(screen.getByTestId('travel-course-results')).getByTestId('travel-course-list').props.scrollEnabled).toBe(false);
+  expect(
+    within(screen.getByTestId('travel-course-results')).getByTestId('travel-course-list').props.scrollEnabled,
+  ).toBe(false);
 
   fireEvent.changeText(courseField(), 'pebble');
   await screen.findByText(PEBBLE.golf_course);
@@ -89,14 +95,20 @@ test('off at first: the empty picture; switching on shows the search, a pick fil
   expect(await screen.findByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeOnTheScreen();
   expect(screen.getByText(TRAVEL_TEXT.UPDATED_MESSAGE)).toBeOnTheScreen();
   expect(updates()).toEqual([
-    { zipcode: '93953', isActive: true, courseName: PEBBLE.golf_course, address: PEBBLE.address, golfCourseId: PEBBLE._id },
+    {
+      zipcode: '93953',
+      isActive: true,
+      courseName: PEBBLE.golf_course,
+      address: PEBBLE.address,
+      golfCourseId: PEBBLE._id,
+    },
   ]);
 
   // The alert ignores taps for its first 500 ms.
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   fireEvent.press(screen.getByText('Okay'));
   await waitFor(() => expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeNull());
-  expect((store.getState().travelsState.travels ?? {})).toMatchObject({ isActive: true, isUpdateSuccess: false });
+  expect(store.getState().travelsState.travels ?? {}).toMatchObject({ isActive: true, isUpdateSuccess: false });
 });
 
 test.each([
@@ -151,7 +163,9 @@ test('five or more results scroll inside 172; paging asks the next page and a ne
   fireEvent.changeText(courseField(), 'golf');
   await waitFor(async () => expect((await searches()).at(-1)).toMatchObject({ page: '1', keyword: 'golf' }));
   await screen.findByText('Arrowhead Golf Club');
-  await act(async () => within(screen.getByTestId('travel-course-results')).getByTestId('travel-course-list').props.onEndReached());
+  await act(async () =>
+    within(screen.getByTestId('travel-course-results')).getByTestId('travel-course-list').props.onEndReached(),
+  );
   await waitFor(async () => expect((await searches()).at(-1)).toMatchObject({ page: '2', keyword: 'golf' }));
 });
 
@@ -159,7 +173,13 @@ describe('opened on an active record', () => {
   beforeEach(async () => {
     await axios.put(
       `${fixture.standIn.url}/travels/me`,
-      { isActive: true, zipcode: '93953', courseName: PEBBLE.golf_course, address: PEBBLE.address, golfCourseId: PEBBLE._id },
+      {
+        isActive: true,
+        zipcode: '93953',
+        courseName: PEBBLE.golf_course,
+        address: PEBBLE.address,
+        golfCourseId: PEBBLE._id,
+      },
       { headers: { Authorization: `Bearer ${fixture.token}` } },
     );
     travelStateOf(fixture.standIn.state.world).updates.length = 0;
@@ -175,7 +195,11 @@ describe('opened on an active record', () => {
     await searchAndPick('pebble', PEBBLE.golf_course);
     fireEvent.press(screen.getByLabelText(TRAVEL_TEXT.COURSE_INFO));
     const info = (Toast.show as jest.Mock).mock.calls.at(-1)![0];
-    expect(info).toMatchObject({ type: 'info', text1: 'Course information', text2: `${PEBBLE.golf_course} \nCalifornia, Pebble Beach, 93953` });
+    expect(info).toMatchObject({
+      type: 'info',
+      text1: 'Course information',
+      text2: `${PEBBLE.golf_course} \nCalifornia, Pebble Beach, 93953`,
+    });
     info.onPress();
     expect(openMaps).toHaveBeenCalledWith(PEBBLE.address);
     expect((store.getState().travelsState.travels ?? {}).isActive).toBe(true);
@@ -212,11 +236,19 @@ test.each([
 ])('%s, given an update of type %s, confirms: %s', async (form, type, confirms) => {
   const Form = form === 'the tab form' ? TabForm : DiscoverForm;
   const { store } = await open(Form);
-  act(() =>
-    void store.dispatch({
-      type: TravelsAction.UPDATE_TRAVELS_REQUEST,
-      payload: { isActive: true, zipcode: '93953', courseName: PEBBLE.golf_course, address: PEBBLE.address, golfCourseId: PEBBLE._id, type },
-    }),
+  act(
+    () =>
+      void store.dispatch({
+        type: TravelsAction.UPDATE_TRAVELS_REQUEST,
+        payload: {
+          isActive: true,
+          zipcode: '93953',
+          courseName: PEBBLE.golf_course,
+          address: PEBBLE.address,
+          golfCourseId: PEBBLE._id,
+          type,
+        },
+      }),
   );
   await waitFor(() => expect((store.getState().travelsState.travels ?? {}).isLoading).toBe(false));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -230,7 +262,9 @@ test('a refused save shows no confirmation and keeps what was typed', async () =
   fireEvent.changeText(screen.getByLabelText(TRAVEL_TEXT.ZIP_LABEL), '12');
   fireEvent.press(updateButton());
   await waitFor(() => expect(updates()).toEqual([]));
-  await waitFor(async () => expect((await requests(fixture, '/travels/me')).filter((r) => r.method === 'PUT')).toHaveLength(1));
+  await waitFor(async () =>
+    expect((await requests(fixture, '/travels/me')).filter((r) => r.method === 'PUT')).toHaveLength(1),
+  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeNull();
   expect(screen.getByLabelText(TRAVEL_TEXT.ZIP_LABEL).props.value).toBe('12');

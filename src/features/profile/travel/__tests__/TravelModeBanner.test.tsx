@@ -37,7 +37,13 @@ const course = GOLF_COURSES[4];
 const travelOn = () =>
   axios.put(
     `${fixture.standIn.url}/travels/me`,
-    { isActive: true, zipcode: course.postalCode, courseName: course.golf_course, address: course.address, golfCourseId: course._id },
+    {
+      isActive: true,
+      zipcode: course.postalCode,
+      courseName: course.golf_course,
+      address: course.address,
+      golfCourseId: course._id,
+    },
     { headers: { Authorization: `Bearer ${fixture.token}` } },
   );
 const travelGets = async () => (await requests(fixture, '/travels/me')).filter((r) => r.method === 'GET');
@@ -63,7 +69,9 @@ test('shows while travel mode is on, opens the Travel tab of my profile, and goe
 
   // From my profile itself the tap carries a fresh time, so the open screen jumps again.
   fireEvent.press(screen.getAllByText(TRAVEL_BANNER_TEXT).at(-1)!);
-  expect(await screen.findByText(/params \{"jumpTo":"Travel","travelActive":"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"\}/)).toBeOnTheScreen();
+  expect(
+    await screen.findByText(/params \{"jumpTo":"Travel","travelActive":"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"\}/),
+  ).toBeOnTheScreen();
 
   act(() => void store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST }));
   expect(screen.queryByText(TRAVEL_BANNER_TEXT)).toBeNull();

@@ -117,10 +117,20 @@ describe('travel record', () => {
     await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
     store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: { isActive: false, zipcode: ' 93953 ' } });
     await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS, 2);
-    expect(travels()).toMatchObject({ isActive: false, zipcode: ' 93953 ', isUpdateSuccess: true, isUpdateTypeTabSuccess: false });
+    expect(travels()).toMatchObject({
+      isActive: false,
+      zipcode: ' 93953 ',
+      isUpdateSuccess: true,
+      isUpdateTypeTabSuccess: false,
+    });
 
     store.dispatch({ type: TravelsAction.CLEAR_TRAVELS_DATA });
-    expect(travels()).toMatchObject({ isActive: false, courseName: PEBBLE.golf_course, isUpdateSuccess: false, isLoading: false });
+    expect(travels()).toMatchObject({
+      isActive: false,
+      courseName: PEBBLE.golf_course,
+      isUpdateSuccess: false,
+      isLoading: false,
+    });
     // "/CLEAR" is no status stage: nothing is recorded for it.
     expect(store.getState().statusState['@travels/clear-travels']).toBeUndefined();
   });
@@ -146,7 +156,10 @@ describe('travel record', () => {
 
   test('logout empties both slices', async () => {
     store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: switchOn() });
-    store.dispatch({ type: GoflCourseAction.GET_GOFL_COURSE_REQUEST, payload: { page: 1, perPage: 20, search: 'pebble' } });
+    store.dispatch({
+      type: GoflCourseAction.GET_GOFL_COURSE_REQUEST,
+      payload: { page: 1, perPage: 20, search: 'pebble' },
+    });
     await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
     store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST });
@@ -175,12 +188,22 @@ describe('travel course search', () => {
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
     const pageOne = courses().players.map((c: { _id: string }) => c._id);
     expect(pageOne).toHaveLength(5);
-    expect(courses()).toMatchObject({ search: 'a', filters: {}, canLoadMore: true, isLoading: false, isLoadingMore: false });
+    expect(courses()).toMatchObject({
+      search: 'a',
+      filters: {},
+      canLoadMore: true,
+      isLoading: false,
+      isLoadingMore: false,
+    });
 
     load(2, 'a', 5);
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 2);
     expect(courses().players).toHaveLength(10);
-    expect(courses().players.slice(0, 5).map((c: { _id: string }) => c._id)).toEqual(pageOne);
+    expect(
+      courses()
+        .players.slice(0, 5)
+        .map((c: { _id: string }) => c._id),
+    ).toEqual(pageOne);
 
     load(1, 'a', 5);
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 3);
@@ -240,6 +263,9 @@ describe('travel course search', () => {
     // Wait until the older request has been answered by the server too.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(actions.filter((a) => a.type === GoflCourseAction.GET_GOFL_COURSE_SUCCESS)).toHaveLength(1);
-    expect(courses()).toMatchObject({ search: 'torrey', players: [expect.objectContaining({ golf_course: 'Torrey Pines Golf Course' })] });
+    expect(courses()).toMatchObject({
+      search: 'torrey',
+      players: [expect.objectContaining({ golf_course: 'Torrey Pines Golf Course' })],
+    });
   });
 });

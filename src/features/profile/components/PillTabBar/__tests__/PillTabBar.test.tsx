@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PillTabBar } from '../PillTabBar';
 
 const FIVE = ['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel'];
-const selectedNames = () =>
-  FIVE.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
+const selectedNames = () => FIVE.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 
 test('starts on the first tab; pressing another calls the container and moves the highlight; the highlighted one is inert', () => {
   const onTabPress = jest.fn();

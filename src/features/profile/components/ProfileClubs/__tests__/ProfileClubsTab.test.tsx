@@ -18,20 +18,27 @@ jest.setTimeout(60000);
 
 const fixture = setUpProfileStandIn();
 
-const GroupFull = ({ route }: { route: { params?: { data?: { title?: string } } } }) => <Text>{`club ${route.params?.data?.title}`}</Text>;
+const GroupFull = ({ route }: { route: { params?: { data?: { title?: string } } } }) => (
+  <Text>{`club ${route.params?.data?.title}`}</Text>
+);
 
 async function open() {
   const me = storedUser(fixture)._id;
   const Tab = () => <ProfileClubsTab playerId={me} />;
   // The tab loads at mount; in the app the sign-in is cached by then.
   await AppConfig.shared().setToken(fixture.token);
-  const rendered = await renderSignedIn(fixture, { screens: { Tab, [Screen.GROUP_FULL]: GroupFull }, routes: [{ name: 'Tab' }] });
+  const rendered = await renderSignedIn(fixture, {
+    screens: { Tab, [Screen.GROUP_FULL]: GroupFull },
+    routes: [{ name: 'Tab' }],
+  });
   await waitFor(() => expect(screen.getByTestId('profile-clubs')).toBeOnTheScreen());
   return { ...rendered, me };
 }
 
 const clubQueries = async (me: string) =>
-  (await requests(fixture, `/groups/users/${me}`)).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+  (await requests(fixture, `/groups/users/${me}`)).map((r) =>
+    Object.fromEntries(new URL(r.url, 'http://x').searchParams),
+  );
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 test('administered clubs come first under their label, then my clubs; a row opens the club', async () => {
@@ -92,7 +99,8 @@ test('the member list pages 20 at a time until a page comes back empty', async (
   }
   const { store } = await open();
   const list = screen.getByTestId('profile-clubs');
-  const held = () => ((store.getState().clubsState as Record<string, { joinedClubs?: unknown[] }>)[me]?.joinedClubs ?? []).length;
+  const held = () =>
+    ((store.getState().clubsState as Record<string, { joinedClubs?: unknown[] }>)[me]?.joinedClubs ?? []).length;
   const pages = async () => (await clubQueries(me)).filter((q) => q.isMember).map((q) => q.page);
   await act(async () => list.props.onEndReached());
   await waitFor(async () => expect(await pages()).toEqual(['1', '2']));

@@ -45,14 +45,21 @@ async function open(stored?: object) {
   if (stored) await AsyncStorage.setItem('ProfileFriendsFilters', JSON.stringify(stored));
   const Tab = () => <ProfileFriend.Scene playerId="me" />;
   await AppConfig.shared().setToken(fixture.token);
-  const rendered = await renderSignedIn(fixture, { screens: { Tab, [Screen.DISCOVER_FILTER]: Filter }, routes: [{ name: 'Tab' }] });
+  const rendered = await renderSignedIn(fixture, {
+    screens: { Tab, [Screen.DISCOVER_FILTER]: Filter },
+    routes: [{ name: 'Tab' }],
+  });
   await screen.findByTestId('profile-friends');
   return rendered;
 }
 
-const friendQueries = async () => (await requests(fixture, '/v2/users/friends')).map((r) => new URL(r.url, 'http://x').searchParams);
+const friendQueries = async () =>
+  (await requests(fixture, '/v2/users/friends')).map((r) => new URL(r.url, 'http://x').searchParams);
 const sortsOf = (query: URLSearchParams) =>
-  [...query.keys()].filter((k) => k.startsWith('sorts[')).sort().map((k) => query.get(k));
+  [...query.keys()]
+    .filter((k) => k.startsWith('sorts['))
+    .sort()
+    .map((k) => query.get(k));
 const lastQuery = async () => (await friendQueries()).at(-1)!;
 
 test('with nothing stored: one first load with no filter values, no badge, and the friends listed', async () => {
@@ -83,7 +90,8 @@ test('a stored lastActiveFrom of 7 goes out as the time 7 days before the load',
 test('the name and distance sorts build their lists in order and later pages keep them', async () => {
   const w = fixture.standIn.state.world;
   const me = storedUser(fixture)._id;
-  for (let i = 0; i < 25; i += 1) addFriendship(w, me, createUser(w, { name: `Pal ${i}`, email: `pal${i}@quarvale.app` })._id);
+  for (let i = 0; i < 25; i += 1)
+    addFriendship(w, me, createUser(w, { name: `Pal ${i}`, email: `pal${i}@quarvale.app` })._id);
   await open();
   const name = () => screen.getByLabelText(/^Sort by name/);
   const distance = () => screen.getByLabelText(/^Sort by distance/);
@@ -113,7 +121,8 @@ test('the name and distance sorts build their lists in order and later pages kee
 test('a new search loads page 1 again and the next end-reached asks page 2; nothing found says so', async () => {
   const w = fixture.standIn.state.world;
   const me = storedUser(fixture)._id;
-  for (let i = 0; i < 45; i += 1) addFriendship(w, me, createUser(w, { name: `Pal ${i}`, email: `pal${i}@quarvale.app` })._id);
+  for (let i = 0; i < 45; i += 1)
+    addFriendship(w, me, createUser(w, { name: `Pal ${i}`, email: `pal${i}@quarvale.app` })._id);
   await open();
   const list = () => screen.getByTestId('profile-friends');
   await act(async () => list().props.onEndReached());
@@ -123,9 +132,12 @@ test('a new search loads page 1 again and the next end-reached asks page 2; noth
   await waitFor(async () => expect((await lastQuery()).get('page')).toBe('3'));
 
   fireEvent.changeText(screen.getByLabelText('Search friends'), 'Pal');
-  await waitFor(async () => expect(Object.fromEntries(await lastQuery())).toEqual({ page: '1', limit: '20', keyword: 'Pal' }), {
-    timeout: 3000,
-  });
+  await waitFor(
+    async () => expect(Object.fromEntries(await lastQuery())).toEqual({ page: '1', limit: '20', keyword: 'Pal' }),
+    {
+      timeout: 3000,
+    },
+  );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
   await act(async () => list().props.onEndReached());
   await waitFor(async () => expect((await lastQuery()).get('page')).toBe('2'));

@@ -1,4 +1,4 @@
-import { externalLinkUrl, filledLinks, linksOf, removeLink, replaceLink, withEmptyLink } from '../externalLinks';
+import { filledLinks, linksOf, removeLink, replaceLink, withEmptyLink } from '../externalLinks';
 import { inlineFormOf, refilledForm } from '../../ProfileForm/formRecord';
 
 describe('the links list', () => {
@@ -19,28 +19,6 @@ describe('the links list', () => {
   test('a save keeps only the rows with text', () => {
     expect(filledLinks(['a.com', '', '  ', 'b.com'])).toEqual(['a.com', 'b.com']);
     expect(filledLinks(undefined)).toEqual([]);
-  });
-});
-
-describe('externalLinkUrl', () => {
-  test.each([
-    ['https://golf.example.com/me', 'https://golf.example.com/me'],
-    ['HTTP://golf.example.com', 'HTTP://golf.example.com'],
-    ['instagram.com/demo', 'https://instagram.com/demo'],
-    ['  example.com  ', 'https://example.com'],
-    ['localhost:8080/me', 'https://localhost:8080/me'],
-    ['javascript:alert(1)', null],
-    ['JavaScript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['file:///etc/passwd', null],
-    ['tel:5551234567', null],
-    ['intent://scan#Intent;end', null],
-    ['https://', null],
-    ['https:///path', null],
-    ['http://exa mple.com', null],
-    ['', null],
-  ])('%j opens %j', (link, expected) => {
-    expect(externalLinkUrl(link)).toBe(expected);
   });
 });
 

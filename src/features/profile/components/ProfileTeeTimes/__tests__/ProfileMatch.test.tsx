@@ -45,7 +45,9 @@ async function open() {
 }
 
 const teeTimeQueries = async (me: string) =>
-  (await requests(fixture, `/v2/matches/users/${me}`)).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+  (await requests(fixture, `/v2/matches/users/${me}`)).map((r) =>
+    Object.fromEntries(new URL(r.url, 'http://x').searchParams),
+  );
 const mineOf = (me: string) =>
   matchesOf(fixture.standIn.state.world).matches.filter((m) => !isPost(m) && isUpcoming(m) && m.createdBy === me);
 
@@ -59,7 +61,9 @@ test('hosted tee times come first, joined-by-me then bookmarked then the rest; j
   bookmarked.favoriteBy.push(me);
   await open();
   await screen.findByText('Tee times host');
-  const titles = screen.getAllByText(new RegExp(hosted.map((m) => m.matchTitle).join('|'))).map((n) => n.props.children);
+  const titles = screen
+    .getAllByText(new RegExp(hosted.map((m) => m.matchTitle).join('|')))
+    .map((n) => n.props.children);
   expect(titles.indexOf(joined.matchTitle)).toBeLessThan(titles.indexOf(bookmarked.matchTitle));
   expect(titles.indexOf(bookmarked.matchTitle)).toBeLessThan(titles.indexOf(plain.matchTitle));
   expect(await teeTimeQueries(me)).toEqual([
@@ -116,7 +120,14 @@ test('the joined list pages until a page comes back empty', async () => {
   const state = matchesOf(fixture.standIn.state.world);
   const other = state.matches.find((m) => !isPost(m) && isUpcoming(m) && m.createdBy !== me)!;
   for (let i = 0; i < 20; i += 1) {
-    state.matches.push({ ...other, _id: `paging-match-${i}`, matchTitle: `Paging round ${i}`, joinUsers: [me], favoriteBy: [], requests: [] });
+    state.matches.push({
+      ...other,
+      _id: `paging-match-${i}`,
+      matchTitle: `Paging round ${i}`,
+      joinUsers: [me],
+      favoriteBy: [],
+      requests: [],
+    });
   }
   await open();
   const list = await screen.findByTestId('profile-tee-times');
