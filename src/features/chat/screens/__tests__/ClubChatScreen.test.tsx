@@ -5,10 +5,10 @@ import { ClubChatScreen } from '../ClubChatScreen';
 import { DEMO, chatHarness, type AnyRecord, type Session } from '../../components/TeeTimeChat/__testing__/chatHarness';
 import { clubsOf } from '../../../../../dev-server/groups';
 
-const PORT = 14000 + ((process.pid + 7000) % 18000);
+const PORT = 21700 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${14000 + ((process.pid + 7000) % 18000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21700 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

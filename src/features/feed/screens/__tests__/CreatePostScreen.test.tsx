@@ -27,10 +27,10 @@ import { CreatePostScreen } from '../CreatePostScreen';
 restoreNodeWebGlobals();
 
 // Upload and API addresses are read when the client module loads, so the stand-in's port is fixed up front.
-const PORT = 30000 + ((process.pid + 7) % 20000);
+const PORT = 22000 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 7) % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${22000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 // The browser form of the multipart part is the one Node's fetch can send.

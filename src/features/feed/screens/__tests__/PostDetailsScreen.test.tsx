@@ -26,10 +26,10 @@ import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { PostDetailsScreen } from '../PostDetailsScreen';
 
 // The socket's address is read when the client module loads, so the stand-in's port is fixed up front.
-const PORT = 30000 + (process.pid % 20000);
+const PORT = 22100 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${30000 + (process.pid % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${22100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -38,7 +38,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 // The upload address is fixed when the client module loads, so the stand-in's port is chosen up front.
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${20000 + (process.pid % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${22200 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 
@@ -47,7 +47,7 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-const PORT = 20000 + (process.pid % 20000);
+const PORT = 22200 + Number(process.env.JEST_WORKER_ID ?? 1);
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: PORT });

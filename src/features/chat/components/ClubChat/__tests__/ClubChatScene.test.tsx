@@ -11,10 +11,10 @@ import { ClubChat } from '..';
 import { DEMO, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
 import { clubsOf } from '../../../../../../dev-server/groups';
 
-const PORT = 14000 + (process.pid % 18000);
+const PORT = 21000 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${14000 + (process.pid % 18000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -8,10 +8,10 @@ import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen'
 import { AVERY, DEMO, api, chatHarness, type AnyRecord } from '../../TeeTimeChat/__testing__/chatHarness';
 import { idFor } from '../../../../../../dev-server/world';
 
-const PORT = 31000 + (process.pid % 19000);
+const PORT = 21100 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${31000 + (process.pid % 19000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

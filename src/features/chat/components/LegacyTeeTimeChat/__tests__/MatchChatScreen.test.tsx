@@ -7,10 +7,10 @@ import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
 import { DEMO, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
 import { recipientsOf } from '../recipients';
 
-const PORT = 33000 + (process.pid % 17000);
+const PORT = 21200 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${33000 + (process.pid % 17000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21200 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -7,10 +7,10 @@ import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
 import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
 import { filterSuggestions } from '../CreateFriendChatView';
 
-const PORT = 34000 + (process.pid % 16000);
+const PORT = 21300 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${34000 + (process.pid % 16000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21300 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

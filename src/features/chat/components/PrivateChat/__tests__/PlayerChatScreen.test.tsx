@@ -12,10 +12,10 @@ import { AVERY, BLAKE, DEMO, PIXEL_URI, privateChatHarness, type AnyRecord } fro
 
 restoreNodeWebGlobals();
 
-const PORT = 30000 + (process.pid % 20000);
+const PORT = 21400 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${30000 + (process.pid % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21400 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 // The browser form of the multipart body is what Node's fetch can send.

@@ -21,10 +21,10 @@ import { ProfileChat } from '..';
 
 restoreNodeWebGlobals();
 
-const PORT = 30000 + ((process.pid + 7919) % 20000);
+const PORT = 21500 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 7919) % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21500 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));

@@ -9,10 +9,10 @@ import { MatchChat } from '@/features/matches/components/MatchDetails';
 import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../__testing__/chatHarness';
 import { matchesOf } from '../../../../../../dev-server/matches';
 
-const PORT = 32000 + (process.pid % 18000);
+const PORT = 21600 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${32000 + (process.pid % 18000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21600 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -25,10 +25,10 @@ import { newCommentState, noUpdatingComment, PostDetails, type InputState, type 
 
 restoreNodeWebGlobals();
 
-const PORT = 30000 + ((process.pid + 13) % 20000);
+const PORT = 21900 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
   const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${30000 + ((process.pid + 13) % 20000)}`;
+  config.testServer.apiUrl = `http://127.0.0.1:${21900 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
   return config.testEnvModule;
 });
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
