@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldCaption, fieldStyles, searchGolfCourses, Suggestions, useLatestRequest, type GolfCourseRecord } from '@/components/Base';
@@ -17,6 +17,11 @@ export interface HomeGolfClubFieldProps {
   onChangeText: (text: string) => void;
   onPick: (course: GolfCourseRecord) => void;
   contentStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  editable?: boolean;
+  /** Drawn at the right end of the input. */
+  rightElement?: ReactNode;
+  resultsTestID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -37,7 +42,18 @@ const CourseRow = (course: GolfCourseRecord) => (
  * The home club as typed, with the courses of the form's state that match it. Every keystroke past two
  * characters searches at once; only the answer to the newest search is shown.
  */
-function HomeGolfClubFieldBase({ label, value, stateName, onChangeText, onPick, contentStyle }: HomeGolfClubFieldProps) {
+function HomeGolfClubFieldBase({
+  label,
+  value,
+  stateName,
+  onChangeText,
+  onPick,
+  contentStyle,
+  placeholder = 'Enter Course Name',
+  editable,
+  rightElement,
+  resultsTestID = 'home-course-results',
+}: HomeGolfClubFieldProps) {
   const [showToast] = useToast();
   const latest = useLatestRequest();
   const [results, setResults] = useState<GolfCourseRecord[]>([]);
@@ -72,10 +88,12 @@ function HomeGolfClubFieldBase({ label, value, stateName, onChangeText, onPick, 
       <KitInput
         accessibilityLabel={label}
         aria-label={label}
-        placeholder="Enter Course Name"
+        placeholder={placeholder}
         placeholderTextColor={theme.colors.neutralN7}
         value={value ?? ''}
         onChangeText={change}
+        editable={editable}
+        rightElement={rightElement}
         size="2xl"
         style={fieldStyles.control}
         inputStyle={fieldStyles.controlText}
@@ -86,7 +104,7 @@ function HomeGolfClubFieldBase({ label, value, stateName, onChangeText, onPick, 
         labelOf={courseLabel}
         renderRow={CourseRow}
         onPick={pick}
-        testID="home-course-results"
+        testID={resultsTestID}
       />
     </View>
   );
