@@ -120,7 +120,14 @@ export const RootNavigation = memo(function RootNavigation() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+      {/* A fresh container for each sign-in state: the other navigator's routes must not linger in its state. */}
+      <NavigationContainer
+        key={isAuth ? 'signed-in' : 'signed-out'}
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         {navigator}
       </NavigationContainer>
       <Modal.ForceUpdate visible={updateVisible} message={updateMessage} dismissable={!updateForced} onClose={closeUpdate} />

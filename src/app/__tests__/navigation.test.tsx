@@ -34,7 +34,6 @@ function renderApp({ token = 'tok-1', counts = [0, 0] as unknown[] } = {}) {
     authStore: { ...initialAuthStore, isAuth: true, user: USER, token },
     setAuthStore: jest.fn(),
     login: jest.fn(),
-    register: jest.fn(),
     updateUser: jest.fn(),
     logout: jest.fn(),
   };
@@ -134,7 +133,11 @@ test('the pushed screens\' tab bar highlights by its flags and opens tabs direct
   expect(screen.getByText('Home')).not.toHaveStyle({ color: PRIMARY });
   fireEvent.press(screen.getByText('Discover'));
   fireEvent.press(screen.getByText('My Dash'));
-  expect(navigate.mock.calls).toStrictEqual([['Players'], ['MyProfile']]);
+  // Both go back to what is open beneath (the tabs inside "Home", my profile) instead of stacking copies.
+  expect(navigate.mock.calls).toStrictEqual([
+    ['Home', { screen: 'Players' }, { pop: true }],
+    ['MyProfile', undefined, { pop: true }],
+  ]);
   rerender(
     <Provider store={store}>
       <ScreenBottomTabBar navigation={{ navigate }} isMyProfile />

@@ -121,3 +121,44 @@ test('nothing stored: the app starts signed out and asks for no unread counts', 
   expect(get).not.toHaveBeenCalled();
   expect(SocketHelper.connect).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['no token at all', { user: USER }],
+  ['an empty token', { user: USER, token: '' }],
+])('a stored sign-in with %s is a signed-out start: the record goes, nothing is sent', async (_case, record) => {
+  // Written straight into the plain store, the way a second browser tab or a lost keychain entry leaves it.
+  await AsyncStorage.setItem('auth', JSON.stringify(record));
+  await AsyncStorage.setItem('isShowedOnBoarding', 'true');
+  render(<AppRoot />);
+
+  expect(await screen.findByText('Welcome to Login')).toBeTruthy();
+  expect(screen.queryByText('My Dash')).toBeNull();
+  await waitFor(async () => expect(await AsyncStorage.getItem('auth')).toBeNull());
+  expect(mockStore.getState().commonState.currentUser).toBeUndefined();
+  expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(fakes.push.logins).toStrictEqual([]);
+  expect(get).not.toHaveBeenCalled();
+  expect(SocketHelper.connect).not.toHaveBeenCalled();
+});
+
+test('with the slides seen, "OK" on the expired-session card lands on the sign-in form', async () => {
+  await StorageUtils.setJSON('auth', { user: USER, token: TOKEN });
+  await AsyncStorage.setItem('isShowedOnBoarding', 'true');
+  render(<AppRoot />);
+  expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+
+  act(() => {
+    mockStore.dispatch({ type: '@feed/get-posts/FAILURE', error: { message: '401' } });
+  });
+  expect(await screen.findByText('Session Expired')).toBeTruthy();
+  // "OK" does nothing until the card's opening lock is over; press until the card goes.
+  await waitFor(() => {
+    const ok = screen.queryByText('OK');
+    if (ok) fireEvent.press(ok);
+    expect(screen.queryByText('Session Expired')).toBeNull();
+  });
+
+  expect(await screen.findByText('Welcome to Login')).toBeTruthy();
+  expect(screen.queryByText('Alrt/Chats')).toBeNull();
+  expect(await AsyncStorage.getItem('auth')).toBeNull();
+});

@@ -22,7 +22,6 @@ export interface GlobalContextValue {
   authStore: AuthStore;
   setAuthStore: (next: Updater<AuthStore>) => void;
   login: (data: SignInData) => Promise<void>;
-  register: (data: SignInData) => Promise<void>;
   updateUser: (user?: UserRecord | null) => Promise<void>;
   logout: () => Promise<void>;
   /** True while the stored sign-in is still being read at start-up (absent: nothing to wait for). */
@@ -35,7 +34,6 @@ export const GlobalContext = createContext<GlobalContextValue>({
   authStore: initialAuthStore,
   setAuthStore: () => undefined,
   login: missingProvider,
-  register: missingProvider,
   updateUser: missingProvider,
   logout: missingProvider,
 });
@@ -97,12 +95,6 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     [identifyPush],
   );
 
-  const register = useCallback(async ({ user, token, refreshToken }: SignInData) => {
-    await StorageUtils.setJSON(AUTH_STORAGE_KEY, authRecord(user, token, refreshToken));
-    setClientToken(token);
-    setAuthStoreState((current) => ({ isAuth: false, location: current.location }));
-  }, []);
-
   const updateUser = useCallback(async (user?: UserRecord | null) => {
     const stored = await readStoredAuth();
     if (!stored || !user) return;
@@ -131,7 +123,13 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       const stored = await readStoredAuth();
       if (!stored || !mounted) return;
       const { user, token, refreshToken } = stored;
-      await AppConfig.shared().setToken(token ?? null);
+      // A record whose token is gone (another browser tab, a lost keychain entry) is no sign-in: every
+      // request would go out unauthenticated. Start signed out and drop it.
+      if (typeof token !== 'string' || token === '') {
+        await StorageUtils.removeItem(AUTH_STORAGE_KEY);
+        return;
+      }
+      await AppConfig.shared().setToken(token);
       await AppConfig.shared().setCurrentUser((user ?? null) as UserRecord | null);
       if (!mounted) return;
       // The client carries the token before any reader of the new state can send a request.
@@ -163,8 +161,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => cancelPushClear.current(), []);
 
   const value = useMemo(
-    () => ({ authStore, setAuthStore, login, register, updateUser, logout, restoring }),
-    [authStore, setAuthStore, login, register, updateUser, logout, restoring],
+    () => ({ authStore, setAuthStore, login, updateUser, logout, restoring }),
+    [authStore, setAuthStore, login, updateUser, logout, restoring],
   );
 
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
