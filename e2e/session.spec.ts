@@ -123,3 +123,17 @@ test('a second tab of a signed-in browser, whose token stayed with the first, st
   await expect(second.getByText('My Dash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a stored sign-in that cannot be read starts on the sign-in form', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('seeded')) {
+      window.localStorage.setItem('auth', '{"user": {"_id": ');
+      window.localStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Login')).toBeVisible();
+  await expect(page.getByText('My Dash')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -47,7 +47,11 @@ function serveWeb({ root, port = 8080, host = '127.0.0.1' }) {
       res.end(body);
     });
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    // A port already taken rejects instead of crashing the process.
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }
 
 module.exports = { serveWeb };

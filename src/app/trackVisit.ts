@@ -39,9 +39,9 @@ export function visitProperties(deps: Pick<TrackVisitDeps, 'getUser' | 'activeSe
 
 /**
  * The app-state listener that counts active seconds and reports a "Visit".
- * The timer starts on every change to "active" (and at install while active, see `startIfActive`), and the
- * visit is reported on every departure from "active", whether through "inactive" (iOS) or straight to
- * "background" (Android, the browser), so every platform counts.
+ * The timer starts on every change to "active" (and at install while active, see `startIfActive`). The visit is
+ * reported when the app leaves for the background, from "active" (Android, the browser) or through "inactive"
+ * (iOS). "inactive" alone (Control Centre, a call banner) only pauses the count.
  */
 export function createTrackVisit(deps: TrackVisitDeps): (next: AppStateStatus) => void {
   return (next) => {
@@ -49,9 +49,10 @@ export function createTrackVisit(deps: TrackVisitDeps): (next: AppStateStatus) =
     if (next === 'active' && previous !== 'active') {
       deps.isActive.current = true;
       deps.startTimer();
-    } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
+    } else if (next === 'inactive' && previous === 'active') {
+      deps.isActive.current = false;
+    } else if (next === 'background' && (previous === 'active' || previous === 'inactive')) {
       deps.stopTimer();
-      if (next === 'inactive') deps.isActive.current = false;
       const client = deps.getClient();
       if (client) client.track(VISIT_EVENT, visitProperties(deps));
     }
@@ -60,7 +61,10 @@ export function createTrackVisit(deps: TrackVisitDeps): (next: AppStateStatus) =
 }
 
 /** At install: an app that is already active starts counting at once (no change event will say so). */
-export function startIfActive(current: AppStateStatus | string | null | undefined, deps: Pick<TrackVisitDeps, 'startTimer' | 'isActive'>) {
+export function startIfActive(
+  current: AppStateStatus | string | null | undefined,
+  deps: Pick<TrackVisitDeps, 'startTimer' | 'isActive'>,
+) {
   if (current === 'active') {
     deps.isActive.current = true;
     deps.startTimer();

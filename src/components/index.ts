@@ -15,6 +15,7 @@ export { Toast } from './Toast';
 export { Loader } from './Loading';
 export { ErrorText } from './Controls';
 export { Dropdown } from './Controls';
+export { ActiveTimeView } from './ActiveTimeView';
 export { TouchableIcon } from './Controls';
 export { BellIcon } from './Controls';
 export { ToggleView } from './Controls';

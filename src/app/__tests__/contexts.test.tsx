@@ -15,6 +15,7 @@ import {
   ActiveTimeView,
   AppContextProvider,
   GlobalContextProvider,
+  GuestContextProvider,
   useAppContext,
   useGlobalContext,
   useSignOut,
@@ -170,7 +171,9 @@ describe('ActiveTimeView', () => {
       <Provider store={store}>
         <GlobalContextProvider>
           <Grab />
-          <ActiveTimeView />
+          <GuestContextProvider>
+            <ActiveTimeView />
+          </GuestContextProvider>
         </GlobalContextProvider>
       </Provider>,
     );

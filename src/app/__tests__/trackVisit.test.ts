@@ -28,44 +28,60 @@ function setup(platform: string, { client = true, user = true, initial = 'active
   return { deps, events, timer, go };
 }
 
-test.each(['android', 'web'])('%s: the timer runs from launch and each return, and every departure sends a Visit', (os) => {
-  const { events, timer, go } = setup(os);
-  expect(timer.running).toBe(true);
-  go('background');
-  expect(timer.running).toBe(false);
-  expect(events).toHaveLength(1);
-  go('active');
-  expect(timer.running).toBe(true);
-  go('background');
-  expect(events).toHaveLength(2);
-  expect(events[1]).toStrictEqual({
-    event: 'Visit',
-    properties: {
-      user_id: 'u1',
-      email: 'demo@quarvale.app',
-      name: 'Demo Golfer',
-      $ae_session_length: 42,
-      'Last Page Visited': 'Feed',
-      Platform: os,
-    },
-  });
-});
+test.each(['android', 'web'])(
+  '%s: the timer runs from launch and each return, and every departure sends a Visit',
+  (os) => {
+    const { events, timer, go } = setup(os);
+    expect(timer.running).toBe(true);
+    go('background');
+    expect(timer.running).toBe(false);
+    expect(events).toHaveLength(1);
+    go('active');
+    expect(timer.running).toBe(true);
+    go('background');
+    expect(events).toHaveLength(2);
+    expect(events[1]).toStrictEqual({
+      event: 'Visit',
+      properties: {
+        user_id: 'u1',
+        email: 'demo@quarvale.app',
+        name: 'Demo Golfer',
+        $ae_session_length: 42,
+        'Last Page Visited': 'Feed',
+        Platform: os,
+      },
+    });
+  },
+);
 
-test('ios: leaving through "inactive" reports once and pauses the count; coming back starts again', () => {
+test('ios: leaving for the background through "inactive" reports once; "inactive" alone only pauses the count', () => {
   const { deps, events, timer, go } = setup('ios', { initial: 'unknown' as AppStateStatus });
   expect(timer.running).toBe(false);
   go('active');
   expect(timer.running).toBe(true);
+
+  // Control Centre or a call banner: no visit, the count pauses and goes on.
+  go('inactive');
+  expect(events).toHaveLength(0);
+  expect(deps.isActive.current).toBe(false);
+  expect(timer.running).toBe(true);
+  go('active');
+  expect(deps.isActive.current).toBe(true);
+
   go('inactive', 'background');
   expect(events).toHaveLength(1);
-  expect(deps.isActive.current).toBe(false);
   expect(timer.running).toBe(false);
   go('active');
   expect(timer.running).toBe(true);
   expect(deps.isActive.current).toBe(true);
-  go('inactive', 'active');
-  expect(events).toHaveLength(2);
-  expect(timer.starts).toBe(3);
+  go('inactive', 'active', 'inactive', 'active');
+  expect(events).toHaveLength(1);
+});
+
+test('a start in the background (launched by a push) reports nothing until the app was active', () => {
+  const { events, go } = setup('ios', { initial: 'unknown' as AppStateStatus });
+  go('background');
+  expect(events).toHaveLength(0);
 });
 
 test('signed out the Visit carries no user fields; without a client the timer stops and nothing is sent', () => {

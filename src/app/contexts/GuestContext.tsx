@@ -33,7 +33,8 @@ export function GuestContextProvider({ children }: { children: ReactNode }) {
   const onClose = useCallback(() => setVisible(false), []);
   const value = useMemo(() => ({ checkGuest }), [checkGuest]);
   // The kit's frames and side menu gate their actions through the same check.
-  const gate = useMemo(() => ({ checkGuest, token }), [checkGuest, token]);
+  const signedIn = authStore.isAuth;
+  const gate = useMemo(() => ({ checkGuest, token, signedIn }), [checkGuest, token, signedIn]);
 
   return (
     <GuestContext.Provider value={value}>

@@ -9,6 +9,8 @@ export interface GuestGate {
   checkGuest: (action?: () => void) => void;
   /** The signed-in token; empty for a guest. */
   token?: string | null;
+  /** A user is signed in (with or without a token). */
+  signedIn?: boolean;
 }
 
 // Without a provider (a screen rendered on its own) actions run ungated.

@@ -69,9 +69,12 @@ export class SocketHelper {
   /** Removes `listener` of `event`, or with `event` alone every listener of that event. */
   static off(event: string, listener?: SocketListener): void {
     if (listener) {
-      const index = SocketHelper.listeners.findIndex(([name, fn]) => name === event && fn === listener);
-      if (index !== -1) SocketHelper.listeners.splice(index, 1);
-      SocketHelper.socket?.off(event, listener);
+      // Every copy goes: one left behind would be attached again to the next socket.
+      const kept = SocketHelper.listeners.filter(([name, fn]) => !(name === event && fn === listener));
+      const copies = Math.max(1, SocketHelper.listeners.length - kept.length);
+      SocketHelper.listeners = kept;
+      // The socket's emitter removes one copy per call.
+      for (let i = 0; i < copies; i += 1) SocketHelper.socket?.off(event, listener);
     } else {
       SocketHelper.listeners = SocketHelper.listeners.filter(([name]) => name !== event);
       SocketHelper.socket?.off(event);

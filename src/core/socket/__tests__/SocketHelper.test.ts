@@ -198,6 +198,20 @@ test('off removes a listener from the socket and from the registry; off(event) r
   expect(SocketHelper.socket!.listeners(SocketOnEvent.JOINED_CONVERSATION)).toEqual([other]);
 });
 
+test('off(event, listener) removes every copy of a listener added twice, here and on the next socket', async () => {
+  const twice = jest.fn();
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, twice);
+  SocketHelper.connect('token-a');
+  await connected();
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, twice);
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.NEW_MESSAGE)).toEqual([twice, twice]);
+
+  SocketHelper.off(SocketOnEvent.NEW_MESSAGE, twice);
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.NEW_MESSAGE)).toHaveLength(0);
+  SocketHelper.connect('token-b');
+  expect(SocketHelper.socket!.listeners(SocketOnEvent.NEW_MESSAGE)).toHaveLength(0);
+});
+
 test('a listener added while signed out (socket closed) is on the socket when it reopens', async () => {
   SocketHelper.connect('token-a');
   await connected();

@@ -97,7 +97,6 @@ describe('Login.Location', () => {
       authStore: { ...initialAuthStore, token },
       setAuthStore: () => undefined,
       login: async () => undefined,
-      register: async () => undefined,
       updateUser: async () => undefined,
       logout: async () => undefined,
     };

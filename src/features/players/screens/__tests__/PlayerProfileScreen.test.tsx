@@ -88,7 +88,6 @@ function Contexts({ children }: { children: ReactNode }) {
     authStore: { ...initialAuthStore, isAuth: true, token: 'signed-in', user: DEMO },
     setAuthStore: () => undefined,
     login: async () => undefined,
-    register: async () => undefined,
     updateUser: async () => undefined,
     logout: async () => undefined,
   };

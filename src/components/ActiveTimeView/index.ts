@@ -1,0 +1,1 @@
+export { ActiveTimeView, ACTIVE_TIME_PATH } from './ActiveTimeView';
