@@ -1,6 +1,9 @@
 // Posts of the sample world: home-feed, influencer and club posts, likes, pins, hides, reports, blocks and
 // the post comment threads. Club posts are the clubs module's own records seen through a post of ours: the
 // like list is the same array and the comment count is written back, so both feeds stay in step.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { clubsOf, findClub, memberOf, type ClubPost } from './groups';
 import { findMatch, matchesOf, matchView } from './matches';
 import { areFriends, findUser, isInfluencer, pendingRequest } from './players';
@@ -82,6 +85,7 @@ type Seed = {
 };
 
 const PHOTO = { width: 800, height: 600, size: 182_400 };
+const SEED_VIDEO_NAME = 'seed-video-1';
 const VIDEO = { width: 720, height: 1280, size: 4_812_000, thumbnail: 'seed-video-thumb.svg' };
 
 // Demo is user 0; 1 and 9 are influencers; 1-4 are demo's friends.
@@ -89,7 +93,7 @@ const HOME_SEEDS: Seed[] = [
   { author: 1, text: 'Sunrise round at the desert course. Who is in next weekend?', image: 'seed-photo-1.svg', mediaType: 'image', mediaMetadata: PHOTO, hours: 1 },
   { author: 2, text: 'New putter, same three-putts.', hours: 2 },
   { author: 0, text: 'Looking for a fourth on Saturday morning.', match: 0, hours: 3 },
-  { author: 9, text: 'Swing tip of the week: keep the lead wrist flat at the top.', image: 'seed-video-1', mediaType: 'video', mediaMetadata: VIDEO, hours: 4 },
+  { author: 9, text: 'Swing tip of the week: keep the lead wrist flat at the top.', image: SEED_VIDEO_NAME, mediaType: 'video', mediaMetadata: VIDEO, hours: 4 },
   { author: 3, text: 'Eagle on 14!', hours: 5 },
   { author: 5, text: 'Anyone tried the new range downtown?', hours: 6 },
   { author: 10, text: 'Early tee time anyone?', hours: 6.5 },
@@ -139,10 +143,17 @@ const SEED_FILES: [name: string, label: string, colour: string][] = [
   ['seed-video-thumb.svg', 'Swing tip', '#7a4b9c'],
 ];
 
+/** The seeded video post's file: a 3 s VP8 clip (320 x 180) with its duration and cues, so it plays and seeks. */
+export const SEED_VIDEO = SEED_VIDEO_NAME;
+const SAMPLE_VIDEO_PATH = join(__dirname, 'assets', 'sample-video.webm');
+let sampleVideo: Buffer | undefined;
+const sampleVideoBody = (): Buffer => (sampleVideo ??= readFileSync(SAMPLE_VIDEO_PATH));
+
 export function seedFeed(w: World): FeedState {
   for (const [name, label, colour] of SEED_FILES) {
     if (!w.files.has(name)) w.files.set(name, { name, mime: 'image/svg+xml', body: seedPicture(label, colour) });
   }
+  if (!w.files.has(SEED_VIDEO)) w.files.set(SEED_VIDEO, { name: SEED_VIDEO, mime: 'video/webm', body: sampleVideoBody() });
   const posts: StoredPost[] = HOME_SEEDS.map((seed, i) => homePost(w, seed, i));
   for (let k = 0; k < FILLERS; k += 1) {
     posts.push(

@@ -1,4 +1,5 @@
 // Clubs of the sample world: clubs with members and roles, join requests, bans, and the club posts.
+import { addSamplePicture } from './samplePictures';
 import { idFor, SEED_TIME, type StoredUser, type World } from './world';
 
 export type ClubRole = 'Host' | 'Admin' | 'Member';
@@ -189,7 +190,7 @@ const SEEDS: Seed[] = [
   ],
 ];
 
-export function seedClubs(): ClubsState {
+export function seedClubs(w?: World): ClubsState {
   const clubs: StoredClub[] = SEEDS.map(([title, status, state, city, lat, lng, socials, members], i) => ({
     _id: idFor('club', i),
     title,
@@ -201,7 +202,8 @@ export function seedClubs(): ClubsState {
     courseName: i % 2 === 0 ? `${city} Golf Course` : '',
     courseAddress: i % 2 === 0 ? `1 Fairway Dr. ${city}, XX 00000` : '',
     socials,
-    image: '',
+    // Every sample club has its picture, as clubs made through the form do.
+    image: w ? addSamplePicture(w, `sample-club-${i}.svg`, title, i) : '',
     isOrvInfluencer: i === 6,
     isDisableNotifyCommentLike: false,
     isDisableComment: false,
@@ -242,7 +244,7 @@ export function seedClubs(): ClubsState {
   return { clubs, requests, posts, invites: [], reports: [], hiddenSuggestions: new Set() };
 }
 
-export const clubsOf = (w: World): ClubsState => (w.clubs ??= seedClubs()) as ClubsState;
+export const clubsOf = (w: World): ClubsState => (w.clubs ??= seedClubs(w)) as ClubsState;
 
 export const findClub = (w: World, id: string): StoredClub | undefined => clubsOf(w).clubs.find((c) => c._id === id);
 

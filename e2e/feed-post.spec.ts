@@ -13,8 +13,8 @@ test('a text post is written in the composer and shows in the feed', async ({ pa
 
   await page.getByRole('button', { name: "What's on your mind?" }).click();
   await expect(page.getByText('Create Post')).toBeVisible();
-  await page.getByRole('button', { name: 'Post', exact: true }).click();
-  await expect(page.getByText("Post can't be empty")).toBeVisible();
+  // Nothing to post yet: the button stays disabled.
+  await expect(page.getByRole('button', { name: 'Post', exact: true })).toBeDisabled();
 
   await page.getByPlaceholder('Enter post text...').fill('Fresh greens at the club today');
   await page.getByRole('button', { name: 'Post', exact: true }).click();
@@ -62,4 +62,29 @@ test('a reply goes to its comment and shows under it', async ({ page, request })
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Replying from the browser')).toBeVisible();
   await expect(page.getByTestId('reply-banner')).toHaveCount(0);
+});
+
+test('a half-typed comment survives another golfer’s comment, which shows up beside it', async ({ page, browser, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  const other = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 390, height: 844 } });
+  const avery = await other.newPage();
+  await signInAs(avery, request, 'avery@quarvale.app');
+  const text = 'Sunrise round at the desert course. Who is in next weekend?';
+
+  await page.goto('/');
+  await page.getByText(text, { exact: true }).first().click();
+  const mine = page.getByPlaceholder('Write a comment');
+  await mine.fill('Half of what I wanted to s');
+
+  await avery.goto('/');
+  await avery.getByText(text, { exact: true }).first().click();
+  await avery.getByPlaceholder('Write a comment').fill('First tee at 7:30, bring water');
+  await avery.getByRole('button', { name: 'Send' }).click();
+  await expect(avery.getByTestId('post-details').getByText('First tee at 7:30, bring water')).toBeVisible();
+
+  await expect(page.getByTestId('post-details').getByText('First tee at 7:30, bring water')).toBeVisible();
+  await expect(mine).toHaveValue('Half of what I wanted to s');
+  await other.close();
+  expect(errors).toEqual([]);
 });

@@ -29,15 +29,29 @@ test('liking a post changes its count, and liking again takes it back', async ({
   await page.goto('/');
 
   const card = page.getByTestId('post-card').filter({ hasText: BLAKE });
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(card.getByRole('button', { name: '2 likes' })).toBeVisible();
   await expect(card.getByTestId('post-liked')).toBeVisible();
 
   await card.getByRole('button', { name: 'Like', exact: true }).click();
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   await expect(card.getByTestId('post-not-liked')).toBeVisible();
   expect((await requestsTo(request, '/posts/6758efdab370b7a227a462cf/react')).length).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('unliking a post liked before clears the heart as the count drops', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+
+  const card = page.getByTestId('post-card').filter({ hasText: 'Sunrise round at the desert course' });
+  await expect(card.getByRole('button', { name: '4 likes' })).toBeVisible();
+  await expect(card.getByTestId('post-liked')).toBeVisible();
+  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(card.getByRole('button', { name: '3 likes' })).toBeVisible();
+  await expect(card.getByTestId('post-not-liked')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -57,7 +71,7 @@ test('a failed like changes nothing on the card', async ({ page, request }) => {
   await signInAs(page, request);
   await page.goto('/');
   const card = page.getByTestId('post-card').filter({ hasText: BLAKE });
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   await failNext(request, {
     path: '/posts/6758efdab370b7a227a462cf/react',
     status: 500,
@@ -65,7 +79,7 @@ test('a failed like changes nothing on the card', async ({ page, request }) => {
   });
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(page.getByText('Like failed')).toBeVisible();
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
 });
 
 test('hiding a post through its cross takes it off the feed', async ({ page, request }) => {

@@ -19,10 +19,18 @@ export function watchErrors(page: Page) {
   return errors;
 }
 
-// Makes the stand-in answer the next matching request(s) with a failure.
+// Makes the stand-in answer the next matching request(s) with a failure, or (`pass`) only late.
 export async function failNext(
   request: APIRequestContext,
-  rule: { path: string; status?: number; method?: string; delayMs?: number; times?: number; body?: unknown },
+  rule: {
+    path: string;
+    status?: number;
+    method?: string;
+    delayMs?: number;
+    times?: number;
+    body?: unknown;
+    pass?: boolean;
+  },
 ) {
   const res = await request.post(`${API}/__test__/fail`, { data: rule });
   expect(res.ok()).toBeTruthy();

@@ -55,3 +55,42 @@ test('a course search typed into Input.Search shows the stand-in courses, fills 
   await expect(row).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('choosing a state and typing the course at once keeps every letter in the course field', async ({ page, request }) => {
+  await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByRole('button', { name: 'Add' }).click();
+
+  await page.getByLabel('Select a state').click();
+  await page.getByText('California', { exact: true }).click();
+  // Straight on, while the state list may still be going away; the last letter once it has gone.
+  const course = page.getByPlaceholder('Course name');
+  await course.click();
+  await page.keyboard.type('pe');
+  await expect(page.getByRole('option', { name: 'California' })).toHaveCount(0);
+  await page.keyboard.type('b');
+  await expect(course).toHaveValue('peb');
+  await expect(course).toBeFocused();
+  await expect(page.getByLabel('Select a state')).toHaveText(/California/);
+});
+
+test('an edited tee time returns to its details with the new title, and one Back leaves them, never to the form', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByRole('button', { name: 'Sunrise round at TPC', exact: true }).click();
+  await page.getByRole('button', { name: 'More' }).first().click();
+  await page.getByText('Edit', { exact: true }).click();
+  const title = page.getByPlaceholder('You get 40 characters to describe what you’re looking for.');
+  await title.fill('Sunrise round, moved');
+  await page.getByRole('button', { name: 'Update Tee Time' }).click();
+
+  await expect(page.getByText('Sunrise round, moved').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Tee Time' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Tee Time' })).toHaveCount(0);
+  await expect(page.getByText('Edit Tee Time')).toHaveCount(0);
+});

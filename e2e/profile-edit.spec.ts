@@ -88,7 +88,9 @@ test('a new e-mail address is confirmed with the mailed code', async ({ page, re
   await expect(page.getByText("Verification code doesn't match. Please try again")).toBeVisible();
   await page.getByLabel('One-time code').fill('123456');
   await expect(page.getByText('Profile Details Updated')).toBeVisible();
-  await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
+  // The saved form is not left beneath: my profile shows, as after a direct save.
+  await expect(page).toHaveURL(/\/my-dash$/);
+  await expect(page.getByText('Update profile', { exact: true })).toHaveCount(0);
   const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
   expect((await me.json()).data.email).toBe('demo.new@quarvale.app');
 });

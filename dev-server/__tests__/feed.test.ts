@@ -318,3 +318,22 @@ describe('post-comment socket events', () => {
     await expect(connect('not-a-token')).rejects.toThrow('Unauthorized');
   });
 });
+
+describe('the seeded video file', () => {
+  test.each([
+    ['the whole file', undefined, 200, null],
+    ['a byte range', 'bytes=0-99', 206, 'bytes 0-99/'],
+    ['an open-ended range', 'bytes=100-', 206, 'bytes 100-'],
+    ['a range past the end', 'bytes=99999999-', 416, 'bytes */'],
+  ])('%s: %s gives %p', async (_name, range, status, contentRange) => {
+    await items('/posts/feeds?page=1&limit=10');
+    const res = await fetch(`${fixture.standIn.url}/files/seed-video-1`, { headers: range ? { Range: range } : {} });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    if (status !== 416) expect(res.headers.get('content-type')).toBe('video/webm');
+    if (contentRange) expect(res.headers.get('content-range')).toContain(contentRange);
+    const body = Buffer.from(await res.arrayBuffer());
+    if (status === 200) expect(body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    if (range === 'bytes=0-99') expect(body).toHaveLength(100);
+  });
+});

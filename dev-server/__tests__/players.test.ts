@@ -196,6 +196,42 @@ describe('follows and followers', () => {
   });
 });
 
+describe('sorts the app sends', () => {
+  const query = (sorts: string[]) => sorts.map((sort, i) => `&sorts%5B${i}%5D=${encodeURIComponent(sort)}`).join('');
+  // The followers screen: name off, ascending or descending, each with the mutual-friends sort off or on;
+  // the Discover lists and a profile's Friends tab: a name key, then a distance key.
+  test.each([
+    [[]],
+    [['name']],
+    [['-name']],
+    [['-totalMutualFriends']],
+    [['name', '-totalMutualFriends']],
+    [['-name', '-totalMutualFriends']],
+    [['distance']],
+    [['-distance']],
+    [['name', 'distance']],
+    [['-name', '-distance']],
+  ])('the followers list answers %j', async (sorts) => {
+    const res = await call('GET', `/followers/me/followers?page=1&limit=20${query(sorts)}`);
+    expect(res.status).toBe(200);
+    expect(res.body.data.items.length).toBeGreaterThan(0);
+  });
+
+  test('"-totalMutualFriends" puts the followers with the most mutual friends first, then by name', async () => {
+    const page = await data('GET', `/followers/me/followers?page=1&limit=20${query(['-totalMutualFriends', 'name'])}`);
+    const counts = page.items.map((row: { _id: string; totalMutualFriends: number }) => {
+      expect(row.totalMutualFriends).toBe(mutualFriendsOf(standIn.state.world, DEMO, row._id).length);
+      return row.totalMutualFriends;
+    });
+    expect(new Set(counts).size).toBeGreaterThan(1);
+    expect(counts).toStrictEqual([...counts].sort((a: number, b: number) => b - a));
+  });
+
+  test('a key no screen sends is still refused', async () => {
+    expect((await call('GET', `/followers/me/followers?page=1${query(['-popularity'])}`)).status).toBe(400);
+  });
+});
+
 describe('profile tab lists', () => {
   test('a player\'s hosted and joined clubs, and club posts', async () => {
     const hosted = await data('GET', `/groups/users/${DEMO}?isHost=true&limit=50&keyword=`);

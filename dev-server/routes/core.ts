@@ -27,7 +27,25 @@ const EXTENSIONS: Record<string, string> = {
   'image/heic': 'heic',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/webm': 'webm',
 };
+
+/** The one byte range of a "Range: bytes=a-b" header within `size`, or null when it asks for none we serve. */
+function byteRange(header: unknown, size: number): { start: number; end: number } | null | 'unsatisfiable' {
+  if (typeof header !== 'string') return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
 
 export function registerCoreRoutes({ app, state }: RouteContext) {
   app.get('/privacy-policy.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY));
@@ -64,6 +82,18 @@ export function registerCoreRoutes({ app, state }: RouteContext) {
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
     const file = state.world.files.get(req.params.name);
     if (!file) throw new HttpError(404, 'File not found');
-    return reply.type(file.mime).header('Cache-Control', 'public, max-age=3600').send(file.body);
+    reply.type(file.mime).header('Cache-Control', 'public, max-age=3600').header('Accept-Ranges', 'bytes');
+    // Video elements read their files in byte ranges.
+    const range = byteRange(req.headers.range, file.body.length);
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('Content-Range', `bytes */${file.body.length}`).send();
+    }
+    if (range) {
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${range.start}-${range.end}/${file.body.length}`)
+        .send(file.body.subarray(range.start, range.end + 1));
+    }
+    return reply.send(file.body);
   });
 }

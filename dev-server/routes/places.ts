@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { currentUser, HttpError, ok } from '../http';
 import type { RouteContext } from '../server';
-import { idFor } from '../world';
+import { addSamplePicture } from '../samplePictures';
+import { idFor, type World } from '../world';
 
 // Golf-course and city look-ups: a fixed sample of US courses and cities, searched in memory.
 
@@ -129,10 +130,19 @@ export const GOLF_COURSES: readonly GolfCourse[] = Object.freeze(
       postalCode,
       country: 'US',
       phone,
-      path: '',
+      // Every other course has a picture; the rest show the app's no-picture look.
+      path: i % 2 === 1 ? `sample-course-${i + 1}.svg` : '',
     }),
   ),
 );
+
+/** The pictures of the courses in an answer, stored so their names resolve under /files. */
+function withPictures(w: World, courses: readonly GolfCourse[]): readonly GolfCourse[] {
+  for (const course of courses) {
+    if (course.path) addSamplePicture(w, course.path, course.golf_course, GOLF_COURSES.indexOf(course));
+  }
+  return courses;
+}
 
 const COURSE_STATE = new Map<string, string>(GOLF_COURSES.map((course, i) => [course._id, COURSES[i][0]]));
 
@@ -274,7 +284,7 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
       .slice()
       .sort(byName)
       .slice(0, SEARCH_LIMIT);
-    return ok({ golfCourses, total: golfCourses.length });
+    return ok({ golfCourses: withPictures(state.world, golfCourses), total: golfCourses.length });
   });
 
   // The travel picker's paged list: every course, narrowed by a keyword over name, city, state and postal code.
@@ -293,7 +303,7 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
     )
       .slice()
       .sort(byName);
-    const items = matches.slice((page - 1) * limit, page * limit);
+    const items = withPictures(state.world, matches.slice((page - 1) * limit, page * limit));
     return ok({ items, page, limit, total: matches.length });
   });
 

@@ -97,7 +97,8 @@ function listParam(query: Query, key: string): string[] {
   return [...direct, ...indexed].filter((v) => v !== '');
 }
 
-const SORT_KEYS = new Set(['name', 'distance', 'lastActive', 'createdAt', 'age']);
+// Every key the app's sort controls send, with or without "-"; the followers screen sorts by mutual friends.
+const SORT_KEYS = new Set(['name', 'distance', 'lastActive', 'createdAt', 'age', 'totalMutualFriends']);
 
 interface Candidate {
   user: StoredUser;
@@ -161,6 +162,7 @@ function applyFilters(w: World, viewer: StoredUser, list: StoredUser[], query: Q
     if (key === 'distance') return (c.view.distance as number | undefined) ?? Number.MAX_SAFE_INTEGER;
     if (key === 'age') return c.user.age;
     if (key === 'createdAt') return Date.parse(createdAtOf(w, c.user));
+    if (key === 'totalMutualFriends') return Number(c.view.totalMutualFriends) || 0;
     return Date.parse(c.user.lastActive);
   };
   if (sorts.length > 0) {

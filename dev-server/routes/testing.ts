@@ -1,5 +1,5 @@
 // Test-only routes: reset the world, sign a seeded user in without a password, read back the last requests,
-// and make chosen requests fail (a 500, an expired session, a slow answer) the way a real server can.
+// and make chosen requests fail (a 500, an expired session, a slow answer) or only answer late, the way a real server can.
 import { HttpError, ok, requireString } from '../http';
 import type { RouteContext } from '../server';
 import { createWorld, issueToken, publicUser } from '../world';
@@ -17,6 +17,8 @@ interface FailureRule {
   body?: unknown;
   delayMs: number;
   times: number;
+  /** Only hold the request for `delayMs`, then answer it as usual (a slow, not a failed, answer). */
+  pass: boolean;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -34,6 +36,7 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     if (!rule) return;
     rule.times -= 1;
     if (rule.delayMs > 0) await sleep(rule.delayMs);
+    if (rule.pass) return;
     const body = rule.body ?? {
       statusCode: rule.status,
       message: rule.status === 401 ? 'Unauthorized' : 'Internal server error',
@@ -44,7 +47,8 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
   app.post('/__test__/fail', async (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const path = requireString(body, 'path');
-    const status = Number(body.status ?? 500);
+    const pass = body.pass === true;
+    const status = pass ? 500 : Number(body.status ?? 500);
     if (!Number.isInteger(status) || status < 400 || status > 599) throw new HttpError(400, 'status must be 400-599');
     failures.push({
       path,
@@ -53,6 +57,7 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
       body: body.body,
       delayMs: Math.max(0, Number(body.delayMs ?? 0) || 0),
       times: Math.max(1, Number(body.times ?? 1) || 1),
+      pass,
     });
     return ok({ armed: true });
   });

@@ -17,6 +17,7 @@ export { ErrorText } from './Controls';
 export { Dropdown } from './Controls';
 export { ActiveTimeView } from './ActiveTimeView';
 export { TouchableIcon } from './Controls';
+export { TouchArea } from './Controls';
 export { BellIcon } from './Controls';
 export { ToggleView } from './Controls';
 

@@ -21,7 +21,8 @@ type ImageKey =
   | 'SCREENSHOT_FEED'
   | 'SCREENSHOT_CLUB'
   | 'LOGO_TIKTOK'
-  | 'LOGO_INSTAGRAM';
+  | 'LOGO_INSTAGRAM'
+  | 'VIDEO_PLACEHOLDER';
 
 const loaders: Record<ImageKey, () => ImageSourcePropType> = {
   BACKGROUND_APP: () => require('../../assets/images/background-app.png'),
@@ -41,6 +42,7 @@ const loaders: Record<ImageKey, () => ImageSourcePropType> = {
   SCREENSHOT_CLUB: () => require('../../assets/images/img_screenshot_club.png'),
   LOGO_TIKTOK: () => require('../../assets/images/logo-tiktok.png'),
   LOGO_INSTAGRAM: () => require('../../assets/images/logon-instagram.png'),
+  VIDEO_PLACEHOLDER: () => require('../../assets/images/video_placeholder.png'),
 };
 
 /** The app's pictures by key; each value is what an image view takes as its source. */

@@ -10,6 +10,7 @@ export {
   withPluralAliases,
 } from './translator';
 export type { Namespace, TranslateFunction, TranslateValues } from './translator';
+export { countText, isSingular, pluralKey } from './plural';
 export { useTranslation } from './useTranslation';
 export type { BoundTranslate } from './useTranslation';
 export { en } from './en';

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { LocaleNamespace } from '@/constants';
 
 import { en, type Namespace } from './en';
+import { isSingular } from './plural';
 import type { LocaleTable } from './types';
 
 export type { Namespace } from './en';
@@ -64,10 +65,6 @@ export function initI18n(): I18nInstance {
 
 export const Translator = { setup: initI18n };
 
-// A count of exactly 1 is singular, anything else plural. Decided here rather than by the runtime's
-// Intl.PluralRules, which some JavaScript engines lack.
-const isExactlyOne = (count: unknown): boolean => count === 1 || count === '1';
-
 /**
  * Translates `key` in `namespace` only: with a `count`, KEY_plural (when the table has it) unless the count
  * is exactly 1; a key the table lacks comes back as itself; "{{ name }}" placeholders are filled from
@@ -82,7 +79,7 @@ export function translate(namespace: Namespace | undefined, key: string, values?
   let chosen = text;
   if (values && values.count != null) {
     const pluralKey = text + PLURAL_SUFFIX;
-    if (hasOwn(table, pluralKey) && !isExactlyOne(values.count)) chosen = pluralKey;
+    if (hasOwn(table, pluralKey) && !isSingular(values.count)) chosen = pluralKey;
   }
   // Checked against the table itself: the registered aliases, and names such as "constructor", are not keys.
   if (!hasOwn(table, chosen)) return chosen;

@@ -70,7 +70,10 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
   expect(mockStore.getState().commonState.currentUser).toStrictEqual(USER);
   expect(fakes.push.logins).toStrictEqual(['u1']);
   await waitFor(() => expect(screen.getByText('3')).toBeTruthy()); // 2 notifications + 1 conversation
-  expect(get.mock.calls.map(([url]) => url).sort()).toStrictEqual(['/conversations/unread/count', '/notifications/unread/count']);
+  expect(get.mock.calls.map(([url]) => url).sort()).toStrictEqual([
+    '/conversations/unread/count',
+    '/notifications/unread/count',
+  ]);
   await waitFor(() => expect(fakes.analytics.identities).toStrictEqual(['u1']));
   expect(fakes.analytics.people).toEqual(
     expect.arrayContaining([

@@ -46,7 +46,7 @@ export const ProfileActions = memo(function ProfileActions({ label, data, active
 
 const styles = StyleSheet.create({
   group: { paddingVertical: 8 },
-  label: { fontSize: 16, fontWeight: '600', color: theme.colors.text, marginBottom: 8 },
+  label: { fontFamily: theme.fonts.bold, fontSize: 16, color: theme.colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  text: { fontSize: 14, color: theme.colors.text, flex: 1 },
+  text: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text, flex: 1 },
 });

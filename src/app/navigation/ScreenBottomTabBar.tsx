@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components';
 import { useKeyboardVisible } from '@/core/hooks';
+import { openTab, type TabNavigation } from '@/core/navigation';
 import { theme } from '@/theme';
 
 import { useAppContext } from '../contexts/AppContext';
@@ -12,12 +13,8 @@ import { TabBadge } from './TabBadge';
 import { badgeCountOf, TAB_ENTRIES, type TabEntry } from './tabs';
 import { tabStyles } from './tabStyles';
 
-interface Navigates {
-  navigate: (name: string, params?: object) => void;
-}
-
 export interface ScreenBottomTabBarProps {
-  navigation: Navigates;
+  navigation: TabNavigation;
   isMyProfile?: boolean;
   isClubs?: boolean;
   isDiscover?: boolean;
@@ -51,8 +48,8 @@ export const ScreenBottomTabItem = memo(function ScreenBottomTabItem({
   const { store } = useAppContext();
   const highlighted = highlightedTabIndex({ isMyProfile, isClubs, isDiscover }) === index;
   const color = highlighted ? theme.colors.primary : theme.colors.neutralN7;
-  // Straight to the tab: no tab event and no guest check.
-  const onPress = useCallback(() => navigation.navigate(route.name), [navigation, route.name]);
+  // Straight to the tab: no tab event and no guest check; the screens over the tabs close.
+  const onPress = useCallback(() => openTab(navigation, route.name), [navigation, route.name]);
   return (
     <Pressable role="button" accessibilityRole="button" accessibilityLabel={route.tabBarLabel} onPress={onPress} style={tabStyles.item}>
       {highlighted ? <View style={tabStyles.focusLine} /> : null}
@@ -81,10 +78,11 @@ export const ScreenBottomTabBar = memo(function ScreenBottomTabBar({
 }: ScreenBottomTabBarProps) {
   const keyboardVisible = useKeyboardVisible();
   const { bottom } = useSafeAreaInsets();
-  const openMyDash = useCallback(() => navigation.navigate('MyProfile'), [navigation]);
+  // Back to my profile when it is already open beneath, not a second copy of it.
+  const openMyDash = useCallback(() => navigation.navigate('MyProfile', undefined, { pop: true }), [navigation]);
   if (keyboardVisible) return null;
   return (
-    <View style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }}>
+    <View style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }} testID="screen-tab-bar">
       <View style={tabStyles.row}>
         {TAB_ENTRIES.map((entry, index) => (
           <ScreenBottomTabItem

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: theme.colors.white, fontSize: 12, lineHeight: 14 },
+  text: { color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: 12, lineHeight: 14 },
 });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HomeTabName } from '@/core/navigation';
+
 /**
  * Screens receive only what the opening screen passes. Parameters are plain, serialisable values
  * (ids, flags, small records); sign-in secrets never travel through navigation.
@@ -16,7 +18,7 @@ export type AuthRouteName =
   | 'ResetPassword'
   | 'VerificationPhoneNumberSNS';
 
-export type TabRouteName = 'Feed' | 'Groups' | 'Players' | 'Matches' | 'Notifications';
+export type TabRouteName = HomeTabName;
 
 export type PushedRouteName =
   | 'PlayerProfile'

@@ -27,5 +27,5 @@ export const PlaceholderScreen = memo(function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.mainBg },
-  title: { fontSize: 18, color: theme.colors.text },
+  title: { fontFamily: theme.fonts.regular, fontSize: 18, color: theme.colors.text },
 });

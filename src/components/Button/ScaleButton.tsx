@@ -1,14 +1,17 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
+  View,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { drawnSize, splitTouchStyle, touchSlop, widest, type BoxSize } from '../Controls/TouchArea';
 import { NATIVE_ANIMATIONS } from '../Loading/nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -22,6 +25,8 @@ export interface ScaleButtonProps extends Omit<PressableProps, 'style' | 'childr
   useNativeDriver?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The drawn content's size, for an icon button: its touch area then grows to at least 44 × 44. */
+  touchContent?: BoxSize;
 }
 
 /** The kit's touchable: springs its content to `activeScale` while a press lasts. */
@@ -36,6 +41,8 @@ function ScaleButtonBase({
   disabled,
   role,
   children,
+  touchContent,
+  hitSlop,
   ...rest
 }: ScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -64,11 +71,17 @@ function ScaleButtonBase({
     [springTo, onPressOut],
   );
 
-  const animatedStyle = useMemo(() => {
+  const { animatedStyle, innerStyle, slop } = useMemo(() => {
     const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+    const grown = touchContent ? touchSlop(drawnSize(flat, touchContent)) : undefined;
+    // react-native-web ignores hitSlop: the browser gets a touch box around the drawn one instead.
+    if (grown && Platform.OS === 'web') {
+      const { outer, inner } = splitTouchStyle(flat, grown);
+      return { animatedStyle: [outer, { transform: [{ scale }] }], innerStyle: inner, slop: undefined };
+    }
     const transform = Array.isArray(flat.transform) ? flat.transform : [];
-    return [flat, { transform: [...transform, { scale }] }];
-  }, [style, scale]);
+    return { animatedStyle: [flat, { transform: [...transform, { scale }] }], innerStyle: null, slop: grown };
+  }, [style, scale, touchContent]);
 
   const isDisabled = !!disabled;
   const a11yState = useMemo(() => ({ disabled: isDisabled }), [isDisabled]);
@@ -83,9 +96,10 @@ function ScaleButtonBase({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={animatedStyle as unknown as StyleProp<ViewStyle>}
+      hitSlop={slop ? widest(hitSlop, slop) : hitSlop}
       {...rest}
     >
-      {children}
+      {innerStyle ? <View style={innerStyle}>{children}</View> : children}
     </AnimatedPressable>
   );
 }

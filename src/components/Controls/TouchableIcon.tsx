@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
 import { Loading } from '../Loading';
+import { TouchArea } from './TouchArea';
 
 export interface TouchableIconProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
   iconName?: IconName;
@@ -20,17 +21,18 @@ export interface TouchableIconProps extends Omit<PressableProps, 'style' | 'chil
   /** A spinner in place of the icon; not pressable meanwhile. */
   loading?: boolean;
   loadingSize?: number;
-  /** Keep the touch area to the visible area. */
+  /** No touch margin beyond the visible area, other than what brings a small icon up to 44 × 44. */
   noHitSlop?: boolean;
 }
 
 const HIT_SLOP = 22;
+const CIRCLE = 36;
 
 const styles = StyleSheet.create({
   circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: theme.colors.neutralN2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,12 +59,17 @@ function TouchableIconBase({
     () => [isCircle ? styles.circle : null, whiteBackground ? styles.white : null, style],
     [isCircle, whiteBackground, style],
   );
+  const content = useMemo(
+    () => (loading ? { width: loadingSize, height: loadingSize } : { width, height }),
+    [loading, loadingSize, width, height],
+  );
   const blocked = disabled || loading;
   return (
-    <Pressable
+    <TouchArea
       role="button"
       {...rest}
       style={merged}
+      contentSize={content}
       onPress={onPress}
       disabled={blocked}
       aria-disabled={blocked}
@@ -74,10 +81,10 @@ function TouchableIconBase({
       ) : (
         <Icon name={iconName} width={width} height={height} color={iconColor} />
       )}
-    </Pressable>
+    </TouchArea>
   );
 }
 
-/** An icon that can be pressed, with a touch area reaching well past the icon. */
+/** An icon that can be pressed, with a touch area reaching well past the icon (at least 44 × 44 everywhere). */
 export const TouchableIcon = memo(TouchableIconBase);
 TouchableIcon.displayName = 'TouchableIcon';

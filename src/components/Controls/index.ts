@@ -4,3 +4,13 @@ export { ErrorText, errorTextOf, type ErrorTextProps } from './ErrorText';
 export { PlatformSwitch, ScaledSwitch, SmallToggle, type SwitchControlProps } from './Switches';
 export { ToggleView, type ToggleViewProps } from './ToggleView';
 export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
+export {
+  MIN_TOUCH_SIZE,
+  TouchArea,
+  drawnSize,
+  splitTouchStyle,
+  touchSlop,
+  widest,
+  type BoxSize,
+  type TouchAreaProps,
+} from './TouchArea';

@@ -12,6 +12,7 @@ import { List } from '@/components/List';
 import { DrawerItemType, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useCurrentRoute } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { ObjectUtils } from '@/core/utils';
 import { SUPPORT_SITE_URL, translate } from '@/i18n';
 import { theme } from '@/theme';
@@ -22,7 +23,7 @@ export const INVITE_MESSAGE = 'Lets talk golf on QuorVale -- ';
 
 /** The handle of the drawer navigator the menu sits in. */
 export interface DrawerNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
   closeDrawer: () => void;
 }
 
@@ -244,18 +245,20 @@ function DrawerListBase({ navigation, name, email, avatar, onLogout }: DrawerLis
       const signedIn = !ObjectUtils.isEmpty(token);
       switch (type) {
         case DrawerItemType.FEED:
-          navigation.navigate(Screen.HOME, { screen: 'Feed' });
+          openTab(navigation, 'Feed');
           break;
         case DrawerItemType.TEE_TIME:
-          navigation.navigate(Screen.MATCHES);
+          openTab(navigation, Screen.MATCHES);
           break;
         case DrawerItemType.GROUPS:
-          navigation.navigate(Screen.GROUPS);
+          openTab(navigation, Screen.GROUPS);
           break;
         case DrawerItemType.PLAYERS:
         case DrawerItemType.CHATS: {
-          const route = type === DrawerItemType.PLAYERS ? Screen.PLAYERS : Screen.CHATS;
-          checkGuest(() => navigation.navigate(route));
+          // No navigator has a "Chats" route: that request changes nothing.
+          const open = () =>
+            type === DrawerItemType.PLAYERS ? openTab(navigation, Screen.PLAYERS) : navigation.navigate(Screen.CHATS);
+          checkGuest(open);
           if (!signedIn) {
             navigation.closeDrawer();
             return;

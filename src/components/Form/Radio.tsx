@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { TouchArea } from '../Controls/TouchArea';
 import { Icon, IconName } from '../Icon';
 import { KitPopover, KitRadio, KitRadioGroup, type KitPopoverTriggerProps } from '../Kit';
 
@@ -52,12 +53,14 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, marginLeft: 6, color: colors.neutralN10, fontFamily: fonts.regular, fontSize: 10 },
 });
 
+const INFO_ICON = { width: 16, height: 16 };
+
 const ChoiceInfo = memo(function ChoiceInfo({ title, info }: { title: string; info: string }) {
   const trigger = useCallback(
     ({ ref, onPress, ...aria }: KitPopoverTriggerProps) => (
-      <Pressable ref={ref} style={styles.infoButton} onPress={onPress} role="button" aria-label={`About ${title}`} {...aria}>
+      <TouchArea contentSize={INFO_ICON} ref={ref} style={styles.infoButton} onPress={onPress} role="button" aria-label={`About ${title}`} {...aria}>
         <Icon name={IconName.INFO_CIRCLE} width={16} height={16} color={colors.darkGray} />
-      </Pressable>
+      </TouchArea>
     ),
     [title],
   );

@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
 
 type Navigation = NavigationProp<ParamListBase>;
 
+const ICON_BOX = { width: 24, height: 24 };
+
 function useGoBack(onPress?: () => void) {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {
@@ -75,7 +77,7 @@ function HeaderBackBase({ style, onPress }: HeaderBackProps) {
   const goBack = useGoBack(onPress);
   const merged = useMemo(() => [styles.back, style], [style]);
   return (
-    <Button.Scale style={merged} onPress={goBack} aria-label="Back" testID="header-back">
+    <Button.Scale style={merged} touchContent={ICON_BOX} onPress={goBack} aria-label="Back" testID="header-back">
       <Icon name={IconName.EXPAND_LEFT_WHITE} width={24} height={24} color={colors.white} />
     </Button.Scale>
   );
@@ -122,7 +124,15 @@ function HeaderActionBase({ icon, color = 'default', variant = 'default', style,
   );
   const tint = color === 'primary' ? colors.white : color === 'default' ? colors.text : color;
   return (
-    <Button.Scale activeScale={0.9} tension={50} friction={7} style={merged} onPress={onPress} {...rest}>
+    <Button.Scale
+      activeScale={0.9}
+      tension={50}
+      friction={7}
+      style={merged}
+      touchContent={ICON_BOX}
+      onPress={onPress}
+      {...rest}
+    >
       <Icon name={icon} width={24} height={24} color={tint} />
     </Button.Scale>
   );

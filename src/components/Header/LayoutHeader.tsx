@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, influencerMarks } from '@/components/Avatar';
 import { Button } from '@/components/Button';
-import { BellIcon, TouchableIcon } from '@/components/Controls';
+import { BellIcon, TouchableIcon, TouchArea } from '@/components/Controls';
 import { Icon, IconName } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { ImageSource, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
+import { openTab } from '@/core/navigation';
 import { theme } from '@/theme';
 
 import { HeaderBanner, useGuestGate } from './session';
@@ -22,6 +23,8 @@ const { colors, fonts } = theme;
 type Navigation = NavigationProp<ParamListBase>;
 
 const NEARBY = 'NEARBY';
+const MENU_GLYPH = { width: 20, height: 20 };
+const AVATAR_BOX = { width: 36, height: 36 };
 
 export const headerStyles = StyleSheet.create({
   container: { backgroundColor: colors.white, overflow: 'hidden', zIndex: 1 },
@@ -116,6 +119,7 @@ function LayoutHeaderBase({
   circleBell = false,
   whiteBack = false,
   hideBack = false,
+  onLayout,
 }: LayoutHeaderProps) {
   const navigation = useNavigation<Navigation>();
   const { checkGuest } = useGuestGate();
@@ -149,7 +153,7 @@ function LayoutHeaderBase({
   }, [isStep, stepBack, navigation]);
 
   const openNotifications = useCallback(
-    () => checkGuest(() => navigation.navigate(Screen.NOTIFICATIONS)),
+    () => checkGuest(() => openTab(navigation, Screen.NOTIFICATIONS)),
     [checkGuest, navigation],
   );
   const openMap = useCallback(() => checkGuest(() => navigation.navigate(Screen.MAPS)), [checkGuest, navigation]);
@@ -255,7 +259,13 @@ function LayoutHeaderBase({
           />
         ) : null}
         {hasAvatar ? (
-          <Pressable role="button" onPress={openProfile} aria-label={user?.name ?? undefined} testID="header-avatar">
+          <TouchArea
+            role="button"
+            contentSize={AVATAR_BOX}
+            onPress={openProfile}
+            aria-label={user?.name ?? undefined}
+            testID="header-avatar"
+          >
             <Avatar
               size={36}
               avatar={mediaUrl(user?.profileImage)}
@@ -264,7 +274,7 @@ function LayoutHeaderBase({
               isInfluencer={isInfluencer}
               yellowVerified={yellowVerified}
             />
-          </Pressable>
+          </TouchArea>
         ) : null}
         {hasNotification ? (
           <BellIcon isCircle handlePressBell={openNotifications} style={styles.bellGap} />
@@ -310,9 +320,16 @@ function LayoutHeaderBase({
           />
         ) : null}
         {isActionSheet ? (
-          <Pressable role="button" style={styles.whiteCircle} onPress={toggleSheet} aria-label="Menu" testID="header-menu">
-            <Entypo name="dots-three-vertical" size={20} color={colors.text} />
-          </Pressable>
+          <TouchArea
+            role="button"
+            style={styles.whiteCircle}
+            contentSize={MENU_GLYPH}
+            onPress={toggleSheet}
+            aria-label="Menu"
+            testID="header-menu"
+          >
+            <Entypo name="dots-three-vertical" size={MENU_GLYPH.width} color={colors.text} />
+          </TouchArea>
         ) : null}
         {hideBell ? null : (
           <BellIcon isCircle={circleBell} whiteBackground={circleBell} handlePressBell={openNotifications} />
@@ -322,7 +339,7 @@ function LayoutHeaderBase({
   }
 
   return (
-    <View style={containerStyle} testID="layout-header">
+    <View style={containerStyle} onLayout={onLayout} testID="layout-header">
       <HeaderBanner />
       <View style={rowStyle}>
         <View style={styles.left}>{left}</View>

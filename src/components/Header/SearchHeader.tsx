@@ -36,6 +36,7 @@ function SearchHeaderBase({
   setSearch,
   handleClear,
   resetGroupsSearch,
+  onLayout,
 }: SearchHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -60,7 +61,7 @@ function SearchHeaderBase({
   }, [resetGroupsSearch, navigation]);
 
   return (
-    <View style={containerStyle} testID="search-header">
+    <View style={containerStyle} onLayout={onLayout} testID="search-header">
       <View style={rowStyle}>
         <TouchableIcon
           iconName={IconName.SEARCH_BACK}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { Animated, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { InfluencerFields } from '@/components/Avatar';
 
@@ -72,6 +72,8 @@ export interface LayoutHeaderProps {
   circleBell?: boolean;
   whiteBack?: boolean;
   hideBack?: boolean;
+  /** Reports the header's frame, so a frame laying it over the content can keep the content clear of it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export interface SearchHeaderProps {
@@ -84,6 +86,7 @@ export interface SearchHeaderProps {
   setSearch?: (text: string) => void;
   handleClear?: () => void;
   resetGroupsSearch?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A style merged over a frame's body. */

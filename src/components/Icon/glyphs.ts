@@ -111,7 +111,8 @@ export const GLYPHS: Record<GlyphIconKey, GlyphSpec> = {
   DOWN: { glyph: 'chevron-down' },
   EXPAND_DOWN: { glyph: 'menu-down' },
   EXPAND_LEFT: { glyph: 'chevron-left' },
-  EXPAND_RIGHT: { glyph: 'chevron-right-circle-outline' },
+  // No ring of its own: a round button around it draws that.
+  EXPAND_RIGHT: { glyph: 'arrow-right-thin' },
   EXPAND_LEFT_WHITE: { glyph: 'chevron-left-circle-outline', tint: 'white' },
   MAP_BACK: { glyph: 'arrow-left-circle-outline' },
   SEARCH_BACK: { glyph: 'arrow-left-thin' },

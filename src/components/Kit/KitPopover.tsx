@@ -25,6 +25,7 @@ import {
 import { theme } from '@/theme';
 
 import { Icon, IconName } from '../Icon';
+import { TouchArea } from '../Controls/TouchArea';
 
 export type KitPopoverPlacement = 'bottom' | 'bottom left' | 'bottom right';
 
@@ -85,6 +86,8 @@ export function popoverPosition(
       return { top, left: clampLeft(anchor.x + anchor.width / 2 - contentWidth / 2) };
   }
 }
+
+const ICON_16 = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
@@ -178,9 +181,9 @@ const KitPopoverCloseButton = memo(function KitPopoverCloseButton({ style }: { s
   const { close } = useContext(PopoverContext);
   const merged = useMemo(() => [styles.close, style], [style]);
   return (
-    <Pressable style={merged} onPress={close} role="button" aria-label="Close" hitSlop={8}>
+    <TouchArea contentSize={ICON_16} style={merged} onPress={close} role="button" aria-label="Close" hitSlop={8}>
       <Icon name={IconName.CLOSE} width={16} height={16} color={theme.colors.darkGray} />
-    </Pressable>
+    </TouchArea>
   );
 });
 KitPopoverCloseButton.displayName = 'KitPopover.CloseButton';

@@ -120,7 +120,9 @@ function KitSelectBase({
         </Text>
         {dropdownIcon ?? <Icon name={IconName.EXPAND_DOWN} width={24} height={24} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      {/* Fades in, but closes at once: in the browser the dialog hands focus back to this box when it unmounts,
+          and after a fade-out that lands on whatever field the user has moved to and is typing in. */}
+      <Modal visible={open} transparent animationType={open ? 'fade' : 'none'} onRequestClose={close}>
         <View style={styles.layer}>
           <Pressable style={styles.backdrop} onPress={close} aria-label="Dismiss" testID="select-backdrop" />
           <View style={styles.list}>

@@ -1,12 +1,12 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayoutHeader, SearchHeader, type LayoutHeaderProps, type MainStyle, type SearchHeaderProps } from '@/components/Header';
 import { AppColors } from '@/theme';
 
 export interface LayoutProps
-  extends Omit<LayoutHeaderProps, 'hasQuorValeLogo' | 'circleBell' | 'whiteBack' | 'hideBack'>,
+  extends Omit<LayoutHeaderProps, 'hasQuorValeLogo' | 'circleBell' | 'whiteBack' | 'hideBack' | 'onLayout'>,
     Omit<SearchHeaderProps, keyof LayoutHeaderProps> {
   children?: ReactNode;
   header?: boolean;
@@ -24,6 +24,10 @@ export interface LayoutProps
   filterAction?: unknown;
 }
 
+const HEADER_ROW_HEIGHT = 52;
+const SEARCH_ROW_HEIGHT = 60;
+const SEARCH_ROW_GAP = 5;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.whiteColor },
   strip: { backgroundColor: AppColors.whiteColor, zIndex: 1 },
@@ -31,6 +35,13 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   body: { flex: 1, backgroundColor: AppColors.whiteColor },
 });
+
+/** The header's height before it has been measured: its row, the gap or line under it; the travel banner comes with the measurement. */
+function estimatedHeaderHeight(isSearchHeader: boolean, isShadow: boolean, noHeaderShadow: boolean): number {
+  const line = noHeaderShadow ? 1 : 0;
+  if (isSearchHeader) return SEARCH_ROW_HEIGHT + (isShadow && !noHeaderShadow ? SEARCH_ROW_GAP : 0) + line;
+  return HEADER_ROW_HEIGHT + line;
+}
 
 function LayoutBase({
   fullView = false,
@@ -56,6 +67,19 @@ function LayoutBase({
   ...headerProps
 }: LayoutProps) {
   const insets = useSafeAreaInsets();
+  // Outside the full-view frame the header is laid over the content; the content starts below it.
+  const hasHeader = isSearchHeader || header;
+  const overlaid = !fullView && hasHeader && headerProps.isAbsolute !== false;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    // The frame's top edge includes the iOS top margin above the header.
+    setMeasured(Math.ceil(y + height));
+  }, []);
+  const headerSpace =
+    measured ??
+    estimatedHeaderHeight(isSearchHeader, isShadow, !!headerProps.noHeaderShadow) + (Platform.OS === 'ios' ? insets.top : 0);
+  const spacerStyle = useMemo(() => ({ height: headerSpace }), [headerSpace]);
   const bodyStyle = useMemo(() => [styles.body, mainStyle], [mainStyle]);
   const topStrip = useMemo(() => [styles.strip, { height: insets.top }], [insets.top]);
   const overlayStrip = useMemo(() => [styles.strip, styles.overlayStrip, { height: insets.top }], [insets.top]);
@@ -74,10 +98,17 @@ function LayoutBase({
           setSearch={setSearch}
           handleClear={handleClear}
           resetGroupsSearch={resetGroupsSearch}
+          onLayout={overlaid ? onHeaderLayout : undefined}
         />
       ) : header ? (
-        <LayoutHeader {...headerProps} fullView={fullView} headerTransparent={headerTransparent} />
+        <LayoutHeader
+          {...headerProps}
+          fullView={fullView}
+          headerTransparent={headerTransparent}
+          onLayout={overlaid ? onHeaderLayout : undefined}
+        />
       ) : null}
+      {overlaid ? <View style={spacerStyle} testID="layout-header-space" /> : null}
       {children}
     </View>
   );

@@ -666,7 +666,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 6,
   },
-  confirmMessage: { color: colors.neutralN11, fontSize: 13, textAlign: 'center', marginBottom: 12 },
+  confirmMessage: { color: colors.neutralN11, fontFamily: fonts.regular, fontSize: 13, textAlign: 'center', marginBottom: 12 },
   systemLine: { height: 1, backgroundColor: colors.neutralN5 },
   systemDivider: { width: 1, backgroundColor: colors.neutralN5 },
   systemButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

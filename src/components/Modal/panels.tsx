@@ -25,12 +25,15 @@ interface CloseButtonProps {
   top?: number;
 }
 
+const CLOSE_GLYPH = { width: 26, height: 26 };
+
 const CloseButton = memo(function CloseButton({ color, onPress, round, top }: CloseButtonProps) {
   return (
     <Button.Scale
       accessibilityLabel="Close"
       onPress={onPress}
       hitSlop={8}
+      touchContent={CLOSE_GLYPH}
       style={round ? [styles.roundClose, { top }] : styles.headerClose}
     >
       <MaterialCommunityIcons name="close-thick" size={26} color={color} />

@@ -40,7 +40,8 @@ export interface TabViewProps {
   index: number;
   renderScene: (props: TabSceneProps) => ReactNode;
   onIndexChange: (index: number) => void;
-  lazy?: boolean;
+  /** Build pages at their first focus; a function decides per page. */
+  lazy?: boolean | ((props: { route: TabRoute }) => boolean);
   swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
@@ -197,6 +198,10 @@ function TabViewBase({
     (props: SceneRendererProps & { route: PagerRoute }) => renderScene({ ...props, route: props.route.source }),
     [renderScene],
   );
+  const lazyOf = useMemo(
+    () => (typeof lazy === 'function' ? ({ route }: { route: PagerRoute }) => lazy({ route: route.source }) : lazy),
+    [lazy],
+  );
   // Pages are laid out at the window's width from the first frame, without waiting for a measurement.
   const initialLayout = useMemo(() => ({ width }), [width]);
   const routeCount = routes.length;
@@ -240,7 +245,7 @@ function TabViewBase({
       renderScene={drawScene}
       onIndexChange={onIndexChange}
       renderTabBar={renderTabBar}
-      lazy={lazy}
+      lazy={lazyOf}
       swipeEnabled={swipeEnabled}
       initialLayout={initialLayout}
       style={style}

@@ -51,10 +51,19 @@ const styles = StyleSheet.create({
 });
 
 const hideNow = () => ToastHost.hide();
+// The close icon's natural size.
+const CLOSE_ICON = { width: 24, height: 24 };
 
 const CloseButton = memo(function CloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <Button.Scale activeScale={1.2} onPress={hideNow} aria-label="Close" style={style} testID="toast-close">
+    <Button.Scale
+      activeScale={1.2}
+      onPress={hideNow}
+      aria-label="Close"
+      style={style}
+      touchContent={CLOSE_ICON}
+      testID="toast-close"
+    >
       <Icon name={IconName.CLOSE} color={colors.label} />
     </Button.Scale>
   );

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ToastHost, { type ToastConfig as HostConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -30,8 +31,17 @@ export const useToastBottomOffset = (): number => {
   return bottom + TAB_BAR_HEIGHT + TOAST_GAP;
 };
 
+const styles = StyleSheet.create({
+  // The host parks a hidden toast below the screen's edge; clipped here, it never makes the page taller.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', pointerEvents: 'box-none' },
+});
+
 /** The app's one toast host, drawn last so that it lies above everything. */
 export const ToastHostView = memo(function ToastHostView() {
   const bottomOffset = useToastBottomOffset();
-  return <ToastHost config={ToastConfig} position="bottom" bottomOffset={bottomOffset} />;
+  return (
+    <View style={styles.frame} testID="toast-frame">
+      <ToastHost config={ToastConfig} position="bottom" bottomOffset={bottomOffset} />
+    </View>
+  );
 });

@@ -20,6 +20,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { theme } from '@/theme';
+
 // The map without tiles: markers placed by Web Mercator around the camera, drag to pan, buttons to zoom.
 // It is what the browser build and the tests draw, and the phones too until the map SDK is installed.
 
@@ -108,10 +111,13 @@ const fromWorld = ([x, y]: [number, number]): MapPosition => {
 
 const clampZoom = (zoom: number) => Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
 
+const PIN_SIZE = { width: 22, height: 22 };
+const ZOOM_GLYPH = { width: 20, height: 20 };
+
 const styles = StyleSheet.create({
   ground: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EFE3' },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 12 },
+  count: { fontFamily: theme.fonts.regular, fontSize: 12 },
   pin: { width: 22, height: 22, borderRadius: 11, borderWidth: 3, borderColor: '#ffffff' },
   pinIdle: { backgroundColor: '#39B54A' },
   pinSelected: { backgroundColor: '#FFA31A', transform: [{ scale: 1.25 }] },
@@ -125,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { fontSize: 20, color: '#333333' },
+  zoomText: { fontFamily: theme.fonts.regular, fontSize: 20, color: '#333333' },
 });
 
 function PlainMapViewBase({
@@ -238,9 +244,10 @@ function PlainMapViewBase({
       );
     }
     return h(
-      Pressable,
+      TouchArea,
       {
         key: marker.key,
+        contentSize: PIN_SIZE,
         role: 'button',
         'aria-label': marker.label,
         'aria-selected': !!marker.selected,
@@ -260,13 +267,25 @@ function PlainMapViewBase({
       View,
       { style: styles.zoom },
       h(
-        Pressable,
-        { role: 'button', 'aria-label': 'Zoom in', style: styles.zoomButton, onPress: () => zoomBy(1) },
+        TouchArea,
+        {
+          contentSize: ZOOM_GLYPH,
+          role: 'button',
+          'aria-label': 'Zoom in',
+          style: styles.zoomButton,
+          onPress: () => zoomBy(1),
+        },
         h(Text, { style: styles.zoomText }, '+'),
       ),
       h(
-        Pressable,
-        { role: 'button', 'aria-label': 'Zoom out', style: styles.zoomButton, onPress: () => zoomBy(-1) },
+        TouchArea,
+        {
+          contentSize: ZOOM_GLYPH,
+          role: 'button',
+          'aria-label': 'Zoom out',
+          style: styles.zoomButton,
+          onPress: () => zoomBy(-1),
+        },
         h(Text, { style: styles.zoomText }, '−'),
       ),
     ),

@@ -26,7 +26,8 @@ export function useCountdown(
 ): [string, () => void] {
   const remaining = useRef(seconds);
   const running = useRef(false);
-  const [text, setText] = useState('');
+  // The full count from the first frame, not a blank until the first tick.
+  const [text, setText] = useState(() => formatClock(seconds));
 
   useInterval(() => {
     const atStart = remaining.current;
@@ -44,6 +45,8 @@ export function useCountdown(
   const start = useCallback(() => {
     running.current = true;
     remaining.current = seconds;
+    // A restart shows the full count at once, not the old time until the next tick.
+    setText(formatClock(seconds));
     onStart?.();
   }, [seconds, onStart]);
 

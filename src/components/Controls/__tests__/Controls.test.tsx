@@ -4,7 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { BellIcon, Dropdown, ErrorText, SmallToggle, ToggleView, TouchableIcon, UnreadNotificationsProvider } from '..';
+import {
+  BellIcon,
+  Dropdown,
+  ErrorText,
+  SmallToggle,
+  ToggleView,
+  TouchableIcon,
+  UnreadNotificationsProvider,
+  drawnSize,
+  splitTouchStyle,
+  touchSlop,
+  widest,
+} from '..';
 import { IconName } from '../../Icon';
 
 const hidden = { includeHiddenElements: true };
@@ -70,7 +82,7 @@ describe('TouchableIcon', () => {
     const onPress = jest.fn();
     const { rerender } = render(<TouchableIcon iconName={IconName.CLOSE} onPress={onPress} aria-label="Close" />);
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(button.props.hitSlop).toBe(22);
+    expect(button.props.hitSlop).toEqual({ top: 22, bottom: 22, left: 22, right: 22 });
     expect(await screen.findByTestId('icon-CLOSE', hidden)).toBeTruthy();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -81,8 +93,113 @@ describe('TouchableIcon', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
+    // Without the 22 margin a small icon still gets the 44 × 44 minimum: 11 around a 22 icon.
     rerender(<TouchableIcon iconName={IconName.CLOSE} onPress={onPress} noHitSlop aria-label="Close" />);
-    expect(screen.getByRole('button', { name: 'Close' }).props.hitSlop).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Close' }).props.hitSlop).toEqual({
+      top: 11,
+      bottom: 11,
+      left: 11,
+      right: 11,
+    });
+    rerender(<TouchableIcon iconName={IconName.CLOSE} onPress={onPress} isCircle noHitSlop aria-label="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' }).props.hitSlop).toEqual({
+      top: 4,
+      bottom: 4,
+      left: 4,
+      right: 4,
+    });
+  });
+});
+
+describe('touch areas of small pressables', () => {
+  test.each([
+    // drawn box, slop on each side
+    [
+      { width: 22, height: 22 },
+      { top: 11, bottom: 11, left: 11, right: 11 },
+    ],
+    [
+      { width: 16, height: 40 },
+      { top: 2, bottom: 2, left: 14, right: 14 },
+    ],
+    [
+      { width: 25, height: 24 },
+      { top: 10, bottom: 10, left: 10, right: 10 },
+    ],
+    [
+      { width: 44, height: 60 },
+      { top: 0, bottom: 0, left: 0, right: 0 },
+    ],
+  ])('a %j box grows by %j', (size, slop) => {
+    expect(touchSlop(size)).toEqual(slop);
+  });
+
+  test.each([
+    [8, { top: 11, bottom: 11, left: 11, right: 11 }],
+    [22, { top: 22, bottom: 22, left: 22, right: 22 }],
+    [
+      { left: 0, right: 500 },
+      { top: 11, bottom: 11, left: 11, right: 500 },
+    ],
+    [undefined, { top: 11, bottom: 11, left: 11, right: 11 }],
+  ])('on a phone a given slop of %j around a 22 icon becomes %j', (given, slop) => {
+    expect(widest(given, touchSlop({ width: 22, height: 22 }))).toEqual(slop);
+  });
+
+  test.each([
+    [{}, { width: 20, height: 20 }],
+    [
+      { width: 40, height: 40 },
+      { width: 40, height: 40 },
+    ],
+    [{ padding: 4 }, { width: 28, height: 28 }],
+    [
+      { paddingHorizontal: 6, paddingTop: 2, borderWidth: 1 },
+      { width: 34, height: 24 },
+    ],
+    [
+      { width: '100%', paddingVertical: 3 },
+      { width: Number.POSITIVE_INFINITY, height: 26 },
+    ],
+  ])('a %j box around a 20 × 20 icon is drawn at %j', (style, size) => {
+    expect(drawnSize(style as never, { width: 20, height: 20 })).toEqual(size);
+  });
+
+  test('in the browser the touch box takes the placement and pulls its padding back with margins', () => {
+    const style = {
+      position: 'absolute' as const,
+      top: -35,
+      right: 4,
+      marginLeft: 8,
+      marginVertical: 2,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: '#fff',
+      alignItems: 'center' as const,
+    };
+    const { outer, inner } = splitTouchStyle(style, touchSlop({ width: 40, height: 40 }));
+    expect(outer).toEqual({
+      position: 'absolute',
+      top: -35,
+      right: 4,
+      paddingTop: 2,
+      paddingRight: 2,
+      paddingBottom: 2,
+      paddingLeft: 2,
+      marginTop: 0,
+      marginRight: -2,
+      marginBottom: 0,
+      marginLeft: 6,
+    });
+    // The drawing keeps everything that draws it, and nothing that places it.
+    expect(inner).toEqual({ width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center' });
+  });
+
+  test('an automatic margin stays with the drawn box', () => {
+    const { outer, inner } = splitTouchStyle({ marginLeft: 'auto', flex: 1 }, touchSlop({ width: 24, height: 24 }));
+    expect(outer).toMatchObject({ flex: 1, paddingLeft: 10, marginLeft: -10, marginTop: -10 });
+    expect(inner).toEqual({ marginLeft: 'auto' });
   });
 });
 

@@ -88,10 +88,11 @@ describe('Drawer.List', () => {
   });
 
   test.each([
-    ['Feed', ['Home', { screen: 'Feed' }], 'Tee Time'],
-    ['Tee Times', ['Matches'], undefined],
-    ['Groups', ['Groups'], undefined],
-    ['Players', ['Players'], undefined],
+    // A tab is reached through "Home", going back to the one beneath rather than stacking another.
+    ['Feed', ['Home', { screen: 'Feed' }, { pop: true }], 'Tee Time'],
+    ['Tee Times', ['Home', { screen: 'Matches' }, { pop: true }], undefined],
+    ['Groups', ['Home', { screen: 'Groups' }, { pop: true }], undefined],
+    ['Players', ['Home', { screen: 'Players' }, { pop: true }], undefined],
     ['Chats', ['Chats'], undefined],
   ])('a signed-in press on %s navigates and selects it, leaving the drawer open', (caption, call, route) => {
     const { navigation } = renderMenu({ route });

@@ -29,6 +29,15 @@ function Start() {
 
 const Notifications = () => <Text>Notification centre</Text>;
 
+// As in the app, the start screen and the notification centre sit inside "Home"; other screens are pushed over it.
+const HomeStack = createNativeStackNavigator();
+const Home = () => (
+  <HomeStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <HomeStack.Screen name="Start" component={Start} />
+    <HomeStack.Screen name="Notifications" component={Notifications} />
+  </HomeStack.Navigator>
+);
+
 /** A stack of two framed screens and the notification centre. */
 function renderStack(details: Partial<LayoutProps>, gate: GuestGate, unread = false) {
   const Details = () => (
@@ -41,9 +50,8 @@ function renderStack(details: Partial<LayoutProps>, gate: GuestGate, unread = fa
       <UnreadNotificationsProvider value={unread}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Details" component={Details} />
-            <Stack.Screen name="Notifications" component={Notifications} />
           </Stack.Navigator>
         </NavigationContainer>
       </UnreadNotificationsProvider>
@@ -78,6 +86,7 @@ describe('Layout with its header', () => {
     expect(screen.getByTestId('bell-unread-dot')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(screen.getByText('Notification centre')).toBeTruthy();
+    expect(screen.queryByText('Details body')).toBeNull();
   });
 
   test('a guest pressing the bell gets the guest dialog and stays', () => {
@@ -104,6 +113,28 @@ describe('Layout with its header', () => {
     expect(screen.getByRole('heading').props.children).toBe('');
     expect(StyleSheet.flatten(screen.getByTestId('layout-header').props.style)).toMatchObject({ position: 'absolute', top: 0 });
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+
+  test.each([
+    [{}, 52],
+    [{ noHeaderShadow: true }, 53],
+    [{ isSearchHeader: true }, 65],
+    [{ isSearchHeader: true, isShadow: false }, 60],
+    [{ fullView: true }, null],
+    [{ isAbsolute: false }, null],
+    [{ header: false }, null],
+  ])('with %j the content keeps %p free for the header until it is measured (null: nothing to keep)', (props, space) => {
+    renderFramed(props);
+    const spacer = screen.queryByTestId('layout-header-space');
+    if (space === null) expect(spacer).toBeNull();
+    else expect(StyleSheet.flatten(spacer!.props.style).height).toBe(space);
+  });
+
+  test('the content follows the header it lies under as the header is measured again', () => {
+    renderFramed({ isSearchHeader: true, resetGroupsSearch: jest.fn() });
+    const header = screen.getByTestId('search-header');
+    fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 65.4 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('layout-header-space').props.style).height).toBe(86);
   });
 
   test('fullView without a header: the status bar, the inset strips and the content only', () => {

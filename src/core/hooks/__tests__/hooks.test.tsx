@@ -56,6 +56,25 @@ describe('timers', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('useCountdown never renders a blank or stale time: the full count on the first render and on each restart', () => {
+    const rendered: string[] = [];
+    const { result } = renderHook(() => {
+      const countdown = useCountdown(3, 'minutes');
+      rendered.push(countdown[0]);
+      return countdown;
+    });
+    expect(rendered[0]).toBe('00:03');
+    act(() => result.current[1]());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current[0]).toBe('00:00');
+
+    const before = rendered.length;
+    act(() => result.current[1]());
+    // Straight after the restart, before any tick: the full count again, not "00:00".
+    expect([...new Set(rendered.slice(before))]).toEqual(['00:03']);
+    expect(rendered).not.toContain('');
+  });
+
   test('useTimer(0) reads 1 at mount, climbs every second and goes back to 0 on reset', () => {
     const onReset = jest.fn();
     const { result } = renderHook(() => useTimer(0, onReset));

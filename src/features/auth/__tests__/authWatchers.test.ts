@@ -232,7 +232,7 @@ describe('registration', () => {
     },
   );
 
-  test('a wrong code marks the cells without a toast; the right one signs up; other refusals carry their message', async () => {
+  test('a wrong code marks the cells and says so; the right one signs up; other refusals carry their message', async () => {
     const events: unknown[] = [];
     const subscription = AppEvents.addListener(AuthEvent.REGISTER_ERROR, (event) => events.push(event));
     try {
@@ -245,7 +245,8 @@ describe('registration', () => {
       store.dispatch({ type: AuthAction.REGISTER_REQUEST, payload: { ...values, otp: '000000' } });
       expect(await settled(AuthAction.REGISTER_REQUEST)).toStrictEqual({ failed: true });
       expect(store.getState().authState).toStrictEqual({ isInvalidOtp: true });
-      expect(common().message).toBeUndefined();
+      // The server's own words become the error toast at once.
+      expect(common().message).toBe(AUTH_TEXT.INVALID_OTP);
       expect(events).toEqual([{ message: 'Invalid OTP' }]);
 
       store.dispatch({ type: AuthAction.REGISTER_REQUEST, payload: { ...values, otp: TEST_OTP } });

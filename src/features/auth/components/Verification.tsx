@@ -137,10 +137,10 @@ function ReminderBase({ time, onResend }: VerificationReminderProps) {
   useRestartOnCode(start);
 
   // An expired countdown whose text moved off "00:00" again is running once more.
-  const running = expiry === 'running' || (expiry === 'expired' && clock !== '' && clock !== '00:00');
+  const running = expiry === 'running' || (expiry === 'expired' && clock !== '00:00');
 
   if (running) {
-    return <Action title={t('TIME_REMAINING')} time={clock === '' ? undefined : ` ${clock}`} />;
+    return <Action title={t('TIME_REMAINING')} time={` ${clock}`} />;
   }
   return <Action title={t('DO_NOT_RECEIVE_OTP_CODE')} action={t('RESEND_CODE')} onPress={onResend} />;
 }
@@ -162,7 +162,7 @@ function PhoneReminderBase({ time, onResend }: VerificationPhoneReminderProps) {
       <PhoneAction title={t('NOTE_SEND_CODE')} action={t('RESEND_CODE')} onPress={onResend} style={styles.phoneRow} />
       <PhoneAction
         title={t('NOTE_COUNT_DOWN')}
-        time={clock === '' ? undefined : ` ${clock}s`}
+        time={` ${clock}s`}
         style={styles.phoneRow}
         titleStyle={styles.grey}
       />

@@ -185,8 +185,13 @@ function* registerWorker(action: AppAction): SagaIterator {
     if (cached) yield call(dropSignInQuietly, cached);
     const failure = failureOf(error);
     if (failure.error === ErrorCode.INVALID_OTP) {
-      // The code screen marks the cells; no toast on top of it.
-      yield put({ type: AuthAction.REGISTER_FAILURE, payload: { isInvalidOtp: true } });
+      // The code screen marks the cells, and the toast says why at once: the server's words, else the
+      // invalid-code text.
+      yield put({
+        type: AuthAction.REGISTER_FAILURE,
+        payload: { isInvalidOtp: true },
+        error: { message: textOf(failure.message) ?? ErrorCode.INVALID_CODE },
+      });
       yield call([AppEvents, AppEvents.emit], AuthEvent.REGISTER_ERROR, { message: ErrorCode.INVALID_OTP });
     } else {
       yield put({ type: AuthAction.REGISTER_FAILURE, error: failure });

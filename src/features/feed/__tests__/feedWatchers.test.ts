@@ -8,6 +8,7 @@ import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
 import { GroupAction } from '@/features/groups/actions';
+import { PlayerAction } from '@/features/players/actions';
 import { CommonAction } from '@/store/common/actions';
 import { createStore, rootSaga, type AppAction, type AppStore } from '@/store';
 
@@ -16,7 +17,10 @@ import { clubsOf } from '../../../../dev-server/groups';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { idFor } from '../../../../dev-server/world';
 import { FeedAction } from '../actions';
+import { likeCountOf } from '../components/Post/postRules';
 import { FeedTabType, type CommentRecord, type PostRecord } from '../types';
+import { CommentUtils } from '../utils/CommentUtils';
+import { FeedUtils } from '../utils/FeedUtils';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -102,6 +106,7 @@ const overlay = (from: number) =>
     .map((a) => a.type)
     .filter((t) => t === CommonAction.SHOW_LOADING_REQUEST || t === CommonAction.HIDE_LOADING_REQUEST || t.startsWith('@feed/'));
 
+const find = (list: PostRecord[] | undefined, id: string) => (list ?? []).find((p) => p._id === id);
 const homePosts = (): StoredPost[] => feedOf(world()).posts.filter((p) => !p.groupId);
 const clubPostIds = (clubIndex: number): string[] => {
   const clubId = clubsOf(world()).clubs[clubIndex]._id;
@@ -206,13 +211,15 @@ describe('post lists', () => {
     expect(state().statusState['@feed/get-explore-posts']).toStrictEqual({ failed: true });
   });
 
-  test('a failed blocked-users call fails the page although the page arrived', async () => {
+  test('a failed blocked-users call still applies the page, filtered with the held list, without a toast', async () => {
+    await loadExplore();
     await fail('/users/blocked');
-    const failure = await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
-    expect(failure.type).toBe(FeedAction.GET_FRIEND_POSTS_FAILURE);
-    expect(await seen('/v2/posts')).toHaveLength(1);
-    expect(posts().FRIENDS.posts).toBeUndefined();
-    expect(posts().blockedUsers).toBeUndefined();
+    const done = await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+    expect(done.type).toBe(FeedAction.GET_FRIEND_POSTS_SUCCESS);
+    expect(done.payload).not.toHaveProperty('blockedUsers');
+    expect(posts().FRIENDS.posts.length).toBeGreaterThan(0);
+    expect(ids(posts().blockedUsers)).toEqual([LOGAN]);
+    expect(state().commonState.message).toBeFalsy();
   });
 });
 
@@ -230,10 +237,11 @@ describe('likes', () => {
     expect(liked.type).toBe(FeedAction.LIKE_POST_SUCCESS);
     const afterLike = posts().EXPLORE.posts.find((p: PostRecord) => p._id === home._id);
     expect(afterLike.react.map((r: { userId: string }) => r.userId)).toContain(DEMO);
-    // Only `react` is taken over; the card's other fields stay as the list had them.
-    expect(afterLike).toStrictEqual({ ...home, react: liked.payload.post.react });
+    // The like state comes from the answer; the card's other fields stay as the list had them.
+    const likeState = { react: liked.payload.post.react, isReacted: true, totalReacted: liked.payload.post.react.length };
+    expect(afterLike).toStrictEqual({ ...home, ...likeState });
     expect(posts().likedPost._id).toBe(home._id);
-    expect(state().commentsState.post).toStrictEqual({ ...home, react: liked.payload.post.react });
+    expect(state().commentsState.post).toStrictEqual({ ...home, ...likeState });
 
     await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: home._id } });
     const afterUnlike = posts().EXPLORE.posts.find((p: PostRecord) => p._id === home._id);
@@ -250,6 +258,62 @@ describe('likes', () => {
 
     store.dispatch({ type: FeedAction.LIKE_POST_DESTROY });
     expect(posts().likedPost).toBeUndefined();
+  });
+
+  // What the card draws: the heart and the count.
+  const heartOf = (post: PostRecord | undefined) => ({
+    liked: FeedUtils.isLiked(post?.react, DEMO) || post?.isReacted === true,
+    count: likeCountOf(post),
+  });
+
+  test('unliking a post liked before clears the heart and lowers the count in every slice that shows it', async () => {
+    const clubId = clubsOf(world()).clubs[0]._id;
+    const loadAll = async () => {
+      await loadExplore();
+      await run({ type: FeedAction.GET_INFLUENCER_POSTS_REQUEST, payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 } });
+      await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+      await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+      await run({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 10, filters: {} } });
+      await run({ type: PlayerAction.GET_POSTS_REQUEST, payload: { playerId: AVERY, page: 1, limit: 10 } });
+    };
+
+    // Avery's photo post, which demo and three others like in the seed.
+    await loadAll();
+    const home = posts().EXPLORE.posts[0] as PostRecord;
+    expect(home.createdBy?._id).toBe(AVERY);
+    expect(heartOf(home)).toEqual({ liked: true, count: 4 });
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: home } });
+    await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: home._id } });
+
+    const homeSlices = () => [
+      find(posts().EXPLORE.posts, home._id),
+      find(posts().INFLUENCER.posts, home._id),
+      find(posts().FRIENDS.posts, home._id),
+      state().commentsState.post,
+      find(state().playerPostsState[AVERY].posts, home._id),
+    ];
+    expect(homeSlices().map(heartOf)).toEqual(Array(5).fill({ liked: false, count: 3 }));
+
+    // A club post whose only like is demo's, liked before the lists were loaded.
+    const clubPost = clubPostIds(0)[0];
+    await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: clubPost } });
+    await loadAll();
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: find(posts().GROUP.posts, clubPost) } });
+    const clubSlices = () => [
+      find(posts().GROUP.posts, clubPost),
+      find(state().myGroupsPostsState.posts, clubPost),
+      state().commentsState.post,
+    ];
+    expect(clubSlices().map(heartOf)).toEqual(Array(3).fill({ liked: true, count: 1 }));
+    await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: clubPost } });
+    expect(clubSlices().map(heartOf)).toEqual(Array(3).fill({ liked: false, count: 0 }));
+  });
+
+  test('a like answer without the marks drops the stale ones', () => {
+    const stale = { _id: 'p1', react: [], isReacted: true, totalReacted: 7, description: 'kept' } as PostRecord;
+    expect(FeedUtils.likePost([stale], { _id: 'p1', react: [] } as PostRecord)).toStrictEqual([
+      { _id: 'p1', react: [], description: 'kept' },
+    ]);
   });
 
   test('likes show no overlay; a failed like changes nothing', async () => {
@@ -286,8 +350,8 @@ describe('post actions under the loading overlay', () => {
     expect(overlay(from)).toEqual([request, CommonAction.SHOW_LOADING_REQUEST, done.type, CommonAction.HIDE_LOADING_REQUEST]);
     expect(state().commonState.loading).toBe(false);
     const stillListed = ids(posts().EXPLORE.posts).includes(post._id);
-    // A report changes no list; the others take the post out of the home lists.
-    expect(stillListed).toBe(name === 'report');
+    // A report changes no list and a pin keeps the post where it is; delete and hide take it out.
+    expect(stillListed).toBe(name === 'report' || name === 'pin');
     expect(posts().GROUP.posts).toHaveLength(5);
   });
 
@@ -324,7 +388,7 @@ describe('post actions under the loading overlay', () => {
 });
 
 describe('blocking', () => {
-  test('a block takes the author out of the home lists at once, not out of the club list; unblock brings them back', async () => {
+  test('a block takes the author out of the home lists and the club list at once; unblock brings them back', async () => {
     const clubId = clubsOf(world()).clubs[0]._id;
     await loadExplore();
     await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
@@ -345,7 +409,8 @@ describe('blocking', () => {
       CommonAction.HIDE_LOADING_REQUEST,
     ]);
     expect(byAvery()).toHaveLength(0);
-    expect(posts().GROUP).toBe(groupBefore);
+    expect(ids(posts().GROUP.fullPosts)).toEqual(ids(groupBefore.fullPosts));
+    expect(posts().GROUP.posts).toEqual(groupBefore.posts.filter((p: PostRecord) => p.createdBy?._id !== AVERY));
     // The block goes out first, then the fresh list.
     const lastTwo = (await seen('')).slice(-2).map((r) => `${r.method} ${r.url.split('?')[0]}`);
     expect(lastTwo).toEqual([`PUT /users/${AVERY}/block`, 'GET /users/blocked']);
@@ -357,13 +422,124 @@ describe('blocking', () => {
     expect(overlay(from)).toContain(CommonAction.HIDE_LOADING_REQUEST);
   });
 
-  test('a block whose list call fails puts FAILURE and keeps the old blocked list', async () => {
+  test('a block whose own call fails puts FAILURE and changes nothing', async () => {
     await loadExplore();
-    await fail('/users/blocked');
+    const before = posts();
+    await fail(`/users/${AVERY}/block`);
     const done = await run({ type: FeedAction.BLOCK_USER_REQUEST, payload: { userId: AVERY } });
     expect(done.type).toBe(FeedAction.BLOCK_USER_FAILURE);
-    expect(ids(posts().blockedUsers)).toEqual([LOGAN]);
+    expect(posts()).toBe(before);
     expect(state().commonState.loading).toBe(false);
+  });
+});
+
+describe('store rules', () => {
+  const clubId = () => clubsOf(world()).clubs[0]._id;
+  const loadGroup = () =>
+    run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 30, groupId: clubId() } });
+  const groupIds = () => ids(posts().GROUP.posts);
+  const clubAuthor = () => (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id && p.createdBy._id !== DEMO)!.createdBy!._id!;
+
+  type Case = [name: string, check: () => Promise<void>];
+  const cases: Case[] = [
+    [
+      'a block whose blocked-users call fails gives SUCCESS with the held list plus that user, and no toast',
+      async () => {
+        await loadExplore();
+        await fail('/users/blocked');
+        const done = await run({ type: FeedAction.BLOCK_USER_REQUEST, payload: { userId: AVERY } });
+        expect(done.type).toBe(FeedAction.BLOCK_USER_SUCCESS);
+        expect(ids(done.payload.blockedUsers)).toEqual([LOGAN, AVERY]);
+        expect(posts().EXPLORE.posts.some((p: PostRecord) => p.createdBy?._id === AVERY)).toBe(false);
+        expect(state().commonState).toMatchObject({ loading: false });
+        expect(state().commonState.message).toBeFalsy();
+      },
+    ],
+    [
+      'an unblock whose blocked-users call fails gives SUCCESS with the held list minus that user',
+      async () => {
+        await loadExplore();
+        await fail('/users/blocked');
+        const done = await run({ type: FeedAction.UNBLOCK_USER_REQUEST, payload: { userId: LOGAN } });
+        expect(done.type).toBe(FeedAction.UNBLOCK_USER_SUCCESS);
+        expect(done.payload.blockedUsers).toEqual([]);
+        expect(posts().EXPLORE.posts.some((p: PostRecord) => p.createdBy?._id === LOGAN)).toBe(true);
+      },
+    ],
+    [
+      'page 1 whose blocked-users call fails is still applied',
+      async () => {
+        await fail('/users/blocked');
+        const done = await loadExplore();
+        expect(done.type).toBe(FeedAction.GET_EXPLORE_POSTS_SUCCESS);
+        expect(ids(posts().EXPLORE.posts)).toEqual(ids(homePosts().slice(0, 10)));
+        expect(state().commonState.message).toBeFalsy();
+      },
+    ],
+    [
+      'delete and hide reach the club list',
+      async () => {
+        await loadGroup();
+        const own = (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id === DEMO)!;
+        const other = (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id !== DEMO)!;
+        expect((await run({ type: FeedAction.DELETE_POST_REQUEST, payload: { postId: own._id } })).type).toBe(FeedAction.DELETE_POST_SUCCESS);
+        expect(groupIds()).not.toContain(own._id);
+        await run({ type: FeedAction.HIDE_POST_REQUEST, payload: { postId: other._id } });
+        expect(groupIds()).not.toContain(other._id);
+      },
+    ],
+    [
+      'a block reaches the club list, and an unblock brings the posts back',
+      async () => {
+        await loadGroup();
+        const author = clubAuthor();
+        await run({ type: FeedAction.BLOCK_USER_REQUEST, payload: { userId: author } });
+        expect((posts().GROUP.posts as PostRecord[]).some((p) => p.createdBy?._id === author)).toBe(false);
+        await run({ type: FeedAction.UNBLOCK_USER_REQUEST, payload: { userId: author } });
+        expect((posts().GROUP.posts as PostRecord[]).some((p) => p.createdBy?._id === author)).toBe(true);
+      },
+    ],
+    [
+      'a pin keeps the post in the home lists, marked pinned',
+      async () => {
+        await loadExplore();
+        const own = (posts().EXPLORE.posts as PostRecord[]).find((p) => p.createdBy?._id === DEMO)!;
+        await run({ type: FeedAction.PIN_POST_REQUEST, payload: { postId: own._id } });
+        expect(find(posts().EXPLORE.posts, own._id)?.isPersonalPinned).toBe(true);
+      },
+    ],
+    [
+      'a comment received twice is listed once, and the count does not move',
+      async () => {
+        const post = homePosts()[0];
+        store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: post._id } } });
+        await run({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: post._id } });
+        const comment = { _id: 'c-new', postId: post._id, comment: 'Once', replies: [] } as CommentRecord;
+        store.dispatch({ type: FeedAction.ADD_COMMENT_SUCCESS, payload: { comment } });
+        const count = CommentUtils.getCommentsCount(state().commentsState.comments);
+        const thread = state().commentsState.comments;
+        store.dispatch({ type: FeedAction.ADD_COMMENT_SUCCESS, payload: { comment: { ...comment } } });
+        expect(state().commentsState.comments).toBe(thread);
+        expect(CommentUtils.getCommentsCount(state().commentsState.comments)).toBe(count);
+      },
+    ],
+    [
+      'an empty later page stops paging, though `total` says more',
+      async () => {
+        await loadExplore();
+        expect(posts().EXPLORE.canLoadMore).toBe(true);
+        store.dispatch({ type: FeedAction.GET_EXPLORE_POSTS_SUCCESS, payload: { posts: [], page: 2, perPage: 10, totalPages: 27 } });
+        expect(posts().EXPLORE).toMatchObject({ canLoadMore: false });
+        expect(posts().EXPLORE.fullPosts).toHaveLength(10);
+        // A full later page below `total` still pages on.
+        store.dispatch({ type: FeedAction.GET_EXPLORE_POSTS_SUCCESS, payload: { posts: homePosts().slice(10, 20), page: 2, perPage: 10, totalPages: 27 } });
+        expect(posts().EXPLORE.canLoadMore).toBe(true);
+      },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, check) => {
+    await check();
   });
 });
 

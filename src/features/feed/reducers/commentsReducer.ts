@@ -3,6 +3,7 @@ import type { AppAction } from '@/store/types';
 import { FeedAction } from '../actions';
 import type { CommentRecord, CommentsState, PostRecord } from '../types';
 import { CommentUtils } from '../utils/CommentUtils';
+import { FeedUtils } from '../utils/FeedUtils';
 
 const initialState: CommentsState = {};
 
@@ -54,7 +55,7 @@ export function commentsReducer(state: CommentsState = initialState, action: App
       const liked = payloadOf(action).post as PostRecord | undefined;
       const open = state.post;
       if (!isRecord(open) || !isRecord(liked) || open._id === undefined || open._id !== liked._id) return state;
-      return { ...state, post: { ...open, react: liked.react } };
+      return { ...state, post: FeedUtils.withLike(open as PostRecord, liked as PostRecord) };
     }
     default:
       return state;

@@ -28,7 +28,7 @@ const LOADS: Record<string, { list: ListKey; stage: ActionType }> = {
 };
 
 const ALL_LISTS: ListKey[] = [FeedTabType.EXPLORE, FeedTabType.INFLUENCER, FeedTabType.FRIENDS, FeedTabType.GROUP];
-// Blocks, deletions, pins and hides leave the one club's list as the club pages loaded it.
+// A pin marks the post in the home lists only; the club page shows no pin mark.
 const HOME_LISTS: ListKey[] = [FeedTabType.EXPLORE, FeedTabType.INFLUENCER, FeedTabType.FRIENDS];
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -105,17 +105,24 @@ export function postsReducer(state: PostsState = initialState, action: AppAction
       return next;
     }
     case FeedAction.DELETE_POST_SUCCESS:
-    case FeedAction.PIN_POST_SUCCESS:
     case FeedAction.HIDE_POST_SUCCESS: {
       const post = payloadOf(action).post as { _id?: string } | undefined;
-      return rebuild(state, HOME_LISTS, (posts) => FeedUtils.deletePost(posts, post));
+      return rebuild(state, ALL_LISTS, (posts) => FeedUtils.deletePost(posts, post));
+    }
+    case FeedAction.PIN_POST_SUCCESS: {
+      // The pinned post stays where it is listed, as a reload would show it.
+      const id = (payloadOf(action).post as { _id?: string } | undefined)?._id;
+      if (id === undefined || id === null || id === '') return state;
+      return rebuild(state, HOME_LISTS, (posts) =>
+        (posts ?? []).map((entry) => (entry?._id === id ? { ...entry, isPersonalPinned: true } : entry)),
+      );
     }
     case FeedAction.BLOCK_USER_SUCCESS:
     case FeedAction.UNBLOCK_USER_SUCCESS: {
       const blocked = payloadOf(action).blockedUsers;
       const blockedUsers: FeedUser[] = Array.isArray(blocked) ? blocked : [];
       const next: PostsState = { ...state, blockedUsers };
-      for (const key of HOME_LISTS) {
+      for (const key of ALL_LISTS) {
         const list = state[key];
         if (list) next[key] = { ...list, posts: FeedUtils.filterPosts(list.fullPosts, blockedUsers) };
       }

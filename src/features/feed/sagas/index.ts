@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { AppConfig } from '@/core/config';
 import { hideLoading, showLoading } from '@/store/common/actions';
@@ -61,6 +61,10 @@ interface ListLoad {
 
 const noAnswer = (): Promise<undefined> => Promise.resolve(undefined);
 
+// A side call: when it fails the page is still applied, filtered with the blocked list already held.
+const FAILED = Symbol('failed');
+const blockedOrFailed = (): Promise<unknown> => FeedService.getBlockedUsers().catch(() => FAILED);
+
 function listWorker(load: ListLoad) {
   return function* run(action: AppAction): SagaIterator {
     const payload = payloadOf(action);
@@ -71,7 +75,7 @@ function listWorker(load: ListLoad) {
       // The page and the blocked users go out together, so a first page waits for one exchange, not two.
       const [pageAnswer, blockedAnswer] = yield all([
         call(load.service, payload.page, payload.perPage, payload.groupId),
-        wantsBlocked ? call(FeedService.getBlockedUsers) : call(noAnswer),
+        wantsBlocked ? call(blockedOrFailed) : call(noAnswer),
       ]);
       const page = dataOf(pageAnswer) ?? {};
       const success: AnyRecord = {
@@ -81,7 +85,7 @@ function listWorker(load: ListLoad) {
         totalPages: page.total,
         type: payload.type,
       };
-      if (wantsBlocked) {
+      if (wantsBlocked && blockedAnswer !== FAILED) {
         const users = dataOf(blockedAnswer)?.users;
         success.blockedUsers = Array.isArray(users) ? users : [];
       }
@@ -234,38 +238,62 @@ export function* watchReportPost(): SagaIterator {
 
 // ---- blocking ----
 
-/** The block (or unblock) first, then the fresh blocked list. */
-const blockThenList = (change: (userId: string) => Promise<unknown>) => async (payload: AnyRecord) => {
-  await change(payload.userId);
-  return FeedService.getBlockedUsers();
+type BlockedUser = { _id?: unknown };
+
+const heldBlockedUsers = (state: { postsState?: { blockedUsers?: unknown } }): BlockedUser[] => {
+  const users = state?.postsState?.blockedUsers;
+  return Array.isArray(users) ? users : [];
 };
 
-const blockedList = (_payload: AnyRecord, answer: unknown) => {
-  const users = dataOf(answer)?.users;
-  return { blockedUsers: Array.isArray(users) ? users : [] };
-};
+/**
+ * The block (or unblock) first, then the fresh blocked list. Once the change went through it is reported as
+ * done: when the list call fails, the held list plus (or minus) that user stands in for the server's.
+ */
+function blockWorker(
+  change: (userId: string) => Promise<unknown>,
+  success: FeedAction,
+  failure: FeedAction,
+  adds: boolean,
+) {
+  return function* worker(action: AppAction): SagaIterator {
+    const payload = payloadOf(action);
+    yield put(showLoading());
+    try {
+      yield call(change, payload.userId);
+    } catch (error) {
+      yield put({ type: failure, payload, error });
+      yield put(hideLoading());
+      return;
+    }
+    try {
+      let blockedUsers: BlockedUser[];
+      try {
+        const answer = yield call(FeedService.getBlockedUsers);
+        const users = dataOf(answer)?.users;
+        blockedUsers = Array.isArray(users) ? users : [];
+      } catch {
+        const held: BlockedUser[] = yield select(heldBlockedUsers);
+        const others = held.filter((user) => user?._id !== payload.userId);
+        blockedUsers = adds ? [...others, { _id: payload.userId }] : others;
+      }
+      yield put({ type: success, payload: { blockedUsers } });
+    } finally {
+      yield put(hideLoading());
+    }
+  };
+}
 
 export function* watchBlockUser(): SagaIterator {
   yield takeEvery(
     FeedAction.BLOCK_USER_REQUEST,
-    overlayWorker(
-      blockThenList(FeedService.blockUser),
-      FeedAction.BLOCK_USER_SUCCESS,
-      FeedAction.BLOCK_USER_FAILURE,
-      blockedList,
-    ),
+    blockWorker(FeedService.blockUser, FeedAction.BLOCK_USER_SUCCESS, FeedAction.BLOCK_USER_FAILURE, true),
   );
 }
 
 export function* watchUnblockUser(): SagaIterator {
   yield takeEvery(
     FeedAction.UNBLOCK_USER_REQUEST,
-    overlayWorker(
-      blockThenList(FeedService.unblockUser),
-      FeedAction.UNBLOCK_USER_SUCCESS,
-      FeedAction.UNBLOCK_USER_FAILURE,
-      blockedList,
-    ),
+    blockWorker(FeedService.unblockUser, FeedAction.UNBLOCK_USER_SUCCESS, FeedAction.UNBLOCK_USER_FAILURE, false),
   );
 }
 

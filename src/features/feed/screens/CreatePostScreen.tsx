@@ -149,7 +149,8 @@ export function CreatePostScreen() {
       hideLoading();
       setSyncData((current) => ({ ...current, post: Date.now() }));
       if (groupId) navigation.goBack();
-      else navigation.navigate(Screen.HOME);
+      // Back down to the tabs as they were, not a second set of them over the composer.
+      else navigation.navigate(Screen.HOME, undefined, { pop: true });
       mixpanel?.track('Make Post', {
         'Page Name': route.name,
         'Card Content': text,
@@ -163,7 +164,16 @@ export function CreatePostScreen() {
     [showLoading, hideLoading, attributionEvent, text, fileName, mediaKind, asset, video, groupId, isNotify, error, showToast, setSyncData, navigation, mixpanel, route.name],
   );
 
+  // The tee time made for this post, with the form it was made from: a retry after a failed post reuses it,
+  // and only a changed form makes another one.
+  const createdTeeTime = useRef<{ form: string; matchId: string } | null>(null);
   const sendTeeTime = useCallback(async () => {
+    const form = JSON.stringify(formData);
+    const made = createdTeeTime.current;
+    if (made && made.form === form) {
+      await sendPost(made.matchId);
+      return;
+    }
     showLoading();
     attributionEvent('tee_times', formData.matchTitle);
     let matchId: string | undefined;
@@ -175,15 +185,18 @@ export function CreatePostScreen() {
       hideLoading();
       return;
     }
+    createdTeeTime.current = typeof matchId === 'string' && matchId !== '' ? { form, matchId } : null;
     setSyncData((current) => ({ ...current, game: Date.now() }));
     await sendPost(matchId);
   }, [showLoading, hideLoading, attributionEvent, formData, groupId, error, setSyncData, sendPost]);
 
+  // Post stays disabled while there is neither text nor media, as the tee-time forms do with theirs.
+  const nothingToPost = !(typeof text === 'string' && text !== '') && !(typeof fileName === 'string' && fileName !== '');
+
   // Post is ignored while anything runs; a second press cannot start a second send.
   const sending = useRef(false);
   const onPost = useCallback(async () => {
-    const hasText = typeof text === 'string' && text !== '';
-    if (!hasText && !(typeof fileName === 'string' && fileName !== '')) {
+    if (nothingToPost) {
       showToast({ type: 'error', message: CreatePostMessage.EMPTY });
       return;
     }
@@ -204,7 +217,7 @@ export function CreatePostScreen() {
     } finally {
       sending.current = false;
     }
-  }, [text, fileName, busy, formOpen, formData, formError, sendPost, sendTeeTime, showToast]);
+  }, [nothingToPost, busy, formOpen, formData, formError, sendPost, sendTeeTime, showToast]);
 
   const onAddTeeTime = useCallback(() => {
     setFormOpen(true);
@@ -220,7 +233,7 @@ export function CreatePostScreen() {
     <Layout fullView header title="Create Post" isBack hideBell>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <List.Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <CreatePost.Header avatar={user?.profileImage} name={user?.name} onPost={onPost} submitDisabled={!!busy} />
+          <CreatePost.Header avatar={user?.profileImage} name={user?.name} onPost={onPost} submitDisabled={!!busy || nothingToPost} />
           <CreatePost.Content onChangeText={setText} />
           {fileName ? (
             <CreatePost.Media

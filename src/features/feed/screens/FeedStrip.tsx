@@ -75,7 +75,7 @@ function InfluencerFeedStripBase({ feedType, posts, onToggle }: InfluencerFeedSt
   const { width } = useWindowDimensions();
   const toInfluencer = useCallback(() => onToggle('influencer'), [onToggle]);
   const toMain = useCallback(() => onToggle('main'), [onToggle]);
-  if (!Array.isArray(posts) || posts.length === 0) return null;
+  // In influencer mode the way back is always offered, also when a refresh brought no strip posts.
   if (feedType === 'influencer') {
     return (
       <Pressable style={styles.back} onPress={toMain} role="button">
@@ -84,6 +84,7 @@ function InfluencerFeedStripBase({ feedType, posts, onToggle }: InfluencerFeedSt
       </Pressable>
     );
   }
+  if (!Array.isArray(posts) || posts.length === 0) return null;
   const tileWidth = (width - 2) / 3;
   return (
     <View>

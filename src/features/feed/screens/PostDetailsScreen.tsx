@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
@@ -9,6 +10,7 @@ import { useToast } from '@/core/hooks';
 import { SocketHelper } from '@/core/socket';
 import { DateUtils, ObjectUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
+import type { ComposerHandle, ReceivedKind } from '@/features/feed/components/CommentComposer';
 import { DELETED_USER_MESSAGE, CommentRowItem } from '@/features/feed/components/CommentThread';
 import { Post, PostHeader } from '@/features/feed/components/Post';
 import {
@@ -47,6 +49,7 @@ export function PostDetailsScreen() {
   const { authStore } = useGlobalContext();
   const me = authStore.user;
   const [showToast] = useToast();
+  const store = useStore();
   const [{ data: post, comments, isLoading }, getComments, addComment, updateComment] = useComments();
   const { setPost, destroyPost } = usePostAction();
   const [loaded, resetLoaded] = useStatus([FeedAction.GET_COMMENTS_REQUEST], StatusType.LOADED);
@@ -70,27 +73,40 @@ export function PostDetailsScreen() {
   // The socket handlers are added once; they read the hooks' latest functions through this.
   const live = useRef({ addComment, updateComment, scrollToEndSoon });
   live.current = { addComment, updateComment, scrollToEndSoon };
+  const composer = useRef<ComposerHandle | null>(null);
 
   useEffect(() => {
     const join = () => SocketHelper.emit(PostCommentEvent.JOIN_POST, { postId });
+    // The spinner runs until the user's own send is settled: its echo, a refusal, or the timer.
+    const settles = (kind: ReceivedKind, payload: unknown) => {
+      if (composer.current?.received(kind, payload)) setLoadingSend(false);
+    };
     const received = (apply: 'addComment' | 'updateComment') => (payload: CommentRecord) => {
-      setLoadingSend(false);
-      if (samePost(payload?.postId, postId)) live.current[apply]({ ...payload });
+      settles(apply === 'addComment' ? 'new' : 'update', payload);
+      if (samePost(payload?.postId, postId)) {
+        // A repeat never reaches the store, so the other lists do not count it again either.
+        const thread = (store.getState() as { commentsState?: { comments?: CommentRecord[] } }).commentsState?.comments;
+        if (apply === 'addComment' && CommentUtils.isListed(thread, payload?._id)) return;
+        live.current[apply]({ ...payload });
+      }
       live.current.scrollToEndSoon();
     };
     const onNew = received('addComment');
     const onUpdate = received('updateComment');
+    const onRefused = (payload: unknown) => settles('error', payload);
     join();
     SocketHelper.on(SocketOnEvent.CONNECT, join);
     SocketHelper.on(PostCommentEvent.NEW_POST_COMMENT, onNew);
     SocketHelper.on(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
+    SocketHelper.on(SocketOnEvent.WS_ERRORS, onRefused);
     return () => {
       SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, onNew);
       SocketHelper.off(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
+      SocketHelper.off(SocketOnEvent.WS_ERRORS, onRefused);
       SocketHelper.off(SocketOnEvent.CONNECT, join);
       SocketHelper.emit(PostCommentEvent.LEAVE_POST, { postId });
     };
-  }, [postId]);
+  }, [postId, store]);
 
   useEffect(() => {
     if (routePost) {
@@ -185,6 +201,7 @@ export function PostDetailsScreen() {
       updatingComment={updatingComment}
       setUpdateComment={setUpdateComment}
       postParentId={postId}
+      handleRef={composer}
     />
   );
 

@@ -4,11 +4,17 @@ import type { CommentRecord, HidByEntry, ReplyRecord } from '../types';
 
 /** Operations on a post's thread (top-level comments); every change returns new lists and records. */
 export class CommentUtils {
-  /** Appends; a comment that arrives twice is listed twice. */
+  /** Appends; a comment whose `_id` is already listed (delivered twice, say after a reconnect) is skipped. */
   static addComment(comments: CommentRecord[] | undefined, comment: CommentRecord | undefined): CommentRecord[] {
     const list = Array.isArray(comments) ? comments : [];
     if (ObjectUtils.isEmpty(comment)) return comments ?? list;
+    if (CommentUtils.isListed(list, comment!._id)) return comments ?? list;
     return [...list, comment!];
+  }
+
+  static isListed(comments: CommentRecord[] | undefined, commentId: string | undefined): boolean {
+    if (!Array.isArray(comments) || ObjectUtils.isEmpty(commentId)) return false;
+    return comments.some((entry) => entry?._id === commentId);
   }
 
   /** The top-level comment with the answer's `_id` takes its text (unless empty), media, replies and `hidBy`. */

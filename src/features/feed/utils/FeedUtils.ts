@@ -10,6 +10,8 @@ export interface PostsStatus {
   canLoadMore: boolean;
 }
 
+const LIKE_MARKS = ['isReacted', 'totalReacted'] as const;
+
 const idOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as { _id?: unknown })._id : undefined;
 
@@ -35,7 +37,7 @@ export class FeedUtils {
 
   static getPostsStatus(
     list: PostListRecord | undefined,
-    payload: { page?: unknown; totalPages?: unknown } | undefined,
+    payload: { page?: unknown; totalPages?: unknown; posts?: unknown } | undefined,
     stage: ActionType | string,
   ): PostsStatus {
     const page = Number(payload?.page);
@@ -48,8 +50,11 @@ export class FeedUtils {
           // A request carries no page count, so this reads false.
           canLoadMore: page === 1 && page < totalPages,
         };
-      case ActionType.SUCCESS:
-        return { isLoading: false, isLoadingMore: false, canLoadMore: page < totalPages };
+      case ActionType.SUCCESS: {
+        // `total` may count items rather than pages, so an empty later page also ends the paging.
+        const emptyLaterPage = page > 1 && (!Array.isArray(payload?.posts) || payload.posts.length === 0);
+        return { isLoading: false, isLoadingMore: false, canLoadMore: page < totalPages && !emptyLaterPage };
+      }
       default:
         return { isLoading: false, isLoadingMore: false, canLoadMore: false };
     }
@@ -66,11 +71,24 @@ export class FeedUtils {
     });
   }
 
-  /** The entry with `post._id` takes the answer's `react`; nothing else of it changes. */
+  /**
+   * The post after a like answer: `react`, `isReacted` and `totalReacted` come from the answer, and a mark the
+   * answer lacks is dropped, so a stale one cannot keep the heart filled or bring back an old count.
+   */
+  static withLike(entry: PostRecord, post: PostRecord): PostRecord {
+    const next: Record<string, unknown> = { ...entry, react: post.react };
+    for (const key of LIKE_MARKS) {
+      if (post[key] === undefined) delete next[key];
+      else next[key] = post[key];
+    }
+    return next as PostRecord;
+  }
+
+  /** The entry with `post._id` takes the answer's like state; nothing else of it changes. */
   static likePost(posts: readonly PostRecord[] | undefined, post: PostRecord | undefined): PostRecord[] {
     const list = Array.isArray(posts) ? (posts as PostRecord[]) : [];
     if (ObjectUtils.isEmpty(post)) return list;
-    return list.map((entry) => (entry?._id === post!._id ? { ...entry, react: post!.react } : entry));
+    return list.map((entry) => (entry?._id === post!._id ? FeedUtils.withLike(entry, post!) : entry));
   }
 
   static deletePost(posts: readonly PostRecord[] | undefined, post: { _id?: string } | undefined): PostRecord[] {

@@ -86,6 +86,25 @@ const loadingTrail = () =>
     .map((a) => (a.type === CommonAction.SHOW_LOADING_REQUEST ? 'on' : 'off'));
 
 describe('club lists', () => {
+  test('two page-1 map loads side by side: only the answer to the one sent last lands', async () => {
+    const load = (state: string) => ({
+      type: GroupAction.GET_GROUPS_MAP_REQUEST,
+      payload: { type: GroupTabType.DISCOVER_MAP, page: 1, perPage: 1000, search: '', filters: { state } },
+    });
+    // The later request answers last here, the earlier one first: the earlier answer must not land.
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/groups', method: 'GET', pass: true, delayMs: 150, times: 1 });
+    store.dispatch(load('4'));
+    store.dispatch(load('48'));
+    await waitFor(GroupAction.GET_GROUPS_MAP_SUCCESS);
+    // A slower request sent now answers after the held one has.
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/users/me', method: 'GET', pass: true, delayMs: 300, times: 1 });
+    await axios.get(`${standIn.url}/users/me`, { headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } });
+    const slot = state().groupsState.DISCOVER_MAP;
+    expect(slot.groups.length).toBeGreaterThan(0);
+    expect(new Set(slot.groups.map((g: any) => g.state))).toEqual(new Set(['48']));
+    expect(actions.filter((a) => a.type === GroupAction.GET_GROUPS_MAP_SUCCESS)).toHaveLength(1);
+  });
+
   test('discover pages by page count, keeps the pending requests, and cleans the filters', async () => {
     const request = {
       type: GroupTabType.DISCOVER,
@@ -195,12 +214,16 @@ describe('membership', () => {
       payload: { previousId: '', isRand: true, limit: 12 },
     });
     expect(await lastQuery('/groups/suggestions')).toBe('isRand=true&limit=12');
+    store.dispatch({ type: CommonAction.SET_USER_REQUEST, payload: { user: { _id: user(0), name: 'Demo' } } });
+    const count = state().groupState[club(4)].members.length;
     actions.length = 0;
     const success = await settle({
       type: GroupAction.JOIN_GROUP_REQUEST,
       payload: { groupId: club(4), title: 'Pacific Coast Swingers' },
     });
-    expect(success.payload).toEqual({ groupId: club(4), title: 'Pacific Coast Swingers' });
+    expect(success.payload).toMatchObject({ groupId: club(4), title: 'Pacific Coast Swingers' });
+    // The joining user counts at once, before any reload.
+    expect(state().groupState[club(4)].members).toHaveLength(count + 1);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Pacific Coast Swingers join successfully' });
     expect(loadingTrail()).toEqual(['on', 'off']);
     expect(state().groupState[club(4)].isJoined).toBe(true);
@@ -235,15 +258,22 @@ describe('membership', () => {
     expect(loadingTrail()).toEqual(['on', 'off']);
   });
 
-  test('leaving empties the stored members and shows no toast; a failed join puts the request payload', async () => {
+  test('leaving drops only the user from the stored members and shows no toast; a failed join puts the request payload', async () => {
     await settle({ type: GroupAction.GET_GROUP_REQUEST, payload: { groupId: club(2) } });
     expect(state().groupState[club(2)].isJoined).toBe(true);
+    const before = state().groupState[club(2)].members.map((m: any) => m.userId._id);
+    expect(before).toContain(user(0));
     const left = await settle({
       type: GroupAction.LEAVE_GROUP_REQUEST,
       payload: { groupId: club(2), playerId: user(0) },
     });
     expect(left.payload).toEqual({ groupId: club(2), playerId: user(0), group: { _id: club(2) } });
-    expect(state().groupState[club(2)]).toMatchObject({ isJoined: false, members: [], title: 'Austin Fairway Club' });
+    expect(state().groupState[club(2)]).toMatchObject({ isJoined: false, title: 'Austin Fairway Club' });
+    const after = state().groupState[club(2)].members.map((m: any) => m.userId._id);
+    expect(after).toEqual(before.filter((id: string) => id !== user(0)));
+    // The stand-in agrees with what is stored.
+    await settle({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: club(2) } });
+    expect(state().groupState[club(2)].members.map((m: any) => m.userId._id)).toEqual(after);
     expect(Toast.show).not.toHaveBeenCalled();
 
     const failed = await settle(

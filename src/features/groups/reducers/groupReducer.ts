@@ -49,10 +49,38 @@ export function groupReducer(state: GroupState = groupStateInitial, action: AppA
     case GroupAction.INVITE_ADMIN_SUCCESS:
     case GroupAction.REMOVE_ADMIN_SUCCESS:
       return groupId ? overlay(state, groupId, { members: payload.members }) : state;
-    case GroupAction.JOIN_GROUP_SUCCESS:
-      return groupId && state[groupId] ? overlay(state, groupId, { isJoined: true }) : state;
-    case GroupAction.LEAVE_GROUP_SUCCESS:
-      return groupId && state[groupId] ? overlay(state, groupId, { isJoined: false, members: [] }) : state;
+    case GroupAction.JOIN_GROUP_SUCCESS: {
+      const entry = groupId ? state[groupId] : undefined;
+      if (!groupId || !entry) return state;
+      const member = recordOf(payload.member) as GroupMember;
+      const memberId = member.userId?._id;
+      // The joining user counts at once, as the server will list them.
+      if (!memberId || !Array.isArray(entry.members) || entry.members.some((m) => m?.userId?._id === memberId)) {
+        return overlay(state, groupId, { isJoined: true });
+      }
+      return overlay(state, groupId, { isJoined: true, members: [...entry.members, member] });
+    }
+    case GroupAction.LEAVE_GROUP_SUCCESS: {
+      const entry = groupId ? state[groupId] : undefined;
+      if (!groupId || !entry) return state;
+      const playerId = payload.playerId;
+      // Only the leaving user goes: the other members stay in the count.
+      const members = Array.isArray(entry.members)
+        ? entry.members.filter((m) => !playerId || m?.userId?._id !== playerId)
+        : entry.members;
+      return overlay(state, groupId, { isJoined: false, members });
+    }
+    case GroupAction.INVITE_GROUP_REQUEST:
+    case GroupAction.INVITE_GROUP_SUCCESS:
+    case GroupAction.INVITE_GROUP_FAILURE: {
+      const userId = typeof payload.userId === 'string' ? payload.userId : '';
+      if (!groupId || !userId) return state;
+      // A refused invitation leaves the friend invitable again.
+      const { [userId]: _previous, ...invites } = state[groupId]?.invites ?? {};
+      if (action.type === GroupAction.INVITE_GROUP_REQUEST) invites[userId] = 'pending';
+      if (action.type === GroupAction.INVITE_GROUP_SUCCESS) invites[userId] = 'invited';
+      return overlay(state, groupId, { invites });
+    }
     case PlayerAction.ADD_FRIEND_SUCCESS: {
       const entry = groupId ? state[groupId] : undefined;
       const playerId = payload.playerId;

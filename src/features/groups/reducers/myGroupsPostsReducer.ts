@@ -117,7 +117,16 @@ export function myGroupsPostsReducer(
     case FeedPostAction.LIKE_POST_SUCCESS: {
       const liked = recordOf(payload.post);
       if (liked._id === undefined) return state;
-      const take = (item: GroupFeedItem) => (item?._id === liked._id ? { ...item, react: liked.react } : item);
+      // The answer's like marks replace the card's; one the answer lacks is dropped, never kept stale.
+      const take = (item: GroupFeedItem) => {
+        if (item?._id !== liked._id) return item;
+        const next: Record<string, any> = { ...item, react: liked.react };
+        for (const key of ['isReacted', 'totalReacted']) {
+          if (liked[key] === undefined) delete next[key];
+          else next[key] = liked[key];
+        }
+        return next as GroupFeedItem;
+      };
       const post = state.postSuggestions;
       return { ...state, posts: mapList(state.posts, take), postSuggestions: post ? take(post) : post };
     }

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { CommonErrorMessage } from '@/constants';
+import { CommonErrorMessage, MemberRole } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
@@ -67,16 +67,24 @@ function listWorker(
   failure: GroupAction,
   request: ListCall,
   reshape: (data: unknown) => Payload = (data) => (isRecord(data) ? data : {}),
+  latestFirstPage = false,
 ) {
+  // The map sends page-1 loads side by side (the default centre and the opened club); only the last one sent may land.
+  let sent = 0;
   return function* worker(action: AppAction): SagaIterator {
     const payload = payloadOf(action);
+    const firstPage = latestFirstPage && Number(payload.page ?? 1) === 1;
+    const mine = firstPage ? ++sent : 0;
+    const stale = () => firstPage && mine !== sent;
     try {
       const answer: GroupAnswer = yield call(request, payload);
+      if (stale()) return;
       yield put({
         type: success,
         payload: { type: payload.type, search: payload.search, ...reshape(answer?.data) },
       });
     } catch (error) {
+      if (stale()) return;
       yield put({ type: failure, payload: action.payload, error: failureOf(error) });
     }
   };
@@ -156,9 +164,11 @@ const LIST_WATCHERS: Record<string, [GroupAction, GroupAction, GroupAction, List
   ],
 };
 
+const MAP_WATCHERS = new Set(['watchGetGroupsMap', 'watchGetUserGroupsMap', 'watchGetHostGroupsMap']);
+
 const listWatcher = (name: keyof typeof LIST_WATCHERS) => {
   const [requestType, success, failure, request, reshape] = LIST_WATCHERS[name];
-  const worker = listWorker(success, failure, request, reshape);
+  const worker = listWorker(success, failure, request, reshape, MAP_WATCHERS.has(name));
   return function* watch(): SagaIterator {
     yield takeEvery(requestType, worker);
   };
@@ -180,8 +190,8 @@ interface ClubStep {
   request: (payload: Payload) => Promise<GroupAnswer>;
   success: GroupAction;
   failure: GroupAction;
-  /** The SUCCESS payload from the request payload and the answer. */
-  result: (payload: Payload, answer: GroupAnswer | undefined) => Payload;
+  /** The SUCCESS payload from the request payload, the answer and the signed-in user. */
+  result: (payload: Payload, answer: GroupAnswer | undefined, user: Payload | undefined) => Payload;
   /** The success toast's message line, when the operation shows one. */
   toast?: (payload: Payload, answer: GroupAnswer | undefined) => unknown;
   overlay: boolean;
@@ -189,13 +199,26 @@ interface ClubStep {
 
 const withGroup = (payload: Payload): Payload => ({ ...payload, group: { _id: payload.groupId } });
 
+/** The signed-in user as a club member entry, for the stored member list after a join. */
+const memberOf = (user: Payload): Payload => ({
+  role: MemberRole.MEMBER,
+  userId: {
+    _id: user._id,
+    name: user.name,
+    profileImage: user.profileImage,
+    influencerStatus: user.influencerStatus,
+    rankings: user.rankings,
+  },
+});
+
 function clubWorker(step: ClubStep) {
   return function* worker(action: AppAction): SagaIterator {
     const payload = payloadOf(action);
     if (step.overlay) yield put(showLoading());
     try {
       const answer: GroupAnswer | undefined = yield call(step.request, payload);
-      const result = step.result(payload, answer);
+      const user: unknown = yield select((root: Payload) => root.commonState?.currentUser);
+      const result = step.result(payload, answer, isRecord(user) ? user : undefined);
       if (step.toast) yield call(showSuccess, step.toast(payload, answer));
       yield put({ type: step.success, payload: result });
     } catch (error) {
@@ -234,7 +257,7 @@ export const watchJoinGroup = clubWatcher(GroupAction.JOIN_GROUP_REQUEST, {
   request: (p) => GroupService.joinGroup(p.groupId),
   success: GroupAction.JOIN_GROUP_SUCCESS,
   failure: GroupAction.JOIN_GROUP_FAILURE,
-  result: (p) => ({ ...p }),
+  result: (p, _answer, user) => (user?._id ? { ...p, member: memberOf(user) } : { ...p }),
   toast: (p) => `${p.title ?? ''} join successfully`,
   overlay: true,
 });

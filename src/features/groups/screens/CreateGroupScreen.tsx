@@ -11,6 +11,7 @@ import { SEARCH_FAILURE_MESSAGE, type GolfCourseRecord } from '@/components/Base
 import { LocaleNamespace, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useKeyboardVisible, useLoading, useToast } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import {
@@ -125,7 +126,7 @@ export function CreateGroupScreen() {
       showToast({ type: 'success', message: CLUB_CREATED_MESSAGE });
       hideLoading();
       // Back down to the tabs (not a second copy of them on top of the form), on the clubs tab.
-      navigation.navigate(Screen.HOME, { screen: Screen.GROUPS }, { pop: true });
+      openTab(navigation, Screen.GROUPS);
       setSyncData((previous) => ({ ...previous, group: Date.now() }));
     },
     [isEdit, editing, showLoading, hideLoading, showToast, getGroup, createdGroup, navigation, setSyncData, authStore],
@@ -143,7 +144,8 @@ export function CreateGroupScreen() {
 
   const buttons = (
     <View style={styles.buttons} testID="club-form-buttons">
-      <Button.Outline label="Invite friends" onPress={onInvite} disabled={busy} />
+      {/* Inviting creates a club with the friends, so it is offered only while creating. */}
+      {isEdit ? null : <Button.Outline label="Invite friends" onPress={onInvite} disabled={busy} />}
       <Button.Primary label={isEdit ? 'Update Club' : 'Create Club'} onPress={onSave} disabled={busy} />
     </View>
   );

@@ -1,20 +1,33 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
-import { Layout, Loading, Tab } from '@/components';
+import { Button, Layout, Loading, Tab } from '@/components';
 import type { TabSceneProps } from '@/components/Tab';
-import { LocaleNamespace, Screen } from '@/constants';
+import { LocaleNamespace, Screen, StatusType } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { useStatus } from '@/store';
+import { theme } from '@/theme';
 
 import { ClubChatSlot, ClubHomeTab, clubPageTabs, shownIndex, tabRoutesOf } from '../components/ClubPages';
 import { GroupTeeTime } from '../components/ClubTabs';
 import { GroupMember } from '../components/Members';
+import { GroupAction } from '../actions';
 import { GroupDetailsTabType } from '../constants';
 import { useGroup } from '../hooks';
 import type { GroupRecord } from '../types';
 import { isGroupMember } from '../utils';
+
+const GET_GROUP_STATUS = [GroupAction.GET_GROUP_REQUEST];
+const LOAD_FAILED_TEXT = 'This club could not be loaded.';
+const RETRY_LABEL = 'Try again';
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { color: theme.colors.text, fontFamily: theme.fonts.regular, fontSize: 15, textAlign: 'center' },
+});
 
 const TEE_TIMES_INDEX = 1;
 const MEMBERS_INDEX = 2;
@@ -30,14 +43,26 @@ export function GroupFullScreen() {
   }>();
   const groupId = params?.data?._id ?? '';
   const { authStore } = useGlobalContext();
-  const [stored, getGroup] = useGroup(groupId);
+  const [stored, getGroup, setGroup] = useGroup(groupId);
   const [index, setIndex] = useState<number>(typeof params?.activeTab === 'number' ? params.activeTab : 0);
+  const [failed] = useStatus(GET_GROUP_STATUS, StatusType.FAILED);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (groupId) getGroup({ groupId });
+  }, [groupId, getGroup]);
+  useEffect(() => {
+    load();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The club could not be read and none is held: the route's record, when it carries more than the id, stands in.
+  const routeData = params?.data;
+  const routeDrawable = !!routeData?._id && Object.keys(routeData).some((key) => key !== '_id');
+  const unreadable = !!groupId && failed && !stored?._id;
+  useEffect(() => {
+    if (unreadable && routeDrawable) setGroup({ groupId, group: routeData as GroupRecord });
+  }, [unreadable, routeDrawable, setGroup, groupId, routeData]);
 
   const member = isGroupMember(stored, authStore?.user?._id);
   const tabs = useMemo(() => clubPageTabs(member, stored), [member, stored]);
@@ -85,6 +110,11 @@ export function GroupFullScreen() {
           lazy
           swipeEnabled={false}
         />
+      ) : unreadable && !routeDrawable ? (
+        <View style={styles.failed} testID="club-load-failed">
+          <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+          <Button.Primary label={RETRY_LABEL} onPress={load} />
+        </View>
       ) : (
         <Loading.View />
       )}

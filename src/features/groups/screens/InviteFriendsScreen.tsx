@@ -8,6 +8,7 @@ import { Button, Icon, IconName, Layout, List, Loading, Search } from '@/compone
 import { Screen, StatusType } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useDebounce, useLoading, useToast } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { PlayerAction } from '@/features/players/actions';
 import {
   FilterTags,
@@ -143,7 +144,10 @@ export function InviteFriendScreen() {
     if (id) setSelection((current) => toggleFriend(current, id));
   }, []);
 
+  // This screen only creates: a club under edit must never be posted as a second club.
+  const editing = typeof params?.groupId === 'string' && params.groupId !== '';
   const create = useCallback(async () => {
+    if (editing) return;
     const body = createClubBody(params, selection);
     showLoading();
     try {
@@ -151,13 +155,13 @@ export function InviteFriendScreen() {
       createdGroup({ group: answer?.data?.data, playerId: me });
       showToast({ type: 'success', message: CLUB_CREATED_MESSAGE });
       hideLoading();
-      navigation.navigate(Screen.HOME, { screen: Screen.GROUPS });
+      openTab(navigation, Screen.GROUPS);
       setSyncData((previous) => ({ ...previous, group: Date.now() }));
     } catch (error) {
       showToast({ type: 'error', message: createErrorText(error) });
       hideLoading();
     }
-  }, [createdGroup, hideLoading, me, navigation, params, selection, setSyncData, showLoading, showToast]);
+  }, [createdGroup, editing, hideLoading, me, navigation, params, selection, setSyncData, showLoading, showToast]);
 
   const tags = useMemo(() => filterTags(filters), [filters]);
   const renderItem = useCallback(
@@ -216,7 +220,7 @@ export function InviteFriendScreen() {
           </View>
           {appLoading ? <Loading.Circle /> : null}
         </View>
-        <Button.Primary label="Create Club" onPress={create} />
+        {editing ? null : <Button.Primary label="Create Club" onPress={create} />}
       </View>
       <ScreenBottomTabBar navigation={navigation} isClubs />
     </Layout>

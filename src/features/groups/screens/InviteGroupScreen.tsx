@@ -75,6 +75,7 @@ export function InviteGroupScreen() {
   );
 
   const members = club?.members;
+  const invites = club?.invites;
   return (
     <Layout header isBack hideBell hasBackground title="Invite Friends">
       <Search.Bar placeholder={t('SEARCH_BY_NAME')} value={text} onChangeText={setText} onClear={() => setText('')} />
@@ -85,9 +86,15 @@ export function InviteGroupScreen() {
           data={data as Friend[]}
           keyExtractor={(item, index) => String(item._id ?? index)}
           renderItem={({ item }) => (
-            <GroupInvite.Item item={item} isInvited={isClubMember(members, item._id)} onInviteGroup={invite} onPress={openFriend} />
+            <GroupInvite.Item
+              item={item}
+              isInvited={isClubMember(members, item._id) || (!!item._id && invites?.[item._id] === 'invited')}
+              isPending={!!item._id && invites?.[item._id] === 'pending'}
+              onInviteGroup={invite}
+              onPress={openFriend}
+            />
           )}
-          extraData={members}
+          extraData={[members, invites]}
           onRefresh={refresh}
           refreshed={loaded}
           onLoadMore={loadMore}

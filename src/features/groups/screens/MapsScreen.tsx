@@ -49,6 +49,9 @@ const SLOTS: { slot: MapSlot; label: string }[] = [
 ];
 
 export const MAP_PAGE_SIZE = 1000;
+/** The Admin set asks the server for the clubs the user hosts; the other sets send no `isHost`. */
+const hostOnly = (slot: MapSlot): { isHost?: true } => (slot === GroupTabType.I_HOST_MAP ? { isHost: true } : {});
+
 /** Miles around the device's position for a slot's first load. */
 export const FIRST_LOAD_DISTANCE = 100;
 export const INVALID_LOCATION_MESSAGE = 'Group location is invalid';
@@ -140,7 +143,7 @@ export function GroupsMapScreen() {
     const filters = currentLocation
       ? { distance: FIRST_LOAD_DISTANCE, lat: currentLocation.lat, lng: currentLocation.lng }
       : { state: findStateByName(String(authStore?.user?.state ?? ''))?.id };
-    load({ type: slot, page: 1, perPage: MAP_PAGE_SIZE, search: '', filters });
+    load({ type: slot, page: 1, perPage: MAP_PAGE_SIZE, search: '', filters, ...hostOnly(slot) });
   }, [slot, currentLocation, isGuest, authStore?.user?.state, load]);
 
   const getMapDataWithAction = useCallback(
@@ -151,6 +154,7 @@ export function GroupsMapScreen() {
         perPage: MAP_PAGE_SIZE,
         search: '',
         filters: { distance: regionDistance(zoom), lat, lng },
+        ...hostOnly(slotRef.current),
       }),
     [load],
   );

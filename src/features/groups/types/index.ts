@@ -105,8 +105,12 @@ export interface GroupListAnswer {
 export type GroupsState = Partial<Record<string, GroupListSlice>>;
 
 /** A club opened by some screen, with its member list's loading flag. */
+/** Where an invitation sent from this device stands, by the invited friend's `_id`. */
+export type InviteState = 'pending' | 'invited';
+
 export interface GroupEntry extends Partial<GroupRecord> {
   isLoading?: boolean;
+  invites?: Record<string, InviteState>;
 }
 
 export type GroupState = Record<string, GroupEntry>;

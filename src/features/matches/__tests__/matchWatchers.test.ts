@@ -153,6 +153,12 @@ describe('Tee Times tab lists', () => {
     expect(state().matchesState.DISCOVER).toMatchObject({ isLoading: false, isLoadingMore: false, canLoadMore: false });
     expect(state().matchesState.DISCOVER.matches).toHaveLength(20);
     expect(state().commonState.message).toBe('Tee sheet offline');
+
+    // Pull-to-refresh asks page 1 again, which opens paging once more.
+    await run({ type: MatchAction.GET_MATCHES_REQUEST, payload: { type: 'DISCOVER', page: 1, perPage: 20 } });
+    expect(state().matchesState.DISCOVER).toMatchObject({ canLoadMore: true });
+    await run({ type: MatchAction.GET_MATCHES_REQUEST, payload: { type: 'DISCOVER', page: 2, perPage: 20 } });
+    expect(state().matchesState.DISCOVER.matches.length).toBeGreaterThan(20);
   });
 });
 
@@ -265,7 +271,7 @@ describe('changes under the loading overlay', () => {
 
   test.each([
     ['a refused join', match(14), undefined, 'This tee time is full'],
-    ['a join whose read-back fails', match(9), `/v2/matches/${match(9)}`, 'Internal server error'],
+    ['a join whose own call fails', match(9), `/matches/${match(9)}/request-join`, 'Internal server error'],
   ])('%s puts JOIN_MATCH_FAILURE with the error and hides the overlay', async (_name, id, failPath, message) => {
     if (failPath) await axios.post(`${standIn.url}/__test__/fail`, { path: failPath, status: 500 });
     const from = actions.length;
@@ -278,6 +284,66 @@ describe('changes under the loading overlay', () => {
     // The toast text is the common slice's reading of the error record.
     expect(state().commonState.message).toBe(CommonUtils.formatErrorMessage(result.error.error, result.error.message));
     expect(state().matchState[id]).toBeUndefined();
+  });
+
+  const readBackFails = [
+    {
+      name: 'join',
+      type: MatchAction.JOIN_MATCH_REQUEST,
+      payload: { matchId: match(9), userId: user(3) },
+      holds: (m: any) => m.hasRequestJoin === true,
+    },
+    {
+      name: 'cancel',
+      type: MatchAction.CANCEL_MATCH_REQUEST,
+      payload: { matchId: match(9), userId: user(3) },
+      before: { type: MatchAction.JOIN_MATCH_REQUEST, payload: { matchId: match(9), userId: user(3) } },
+      holds: (m: any) => m.hasRequestJoin === false,
+    },
+    {
+      name: 'leave',
+      type: MatchAction.LEAVE_MATCH_REQUEST,
+      payload: { matchId: match(5), userId: user(5) },
+      holds: (m: any) => ids(m.joinUsers).length === 0,
+    },
+    {
+      name: 'remove player',
+      type: MatchAction.REMOVE_PLAYER_REQUEST,
+      payload: { matchId: match(0), playerId: user(1) },
+      before: { type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: match(0), userId: DEMO } },
+      holds: (m: any) => ids(m.joinUsers).length === 0,
+    },
+  ];
+  test.each(readBackFails)(
+    'a $name whose read-back fails is a success with no toast, and a quiet reload shows the change',
+    async ({ type, payload, before, holds }) => {
+      if (before) await run(before as AppAction);
+      await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/matches/${payload.matchId}`, status: 500 });
+      const from = actions.length;
+      const result = await run({ type, payload });
+      expect(result.type).toBe(type.replace(/REQUEST$/, 'SUCCESS'));
+      expect(result.payload).toEqual(payload);
+      const reload = await waitFor(from, [MatchAction.GET_MATCH_SUCCESS, MatchAction.GET_MATCH_FAILURE]);
+      expect(reload.type).toBe(MatchAction.GET_MATCH_SUCCESS);
+      expect(holds(state().matchState[payload.matchId].match)).toBe(true);
+      if (type === MatchAction.REMOVE_PLAYER_REQUEST) expect(state().matchState[payload.matchId].user).toBeDefined();
+      expect(actions.slice(from).some((a) => a.type.endsWith('/FAILURE'))).toBe(false);
+      expect(state().commonState.message).toBeUndefined();
+      expect(state().commonState.loading).toBeFalsy();
+    },
+  );
+
+  test('a quiet reload that fails too shows no toast and keeps the stored record', async () => {
+    await run({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: match(5), userId: user(5) } });
+    const stored = state().matchState[match(5)].match;
+    await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/matches/${match(5)}`, status: 500, times: 2 });
+    const from = actions.length;
+    await run({ type: MatchAction.LEAVE_MATCH_REQUEST, payload: { matchId: match(5), userId: user(5) } });
+    const reload = await waitFor(from, [MatchAction.GET_MATCH_SUCCESS, MatchAction.GET_MATCH_FAILURE]);
+    expect(reload.type).toBe(MatchAction.GET_MATCH_FAILURE);
+    expect(reload).not.toHaveProperty('error');
+    expect(state().matchState[match(5)].match).toBe(stored);
+    expect(state().commonState.message).toBeUndefined();
   });
 
   test('delete removes the tee time from MY_MATCHES only and leaves its detail slot', async () => {

@@ -50,6 +50,9 @@ export class CommentUtils {
       replies: CommentUtils.mergeReplies(update.replies, stored.replies),
       hidBy: deepCopy(update.hidBy),
     };
+    // The answer's picture wins when it names one; an answer without media keeps the stored one.
+    if ('media' in update) changed.media = update.media;
+    if (typeof update.mediaType === 'string' && update.mediaType !== '') changed.mediaType = update.mediaType;
     next[index] = changed;
     return next;
   }

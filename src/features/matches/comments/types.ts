@@ -57,7 +57,8 @@ export const teeTimeInputState = (matchId: string): InputState => ({ isReply: ''
 export interface CommentBody {
   comment: string;
   media: string | null;
-  mediaType: 'image';
+  /** "image" for a new photo; an edit keeps the record's own type. */
+  mediaType: CommentMediaType | string;
 }
 
 export interface AddCommentPayload extends CommentBody {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { AppConfig } from '@/core/config';
@@ -177,7 +177,9 @@ function* handleGetMatch(action: AppAction): SagaIterator {
     // `user` is always present in the payload: a read without the host drops a host stored before.
     yield put({ type: MatchAction.GET_MATCH_SUCCESS, payload: { ...payload, match: read.match, user: read.user } });
   } catch (error) {
-    yield put({ type: MatchAction.GET_MATCH_FAILURE, payload, error: failureOf(error) });
+    // A quiet reload follows a change that already succeeded: its failure keeps the stored record and shows nothing.
+    if (payload.quiet === true) yield put({ type: MatchAction.GET_MATCH_FAILURE, payload });
+    else yield put({ type: MatchAction.GET_MATCH_FAILURE, payload, error: failureOf(error) });
   }
 }
 
@@ -202,11 +204,32 @@ const underOverlay = (
     const payload = payloadOf(action);
     yield put(showLoading());
     try {
-      yield call(change, payload);
-      const read: AnyRecord | undefined = readBack ? yield call(readBack, payload) : undefined;
-      yield put(read === undefined ? { type: success } : { type: success, payload: { ...payload, ...read } });
-    } catch (error) {
-      yield put({ type: failure, payload, error: failureOf(error) });
+      try {
+        yield call(change, payload);
+      } catch (error) {
+        yield put({ type: failure, payload, error: failureOf(error) });
+        return;
+      }
+      if (!readBack) {
+        yield put({ type: success });
+        return;
+      }
+      let read: AnyRecord | null = null;
+      try {
+        read = yield call(readBack, payload);
+      } catch {
+        // The change is done on the server: report it as done and fetch the record again without a toast.
+        read = null;
+      }
+      if (read) {
+        yield put({ type: success, payload: { ...payload, ...read } });
+      } else {
+        yield put({ type: success, payload });
+        // Remove-player carries no host id: reuse the stored host's so the reload keeps it.
+        const stored: AnyRecord | undefined = yield select((root: AnyRecord) => root.matchState?.[payload.matchId]);
+        const userId = payload.userId ?? stored?.user?.player?._id;
+        yield put({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: payload.matchId, userId, quiet: true } });
+      }
     } finally {
       yield put(hideLoading());
     }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
@@ -7,11 +7,13 @@ import { Layout, Modal } from '@/components';
 import { Endpoint, MatchType, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useLoading, useToast } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { useMatch } from '@/features/matches/hooks';
 import type { MatchRecord } from '@/features/matches/types';
 
 import { CreateMatch, initialPostFormError, type FormErrors, type FormValues } from '../components/MatchForm';
 import { GAME_CREATED_MESSAGE, GAME_CREATED_TITLE } from './CreateMatchScreen';
+import { showDetailsAfterSave } from './detailsAfterSave';
 import { formFailureMessage, matchPath } from './formRequests';
 
 const POST_FAILURE = 'Error while processing your request';
@@ -70,12 +72,20 @@ export function CreateMatchPostScreen() {
     }
   }, [editing, loadMatch]);
 
-  // The stored record wins over what was typed meanwhile.
-  const [copied, setCopied] = useState<unknown>(undefined);
-  if (matchId && match && match !== copied) {
-    setCopied(match);
-    setPostStepFormData((v) => ({ ...v, ...fieldsOf(match as Record<string, unknown>) }));
-  }
+  // The form takes the record of its own load once; later reloads (a `game` counter under the form) and
+  // anything after the user's first change leave the typing alone.
+  const heldAtMount = useRef(match);
+  const filled = useRef(false);
+  const typed = useRef(false);
+  useEffect(() => {
+    if (!matchId || !match || match === heldAtMount.current || filled.current) return;
+    filled.current = true;
+    if (!typed.current) setPostStepFormData((v) => ({ ...v, ...fieldsOf(match as Record<string, unknown>) }));
+  }, [matchId, match]);
+  const setTypedFormData = useCallback((update: SetStateAction<FormValues>) => {
+    typed.current = true;
+    setPostStepFormData(update);
+  }, []);
 
   const postMatch = useCallback(async () => {
     showLoading();
@@ -86,7 +96,7 @@ export function CreateMatchPostScreen() {
         setSyncData((s) => ({ ...s, game: Date.now() }));
         showToast({ type: 'success', message: 'Post Details Updated Successfully' });
         hideLoading();
-        navigation.navigate(Screen.MATCH_POST_DETAILS, { data: response?.data?.data });
+        showDetailsAfterSave(navigation, Screen.MATCH_POST_DETAILS, response?.data?.data);
         return;
       }
       await apiClient.post(Endpoint.MATCHES, body);
@@ -101,12 +111,12 @@ export function CreateMatchPostScreen() {
 
   const closeAlert = useCallback(() => {
     setAlertVisible(false);
-    navigation.navigate(Screen.HOME, { screen: Screen.MATCHES });
+    openTab(navigation, Screen.MATCHES);
   }, [navigation]);
 
   const data = useMemo(
-    () => ({ postStepFormData, setPostStepFormData, postStepFormError, setPostStepFormError }),
-    [postStepFormData, postStepFormError],
+    () => ({ postStepFormData, setPostStepFormData: setTypedFormData, postStepFormError, setPostStepFormError }),
+    [postStepFormData, setTypedFormData, postStepFormError],
   );
 
   return (

@@ -8,10 +8,12 @@ import { Endpoint, MatchType, Screen } from '@/constants';
 import { attribution } from '@/core/adapters/attribution';
 import { apiClient } from '@/core/api/client';
 import { useLoading, useToast } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { DateFormat, DateUtils, ObjectUtils } from '@/core/utils';
 import type { MatchRecord } from '@/features/matches/types';
 
 import { CreateMatch, initialStepFormError, type FormErrors, type FormValues } from '../components/MatchForm';
+import { showDetailsAfterSave } from './detailsAfterSave';
 import { formFailureMessage, matchPath } from './formRequests';
 
 export const GAME_CREATED_TITLE = 'Game Created';
@@ -107,9 +109,11 @@ export function CreateMatchScreen() {
         setIsDone(true);
         showToast({ type: 'success', message: 'Game Details Updated Successfully' });
         hideLoading();
-        navigation.navigate(Screen.MATCH_DETAILS, { data: response?.data?.data });
+        showDetailsAfterSave(navigation, Screen.MATCH_DETAILS, response?.data?.data);
         return;
       }
+      await apiClient.post(Endpoint.MATCHES, body);
+      // Reported only once the server holds the tee time.
       const user = authStore.user ?? {};
       void attribution
         .logEvent('tee_times', {
@@ -120,7 +124,6 @@ export function CreateMatchScreen() {
           date_time: DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A),
         })
         .catch(() => undefined);
-      await apiClient.post(Endpoint.MATCHES, body);
       setSyncData((s) => ({ ...s, game: Date.now() }));
       setIsDone(true);
       setAlertVisible(true);
@@ -134,7 +137,7 @@ export function CreateMatchScreen() {
   const closeAlert = useCallback(() => {
     setAlertVisible(false);
     if (groupId) navigation.goBack();
-    else navigation.navigate(Screen.HOME, { screen: Screen.MATCHES });
+    else openTab(navigation, Screen.MATCHES);
   }, [groupId, navigation]);
 
   const data = useMemo(

@@ -7,7 +7,7 @@ import { Layout, List, Loading, Search } from '@/components';
 import { Screen, StatusType } from '@/constants';
 import { useDebounce, useToast } from '@/core/hooks';
 import { MatchAction } from '@/features/matches/actions';
-import { useMatch, useMatchAction } from '@/features/matches/hooks';
+import { useJoinRequests, useMatch, useMatchAction } from '@/features/matches/hooks';
 import { PlayerAction } from '@/features/players/actions';
 import { useFriends } from '@/features/players/hooks';
 import type { PlayerRecord } from '@/features/players/types';
@@ -15,13 +15,19 @@ import { useStatus } from '@/store';
 import { theme } from '@/theme';
 
 import { MatchInvite } from '../components/InviteMatch';
+import { REQUEST_PAGE } from '../components/MatchPlayers';
 
 export const INVITE_PAGE_SIZE = 20;
 export const INVITE_SEARCH_WAIT_MS = 1000;
 
-/** Invited: the tee time lists the friend as a player entry of its own. */
+/** Invited: the tee time lists the friend, as a user entry or as a `{ userId }` wrapper. */
 export const isInvitedTo = (joinUsers: unknown, friendId: unknown): boolean =>
-  Array.isArray(joinUsers) && joinUsers.some((entry) => (entry as { _id?: unknown })?._id === friendId && !!friendId);
+  !!friendId &&
+  Array.isArray(joinUsers) &&
+  joinUsers.some((entry) => {
+    const player = entry as { _id?: unknown; userId?: { _id?: unknown } | null } | null;
+    return player?._id === friendId || player?.userId?._id === friendId;
+  });
 
 const FRIEND_TYPES = [PlayerAction.GET_FRIENDS_REQUEST];
 const INVITE_TYPES = [MatchAction.ADD_FRIEND_REQUEST];
@@ -38,6 +44,7 @@ export function InviteMatchScreen() {
   const [{ data, isLoading, isLoadingMore, canLoadMore }, loadFriends] = useFriends(me);
   const [{ match }] = useMatch(matchId);
   const { addFriend } = useMatchAction();
+  const [, loadRequests] = useJoinRequests(matchId);
   const [friendsLoaded, resetFriendsLoaded] = useStatus(FRIEND_TYPES, StatusType.LOADED);
   const [invited, resetInvited] = useStatus(INVITE_TYPES, StatusType.LOADED);
 
@@ -61,7 +68,9 @@ export function InviteMatchScreen() {
     if (!invited) return;
     resetInvited();
     setSyncData((s) => ({ ...s, game: Date.now() }));
-  }, [invited, resetInvited, setSyncData]);
+    // An invited friend who had asked to join is no longer waiting: drop the stale request card.
+    if (matchId) loadRequests({ ...REQUEST_PAGE, matchId });
+  }, [invited, resetInvited, setSyncData, loadRequests, matchId]);
 
   const loadMore = useCallback(() => {
     if (canLoadMore) load(page.current + 1);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
@@ -11,7 +11,7 @@ import { useJoinRequests } from '../hooks';
 import { MatchChat, MatchDetail } from '../components/MatchDetails';
 import { hideScene } from '../components/MatchDetails/hiddenScene';
 import { useDetailsLoad, useRouteMatch, useScrollToEnd } from '../components/MatchDetails/screenHooks';
-import { hostIdOf } from '../components/MatchDetails/values';
+import { clampTab, hostIdOf } from '../components/MatchDetails/values';
 import { Player, REQUEST_PAGE } from '../components/MatchPlayers';
 
 type AnyRecord = Record<string, unknown>;
@@ -31,13 +31,18 @@ function MatchDetailsScreenBase() {
   const { ref: scrollRef, scrollToEnd } = useScrollToEnd();
 
   const token = authStore.token;
-  // Every signed-in viewer asks; only the host is shown them.
-  const onOpen = useCallback(() => {
-    if (token) loadRequests({ ...REQUEST_PAGE, matchId });
-  }, [token, loadRequests, matchId]);
-  const { match, isLoading } = useDetailsLoad(matchId, hostId, onOpen);
+  const myId = authStore.user?._id;
+  const { match, isLoading } = useDetailsLoad(matchId, hostId);
 
   const record = (match ?? {}) as AnyRecord;
+  // Only the host is shown join requests, and the server refuses them to anyone else: ask once, as the host.
+  const host = hostIdOf(record.createdBy) || hostId;
+  const askedRequests = useRef(false);
+  useEffect(() => {
+    if (askedRequests.current || !token || !myId || host !== myId || matchId === '') return;
+    askedRequests.current = true;
+    loadRequests({ ...REQUEST_PAGE, matchId });
+  }, [token, myId, host, matchId, loadRequests]);
   const matchType = (data.matchType as string | undefined) || (record.matchType as string | undefined);
   const isPost = (record.matchType ?? data.matchType) === MatchType.LOOKING_FOR_PLAYERS;
 
@@ -60,12 +65,15 @@ function MatchDetailsScreenBase() {
     [checkGuest, scrollToEnd],
   );
 
-  const chatVisible = index === (isPost ? 0 : 1);
+  // One clamped index for both the highlighted tab and its content (a post opened on "Chat" has one tab).
+  const shown = clampTab(index, routes.length);
+  const chatVisible = shown === (isPost ? 0 : 1);
   const tabWidth = width - 32;
   const barStyle = useMemo(() => ({ width: tabWidth, height: 46, alignSelf: 'center' as const }), [tabWidth]);
 
   let body = null;
-  if (isLoading) {
+  // Only the first read shows the spinner: later reloads refresh in place, keeping the chat and its draft.
+  if (isLoading && ObjectUtils.isEmpty(match)) {
     body = <Loading.View />;
   } else if (!ObjectUtils.isEmpty(match)) {
     body = (
@@ -77,16 +85,15 @@ function MatchDetailsScreenBase() {
           isPost={isPost}
         />
         <View style={styles.tabs}>
-          {/* The bar can only select a tab it has; an index beyond them shows neither content. */}
           <Tab.View
             routes={routes}
-            index={Math.min(index, routes.length - 1)}
+            index={shown}
             renderScene={emptyScene}
             onIndexChange={onIndexChange}
             style={barStyle}
           />
         </View>
-        {isPost ? null : <Player.Scene visible={index === 0} matchId={matchId} hostId={hostId} />}
+        {isPost ? null : <Player.Scene visible={shown === 0} matchId={matchId} hostId={hostId} />}
         <View style={chatVisible ? styles.chat : hideScene}>
           <MatchChat.Scene
             visible={chatVisible}

@@ -38,7 +38,8 @@ function MatchPostDetailsScreenBase() {
   const postId = typeof record._id === 'string' ? record._id : matchId;
 
   let body = null;
-  if (isLoading) {
+  // Only the first read shows the spinner: later reloads refresh in place, keeping the chat and its draft.
+  if (isLoading && ObjectUtils.isEmpty(match)) {
     body = <Loading.View />;
   } else if (!ObjectUtils.isEmpty(match)) {
     body = (

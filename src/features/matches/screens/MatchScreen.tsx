@@ -9,7 +9,7 @@ import { StorageUtils } from '@/core/storage';
 import { states, type UsState } from '@/data';
 import { useTranslation } from '@/i18n';
 
-import { Filter } from '../components/MatchFilter';
+import { Filter, distanceOf } from '../components/MatchFilter';
 import { Match, type MatchFilters } from '../components/MatchList';
 import { ProfileUtils } from '@/features/profile/utils/ProfileUtils';
 
@@ -33,17 +33,27 @@ const TITLE_KEYS: Record<(typeof TABS)[number], string> = {
 
 /** The profile has a zip code: posting a players-looking entry needs one. */
 
-/** The saved set, or null when nothing (or nothing readable) is saved. */
-async function readSavedFilters(): Promise<MatchFilters | null> {
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The saved set, or null when nothing (or nothing readable) is saved; an unreadable value is removed. */
+export async function readSavedFilters(): Promise<MatchFilters | null> {
   const text = await StorageUtils.getItem(StorageKey.MATCH_FILTERS).catch(() => null);
   if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as MatchFilters) : null;
-  } catch {
-    // A value the app did not write is dropped rather than breaking the tab.
+  const value = parsed(text);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    // A value the app did not write would be read again on every visit: drop it.
+    await StorageUtils.removeItem(StorageKey.MATCH_FILTERS).catch(() => undefined);
     return null;
   }
+  const saved = value as MatchFilters;
+  // Older saves hold `distanceTo` as the slider's list of one.
+  return 'distanceTo' in saved ? { ...saved, distanceTo: distanceOf(saved.distanceTo) as MatchFilters['distanceTo'] } : saved;
 }
 
 export function MatchScreen() {

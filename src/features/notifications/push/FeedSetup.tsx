@@ -34,7 +34,7 @@ export function FeedSetup(): null {
     installForegroundRefresh(refresh);
     installOpenedHandler((notification) => {
       handlePushOpened(notification?.data, {
-        navigate: (route, params) => navigation.navigate(route, params),
+        navigate: (route, params, options) => navigation.navigate(route, params, options),
         showError: (message) => showToast({ type: 'error', message }),
         goneMessage: t('CONTENT_NOT_AVAILABLE'),
         currentUserId,

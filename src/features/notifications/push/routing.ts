@@ -1,4 +1,5 @@
 import { ConversationType, MatchType, NotificationType, Screen } from '@/constants';
+import { openTab } from '@/core/navigation';
 
 import {
   CLUB_CHAT_TAB,
@@ -21,7 +22,7 @@ import {
 type Loose = Record<string, any>;
 
 export interface PushOpenContext {
-  navigate: (route: string, params?: Loose) => void;
+  navigate: (route: string, params?: Loose, options?: { pop?: boolean }) => void;
   /** Shows an error toast with this text. */
   showError: (message: string) => void;
   /** The "Sorry, this content is no longer available" text of the current language. */
@@ -118,7 +119,8 @@ export async function routePushTarget(payload: PushPayload, context: PushOpenCon
       context.navigate(Screen.GET_INFLUENCER);
       return;
     default:
-      context.navigate(Screen.NOTIFICATIONS);
+      // A push may be opened over any screen; the centre is a tab, reached through "Home".
+      openTab(context, Screen.NOTIFICATIONS);
   }
 }
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
+import { ApiHelper } from '@/core/api';
 import { apiClient } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
@@ -139,6 +140,80 @@ describe('list watchers', () => {
   });
 });
 
+describe('overlapping requests of one list', () => {
+  /** Records every answer the services get, so a test can wait until a slow one is back. */
+  const recordAnswers = () => {
+    const helper = ApiHelper.shared();
+    const original = helper.get.bind(helper);
+    const answers: Promise<unknown>[] = [];
+    const spy = jest.spyOn(helper, 'get').mockImplementation((url, config) => {
+      const answer = original(url, config);
+      answers.push(answer.catch(() => undefined));
+      return answer;
+    });
+    return {
+      all: async (count: number) => {
+        await waitUntil(() => answers.length >= count);
+        await Promise.all(answers);
+        // Let the store take what the watchers put after the last answer.
+        await new Promise((resolve) => setImmediate(resolve));
+        spy.mockRestore();
+      },
+    };
+  };
+  const waitUntil = async (done: () => boolean) => {
+    const deadline = Date.now() + 5000;
+    while (!done()) {
+      if (Date.now() > deadline) throw new Error('never happened');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+  const slowNext = (path: string) =>
+    axios.post(`${standIn.url}/__test__/fail`, { path, pass: true, delayMs: 300 });
+  const names = () => state().discoverState.GOLFERS.players.map((p: { name: string }) => p.name);
+  const successes = () => actions.filter((a) => a.type === DiscoverAction.GET_DISCOVER_SUCCESS);
+
+  test('a slow earlier page 1 does not replace the rows of the newer sort', async () => {
+    const answers = recordAnswers();
+    await slowNext('/users/discover');
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, filters: { sorts: ['-name'] }, type: 'GOLFERS' });
+    await answers.all(2);
+    expect(names().length).toBeGreaterThan(1);
+    expect(names()).toStrictEqual([...names()].sort().reverse());
+    expect(successes().map((a) => a.payload.filters.sorts)).toStrictEqual([['-name']]);
+    expect(state().discoverState.GOLFERS).toMatchObject({ isLoading: false, isLoadingMore: false });
+  });
+
+  test('a late page of an older query is dropped', async () => {
+    await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    expect(state().discoverState.GOLFERS.canLoadMore).toBe(true);
+    actions = [];
+    const answers = recordAnswers();
+    await slowNext('/users/discover');
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 2, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 3, search: 'blake', filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    await answers.all(2);
+    expect(names()).toStrictEqual(['Blake Morgan']);
+    expect(state().discoverState.GOLFERS.search).toBe('blake');
+    expect(successes()).toHaveLength(1);
+  });
+
+  test('a player\'s friends and clubs keep the answer of the latest search', async () => {
+    const answers = recordAnswers();
+    await slowNext(`/v2/users/${FRIEND}/friends`);
+    await slowNext(`/groups/users/${FRIEND}`);
+    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: '', playerId: FRIEND, filters: {} });
+    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: 'avery', playerId: FRIEND, filters: {} });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20, keyword: '' } });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20, keyword: 'zzz-no-club' } });
+    await answers.all(4);
+    expect(state().playerFriendsV2State[FRIEND]).toMatchObject({ search: 'avery', isLoading: false });
+    expect(state().playerFriendsV2State[FRIEND].players.map((p: { name: string }) => p.name)).toStrictEqual(['Avery Quinn']);
+    expect(state().clubsState[FRIEND]).toMatchObject({ joinedClubs: [], isLoading: false });
+  });
+});
+
 describe('player and friend watchers', () => {
   test('profile load runs inside the loading overlay; its failure is silent', async () => {
     const done = await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
@@ -200,6 +275,24 @@ describe('player and friend watchers', () => {
     expect((await requests(`/users/${FRIEND}/unfriend`))[0].method).toBe('PUT');
   });
 
+  test('my friends list keeps a loaded friend\'s profile entry; unfriending takes the friend out of my list', async () => {
+    const ME = user(0);
+    await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
+    actions = [];
+    await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 100, search: '', playerId: ME });
+    expect(state().playerState[FRIEND]).toMatchObject({ isFriend: true, isLoading: false, player: { _id: FRIEND } });
+    expect(state().friendsState[ME].players.map((p: { _id: string }) => p._id)).toContain(FRIEND);
+    // Every row of my own list reads as a friend, also one never opened.
+    expect(state().playerState[user(3)]).toMatchObject({ isFriend: true });
+
+    actions = [];
+    await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
+    const mine = state().friendsState[ME].players.map((p: { _id: string }) => p._id);
+    expect(mine).not.toContain(FRIEND);
+    expect(mine).toHaveLength(3);
+    expect(state().friendsState[FRIEND]).toBeUndefined();
+  });
+
   test('report a bot: PUT with the spam reason in the query', async () => {
     const done = await run(PlayerAction.REPORT_BOT_REQUEST, { playerId: STRANGER });
     expect(done).toStrictEqual({ type: PlayerAction.REPORT_BOT_SUCCESS, payload: { playerId: STRANGER } });
@@ -228,13 +321,44 @@ describe('follow watchers', () => {
     expect(state().followState[INFLUENCER].isFollowed).toBe(false);
   });
 
-  test('a second follow before the first answer keeps only the latest run', async () => {
-    dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: user(1) });
-    await run(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: user(10) });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const outcomes = actions.filter((a) => a.type !== FollowersAction.ADD_FOLLOW_REQUEST && a.type.startsWith('@followers/add-follow'));
-    expect(outcomes.map((a) => a.payload.playerId)).toStrictEqual([user(10)]);
-    expect(state().followState[user(1)]).toStrictEqual({ isLoading: true });
+  const outcomesOf = (base: string) =>
+    actions.filter((a) => a.type === `${base}/SUCCESS` || a.type === `${base}/FAILURE`);
+  const settledAll = async (base: string, count: number) => {
+    const deadline = Date.now() + 5000;
+    while (outcomesOf(base).length < count) {
+      if (Date.now() > deadline) throw new Error(`${base} settled ${outcomesOf(base).length} of ${count}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    return outcomesOf(base);
+  };
+
+  test.each([
+    ['follow', FollowersAction.ADD_FOLLOW_REQUEST, 'followState', FollowersAction.ADD_FOLLOW_SUCCESS],
+    ['report', PlayerAction.REPORT_BOT_REQUEST, 'playerState', PlayerAction.REPORT_BOT_SUCCESS],
+  ])('%s of A then B before A answers: both outcomes arrive and neither stays loading', async (_name, type, slice, done) => {
+    const [a, b] = [user(1), user(10)];
+    dispatch(type, { playerId: a });
+    dispatch(type, { playerId: b });
+    const outcomes = await settledAll(type.replace(/\/REQUEST$/, ''), 2);
+    expect(outcomes.map((o) => [o.type, o.payload.playerId]).sort()).toStrictEqual([[done, a], [done, b]].sort());
+    expect(state()[slice][a].isLoading).toBe(false);
+    expect(state()[slice][b].isLoading).toBe(false);
+  });
+
+  test('a second follow of the same player abandons the first, which ends silently', async () => {
+    const a = user(1);
+    // The first call is held by the stand-in and then refused; only the second reaches the follow.
+    await axios.post(`${standIn.url}/__test__/fail`, { path: `/followers/${a}/follow`, status: 500, delayMs: 300 });
+    dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: a });
+    dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: a });
+    const outcomes = await settledAll('@followers/add-follow', 2);
+    expect(outcomes).toStrictEqual([
+      { type: FollowersAction.ADD_FOLLOW_FAILURE, payload: { playerId: a } },
+      expect.objectContaining({ type: FollowersAction.ADD_FOLLOW_SUCCESS }),
+    ]);
+    expect(state().followState[a]).toMatchObject({ isFollowed: true, isLoading: false });
+    expect(state().commonState.message).toBeUndefined();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -148,6 +148,8 @@ export interface PlayerProfileView {
   matches?: unknown;
   friends?: unknown;
   isLoading: boolean;
+  /** A profile load of this player is on its way. */
+  isLoadRunning: boolean;
 }
 
 /** The profile of one player: [view, load, lay a record over the entry, set the loading flag]. */
@@ -167,6 +169,7 @@ export function usePlayerProfile(
       matches: entry?.matches,
       friends: entry?.friends,
       isLoading: read<boolean>(entry, 'isLoading', true),
+      isLoadRunning: (Number(entry?.loadsRunning) || 0) > 0,
     }),
     [entry],
   );

@@ -80,14 +80,16 @@ export function friendsReducer(state: Slice<PlayerListEntry> = {}, action: AppAc
       return withEntry(state, key, next);
     }
     case PlayerAction.UNFRIEND_SUCCESS: {
-      const payload = recordOf(action.payload);
-      const key = keyOf(payload);
+      // The ex-friend leaves every list held here (mine is kept under my own id); no entry is created.
+      const key = keyOf(recordOf(action.payload));
       if (key === undefined) return state;
-      const held = state[key];
-      return withEntry(state, key, {
-        ...(held ?? {}),
-        players: PlayerUtils.deletePlayer(held?.players, payload.player),
-      });
+      let next = state;
+      for (const [listKey, entry] of Object.entries(state)) {
+        const players = entry?.players;
+        if (!Array.isArray(players) || !players.some((row) => row?._id === key)) continue;
+        next = withEntry(next, listKey, { ...entry, players: PlayerUtils.deletePlayer(players, { _id: key }) });
+      }
+      return next;
     }
     default:
       return state;
@@ -148,14 +150,12 @@ export function discoverReducer(state: Slice<PlayerListEntry> = {}, action: AppA
 // ---------------------------------------------------------------- per-player slices
 
 const PLAYER_BUSY = new Set<string>([
-  PlayerAction.GET_PLAYER_REQUEST,
   PlayerAction.ADD_FRIEND_REQUEST,
   PlayerAction.UNFRIEND_REQUEST,
   PlayerAction.CANCEL_FRIEND_REQUEST,
   PlayerAction.REPORT_BOT_REQUEST,
 ]);
 const PLAYER_IDLE = new Set<string>([
-  PlayerAction.GET_PLAYER_FAILURE,
   PlayerAction.ADD_FRIEND_FAILURE,
   PlayerAction.UNFRIEND_FAILURE,
   PlayerAction.CANCEL_FRIEND_FAILURE,
@@ -166,7 +166,11 @@ export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction)
   const type = action?.type;
   if (type === PlayerAction.GET_FRIENDS_SUCCESS) {
     const flat = PlayerUtils.flattenPlayers(listOf(recordOf(action.payload).users));
-    return Object.keys(flat).length === 0 ? state : { ...state, ...flat };
+    if (Object.keys(flat).length === 0) return state;
+    // Rows of my friends list are laid over the held entries: a loaded profile keeps its other fields.
+    let next = state;
+    for (const [id, fields] of Object.entries(flat)) next = lay(next, id, { ...fields, isFriend: true });
+    return next;
   }
   if (PLAYER_BUSY.has(type)) return lay(state, keyOf(recordOf(action.payload)), { isLoading: true });
   if (PLAYER_IDLE.has(type)) return lay(state, keyOf(recordOf(action.payload)), { isLoading: false });
@@ -175,8 +179,16 @@ export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction)
   const key = keyOf(payload);
   if (key === undefined) return state;
   const held = state[key];
+  // How many profile loads of this player are on their way: a screen that finds the entry loading
+  // with none running (another copy of the profile closed) knows it must load again.
+  const running = Number(held?.loadsRunning) || 0;
   switch (type) {
+    case PlayerAction.GET_PLAYER_REQUEST:
+      return lay(state, key, { isLoading: true, loadsRunning: running + 1 });
+    case PlayerAction.GET_PLAYER_FAILURE:
+      return lay(state, key, { isLoading: false, loadsRunning: Math.max(0, running - 1) });
     case PlayerAction.GET_PLAYER_SUCCESS:
+      return lay(state, key, { ...payload, isLoading: false, loadsRunning: Math.max(0, running - 1) });
     case PlayerAction.ADD_FRIEND_SUCCESS:
     case PlayerAction.UNFRIEND_SUCCESS:
       return lay(state, key, { ...payload, isLoading: false });
@@ -324,7 +336,16 @@ export function playerPostsReducer(state: Slice<PlayerPostsEntry> = {}, action: 
       const entry = state[authorKey];
       if (!entry) return withEntry(state, authorKey, {});
       if (!Array.isArray(entry.posts) || !entry.posts.some((row) => row?._id === post._id)) return state;
-      const posts = entry.posts.map((row) => (row?._id === post._id ? { ...row, react: post.react } : row));
+      // The answer's like marks replace the row's; one the answer lacks is dropped, never kept stale.
+      const liked = (row: Record<string, any>) => {
+        const next: Record<string, any> = { ...row, react: post.react };
+        for (const mark of ['isReacted', 'totalReacted']) {
+          if (post[mark] === undefined) delete next[mark];
+          else next[mark] = post[mark];
+        }
+        return next as typeof row;
+      };
+      const posts = entry.posts.map((row) => (row?._id === post._id ? liked(row) : row));
       return withEntry(state, authorKey, { ...entry, posts });
     }
     case FeedPostActionType.DELETE_POST_SUCCESS:

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, cancelled, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
@@ -39,6 +39,31 @@ const failure = (action: AppAction, error: unknown, withError = true): AppAction
 
 // ---------------------------------------------------------------- lists
 
+/**
+ * Like takeLatest, but per key (a list, a player): a newer request cancels only the running one with
+ * the same key, whose answer is then ignored; requests under different keys never abandon each other.
+ */
+export function takeLatestPer(
+  pattern: string,
+  keyOf: (action: AppAction) => string,
+  worker: (action: AppAction) => SagaIterator,
+) {
+  return fork(function* perKey(): SagaIterator {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action: AppAction = yield take(pattern);
+      const key = keyOf(action);
+      for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
+      const previous = running.get(key);
+      if (previous) yield cancel(previous);
+      running.set(key, yield fork(worker, action));
+    }
+  });
+}
+
+const byPlayer = (action: AppAction): string => String(payloadOf(action).playerId);
+const byType = (action: AppAction): string => action.type;
+
 type ListCall = (payload: AnyRecord, filters: AnyRecord) => Promise<AnswerBody>;
 
 /** A list run: cleans the filters, calls the service, puts SUCCESS with the echoed fields and the answer. */
@@ -70,13 +95,15 @@ const discoverCall: ListCall = (p, filters) => PlayerService.getDiscover(p.page,
 const friendsV2Call: ListCall = (p, filters) => PlayerService.getFriendsV2(p.page, p.perPage, p.search, filters);
 
 export function* watchGetDiscover(): SagaIterator {
-  yield takeEvery(DiscoverAction.GET_DISCOVER_REQUEST, listWorker(discoverCall, echoSearch));
+  // The latest request of a list decides it: a newer one abandons a slower earlier one.
+  yield takeLatestPer(DiscoverAction.GET_DISCOVER_REQUEST, byType, listWorker(discoverCall, echoSearch));
 }
 
 export function* watchGetDiscoverNew(): SagaIterator {
   // The New list always covers the last week; a "Joined less than a week" bound replaces the seed.
-  yield takeEvery(
+  yield takeLatestPer(
     DiscoverAction.GET_DISCOVER_NEW_REQUEST,
+    byType,
     listWorker(discoverCall, echoSearch, () => ({ createdAtFrom: daysAgoIso(NEW_PLAYER_DAYS) })),
   );
 }
@@ -96,12 +123,13 @@ export function* watchGetFriendsV2(): SagaIterator {
 }
 
 export function* watchGetDiscoverFriendsV2(): SagaIterator {
-  yield takeEvery(PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST, listWorker(friendsV2Call, echoPlayerSearch));
+  yield takeLatestPer(PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST, byType, listWorker(friendsV2Call, echoPlayerSearch));
 }
 
 export function* watchGetPlayerFriendsV2(): SagaIterator {
-  yield takeEvery(
+  yield takeLatestPer(
     PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST,
+    byPlayer,
     listWorker(
       (p, filters) => PlayerService.getPlayerFriendsV2(p.page, p.perPage, p.search, p.playerId, filters),
       echoPlayerSearch,
@@ -142,6 +170,9 @@ function actionWorker(serviceCall: ActionCall, extra: (data: AnyRecord) => AnyRe
       yield put(success(action, { ...payload, ...extra(dataOf(body)) }));
     } catch (error) {
       yield put(failure(action, error));
+    } finally {
+      // An abandoned run still ends its player's loading state, silently.
+      if (yield cancelled()) yield put(failure(action, undefined, false));
     }
   };
 }
@@ -168,19 +199,21 @@ export function* watchCancelFriend(): SagaIterator {
 }
 
 export function* watchReportBot(): SagaIterator {
-  yield takeLatest(PlayerAction.REPORT_BOT_REQUEST, actionWorker(PlayerService.reportBot, () => ({})));
+  yield takeLatestPer(PlayerAction.REPORT_BOT_REQUEST, byPlayer, actionWorker(PlayerService.reportBot, () => ({})));
 }
 
 export function* watchAddFollow(): SagaIterator {
-  yield takeLatest(
+  yield takeLatestPer(
     FollowersAction.ADD_FOLLOW_REQUEST,
+    byPlayer,
     actionWorker(PlayerService.followUser, (data) => ({ isFollowed: true, ...data }), PlayerMessage.FOLLOWED),
   );
 }
 
 export function* watchUnFollow(): SagaIterator {
-  yield takeLatest(
+  yield takeLatestPer(
     FollowersAction.UN_FOLLOW_REQUEST,
+    byPlayer,
     actionWorker(PlayerService.unfollowUser, (data) => ({ isFollowed: false, ...data }), PlayerMessage.UNFOLLOWED),
   );
 }
@@ -204,15 +237,17 @@ function silentWorker(serviceCall: PagedCall, params: (payload: AnyRecord) => An
 const filtersOf = (payload: AnyRecord): AnyRecord => (isRecord(payload.filters) ? payload.filters : {});
 
 export function* watchLoadPlayerManageClubs(): SagaIterator {
-  yield takeEvery(
+  yield takeLatestPer(
     PlayerAction.GET_MANAGE_CLUBS_REQUEST,
+    byPlayer,
     silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isHost: true, limit: MANAGE_CLUBS_LIMIT, ...filtersOf(p) })),
   );
 }
 
 export function* watchLoadPlayerJoinedClubs(): SagaIterator {
-  yield takeEvery(
+  yield takeLatestPer(
     PlayerAction.GET_JOINED_CLUBS_REQUEST,
+    byPlayer,
     silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isMember: true, ...filtersOf(p) })),
   );
 }

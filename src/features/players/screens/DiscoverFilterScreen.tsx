@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContainerRefContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   initialShown,
   toggled,
   type CitySuggestion,
+  type FilterResultParams,
   type FlagKey,
   type Flags,
   type ShownValues,
@@ -38,7 +39,48 @@ const { colors, fonts } = theme;
 export interface DiscoverFilterParams {
   filters?: PlayerSearchFilter;
   type?: FilterType;
+  /** The Discover screen's open tab; not read. */
+  tabType?: string;
+  /** Only from openers that still take the result through an operation of their own. */
   applySubmit?: (filters: PlayerSearchFilter) => unknown;
+}
+
+interface StateLike {
+  index?: number;
+  routes: { key: string; name: string; state?: StateLike }[];
+}
+interface NavigationWithPopTo {
+  goBack: () => void;
+  popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
+}
+
+/** The navigator state, searched down the focused routes, that holds the route of `key`. */
+function stackHolding(state: StateLike | undefined, key: string): StateLike | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === key)) return state;
+  return stackHolding(state.routes[state.index ?? state.routes.length - 1]?.state, key);
+}
+
+/** Params for `name` that reach the focused screen inside a navigator route, merged there. */
+function paramsThrough(route: StateLike['routes'][number], params: object): object {
+  const child = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+  return child ? { screen: child.name, params: paramsThrough(child, params), merge: true } : params;
+}
+
+/**
+ * Goes back to the route below with the result merged into its params (through a navigator route,
+ * such as the tabs, to its focused screen); the opener applies it. No opener below: just back.
+ */
+function backToOpener(navigation: NavigationWithPopTo, root: StateLike | undefined, ownKey: string, filters: PlayerSearchFilter) {
+  const stack = stackHolding(root, ownKey);
+  const index = stack ? stack.routes.findIndex((route) => route.key === ownKey) : -1;
+  const opener = index > 0 ? stack?.routes[index - 1] : undefined;
+  if (!opener) {
+    navigation.goBack();
+    return;
+  }
+  const result: FilterResultParams = { filterResult: { filters, at: Date.now() } };
+  navigation.popTo(opener.name, paramsThrough(opener, result), { merge: true });
 }
 
 // Blur is applied a moment late so that a tap on a suggestion lands before the list closes.
@@ -86,6 +128,8 @@ export function DiscoverFilterScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as DiscoverFilterParams, [route.params]);
+  // The whole tree: this navigator's own state does not hold the screens nested in its routes.
+  const container = useContext(NavigationContainerRefContext);
   const opener = useMemo(() => params.filters ?? {}, [params]);
   const type = params.type ?? FilterType.DISCOVER;
   const tGroup = useTranslation(LocaleNamespace.GROUP);
@@ -222,12 +266,16 @@ export function DiscoverFilterScreen() {
         }
       }
       setCleared(false);
-      await params.applySubmit?.(result);
-      navigation.goBack();
+      if (typeof params.applySubmit === 'function') {
+        await params.applySubmit(result);
+        navigation.goBack();
+      } else {
+        backToOpener(navigation as unknown as NavigationWithPopTo, container?.getRootState() as StateLike | undefined, route.key, result);
+      }
     } finally {
       applying.current = false;
     }
-  }, [opener, flags, changed, cleared, shown.city, cityText, type, params, navigation]);
+  }, [opener, flags, changed, cleared, shown.city, cityText, type, params, navigation, container, route.key]);
 
   const ageValue = [
     Number(shown.ageRangeFrom ?? FILTER_DEFAULTS.ageRangeFrom),

@@ -17,7 +17,9 @@ import {
   removeFilterKey,
   withChangeToken,
   type DiscoverListType,
+  type ListMemory,
 } from '../components/Discover';
+import { useFilterResult } from '../components/DiscoverFilter';
 
 const TAB_KEYS = [PlayerTabType.GOLFERS, PlayerTabType.FRIENDS, PlayerTabType.NEW, PlayerTabType.TRAVEL] as const;
 const TRAVEL_INDEX = TAB_KEYS.indexOf(PlayerTabType.TRAVEL);
@@ -75,15 +77,27 @@ export function PlayersScreen() {
         {
           filters: stored,
           type: FilterType.DISCOVER,
-          applySubmit: reRead,
-          setFilters,
           tabType: TAB_KEYS[index],
         },
       ] as never),
     );
-  }, [navigation, reRead, index]);
+  }, [navigation, index]);
+
+  // Apply has stored the record already; the lists take it from the store with a new token.
+  useFilterResult(
+    useCallback(() => {
+      void reRead();
+    }, [reRead]),
+  );
 
   const routes = useMemo<TabRoute[]>(() => TAB_KEYS.map((key) => ({ key, title: t(key) })), [t]);
+
+  // A visited tab stays built: when a page is dropped while the screen is covered (the browser does
+  // so), it is rebuilt at once on return with its own search and sorts, and asks with the current filter.
+  const visited = useRef(new Set<string>([TAB_KEYS[0]]));
+  visited.current.add(TAB_KEYS[index]);
+  const lazy = useCallback(({ route }: { route: TabRoute }) => !visited.current.has(route.key), []);
+  const memories = useRef<Record<string, ListMemory>>({});
 
   const renderScene = useCallback(
     ({ route }: TabSceneProps) => {
@@ -93,6 +107,7 @@ export function PlayersScreen() {
           type={route.key as DiscoverListType}
           filters={filters}
           removeFilter={removeFilter as (key: string) => void}
+          memoryRef={(memories.current[route.key] ??= {})}
         />
       );
     },
@@ -111,7 +126,7 @@ export function PlayersScreen() {
       lengthFilter={onTravel ? 0 : filterCount(filters)}
     >
       <View style={styles.body}>
-        <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy />
+        <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy={lazy} />
       </View>
       <Footer.Shadow />
     </Layout>

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Layout, Loader } from '@/components';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 function ProfileContent({ playerId, params }: { playerId: string; params: PlayerProfileParams }) {
-  const [{ isLoading }, loadProfile, setPlayer, setLoadingPlayer] = usePlayerProfile(playerId);
+  const [{ isLoading, isLoadRunning }, loadProfile, setPlayer, setLoadingPlayer] = usePlayerProfile(playerId);
   const [{ isFriend }] = useFriend(playerId);
   const [followView] = useFollow(playerId);
   const [blockedUsers] = useBlockedUsers();
@@ -49,6 +50,20 @@ function ProfileContent({ playerId, params }: { playerId: string; params: Player
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Closing another copy of this profile above marks the entry loading; coming back to it loads again.
+  const stuck = useRef(false);
+  stuck.current = isLoading && !isLoadRunning;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (stuck.current) loadProfile({ playerId });
+    }, [loadProfile, playerId]),
+  );
 
   return (
     <>

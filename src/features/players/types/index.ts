@@ -131,6 +131,8 @@ export interface PlayerEntry {
   sentRequest?: unknown;
   friendRequest?: unknown;
   isLoading?: boolean;
+  /** Profile loads of this player still on their way. */
+  loadsRunning?: number;
   [field: string]: unknown;
 }
 

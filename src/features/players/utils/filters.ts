@@ -56,12 +56,16 @@ export function transformFilterPayload<P extends Record<string, any>>(payload: P
   for (const [key, value] of Object.entries(copy.filters ?? {})) {
     if (!DROPPED_FLAGS.includes(key)) filters[key] = value;
   }
+  // A box never ticked reads as unticked: exactly one ticked box of a pair sets the condition.
+  const ticked = (flag: unknown) => flag === true;
   const friend = () => {
-    if (options.friendPair && source.isFriendData !== source.isNoFriendData) filters.isFriend = source.isFriendData;
+    if (options.friendPair && ticked(source.isFriendData) !== ticked(source.isNoFriendData)) {
+      filters.isFriend = ticked(source.isFriendData);
+    }
   };
   const influencer = () => {
-    if (options.influencerPair && source.isInfluencerData !== source.isNonInfluencerData) {
-      filters.isInfluencer = source.isInfluencerData;
+    if (options.influencerPair && ticked(source.isInfluencerData) !== ticked(source.isNonInfluencerData)) {
+      filters.isInfluencer = ticked(source.isInfluencerData);
     }
   };
   if (options.influencerFirst) {

@@ -23,6 +23,7 @@ import { BirthDateField, HandicapSlider, HomeGolfClubField, MaskedField } from '
 import { useEmail } from '../hooks/useEmail';
 import { profileErrorText, updateProfile } from '../services/profile';
 import type { ProfileForm, UserRecord } from '../types';
+import { showMyProfileAfterSave } from '../utils/afterSave';
 import {
   ageFrom,
   formFromUser,
@@ -175,7 +176,7 @@ export function EditProfileScreen() {
       await updateUser(answer?.data);
       hideLoading();
       showToast({ type: 'success', message: ProfileMessage.UPDATED });
-      navigation.navigate(Screen.MY_PROFILE);
+      showMyProfileAfterSave(navigation);
     } catch (error) {
       showToast({ type: 'error', message: profileErrorText(error) });
       hideLoading();
@@ -209,7 +210,8 @@ export function EditProfileScreen() {
   }, [isExist, destroyEmailExist, navigation]);
 
   return (
-    <Layout fullView header={false}>
+    // Its own header with a Back: the form may be the first thing a new user is sent to.
+    <Layout fullView header isBack hideBell title="Edit Profile">
       <List.Scroll innerRef={scrollRef} extraHeight={40} contentContainerStyle={styles.content}>
         {myId ? <Profile.Header playerId={myId} /> : null}
         <Base.Input

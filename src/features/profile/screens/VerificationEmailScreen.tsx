@@ -18,6 +18,7 @@ import { theme } from '@/theme';
 
 import { profileErrorText, updateProfile } from '../services/profile';
 import type { ProfileForm, VerificationEmailParams } from '../types';
+import { showMyProfileAfterSave } from '../utils/afterSave';
 import { ProfileMessage } from '../utils/profileForm';
 
 export const EMAIL_CODE_LENGTH = 6;
@@ -86,7 +87,8 @@ function EmailCode({ data }: { data: ProfileForm }) {
         if (mounted.current) setCodeError(false);
         hideLoading();
         showToast({ type: 'success', message: ProfileMessage.UPDATED });
-        if (mounted.current) navigation.goBack();
+        // The saved form is not left beneath: my profile shows, as after a direct save.
+        if (mounted.current) showMyProfileAfterSave(navigation);
       } catch (error) {
         const text = profileErrorText(error, 'error');
         if (text === INVALID_OTP) {

@@ -36,6 +36,11 @@ export function bannerParams(onMyProfile: boolean, now: Date = new Date()): { ju
   return { jumpTo: TRAVEL_TAB_NAME, travelActive: DateUtils.format(now, 'YYYY-MM-DD HH:mm:ss') };
 }
 
+interface BannerNavigation {
+  navigate?: (name: string, params: object, options: { pop: boolean }) => void;
+  getState?: () => { routes?: { name: string }[] } | undefined;
+}
+
 /** The strip at the top of every header while travel mode is on; a tap leads to my profile's Travel tab. */
 function TravelModeBannerBase() {
   const { authStore } = useGlobalContext();
@@ -50,11 +55,12 @@ function TravelModeBannerBase() {
   }, [token, get]);
 
   const open = useCallback(() => {
-    const params = bannerParams(route?.name === Screen.MY_PROFILE);
-    (navigation as { navigate?: (name: string, params: object) => void } | undefined)?.navigate?.(
-      Screen.MY_PROFILE,
-      params,
-    );
+    const handle = navigation as BannerNavigation | undefined;
+    // My profile open here or beneath: go back to that one (a fresh time makes it jump again), never a second.
+    const profileInStack =
+      route?.name === Screen.MY_PROFILE ||
+      (handle?.getState?.()?.routes ?? []).some((r) => r.name === Screen.MY_PROFILE);
+    handle?.navigate?.(Screen.MY_PROFILE, bannerParams(profileInStack), { pop: true });
   }, [navigation, route?.name]);
 
   if (travels.isActive !== true) return null;

@@ -6,6 +6,7 @@ import { Avatar, Button, Icon, IconName, influencerMarks } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast, useTranslation } from '@/core/hooks';
+import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import { BLOCK_UNDO_MS, BlockButtonState } from '../constants';
@@ -147,7 +148,7 @@ function ItemBlockUserBase({ item, type, actionBlock, actionUnBlock, isShowMutua
             ))}
           </View>
           {isShowMutualFriends ? (
-            <Text style={styles.mutual}>{`${item?.totalMutualFriends ?? 0} mutual friends`}</Text>
+            <Text style={styles.mutual}>{countText(item?.totalMutualFriends ?? 0, 'mutual friend', 'mutual friends')}</Text>
           ) : null}
         </View>
       </Button.Scale>

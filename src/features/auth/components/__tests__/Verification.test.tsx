@@ -92,6 +92,20 @@ describe('Verification.Reminder', () => {
   });
 });
 
+test.each([
+  ['Verification.PhoneReminder', <Verification.PhoneReminder key="p" time={60} />, 'Request new code in 01:00s'],
+  ['Verification.Reminder', <Verification.Reminder key="r" time={60} />, 'Time remaining:  01:00'],
+])('%s shows the full count the moment a code goes out, also after the time ran out', (_name, reminder, full) => {
+  render(<Provider store={store}>{reminder}</Provider>);
+  codeSent();
+  expect(screen.getByText(full)).toBeTruthy();
+  tick(62);
+  expect(screen.queryByText(full)).toBeNull();
+  // A resend that went out: no stale "00:00" before the next tick.
+  codeSent();
+  expect(screen.getByText(full)).toBeTruthy();
+});
+
 test('Verification.Header names the address of the screen\'s data', async () => {
   jest.useRealTimers();
   const Stack = createNativeStackNavigator();

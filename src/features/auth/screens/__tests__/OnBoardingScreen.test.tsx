@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { GLYPHS } from '@/components/Icon';
 import { createFakeSplash } from '@/core/adapters/fakes';
 import { splash } from '@/core/adapters/splash';
+import { theme } from '@/theme';
 
 import { OnBoardingScreen } from '../OnBoardingScreen';
 
@@ -99,4 +102,23 @@ test('the first start walks the four slides; finishing stores the flag and repla
   expect(routeNames()).toStrictEqual(['Register']);
   expect(navigation.canGoBack()).toBe(false);
   expect(await AsyncStorage.getItem('isShowedOnBoarding')).toBe('true');
+});
+
+test('"Next" is one ring: a round green button with a white border around a bare white arrow', async () => {
+  renderOnBoarding();
+  await screen.findByText('Social Media\nMade just for Golf');
+  const next = screen.getByLabelText('Next');
+  expect(StyleSheet.flatten(next.props.style)).toMatchObject({
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderColor: theme.colors.white,
+    backgroundColor: theme.colors.primary,
+  });
+  const arrow = GLYPHS.EXPAND_RIGHT.glyph;
+  // The button draws the ring; a ringed glyph inside it would make a second one.
+  expect(arrow).not.toMatch(/circle/);
+  const drawn = String.fromCodePoint((MaterialCommunityIcons.glyphMap as Record<string, number>)[arrow]);
+  const glyph = await within(next).findByText(drawn, { includeHiddenElements: true });
+  expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: theme.colors.white });
 });

@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
+import { ToastScreen } from '@/app/overlays/ToastScreen';
 import { attribution } from '@/core/adapters/attribution';
 import { createFakeAttribution, type FakeAttribution } from '@/core/adapters/fakes';
 import { apiClient, setClientToken } from '@/core/api/client';
@@ -87,7 +88,6 @@ function renderStack(routes: { name: keyof typeof SCREENS; params?: object }[]) 
     authStore: initialAuthStore,
     setAuthStore: jest.fn(),
     login,
-    register: jest.fn(),
     updateUser,
     logout: jest.fn(),
   };
@@ -104,6 +104,7 @@ function renderStack(routes: { name: keyof typeof SCREENS; params?: object }[]) 
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <ToastScreen />
         </GlobalContext.Provider>
       </PortalProvider>
     </Provider>,
@@ -220,7 +221,7 @@ describe('registration', () => {
     expect(store.getState().commonState.loading).toBe(false);
   });
 
-  test('register → SMS code → signed in; a wrong code marks the cells until the next try', async () => {
+  test('register → SMS code → signed in; a wrong code shows the server message and marks the cells until the next try', async () => {
     const { login, navigation, currentRoute } = renderStack([{ name: 'Register' }]);
     await fillRegistration({
       name: 'New Golfer',
@@ -240,7 +241,9 @@ describe('registration', () => {
 
     typeCode('000000');
     expect(await screen.findByText("Verification Code doesn't match. Please try again")).toBeTruthy();
-    expect(toasts()).toEqual([]);
+    // The server's words as an error toast, and the typed digits stay for correcting.
+    await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text2: 'Invalid OTP' })]));
+    expect(screen.getByLabelText('One-time code').props.value).toBe('000000');
     expect(login).not.toHaveBeenCalled();
 
     typeCode(TEST_OTP);
@@ -258,6 +261,27 @@ describe('registration', () => {
   });
 });
 
+test('a refused code whose answer has no message of its own shows the invalid-code text', async () => {
+  SignInFlow.startRegistration({
+    name: 'New Golfer',
+    email: 'new.golfer@quarvale.app',
+    phone: '555 300 1234',
+    password: 'Fairway123!',
+    influencerCode: '',
+  });
+  renderStack([{ name: 'Register' }, { name: 'VerificationPhoneNumber' }]);
+  await waitFor(async () => expect(await requests('/auth/send-otp')).toHaveLength(1));
+  await axios.post(`${standIn.url}/__test__/fail`, { path: '/auth/register', status: 400, body: { error: 'Invalid OTP' } });
+  typeCode('000000');
+  await waitFor(() =>
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'error', text2: 'Sorry! The verification code is invalid! Please try again.' }),
+    ]),
+  );
+  expect(screen.getByText("Verification Code doesn't match. Please try again")).toBeTruthy();
+  expect(screen.getByLabelText('One-time code').props.value).toBe('000000');
+});
+
 describe('phone check', () => {
   async function signInUnverified(withPhone = true) {
     const answer = await axios.post(`${standIn.url}/__test__/token`, { email: UNVERIFIED_LOGIN.email });
@@ -270,11 +294,15 @@ describe('phone check', () => {
     return { token: accessToken as string, user: cached as Record<string, unknown> };
   }
 
-  test('the code proves the phone on record and signs the user in', async () => {
+  test('a wrong code says so and keeps the digits; the right one proves the phone on record and signs the user in', async () => {
     const { token, user } = await signInUnverified();
     const { login } = renderStack([{ name: 'VerificationPhoneNumber', params: { isVerifySNSPhone: true } }]);
     expect(await screen.findByText('+ 1' + UNVERIFIED_LOGIN.phone)).toBeTruthy();
     await waitFor(async () => expect(await requests('/auth/send-otp')).toHaveLength(1));
+    typeCode('000000');
+    await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text2: 'Invalid OTP' })]));
+    expect(screen.getByLabelText('One-time code').props.value).toBe('000000');
+    expect(login).not.toHaveBeenCalled();
     typeCode(TEST_OTP);
     await waitFor(() => expect(login).toHaveBeenCalledWith({ user, token }));
     expect(standIn.state.world.users.find((u) => u.email === UNVERIFIED_LOGIN.email)!.isVerified).toBe('TRUE');

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconName } from '@/components';
+import { Icon, IconName, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import { ChatText } from '../../constants';
@@ -91,9 +91,9 @@ export function ChatInputToolbar({ text, placeholder, maxComposerHeight, onTextC
         style={[styles.composer, { height: Math.min(height, maxComposerHeight) }]}
         {...textInputProps}
       />
-      <Pressable role="button" aria-label="Send" onPress={onSend} style={styles.send} hitSlop={6}>
+      <TouchArea contentSize={ICON_22} role="button" aria-label="Send" onPress={onSend} style={styles.send} hitSlop={6}>
         <Icon name={IconName.SEND} width={22} height={22} color={colors.neutralN7} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -222,6 +222,8 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
     </KeyboardAvoidingView>
   );
 }
+
+const ICON_22 = { width: 22, height: 22 };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

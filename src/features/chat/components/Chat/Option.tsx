@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName } from '@/components';
+import { Icon, IconName, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import { ChatText } from '../../constants';
@@ -31,9 +31,9 @@ function ChatOptionBase({ visible, isShowEdit = false, bottomInset = 0, onPressC
             <Text style={styles.title} role="heading">
               {ChatText.ACTIONS}
             </Text>
-            <Pressable onPress={onClose} role="button" aria-label="Close" hitSlop={10}>
+            <TouchArea contentSize={ICON_20} onPress={onClose} role="button" aria-label="Close" hitSlop={10}>
               <Icon name={IconName.CLOSE} width={20} height={20} color={colors.text} />
-            </Pressable>
+            </TouchArea>
           </View>
           {isShowEdit ? (
             <Pressable onPress={onPressEdit} role="menuitem" style={styles.entry}>
@@ -52,6 +52,8 @@ function ChatOptionBase({ visible, isShowEdit = false, bottomInset = 0, onPressC
 }
 
 export const ChatOption = memo(ChatOptionBase);
+
+const ICON_20 = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, IconName, ImageView, influencerMarks } from '@/components';
 import { initialsOf } from '@/components/Avatar';
 import { mediaUrl } from '@/core/api/client';
+import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { ChatUser } from '../../types';
@@ -100,7 +101,7 @@ function MemberStripBase({ members, interactive = false, onMemberPress, onMember
         ) : null}
       </View>
       {interactive ? (
-        <Pressable onPress={onMembersPress} role="button" aria-label={`${members.length} members`} hitSlop={8}>
+        <Pressable onPress={onMembersPress} role="button" aria-label={countText(members.length, 'member', 'members')} hitSlop={8}>
           {count}
         </Pressable>
       ) : (

@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   files: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   thumb: { width: 20, height: 20, borderRadius: 4 },
   more: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: colors.neutralN3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  moreText: { fontSize: 10, color: colors.text },
+  moreText: { fontFamily: theme.fonts.regular, fontSize: 10, color: colors.text },
 });

@@ -5,6 +5,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { Icon, IconName, List, Loading, Modal } from '@/components';
+import { NATIVE_ANIMATIONS } from '@/components/Loading/nativeDriver';
 import { ConversationType } from '@/constants/socket';
 import { useDebounce, useToast } from '@/core/hooks';
 import { useBlockedUsers } from '@/features/players/components/PlayerAction';
@@ -49,8 +50,15 @@ const SwipeRow = memo(function SwipeRow({ item, onDelete }: RowProps) {
     [press],
   );
   return (
-    // Opens only to the left: there are no left actions.
-    <Swipeable ref={swipeable} renderRightActions={renderRightActions} rightThreshold={ACTION_WIDTH / 2} overshootRight={false}>
+    // Opens only to the left: there are no left actions. The browser has no native animated module, so the
+    // swipe animates in JS there.
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      rightThreshold={ACTION_WIDTH / 2}
+      overshootRight={false}
+      useNativeAnimations={NATIVE_ANIMATIONS}
+    >
       {item.type === ConversationType.GROUP_CHAT ? <GroupConversationItem item={item} /> : <ConversationItem item={item} />}
     </Swipeable>
   );

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Endpoint, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { apiClient, mediaUrl } from '@/core/api/client';
 import { useKeyboardBottomInset, useToast } from '@/core/hooks';
+import { openTab } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -40,7 +41,7 @@ export interface GroupChatParams {
 }
 
 type Nav = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   dispatch: (action: unknown) => void;
@@ -190,8 +191,9 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    // The tab navigator has no "Chats" tab: the conversations list lives in the Notifications tab.
-    navigation.dispatch(StackActions.replace(Screen.HOME, { screen: Screen.NOTIFICATIONS }));
+    // The tab navigator has no "Chats" tab: the conversations list lives in the Notifications tab. Back to
+    // the tabs beneath, not a second set of them in place of this screen.
+    openTab(navigation, Screen.NOTIFICATIONS);
   }, [fromGroupChatItem, navigation]);
 
   const { openSheet } = actions;

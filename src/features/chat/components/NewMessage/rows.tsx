@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
-import { Avatar, Icon, IconName } from '@/components';
+import { Avatar, Icon, IconName, TouchArea } from '@/components';
 import { Endpoint, Screen } from '@/constants';
 import { CommonErrorMessage } from '@/constants/errors';
 import { apiClient, mediaUrl } from '@/core/api/client';
@@ -75,7 +75,8 @@ function InviteItemBase({ item, style }: InviteItemProps) {
           <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(item?.lastActive)}`}</Text>
         </View>
       </Pressable>
-      <Pressable
+      <TouchArea
+        contentSize={ICON_24}
         onPress={message}
         role="button"
         aria-label={`Message ${item?.name ?? ''}`.trim()}
@@ -83,7 +84,7 @@ function InviteItemBase({ item, style }: InviteItemProps) {
         style={styles.side}
       >
         <Icon name={IconName.MESSAGE} width={24} height={24} color={colors.primary} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -128,7 +129,8 @@ function ChatFriendItemBase({ item, onSelect, style }: ChatFriendItemProps) {
           {lastActive ? <Text style={styles.active}>{`${LAST_ACTIVE}${DateUtils.fromNow(lastActive)}`}</Text> : null}
         </View>
       </Pressable>
-      <Pressable
+      <TouchArea
+        contentSize={ICON_24}
         onPress={pick}
         role="button"
         aria-label={`Pick ${item?.name ?? ''}`.trim()}
@@ -136,7 +138,7 @@ function ChatFriendItemBase({ item, onSelect, style }: ChatFriendItemProps) {
         style={styles.side}
       >
         <Icon name={IconName.UNCHECKED} width={24} height={24} color={colors.neutralN7} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -153,7 +155,8 @@ function ChatFriendSelectedItemBase({ item, onRemove }: ChatFriendSelectedItemPr
   return (
     <View style={styles.chip} testID="chat-friend-chip">
       <FriendAvatar item={item} />
-      <Pressable
+      <TouchArea
+        contentSize={ICON_10}
         onPress={remove}
         role="button"
         aria-label={`Remove ${item?.name ?? ''}`.trim()}
@@ -161,7 +164,7 @@ function ChatFriendSelectedItemBase({ item, onRemove }: ChatFriendSelectedItemPr
         style={styles.remove}
       >
         <Icon name={IconName.CLOSE} width={10} height={10} color={colors.text} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -176,6 +179,10 @@ function ChatFriendSendButtonBase({ onPress }: { onPress: () => void }) {
   );
 }
 export const ChatFriendSendButton = memo(ChatFriendSendButtonBase);
+
+const ICON_24 = { width: 24, height: 24 };
+
+const ICON_10 = { width: 10, height: 10 };
 
 const styles = StyleSheet.create({
   card: {

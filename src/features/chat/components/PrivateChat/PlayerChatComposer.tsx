@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon, IconName, ImageView } from '@/components';
+import { Icon, IconName, ImageView, TouchArea } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { AppColors, theme } from '@/theme';
 
@@ -44,7 +44,8 @@ function PlayerChatComposerBase({
   const extra = pendingFiles.length - SHOWN_PREVIEWS;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <TouchArea
+        contentSize={ICON_24}
         onPress={onOpenSheet}
         disabled={editing}
         role="button"
@@ -54,7 +55,7 @@ function PlayerChatComposerBase({
         hitSlop={6}
       >
         <Icon name={IconName.CAMERA_CHAT} width={24} height={24} />
-      </Pressable>
+      </TouchArea>
       <View style={styles.input}>
         {pendingFiles.length > 0 ? (
           <View style={styles.previews} testID="composer-previews">
@@ -66,7 +67,8 @@ function PlayerChatComposerBase({
                   resizeMode="cover"
                   testID="composer-preview"
                 />
-                <Pressable
+                <TouchArea
+                  contentSize={ICON_16}
                   onPress={() => onRemoveFile(index)}
                   role="button"
                   aria-label="Remove photo"
@@ -74,7 +76,7 @@ function PlayerChatComposerBase({
                   hitSlop={4}
                 >
                   <Icon name={IconName.CLOSE_CIRCLE} width={16} height={16} />
-                </Pressable>
+                </TouchArea>
               </View>
             ))}
             {extra > 0 ? (
@@ -97,7 +99,8 @@ function PlayerChatComposerBase({
           style={styles.text}
         />
       </View>
-      <Pressable
+      <TouchArea
+        contentSize={ICON_36}
         onPress={onSend}
         role="button"
         aria-label={editing ? 'Send edit' : 'Send'}
@@ -110,12 +113,18 @@ function PlayerChatComposerBase({
           height={36}
           color={AppColors.greyIconColor}
         />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
 
 export const PlayerChatComposer = memo(PlayerChatComposerBase);
+
+const ICON_24 = { width: 24, height: 24 };
+
+const ICON_16 = { width: 16, height: 16 };
+
+const ICON_36 = { width: 36, height: 36 };
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon, IconName, ImageView } from '@/components';
+import { Icon, IconName, ImageView, TouchArea } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { DateFormat, DateUtils } from '@/core/utils';
 import { theme } from '@/theme';
@@ -155,7 +155,8 @@ function PrivateBubbleBase({
           )}
           <View style={styles.meta}>
             {own ? (
-              <Pressable
+              <TouchArea
+                contentSize={ACTION_ICON}
                 onPress={onAction}
                 role="button"
                 aria-label="Message actions"
@@ -163,7 +164,7 @@ function PrivateBubbleBase({
                 testID={`bubble-action-${currentMessage._id}`}
               >
                 <Icon name={IconName.ACTION_BUBBLE} width={16} height={16} color={palette.meta} />
-              </Pressable>
+              </TouchArea>
             ) : null}
             {time ? <Text style={[styles.time, { color: palette.meta }]}>{time}</Text> : null}
           </View>
@@ -222,6 +223,8 @@ function PrivateBubbleBase({
 }
 
 export const PrivateBubble = memo(PrivateBubbleBase);
+
+const ACTION_ICON = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 6 },

@@ -1,7 +1,7 @@
 import { memo, useCallback, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon, IconName, ImageView } from '@/components';
+import { Icon, IconName, ImageView, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import type { MessageRecord } from '../../types';
@@ -51,9 +51,16 @@ function ProfileChatComposerBase({
     <View style={styles.root}>
       {fileData.length > 0 ? (
         <View style={styles.strip}>
-          <Pressable onPress={open} role="button" aria-label="Add more photos" style={styles.plus} hitSlop={6}>
+          <TouchArea
+            contentSize={ICON_28}
+            onPress={open}
+            role="button"
+            aria-label="Add more photos"
+            style={styles.plus}
+            hitSlop={6}
+          >
             <Icon name={IconName.PLUS_CIRCLE} width={28} height={28} />
-          </Pressable>
+          </TouchArea>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -68,7 +75,8 @@ function ProfileChatComposerBase({
                   resizeMode="cover"
                   testID="composer-preview"
                 />
-                <Pressable
+                <TouchArea
+                  contentSize={ICON_20}
                   onPress={() => setFileData(fileData.filter((_, at) => at !== index))}
                   role="button"
                   aria-label="Remove photo"
@@ -76,7 +84,7 @@ function ProfileChatComposerBase({
                   hitSlop={4}
                 >
                   <Icon name={IconName.CLOSE_CIRCLE_IMAGE} width={20} height={20} />
-                </Pressable>
+                </TouchArea>
               </View>
             ))}
           </ScrollView>
@@ -91,15 +99,22 @@ function ProfileChatComposerBase({
               {typeof messageEdit?.message === 'string' ? messageEdit.message : ''}
             </Text>
           </View>
-          <Pressable onPress={cancel} role="button" aria-label="Cancel edit" hitSlop={6}>
+          <TouchArea contentSize={ICON_28} onPress={cancel} role="button" aria-label="Cancel edit" hitSlop={6}>
             <Icon name={IconName.CROSS_CLOSE} width={28} height={28} color={colors.neutralN11} />
-          </Pressable>
+          </TouchArea>
         </View>
       ) : null}
       <View style={styles.row}>
-        <Pressable onPress={open} role="button" aria-label="Add photo" style={styles.camera} hitSlop={6}>
+        <TouchArea
+          contentSize={CAMERA_ICON}
+          onPress={open}
+          role="button"
+          aria-label="Add photo"
+          style={styles.camera}
+          hitSlop={6}
+        >
           <Icon name={IconName.CAMERA_CHAT} width={24} height={24} />
-        </Pressable>
+        </TouchArea>
         <TextInput
           ref={inputRef}
           value={messageDefault}
@@ -111,7 +126,8 @@ function ProfileChatComposerBase({
           spellCheck={false}
           style={styles.input}
         />
-        <Pressable
+        <TouchArea
+          contentSize={SEND_ICON}
           onPress={onSend}
           role="button"
           aria-label={isMessageEdit ? 'Send edit' : 'Send'}
@@ -119,15 +135,22 @@ function ProfileChatComposerBase({
           hitSlop={6}
         >
           <Icon name={isMessageEdit ? IconName.EDIT_CHAT_MSG : IconName.SEND_CHAT} width={36} height={36} />
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );
 }
 
+const CAMERA_ICON = { width: 24, height: 24 };
+const SEND_ICON = { width: 36, height: 36 };
+
 const ProfileChatComposer = memo(ProfileChatComposerBase);
 export default ProfileChatComposer;
 export { ProfileChatComposer };
+
+const ICON_28 = { width: 28, height: 28 };
+
+const ICON_20 = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   root: {

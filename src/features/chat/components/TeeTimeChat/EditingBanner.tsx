@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName } from '@/components';
+import { Icon, IconName, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import { EDITING_MESSAGE } from './thread';
@@ -16,15 +16,17 @@ export interface EditingBannerProps {
 function EditingBannerBase({ onCancel }: EditingBannerProps) {
   return (
     <View style={styles.banner} testID="chat-editing-banner">
-      <Pressable onPress={onCancel} role="button" aria-label="Cancel editing" hitSlop={10}>
+      <TouchArea contentSize={ICON_20} onPress={onCancel} role="button" aria-label="Cancel editing" hitSlop={10}>
         <Icon name={IconName.CLOSE_CIRCLE} width={20} height={20} color={colors.neutralN7} />
-      </Pressable>
+      </TouchArea>
       <Text style={styles.title}>{EDITING_MESSAGE}</Text>
     </View>
   );
 }
 
 export const EditingBanner = memo(EditingBannerBase);
+
+const ICON_20 = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   banner: {

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { CommonErrorMessage } from '@/constants';
 import { mediaPicker, type MediaPickerOptions, type PickerResult } from '@/core/adapters/mediaPicker';
 import { permissions } from '@/core/adapters/permissions';
 import { useMixpanel } from '@/core/analytics';
@@ -78,6 +79,57 @@ interface SendSnapshot {
   editCopy: Editable | null;
 }
 
+/** What the screen hears on the post's room and hands to the composer. */
+export type ReceivedKind = 'new' | 'update' | 'error';
+
+/** The screen tells the composer of every received event; `true` means it settled the composer's own send. */
+export interface ComposerHandle {
+  received: (kind: ReceivedKind, payload: unknown) => boolean;
+}
+
+const SENT_EVENTS = new Set<string>([
+  PostCommentEvent.CREATE_POST_COMMENT,
+  PostCommentEvent.CREATE_REPLY_POST_COMMENT,
+  PostCommentEvent.UPDATE_POST_COMMENT,
+]);
+
+type Loose = Record<string, any>;
+const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' ? (value as Loose) : {});
+const authorOf = (entry: Loose): unknown => (typeof entry.userId === 'string' ? entry.userId : recordOf(entry.userId)._id);
+const textOfEntry = (entry: Loose): string => (typeof entry.comment === 'string' ? entry.comment.trim() : '');
+// A number and its text name the same post.
+// eslint-disable-next-line eqeqeq
+const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && a == b;
+
+/** Whether a received comment is the server's echo of the message this user sent. */
+export function isOwnEcho(
+  sent: { event: PostCommentEvent; payload: PostCommentPayload },
+  kind: ReceivedKind,
+  received: unknown,
+  myId: unknown,
+): boolean {
+  const echo = recordOf(received);
+  const { event, payload } = sent;
+  if (event === PostCommentEvent.CREATE_POST_COMMENT) {
+    return kind === 'new' && sameId(echo.postId, payload.postId) && sameId(authorOf(echo), myId) && textOfEntry(echo) === payload.comment;
+  }
+  if (kind !== 'update') return false;
+  const replies = Array.isArray(echo.replies) ? (echo.replies as Loose[]).map(recordOf) : [];
+  if (event === PostCommentEvent.CREATE_REPLY_POST_COMMENT) {
+    return (
+      sameId(echo._id, payload.commentId) &&
+      replies.some((reply) => sameId(authorOf(reply), myId) && textOfEntry(reply) === payload.comment)
+    );
+  }
+  const edited = new Set([payload.commentId, payload.childId].filter((id) => id != null));
+  return [echo, ...replies].some((entry) => edited.has(entry._id) && textOfEntry(entry) === payload.comment);
+}
+
+interface PendingSend extends SendSnapshot {
+  file: PickedFile | null;
+  message: { event: PostCommentEvent; payload: PostCommentPayload };
+}
+
 /** The socket message of one send, by mode: edit, reply or new comment. Unset fields are left out. */
 export function buildCommentMessage(
   { text, inputState, updatingComment, editCopy }: SendSnapshot,
@@ -111,6 +163,8 @@ export interface PostDetailsFooterProps {
   isLoadingSend: boolean;
   setIsLoadingSend: () => void;
   postParentId: string;
+  /** Filled by the composer so the screen can hand it what the room delivers. */
+  handleRef?: MutableRefObject<ComposerHandle | null>;
 }
 
 function PostDetailsFooterBase({
@@ -122,6 +176,7 @@ function PostDetailsFooterBase({
   isLoadingSend,
   setIsLoadingSend,
   postParentId,
+  handleRef,
 }: PostDetailsFooterProps) {
   const route = useRoute();
   const [showToast] = useToast();
@@ -132,6 +187,8 @@ function PostDetailsFooterBase({
   const [text, setText] = useState(() => textOf(updatingComment));
   const [editCopy, setEditCopy] = useState<Editable | null>(() => copyOf(updatingComment));
   const [fileData, setFileData] = useState<PickedFile | null>(null);
+  const fileDataRef = useRef(fileData);
+  fileDataRef.current = fileData;
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Starting or ending an edit, and a row's Reply, replace what was typed and drop a picked picture.
@@ -145,6 +202,7 @@ function PostDetailsFooterBase({
 
   const latest = useRef<SendSnapshot>({ text, inputState, updatingComment, editCopy });
   latest.current = { text, inputState, updatingComment, editCopy };
+  const pending = useRef<PendingSend | null>(null);
 
   const error = useCallback((message: string) => showToast({ type: 'error', message }), [showToast]);
 
@@ -163,6 +221,8 @@ function PostDetailsFooterBase({
         return;
       }
       const { event, payload } = buildCommentMessage(snapshot, fileName);
+      // The draft stays as it is until the echo of this very message comes back.
+      pending.current = { ...snapshot, file: fileDataRef.current, message: { event, payload } };
       setIsLoadingSend();
       SocketHelper.emit(event, payload);
       if (event === PostCommentEvent.CREATE_POST_COMMENT && postData) {
@@ -178,15 +238,64 @@ function PostDetailsFooterBase({
           'Personalized Content': !!postData.createdBy?._id && postData.createdBy._id === authStore.user?._id,
         });
       }
-      onDone();
-      setText('');
     },
-    [error, setIsLoadingSend, postData, mixpanel, route.name, authStore.user?._id, onDone],
+    [error, setIsLoadingSend, postData, mixpanel, route.name, authStore.user?._id],
   );
+
+  /** A send that was refused or never echoed: the draft as it was sent, with the reason. */
+  const restore = useCallback(
+    (message?: unknown) => {
+      const sent = pending.current;
+      if (!sent) return;
+      pending.current = null;
+      if (latest.current.updatingComment !== sent.updatingComment) {
+        setSeenUpdating(sent.updatingComment);
+        setUpdateComment(sent.updatingComment);
+      }
+      setText(sent.text);
+      setEditCopy(sent.editCopy);
+      setFileData(sent.file);
+      setInputState(sent.inputState);
+      error(typeof message === 'string' && message !== '' ? message : CommonErrorMessage.Unknown);
+    },
+    [setUpdateComment, setInputState, error],
+  );
+
+  const myId = authStore.user?._id;
+  useEffect(() => {
+    if (!handleRef) return;
+    handleRef.current = {
+      received: (kind, payload) => {
+        const sent = pending.current;
+        if (!sent) return false;
+        if (kind === 'error') {
+          const refused = recordOf(payload);
+          if (typeof refused.event === 'string' && !SENT_EVENTS.has(refused.event)) return false;
+          restore(refused.message);
+          return true;
+        }
+        if (!isOwnEcho(sent.message, kind, payload, myId)) return false;
+        pending.current = null;
+        onDone();
+        return true;
+      },
+    };
+    return () => {
+      handleRef.current = null;
+    };
+  }, [handleRef, restore, onDone, myId]);
+
+  // The screen's send timer ran out with no echo.
+  const wasSending = useRef(isLoadingSend);
+  useEffect(() => {
+    const stopped = wasSending.current && !isLoadingSend;
+    wasSending.current = isLoadingSend;
+    if (stopped && pending.current) restore();
+  }, [isLoadingSend, restore]);
 
   const onSubmit = useCallback(() => {
     const snapshot = { ...latest.current };
-    const file = fileData;
+    const file = fileDataRef.current;
     if (!file?.uri || snapshot.text.trim() === '') {
       sendStep(snapshot, null);
       return;
@@ -202,7 +311,7 @@ function PostDetailsFooterBase({
         hideLoading();
       },
     );
-  }, [fileData, sendStep, showLoading, hideLoading, error]);
+  }, [sendStep, showLoading, hideLoading, error]);
 
   const take = useCallback(
     (result: PickerResult, failure: 'camera' | 'library') => {
@@ -272,7 +381,6 @@ function PostDetailsFooterBase({
         onChangeText={setText}
         onSubmit={onSubmit}
         onAdd={openSheet}
-        onDone={onDone}
         fileData={fileData}
         setFileData={removePicture}
         isLoadingSend={isLoadingSend}

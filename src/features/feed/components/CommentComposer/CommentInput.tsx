@@ -1,24 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
-import { Icon, IconName } from '@/components';
-import { StatusType } from '@/constants';
+import { Icon, IconName, TouchArea } from '@/components';
 import { mediaUrl } from '@/core/api/client';
-import { FeedAction } from '@/features/feed/actions';
 import type { CommentRecord, PostRecord, ReplyRecord } from '@/features/feed/types';
-import { useStatus } from '@/store';
 import { theme } from '@/theme';
-
-/** The composer resets itself when any of these turns loaded (the screen marks them for every received comment). */
-export const COMPOSER_DONE_REQUESTS = [
-  FeedAction.ADD_COMMENT_REQUEST,
-  FeedAction.UPDATE_COMMENT_REQUEST,
-  FeedAction.REPLY_COMMENT_REQUEST,
-] as const;
-
-export const CLEAR_AFTER_SEND_MS = 330;
 
 export interface PickedFile {
   uri?: string;
@@ -26,6 +14,10 @@ export interface PickedFile {
   name?: string;
   size?: number;
 }
+
+const ICON_BOX = { width: 24, height: 24 };
+
+const ICON_22 = { width: 22, height: 22 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -40,7 +32,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginHorizontal: 6,
   },
-  input: { fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
+  input: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
   preview: { width: 100, height: 100, borderRadius: 8, marginBottom: 6 },
   previewBox: { alignSelf: 'flex-start', marginBottom: 6 },
   remove: { position: 'absolute', top: -8, right: -8 },
@@ -54,7 +46,6 @@ export interface CommentInputProps {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onAdd: () => void;
-  onDone: () => void;
   fileData?: PickedFile | null;
   setFileData: () => void;
   isLoadingSend?: boolean;
@@ -68,7 +59,6 @@ function CommentInputBase({
   onChangeText,
   onSubmit,
   onAdd,
-  onDone,
   fileData,
   setFileData,
   isLoadingSend = false,
@@ -78,8 +68,6 @@ function CommentInputBase({
   const [value, setValue] = useState(post);
   const [focused, setFocused] = useState(false);
   const [height, setHeight] = useState(23);
-  const [done, resetDone] = useStatus(COMPOSER_DONE_REQUESTS, StatusType.LOADED);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The field takes the composer's text whenever that changes.
   const [seenPost, setSeenPost] = useState(post);
@@ -89,21 +77,8 @@ function CommentInputBase({
   }
 
   useEffect(() => {
-    if (!done) return;
-    resetDone();
-    onDone();
-  }, [done, resetDone, onDone]);
-
-  useEffect(() => {
     if (isReply) inputRef.current?.focus();
   }, [isReply]);
-
-  useEffect(
-    () => () => {
-      if (clearTimer.current) clearTimeout(clearTimer.current);
-    },
-    [],
-  );
 
   const change = useCallback(
     (text: string) => {
@@ -113,20 +88,8 @@ function CommentInputBase({
     [onChangeText],
   );
 
-  const submit = useCallback(
-    () =>
-      checkGuest(() => {
-        onSubmit();
-        if (clearTimer.current) clearTimeout(clearTimer.current);
-        clearTimer.current = setTimeout(() => {
-          clearTimer.current = null;
-          inputRef.current?.clear?.();
-          setValue('');
-          onChangeText('');
-        }, CLEAR_AFTER_SEND_MS);
-      }),
-    [checkGuest, onSubmit, onChangeText],
-  );
+  // The draft stays until the composer has the server's echo of it (it then clears the `post` prop).
+  const submit = useCallback(() => checkGuest(onSubmit), [checkGuest, onSubmit]);
 
   const add = useCallback(() => checkGuest(onAdd), [checkGuest, onAdd]);
   const onFocus = useCallback(() => setFocused(true), []);
@@ -150,14 +113,22 @@ function CommentInputBase({
       {previewUri ? (
         <View style={styles.previewBox}>
           <Image source={{ uri: previewUri }} style={styles.preview} contentFit="cover" testID="comment-preview" />
-          <Pressable style={styles.remove} onPress={setFileData} role="button" aria-label="Remove picture" hitSlop={8}>
+          <TouchArea
+            contentSize={ICON_22}
+            style={styles.remove}
+            onPress={setFileData}
+            role="button"
+            aria-label="Remove picture"
+            hitSlop={8}
+          >
             <Icon name={IconName.CLOSE_CIRCLE} width={22} height={22} />
-          </Pressable>
+          </TouchArea>
         </View>
       ) : null}
       <View style={styles.row}>
         {focused ? null : (
-          <Pressable
+          <TouchArea
+            contentSize={ICON_BOX}
             style={styles.iconButton}
             onPress={add}
             disabled={isLoadingSend}
@@ -166,7 +137,7 @@ function CommentInputBase({
             aria-disabled={isLoadingSend}
           >
             <Icon name={IconName.COMMENT_CAMERA} width={24} height={24} />
-          </Pressable>
+          </TouchArea>
         )}
         <View style={styles.field}>
           <TextInput
@@ -183,7 +154,8 @@ function CommentInputBase({
             onContentSizeChange={onContentSizeChange}
           />
         </View>
-        <Pressable
+        <TouchArea
+          contentSize={ICON_BOX}
           style={styles.iconButton}
           onPress={submit}
           disabled={isLoadingSend}
@@ -196,7 +168,7 @@ function CommentInputBase({
           ) : (
             <Icon name={IconName.COMMENT_SEND} width={24} height={24} />
           )}
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );

@@ -89,13 +89,22 @@ CommentText.displayName = 'Comment.Text';
 export interface ContentMediaProps {
   media?: string | null;
   mediaType?: string;
+  /** Changes when the comment is edited; the picture's address follows it and is otherwise stable. */
+  version?: string;
 }
 
-function CommentContentMediaBase({ media, mediaType }: ContentMediaProps) {
+/** A short, stable tag of a text (djb2), so an address changes with the comment and not with every draw. */
+export function versionTag(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i += 1) hash = ((hash * 33) ^ text.charCodeAt(i)) >>> 0;
+  return hash.toString(36);
+}
+
+function CommentContentMediaBase({ media, mediaType, version }: ContentMediaProps) {
   if (typeof media !== 'string' || media === '') return null;
   if (mediaType === 'image') {
-    // A fresh address on every draw: an edited comment may keep its file name with a new picture.
-    const uri = `${mediaUrl(media)}?${encodeURIComponent(new Date().toString())}`;
+    // An edited comment may keep its file name with a new picture, so the edit's version is part of the address.
+    const uri = version ? `${mediaUrl(media)}?v=${versionTag(version)}` : mediaUrl(media);
     return (
       <Image
         source={{ uri }}
@@ -110,6 +119,12 @@ function CommentContentMediaBase({ media, mediaType }: ContentMediaProps) {
   return null;
 }
 export const CommentContentMedia = memo(CommentContentMediaBase);
+
+/** What an edit changes: the server's edit time when it sends one, else the text and the picture. */
+const editVersionOf = (data: CommentRecord): string => {
+  const edited = (data as { updatedAt?: unknown }).updatedAt;
+  return typeof edited === 'string' && edited !== '' ? edited : `${data.comment ?? ''}|${data.media ?? ''}`;
+};
 CommentContentMedia.displayName = 'Comment.ContentMedia';
 
 export interface CommentContentProps {
@@ -160,7 +175,7 @@ function CommentContentBase({ data, user, updateComment, setUpdateComment, setVi
         user={user}
         hideActions={hideActions}
       />
-      <CommentContentMedia media={data.media} mediaType={data.mediaType} />
+      <CommentContentMedia media={data.media} mediaType={data.mediaType} version={editVersionOf(data)} />
       {isMine && underEdit ? (
         <Pressable onPress={endEdit} role="button" aria-label="Cancel edit">
           <Label style={styles.cancel}>Cancel</Label>

@@ -87,7 +87,13 @@ function CreatePostVideoBase({ localSource, image, video, onLoadVideo, onLoadThu
     videoFrame
       .frameAt(uri, THUMBNAIL_AT_MS)
       .then(
-        (frame) => (alive ? upload({ uri: frame.uri, type: frame.type, name: String(Date.now()), size: frame.size }) : undefined),
+        (frame) => {
+          if (!alive) return undefined;
+          // The browser's player reports no size; the frame maker has read it from the file.
+          const size = naturalSizeOf([{ size: { width: frame.width, height: frame.height } }]);
+          if (size) latest.current.onLoadVideo(size);
+          return upload({ uri: frame.uri, type: frame.type, name: String(Date.now()), size: frame.size });
+        },
         () => undefined,
       )
       .finally(() => hideLoading());

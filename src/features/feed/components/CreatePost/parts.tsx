@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Button, Icon, IconName, Label } from '@/components';
+import { Avatar, Button, Icon, IconName, Label, TouchArea } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { MediaAction, type MediaActionProps } from '@/features/matches/comments/components';
@@ -13,10 +13,12 @@ import { CreatePostVideo, type VideoInfo, type NaturalSize } from './CreatePostV
 
 const { colors, fonts } = theme;
 
+const ICON_14 = { width: 14, height: 14 };
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   name: { flex: 1, marginLeft: 10, fontFamily: fonts.bold, fontSize: 16, color: colors.text },
-  content: { minHeight: 120, paddingHorizontal: 16, paddingVertical: 8, fontSize: 16, color: colors.text, textAlignVertical: 'top' },
+  content: { minHeight: 120, paddingHorizontal: 16, paddingVertical: 8, fontFamily: fonts.regular, fontSize: 16, color: colors.text, textAlignVertical: 'top' },
   footer: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderColor: colors.neutralN3 },
   footerButton: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   footerLabel: { marginLeft: 8, fontSize: 14, color: colors.text, fontFamily: fonts.medium },
@@ -160,9 +162,9 @@ function MediaBase({ mediaType, fileName, image, video, onRemove, onLoadVideo, o
       ) : (
         <CreatePostVideo localSource={localSource} image={image} video={video} onLoadVideo={onLoadVideo} onLoadThumbnail={onLoadThumbnail} />
       )}
-      <Pressable style={styles.close} onPress={onRemove} role="button" aria-label="Remove media" hitSlop={8}>
+      <TouchArea contentSize={ICON_14} style={styles.close} onPress={onRemove} role="button" aria-label="Remove media" hitSlop={8}>
         <Icon name={IconName.CROSS} width={14} height={14} color={colors.white} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

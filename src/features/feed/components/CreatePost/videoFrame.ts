@@ -5,6 +5,9 @@ export interface VideoFrame {
   uri: string;
   type: string;
   size?: number;
+  /** The video's natural size, where the frame maker learns it (the browser, whose player reports none). */
+  width?: number;
+  height?: number;
 }
 
 export interface VideoFrameAdapter {
@@ -38,7 +41,14 @@ const browserVideoFrame: VideoFrameAdapter = {
           canvas.getContext('2d')?.drawImage(video, 0, 0);
           canvas.toBlob((blob) => {
             if (!blob) fail();
-            else resolve({ uri: URL.createObjectURL(blob), type: blob.type || 'image/jpeg', size: blob.size });
+            else
+              resolve({
+                uri: URL.createObjectURL(blob),
+                type: blob.type || 'image/jpeg',
+                size: blob.size,
+                width: video.videoWidth,
+                height: video.videoHeight,
+              });
           }, 'image/jpeg');
         } catch {
           fail();

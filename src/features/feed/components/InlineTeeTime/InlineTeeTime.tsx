@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  dateText: { fontSize: 14, color: colors.text },
-  datePlaceholder: { fontSize: 14, color: colors.placeholder },
+  dateText: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
+  datePlaceholder: { fontFamily: fonts.regular, fontSize: 14, color: colors.placeholder },
 });
 
 export interface AddTeeTimeProps {

@@ -81,7 +81,7 @@ export function playersErrorOf(players: string, current?: FieldError): FieldErro
   };
 }
 
-/** The Post button's check: required fields get their messages; a players value the range check refused fails too. */
+/** The Post button's check: required fields get their messages; the players range is checked here too, not only on blur. */
 export function checkTeeTimeForm(data: TeeTimeFormData, errors: TeeTimeFormError): { passed: boolean; errors: TeeTimeFormError } {
   const next: TeeTimeFormError = { ...errors };
   let passed = true;
@@ -89,8 +89,10 @@ export function checkTeeTimeForm(data: TeeTimeFormData, errors: TeeTimeFormError
     const key = `${field}Error`;
     const current = next[key];
     if (!current) continue;
-    if (field === 'players' && !isBlank(value) && current.error !== '') {
-      passed = false;
+    if (field === 'players' && !isBlank(value)) {
+      // The field may still have the focus, so the blur's check may not have run on this value.
+      next[key] = playersErrorOf(String(value), current);
+      if (next[key].isError) passed = false;
       continue;
     }
     if (current.optional || field === 'address' || !isBlank(value)) continue;

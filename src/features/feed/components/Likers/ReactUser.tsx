@@ -9,12 +9,15 @@ import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
 import type { FeedUser } from '@/features/feed/types';
-import { useFriend, useFriends } from '@/features/players/hooks';
+import { useFriends } from '@/features/players/hooks';
 import { theme } from '@/theme';
 
 import { DELETED_USER_MESSAGE } from '../Post/PostItem';
-import { FRIEND_REQUEST_SENT } from '../Post/PostHeader';
+import { useFriendRequest } from '../Post/friendRequest';
 import { useRouteNames } from '../Post/routeNames';
+
+// The drawn size of the invite button (its style below); its touch area grows from there.
+const INVITE_BOX = { width: 48, height: 40 };
 
 const styles = StyleSheet.create({
   card: {
@@ -59,9 +62,14 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
   const myId = authStore.user?._id as string | undefined;
   const userId = typeof item?._id === 'string' ? item._id : '';
   const [friends] = useFriends(myId);
-  const [, addFriend] = useFriend(userId);
+  const friendRequest = useFriendRequest(userId);
   // Taken once: a later change of the friends list leaves a shown row as it is.
-  const [sent, setSent] = useState(() => userId !== '' && friends.data.some((friend) => friend?._id === userId));
+  const [known] = useState(
+    () =>
+      userId !== '' &&
+      (item?.isFriend === true || item?.isFriendRequested === true || friends.data.some((friend) => friend?._id === userId)),
+  );
+  const sent = known || friendRequest.sent;
   const isMe = !!myId && userId === myId;
 
   const open = useCallback(() => {
@@ -73,9 +81,9 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
     navigation.navigate(Screen.PLAYER_PROFILE, { data: item });
   }, [userId, isMe, navigation, item, showToast]);
 
+  const { send } = friendRequest;
   const invite = useCallback(() => {
-    setSent(true);
-    addFriend({ playerId: userId });
+    send();
     mixpanel?.track('Send Friend Request', {
       'Page Name': pageName,
       'Point of Profile Discovery': lastRouteName,
@@ -84,8 +92,7 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
       'Friend Gender': item?.gender,
       'Friend State': item?.state,
     });
-    showToast({ type: 'success', message: FRIEND_REQUEST_SENT });
-  }, [addFriend, userId, mixpanel, pageName, lastRouteName, item, showToast]);
+  }, [send, mixpanel, pageName, lastRouteName, item]);
 
   return (
     <View style={[styles.card, { width: width - 32 }, style]} testID="react-user">
@@ -104,6 +111,7 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
           icon={IconName.INVITED}
           iconSize={28}
           style={styles.invite}
+          touchContent={INVITE_BOX}
           backgroundColor={theme.colors.primary}
           aria-label="Friend request sent"
         />
@@ -112,7 +120,10 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
           icon={IconName.INVITE}
           iconSize={28}
           style={styles.invite}
+          touchContent={INVITE_BOX}
           onPress={invite}
+          loading={friendRequest.pending}
+          disabled={friendRequest.pending}
           aria-label="Add friend"
         />
       )}

@@ -121,6 +121,7 @@ function PostBodyBase({
             onTogglePlay={togglePlay}
             onPress={onPressContent}
             onEnd={onEnd}
+            onFail={onEnd}
           />
         </View>
       );

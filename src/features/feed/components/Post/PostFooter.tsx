@@ -9,7 +9,7 @@ import { useMixpanel } from '@/core/analytics';
 import { useLikePost } from '@/features/feed/hooks';
 // The dialog alone: the club compound itself places post lists, which place this footer.
 import { GroupModal } from '@/features/groups/components/Group/GroupModal';
-import { useTranslation } from '@/i18n';
+import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { cardProperties } from './postRules';
@@ -88,7 +88,12 @@ function PostFooterBase({
 
   const countRow =
     likeCount !== 0 ? (
-      <Pressable style={styles.countRow} onPress={openLikers} role="button" aria-label={`${likeCount} likes`}>
+      <Pressable
+        style={styles.countRow}
+        onPress={openLikers}
+        role="button"
+        aria-label={countText(likeCount, 'like', 'likes')}
+      >
         <Icon name={IconName.FEED_LIKE_CIRCLE} width={18} height={18} />
         <Label style={styles.count}>{likeCount}</Label>
       </Pressable>

@@ -3,24 +3,26 @@ import { memo, useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Icon, IconName, Label } from '@/components';
+import { Avatar, Icon, IconName, Label, TouchArea } from '@/components';
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
-import { useToast } from '@/core/hooks';
 import { DateUtils } from '@/core/utils';
 import { PlayerAction, playersAction } from '@/features/players/actions';
-import { useFriend, useFriends } from '@/features/players/hooks';
+import { useFriends } from '@/features/players/hooks';
 import type { FriendsPagePayload } from '@/features/players/types';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { PostHeaderActions } from '../PostMenus/PostHeaderActions';
+import { useFriendRequest } from './friendRequest';
 import { addressText, hasGoldRanking, isInfluencerStatus } from './postRules';
 import { useRouteNames } from './routeNames';
 
 export const FRIEND_REQUEST_SENT = 'Sent a friend request successfully';
+
+const BACK_ICON = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
@@ -87,11 +89,15 @@ function PostHeaderBase({
   const { checkGuest } = useGuestContext();
   const { authStore } = useGlobalContext();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [showToast] = useToast();
   const { pageName, lastRouteName } = useRouteNames();
   const myId = authStore.user?._id as string | undefined;
   const [, loadFriends] = useFriends(myId);
-  const [, sendFriendRequest] = useFriend(userId);
+  // The post lists learn of the request once the server has agreed to it.
+  const markSent = useCallback(
+    () => dispatch(playersAction(PlayerAction.ADDED_FRIEND_SUCCESS, { playerId: userId })),
+    [dispatch, userId],
+  );
+  const friendRequest = useFriendRequest(userId, markSent);
   const [selected, setSelected] = useState(false);
 
   // Club-page mode shows the club, which carries no influencer marks.
@@ -107,8 +113,8 @@ function PostHeaderBase({
     () =>
       checkGuest(() => {
         loadFriends({ page: 1, perPage: 100, search: null, playerId: myId ?? '' } as unknown as FriendsPagePayload);
-        if (createdBy?.isFriend) return;
-        sendFriendRequest({ playerId: userId ?? '' });
+        if (createdBy?.isFriend || friendRequest.pending) return;
+        friendRequest.send();
         mixpanel?.track('Send Friend Request', {
           'Page Name': pageName,
           'Point of Profile Discovery': lastRouteName,
@@ -117,22 +123,8 @@ function PostHeaderBase({
           'Friend Gender': createdBy?.gender,
           'Friend State': createdBy?.state,
         });
-        dispatch(playersAction(PlayerAction.ADDED_FRIEND_SUCCESS, { playerId: userId }));
-        showToast({ type: 'success', message: FRIEND_REQUEST_SENT });
       }),
-    [
-      checkGuest,
-      loadFriends,
-      myId,
-      createdBy,
-      sendFriendRequest,
-      userId,
-      mixpanel,
-      pageName,
-      lastRouteName,
-      dispatch,
-      showToast,
-    ],
+    [checkGuest, loadFriends, myId, createdBy, friendRequest, mixpanel, pageName, lastRouteName],
   );
 
   const parts: string[] = [];
@@ -152,9 +144,16 @@ function PostHeaderBase({
   return (
     <View style={styles.header}>
       {isInDetails ? (
-        <Pressable onPress={goBack} style={styles.back} role="button" aria-label="Back" hitSlop={8}>
+        <TouchArea
+          contentSize={BACK_ICON}
+          onPress={goBack}
+          style={styles.back}
+          role="button"
+          aria-label="Back"
+          hitSlop={8}
+        >
           <Icon name={IconName.EXPAND_LEFT} width={24} height={24} color={theme.colors.text} />
-        </Pressable>
+        </TouchArea>
       ) : null}
       <Pressable style={styles.who} onPress={showProfile} role="button" aria-label={name}>
         <Avatar
@@ -205,7 +204,7 @@ function PostHeaderBase({
           onClose={unselect}
           isInDetails={isInDetails}
           isFriend={createdBy?.isFriend === true}
-          isFriendRequested={createdBy?.isFriendRequested === true}
+          isFriendRequested={createdBy?.isFriendRequested === true || friendRequest.pending || friendRequest.sent}
           onAddFriend={addFriend}
           showAddFriend={showAddFriend}
           hideBlock={hideBlock}

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconName, Loader } from '@/components';
-import { mediaUrl, videoUrl } from '@/core/api/client';
+import { mediaUrl } from '@/core/api/client';
+import { playableVideoUrl, startVideo } from '@/core/media';
 import { theme } from '@/theme';
 
 /** What a post list needs of a card's video player: whether it plays, and a way to pause it. */
@@ -44,6 +45,8 @@ export interface PostVideoProps {
   onTogglePlay: () => void;
   onPress?: () => void;
   onEnd: () => void;
+  /** The start failed (no playable source, a refused start): the card shows Play again. */
+  onFail?: () => void;
 }
 
 function PostVideoBase({
@@ -57,8 +60,9 @@ function PostVideoBase({
   onTogglePlay,
   onPress,
   onEnd,
+  onFail,
 }: PostVideoProps) {
-  const player = useVideoPlayer({ uri: videoUrl(image) }, (created) => {
+  const player = useVideoPlayer({ uri: playableVideoUrl(image) }, (created) => {
     created.loop = false;
     created.muted = muted;
     // Its own audio session: the sound plays with the phone's silent switch on.
@@ -66,6 +70,13 @@ function PostVideoBase({
   });
   const [loading, setLoading] = useState(false);
   const [started, setStarted] = useState(false);
+  // Read by the player's listeners, which are added once per player.
+  const live = useRef({ paused, onFail });
+  live.current = { paused, onFail };
+  const failStart = useCallback(() => {
+    setLoading(false);
+    if (!live.current.paused) live.current.onFail?.();
+  }, []);
 
   useImperativeHandle(playerRef, () => player as unknown as PostVideoPlayer, [player]);
 
@@ -78,12 +89,13 @@ function PostVideoBase({
         if (payload?.isPlaying) setStarted(true);
       }),
       target.addListener?.('statusChange', (payload: { status?: string }) => {
-        if (payload?.status === 'readyToPlay' || payload?.status === 'error') setLoading(false);
+        if (payload?.status === 'readyToPlay') setLoading(false);
+        else if (payload?.status === 'error') failStart();
       }),
       target.addListener?.('playToEnd', () => onEnd()),
     ];
     return () => subscriptions.forEach((subscription) => subscription?.remove());
-  }, [player, onEnd]);
+  }, [player, onEnd, failStart]);
 
   useEffect(() => {
     if (paused) {
@@ -94,8 +106,8 @@ function PostVideoBase({
     // Spinner from the start until the stream can show its first frame.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (status !== 'readyToPlay') setLoading(true);
-    player.play?.();
-  }, [paused, player]);
+    startVideo(player, failStart);
+  }, [paused, player, failStart]);
 
   const onFirstFrame = useCallback(() => {
     setLoading(false);
@@ -129,6 +141,6 @@ function PostVideoBase({
     </View>
   );
 }
-/** The HLS player of a video post, played and paused by its card. */
+/** The player of a video post (HLS on phones, see `playableVideoUrl` for the browser), played and paused by its card. */
 export const PostVideo = memo(PostVideoBase);
 PostVideo.displayName = 'Post.Video';

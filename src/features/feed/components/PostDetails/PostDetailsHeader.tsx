@@ -1,17 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Header, Icon, IconName } from '@/components';
+import { Header, Icon, IconName, TouchArea } from '@/components';
 import { Screen } from '@/constants';
+import { openTab } from '@/core/navigation';
 import { theme } from '@/theme';
+
+const BELL_ICON = { width: 22, height: 22 };
 
 const Bell = memo(function Bell({ hasNoti, onPress }: { hasNoti: boolean; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label="Notifications" hitSlop={8}>
+    <TouchArea contentSize={BELL_ICON} onPress={onPress} role="button" aria-label="Notifications" hitSlop={8}>
       <Icon name={hasNoti ? IconName.BELL_BADGE : IconName.BELL} width={22} height={22} color={theme.colors.text} />
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -21,7 +23,7 @@ function PostDetailsHeaderBase() {
   const { store } = useAppContext();
   const hasNoti = !!store?.notifications?.hasNoti;
   useLayoutEffect(() => {
-    const open = () => navigation.navigate(Screen.NOTIFICATIONS);
+    const open = () => openTab(navigation, Screen.NOTIFICATIONS);
     navigation.setOptions({
       headerShown: true,
       header: () => (

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Label, Modal } from '@/components';
+import { Icon, IconName, KitPopover, Label, Modal, TouchArea } from '@/components';
 import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { usePostAction } from '@/features/feed/hooks';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
-import { menuStyles as styles } from './menuStyles';
+import { MENU_ICON, menuStyles as styles } from './menuStyles';
 
 export interface ActionUserProps {
   postId?: string;
@@ -55,9 +55,16 @@ function ActionUserBase({
         placement="bottom right"
         accessibilityLabel="Post actions"
         trigger={(props) => (
-          <Pressable {...props} style={styles.trigger} role="button" aria-label="Post actions" hitSlop={12}>
+          <TouchArea
+            {...props}
+            style={styles.trigger}
+            contentSize={MENU_ICON}
+            role="button"
+            aria-label="Post actions"
+            hitSlop={12}
+          >
             <Icon name={IconName.MORE} width={20} height={20} color={theme.colors.darkGray} />
-          </Pressable>
+          </TouchArea>
         )}
       >
         <View style={styles.card} role="menu">

@@ -1,19 +1,21 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Label } from '@/components';
+import { Icon, IconName, KitPopover, Label, TouchArea } from '@/components';
 import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
-import { menuStyles as styles } from './menuStyles';
+import { MENU_ICON, menuStyles as styles } from './menuStyles';
 
 const own = StyleSheet.create({ centred: { alignSelf: 'center' } });
 
 export interface PostOtherUserMenuProps {
   onReport?: () => void;
   onBlock?: () => void;
+  /** Given for an administrator only: a "Delete" row that takes the post down. */
+  onDelete?: () => void;
   onPress?: () => void;
   onClose?: () => void;
   isInDetails?: boolean;
@@ -23,6 +25,7 @@ export interface PostOtherUserMenuProps {
 function PostOtherUserMenuBase({
   onReport,
   onBlock,
+  onDelete,
   onPress,
   onClose,
   isInDetails = false,
@@ -49,6 +52,10 @@ function PostOtherUserMenuBase({
     setMenuOpen(false);
     checkGuest(() => onBlock?.());
   }, [checkGuest, onBlock]);
+  const remove = useCallback(() => {
+    setMenuOpen(false);
+    onDelete?.();
+  }, [onDelete]);
 
   return (
     <KitPopover
@@ -58,15 +65,16 @@ function PostOtherUserMenuBase({
       placement="bottom right"
       accessibilityLabel="Post options"
       trigger={(props) => (
-        <Pressable
+        <TouchArea
           {...props}
           style={[styles.trigger, isInDetails ? own.centred : null]}
+          contentSize={MENU_ICON}
           role="button"
           aria-label="Post options"
           hitSlop={12}
         >
           <Icon name={IconName.ACTIONS} width={20} height={20} color={theme.colors.darkGray} />
-        </Pressable>
+        </TouchArea>
       )}
     >
       <View style={styles.card} role="menu">
@@ -78,6 +86,12 @@ function PostOtherUserMenuBase({
           <Pressable role="menuitem" style={styles.row} onPress={block}>
             <Icon name={IconName.BLOCK_USER} width={24} height={24} color={theme.colors.error} />
             <Label style={[styles.label, styles.error]}>{t('BLOCK_USER')}</Label>
+          </Pressable>
+        ) : null}
+        {onDelete ? (
+          <Pressable role="menuitem" style={styles.row} onPress={remove}>
+            <Icon name={IconName.DELETE} width={24} height={24} color={theme.colors.error} />
+            <Label style={[styles.label, styles.error]}>{t('DELETE')}</Label>
           </Pressable>
         ) : null}
       </View>

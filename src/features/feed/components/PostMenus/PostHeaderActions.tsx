@@ -1,15 +1,18 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, Modal } from '@/components';
+import { Icon, IconName, Modal, TouchArea } from '@/components';
 import { useAppContext, useGuestContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { ActionUser } from './ActionUser';
-import { ActionUserBlock, ActionUserHide, ActionUserReport } from './dialogs';
+import { ActionUserBlock, ActionUserDelete, ActionUserHide, ActionUserReport } from './dialogs';
 import { PostOtherUserMenu } from './OtherUserMenu';
+
+const ADD_FRIEND_ICON = { width: 22, height: 22 };
+const CROSS_ICON = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -62,6 +65,7 @@ function PostHeaderActionsBase({
   const [reportOpen, setReportOpen] = useState(false);
   const [blockOpen, setBlockOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
 
   const setFullscreen = useCallback(
     (fullscreen: boolean) => setStore((current) => ({ ...current, fullscreen })),
@@ -102,6 +106,11 @@ function PostHeaderActionsBase({
     onClose?.();
   }, [onClose]);
   const addFriend = useCallback(() => onAddFriend?.(), [onAddFriend]);
+  const openDelete = useCallback(() => setDeleteOpen(true), []);
+  const closeDelete = useCallback(() => {
+    setDeleteOpen(false);
+    onClose?.();
+  }, [onClose]);
 
   const onMyProfile = type === Screen.MY_PROFILE;
   if (isMine) {
@@ -126,6 +135,7 @@ function PostHeaderActionsBase({
     <PostOtherUserMenu
       onReport={openReport}
       onBlock={openBlock}
+      onDelete={isAdmin ? openDelete : undefined}
       onPress={onPress}
       onClose={onClose}
       isInDetails={isInDetails}
@@ -139,19 +149,33 @@ function PostHeaderActionsBase({
       ) : (
         <>
           {showAddFriend && !isFriend && !isFriendRequested ? (
-            <Pressable style={styles.icon} onPress={addFriend} role="button" aria-label="Add friend" hitSlop={8}>
+            <TouchArea
+              style={styles.icon}
+              contentSize={ADD_FRIEND_ICON}
+              onPress={addFriend}
+              role="button"
+              aria-label="Add friend"
+              hitSlop={8}
+            >
               <Icon name={IconName.FEED_USER_PLUS} width={22} height={22} color={theme.colors.primaryP4} />
-            </Pressable>
+            </TouchArea>
           ) : null}
           <View style={styles.gap}>{menu}</View>
-          <Pressable style={[styles.icon, styles.gap]} onPress={pressCross} role="button" aria-label="Hide post">
+          <TouchArea
+            style={[styles.icon, styles.gap]}
+            contentSize={CROSS_ICON}
+            onPress={pressCross}
+            role="button"
+            aria-label="Hide post"
+          >
             <Icon name={IconName.CROSS} width={16} height={16} color={theme.colors.darkGray} />
-          </Pressable>
+          </TouchArea>
         </>
       )}
       {isSelected ? (
         <>
-          <ActionUserHide visible={hideOpen} postId={postId} isAdmin={isAdmin} onClose={closeHide} />
+          <ActionUserHide visible={hideOpen} postId={postId} onClose={closeHide} />
+          {isAdmin ? <ActionUserDelete visible={deleteOpen} postId={postId} onClose={closeDelete} /> : null}
           <ActionUserReport visible={reportOpen} postId={postId} onClose={closeReport} onDone={reportDone} />
           <ActionUserBlock visible={blockOpen} userId={userId} onClose={closeBlock} />
           <Modal.Alert

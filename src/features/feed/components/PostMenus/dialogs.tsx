@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
+import { useGuestContext } from '@/app/contexts';
 import { Modal } from '@/components';
 import { LocaleNamespace, StatusType, type ReportType } from '@/constants';
 import { FeedAction } from '@/features/feed/actions';
@@ -12,24 +13,19 @@ import { Report } from '../Report';
 export interface ActionUserHideProps {
   visible: boolean;
   postId?: string;
-  isAdmin?: boolean;
   onClose?: () => void;
   /** Replaces the store's hide (a suggestion card hides its suggestion instead). */
   handlePressHide?: () => void;
 }
 
-function ActionUserHideBase({ visible, postId, isAdmin = false, onClose, handlePressHide }: ActionUserHideProps) {
+// "Hide" only ever hides, also for an administrator: taking a post down is the menu's own "Delete".
+function ActionUserHideBase({ visible, postId, onClose, handlePressHide }: ActionUserHideProps) {
   const t = useTranslation(LocaleNamespace.FEED);
-  const { hidePost, deletePost } = usePostAction();
+  const { hidePost } = usePostAction();
   const hide = useCallback(() => {
-    if (handlePressHide) {
-      handlePressHide();
-      return;
-    }
-    // An administrator's hide takes the post down for everybody.
-    if (isAdmin) deletePost({ postId: postId ?? '' });
+    if (handlePressHide) handlePressHide();
     else hidePost({ postId: postId ?? '' });
-  }, [handlePressHide, isAdmin, deletePost, hidePost, postId]);
+  }, [handlePressHide, hidePost, postId]);
   return (
     <Modal.Delete
       visible={visible}
@@ -43,6 +39,35 @@ function ActionUserHideBase({ visible, postId, isAdmin = false, onClose, handleP
 }
 export const ActionUserHide = memo(ActionUserHideBase);
 ActionUserHide.displayName = 'Post.ActionUserHide';
+
+export interface ActionUserDeleteProps {
+  visible: boolean;
+  postId?: string;
+  onClose?: () => void;
+}
+
+/** An administrator's delete of another user's post, with the own-post confirmation. */
+function ActionUserDeleteBase({ visible, postId, onClose }: ActionUserDeleteProps) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  const { checkGuest } = useGuestContext();
+  const { deletePost } = usePostAction();
+  const confirm = useCallback(() => {
+    checkGuest(() => deletePost({ postId: postId ?? '' }));
+    onClose?.();
+  }, [checkGuest, deletePost, postId, onClose]);
+  return (
+    <Modal.Confirm
+      visible={visible}
+      title={t('DELETE_MINE_TITLE_MSG')}
+      message={t('DELETE_MINE_CONFIRMATION_MSG')}
+      confirmText="Delete"
+      onConfirm={confirm}
+      onClose={onClose}
+    />
+  );
+}
+export const ActionUserDelete = memo(ActionUserDeleteBase);
+ActionUserDelete.displayName = 'Post.ActionUserDelete';
 
 export interface ActionUserBlockProps {
   visible: boolean;

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 
+/** The drawn size of a menu trigger's icon. */
+export const MENU_ICON = { width: 20, height: 20 };
+
 export const menuStyles = StyleSheet.create({
   trigger: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   card: {

@@ -121,11 +121,11 @@ describe('postsReducer', () => {
       ),
     );
 
-  test('a like replaces only `react` of that post in all four lists', () => {
+  test('a like takes `react`, `isReacted` and `totalReacted` of the answer in all four lists, nothing else', () => {
     const liked = post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: true, totalReacted: 9, description: 'new' });
     const state = postsReducer(loaded(), success(FeedAction.LIKE_POST_SUCCESS, { post: liked }));
     for (const key of Object.values(FeedTabType)) {
-      expect(state[key]?.posts?.[0]).toStrictEqual({ ...post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: false, totalReacted: 4 }) });
+      expect(state[key]?.posts?.[0]).toStrictEqual({ ...post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: true, totalReacted: 9 }) });
     }
     expect(state.likedPost).toBe(liked);
   });
@@ -135,26 +135,36 @@ describe('postsReducer', () => {
     expect(state.EXPLORE).toStrictEqual({ fullPosts: [], posts: [] });
   });
 
-  test.each([FeedAction.DELETE_POST_SUCCESS, FeedAction.PIN_POST_SUCCESS, FeedAction.HIDE_POST_SUCCESS])(
-    '%s takes the post out of the home lists, not out of GROUP',
-    (type) => {
-      const before = loaded();
-      const state = postsReducer(before, success(type, { post: { _id: 'p1' } }));
-      expect(ids(state.EXPLORE?.posts)).toEqual(['p2']);
-      expect(ids(state.INFLUENCER?.fullPosts)).toEqual(['p2']);
-      expect(ids(state.FRIENDS?.posts)).toEqual(['p2']);
-      expect(state.GROUP).toBe(before.GROUP);
-    },
-  );
+  test.each([FeedAction.DELETE_POST_SUCCESS, FeedAction.HIDE_POST_SUCCESS])('%s takes the post out of all four lists', (type) => {
+    const state = postsReducer(loaded(), success(type, { post: { _id: 'p1' } }));
+    expect(ids(state.EXPLORE?.posts)).toEqual(['p2']);
+    expect(ids(state.INFLUENCER?.fullPosts)).toEqual(['p2']);
+    expect(ids(state.FRIENDS?.posts)).toEqual(['p2']);
+    expect(ids(state.GROUP?.posts)).toEqual(['p2']);
+    expect(ids(state.GROUP?.fullPosts)).toEqual(['p2']);
+  });
 
-  test('block hides the author in the home lists from fullPosts; unblock brings the posts back', () => {
+  test('a pin keeps the post listed and marks it pinned in the home lists; GROUP stays', () => {
+    const before = loaded();
+    const state = postsReducer(before, success(FeedAction.PIN_POST_SUCCESS, { post: { _id: 'p1' } }));
+    for (const key of [FeedTabType.EXPLORE, FeedTabType.INFLUENCER, FeedTabType.FRIENDS]) {
+      expect(ids(state[key]?.posts)).toEqual(['p1', 'p2']);
+      expect(state[key]?.posts?.[0]).toStrictEqual({ ...before[key]!.posts![0], isPersonalPinned: true });
+      expect(state[key]?.fullPosts?.[0]?.isPersonalPinned).toBe(true);
+      expect(state[key]?.posts?.[1]).toBe(before[key]!.posts![1]);
+    }
+    expect(state.GROUP).toBe(before.GROUP);
+  });
+
+  test('block hides the author in all four lists from fullPosts; unblock brings the posts back', () => {
     const before = loaded();
     let state = postsReducer(before, success(FeedAction.BLOCK_USER_SUCCESS, { blockedUsers: [{ _id: 'u1' }] }));
     expect(ids(state.EXPLORE?.posts)).toEqual(['p2']);
+    expect(ids(state.GROUP?.posts)).toEqual(['p2']);
     expect(ids(state.FRIENDS?.fullPosts)).toEqual(['p1', 'p2']);
-    expect(state.GROUP).toBe(before.GROUP);
     state = postsReducer(state, success(FeedAction.UNBLOCK_USER_SUCCESS, { blockedUsers: [] }));
     expect(ids(state.EXPLORE?.posts)).toEqual(['p1', 'p2']);
+    expect(ids(state.GROUP?.posts)).toEqual(['p1', 'p2']);
   });
 
   test.each([
@@ -233,10 +243,10 @@ describe('CommentUtils', () => {
     expect(CommentUtils.deleteComment(list, undefined)).toBe(list);
   });
 
-  test('addComment appends, even a comment listed already', () => {
+  test('addComment appends a new comment and skips one listed already', () => {
     const list = thread();
-    const once = CommentUtils.addComment(list, { _id: 'c2' });
-    expect(ids(CommentUtils.addComment(once, { _id: 'c2' }))).toEqual(['c1', 'c2', 'c2', 'c2']);
+    expect(ids(CommentUtils.addComment(list, { _id: 'c3' }))).toEqual(['c1', 'c2', 'c3']);
+    expect(CommentUtils.addComment(list, { _id: 'c2' })).toBe(list);
     expect(CommentUtils.addComment(list, undefined)).toBe(list);
   });
 

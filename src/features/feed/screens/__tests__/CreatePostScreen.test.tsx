@@ -144,13 +144,17 @@ const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
 describe('creating a post', () => {
   test('a text post is sent as typed, then the feed reloads, the screen goes Home and "Make Post" is tracked', async () => {
     const me = await renderComposer();
+    // Nothing to post yet: Post is disabled and a press sends nothing.
+    expect(screen.getByTestId('create-post-submit')).toBeDisabled();
     pressPost();
-    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: "Post can't be empty" }));
     expect(posted).toEqual([]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), ' Birdie on 7! ');
     pressPost();
     expect(await screen.findByText('screen Home')).toBeTruthy();
+    // Back down to the tabs: the composer and the screens between are closed.
+    expect(screen.queryByPlaceholderText('Enter post text...')).toBeNull();
+    expect(screen.queryByText('screen Club')).toBeNull();
     expect(bodiesTo('/posts')).toEqual([{ description: ' Birdie on 7! ', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: true }]);
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Post Created Successfully' }));
     expect(seen.syncData.post).toEqual(expect.any(Number));
@@ -227,12 +231,18 @@ describe('creating a post', () => {
     expect(body.mediaMetadata.thumbnail).not.toBe(body.image);
   });
 
-  test('a post without text or media is refused even with the tee-time form open, and no field is marked', async () => {
+  test('a post without text or media cannot be sent even with the tee-time form open, and no field is marked', async () => {
     await renderComposer();
     fireEvent.press(screen.getByRole('button', { name: 'Add Tee Time' }));
+    expect(screen.getByTestId('create-post-submit')).toBeDisabled();
     pressPost();
-    expect(toasts()).toContainEqual(expect.objectContaining({ text2: "Post can't be empty" }));
+    expect(posted).toEqual([]);
     expect(screen.queryByText('POST IS REQUIRED')).toBeNull();
+    // Typing enables it; clearing the text disables it again.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'x');
+    expect(screen.getByTestId('create-post-submit')).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), '');
+    expect(screen.getByTestId('create-post-submit')).toBeDisabled();
   });
 
   test('from a club: missing tee-time fields are named, then POST /matches and POST /posts go out with the club and the screen goes back', async () => {
@@ -308,6 +318,51 @@ describe('creating a post', () => {
     expect(seen.syncData.post).toEqual(expect.any(Number));
     const searches = (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/golf-courses/search' } })).data.data;
     expect(searches.map((r: AnyRecord) => new URL(r.url, standIn.url).searchParams.toString())).toEqual(['search=Tro&state=AZ']);
+  });
+
+  async function fillTeeTime(title: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Add Tee Time' }));
+    fireEvent.changeText(screen.getByLabelText('Tee time title'), title);
+    const players = screen.getByPlaceholderText('Players needed (2-12) - Host Included');
+    fireEvent.changeText(players, '4');
+    fireEvent(players, 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Select tee time' }));
+    fireEvent.press(await screen.findByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select a state' }));
+    fireEvent.press(await screen.findByText('Arizona'));
+    fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Tro');
+    fireEvent.press(await screen.findByText('Troon North Golf Club'));
+  }
+  const failPostOnce = () => api.post(`${standIn.url}/__test__/fail`, { path: '/posts', method: 'POST', status: 500, body: { message: 'Posts are resting' } });
+  const matchesMade = async () =>
+    (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/matches' } })).data.data.filter((r: AnyRecord) => r.method === 'POST');
+
+  test.each([
+    ['a retry reuses the tee time made for the failed post', false, 1],
+    ['a tee-time form changed before the retry makes a new tee time', true, 2],
+  ])('%s', async (_name, changeForm, teeTimes) => {
+    await renderComposer();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Who is in?');
+    await fillTeeTime('Saturday skins');
+    await failPostOnce();
+    pressPost();
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Posts are resting' })));
+    expect(screen.queryByText('screen Home')).toBeNull();
+
+    if (changeForm) fireEvent.changeText(screen.getByLabelText('Tee time title'), 'Sunday skins');
+    pressPost();
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(await matchesMade()).toHaveLength(teeTimes);
+    const matches = bodiesTo('/matches');
+    const [first, second] = bodiesTo('/posts');
+    expect(first.matchId).toEqual(expect.any(String));
+    if (changeForm) {
+      expect(matches.map((m) => m.matchTitle)).toEqual(['Saturday skins', 'Sunday skins']);
+      expect(second.matchId).not.toBe(first.matchId);
+    } else {
+      expect(second.matchId).toBe(first.matchId);
+    }
+    expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
   });
 
   test('a refused post shows the server’s message and keeps the screen as it was', async () => {

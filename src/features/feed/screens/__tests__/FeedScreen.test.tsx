@@ -15,6 +15,7 @@ import { resetInstallTimeCache } from '@/core/device/DeviceUtils';
 import { renderFeedStack, requestsTo, setUpFeedStandIn } from '../../components/PostList/__testing__/feedHarness';
 import { FeedScreen } from '../FeedScreen';
 import { ratingPageUrl } from '../FeedRating';
+import { InfluencerFeedStrip } from '../FeedStrip';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -103,6 +104,23 @@ test('an influencer switches between the main and the influencer feed through th
   expect(screen.getByText('My influencers feed')).toBeOnTheScreen();
   // The main list was mounted afresh and asked its page 1 again.
   expect(await pagesAsked('/posts/feeds')).toEqual(['1/10', '1/10']);
+});
+
+test.each([
+  ['influencer', true],
+  ['main', false],
+] as const)('with no strip posts, the %s mode shows the way back: %p', (feedType, shown) => {
+  const onToggle = jest.fn();
+  renderFeedStack(fixture.store, { Strip: () => <InfluencerFeedStrip feedType={feedType} posts={[]} onToggle={onToggle} /> }, {
+    token: fixture.token,
+    user: fixture.user,
+  });
+  expect(screen.queryByText('Back to main feed') !== null).toBe(shown);
+  expect(screen.queryByText('My influencers feed')).toBeNull();
+  if (shown) {
+    fireEvent.press(screen.getByText('Back to main feed'));
+    expect(onToggle).toHaveBeenCalledWith('main');
+  }
 });
 
 test('a profile without a phone number gets the Update Profile notice', async () => {

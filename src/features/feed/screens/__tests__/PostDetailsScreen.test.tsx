@@ -17,6 +17,7 @@ import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { SocketHelper } from '@/core/socket';
 import { FeedAction } from '@/features/feed/actions';
+import { GroupAction } from '@/features/groups/actions';
 import { PostCommentEvent } from '@/features/feed/components/PostDetails';
 import { Comment } from '@/features/feed/components/CommentThread';
 import { useComments } from '@/features/feed/hooks';
@@ -261,13 +262,16 @@ describe('the post details screen', () => {
     expect(screen.queryByRole('button', { name: 'Comment actions' })).toBeNull();
   });
 
-  test('received events: another post only stops the spinner, text ids match, a repeat shows twice, unknown updates change nothing', async () => {
+  test('received events: another post changes nothing, text ids match, a repeat shows once, unknown updates change nothing', async () => {
     const me = await signIn(DEMO);
     const post = await demoPostWithComments(me.token);
     await openDetails(me, post);
     const room = standIn.io.to(`post:${post._id}`);
     const count = () => (state().commentsState.comments as AnyRecord[]).length;
     const start = count();
+    const seenBy: AnyRecord[] = [];
+    const listen = (payload: AnyRecord) => void seenBy.push(payload);
+    SocketHelper.on(PostCommentEvent.NEW_POST_COMMENT, listen);
 
     // A send turns the spinner on; an event of another post turns it off and adds nothing.
     const realEmit = SocketHelper.emit.bind(SocketHelper);
@@ -279,19 +283,56 @@ describe('the post details screen', () => {
     expect(await screen.findByTestId('send-spinner')).toBeTruthy();
     dropped.mockRestore();
     room.emit(PostCommentEvent.NEW_POST_COMMENT, { _id: 'x1', postId: 'another-post', comment: 'elsewhere', userId: { _id: 'u9', name: 'Nobody' } });
-    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    await waitFor(() => expect(seenBy.some((p) => p._id === 'x1')).toBe(true));
+    // Not my echo: the send still runs and the draft stays.
+    expect(screen.getByTestId('send-spinner')).toBeTruthy();
+    expect(composer().props.value).toBe('hello');
     expect(count()).toBe(start);
 
     const echo = { _id: 'x2', postId: String(post._id), comment: 'Twice told', userId: { _id: 'u9', name: 'Nobody' }, replies: [], hidBy: [], reactions: [] };
+    // The club feed lists the same post; a repeat must not count there either.
+    act(() => {
+      store.dispatch({ type: GroupAction.GET_MY_GROUPS_POSTS_SUCCESS, payload: { items: [{ _id: post._id, commentsCount: 3 }], page: 1 } });
+    });
     room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
     room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
+    const after = { ...echo, _id: 'x3', comment: 'Told after' };
+    room.emit(PostCommentEvent.NEW_POST_COMMENT, after);
     await waitFor(() => expect(count()).toBe(start + 2));
-    expect(screen.getAllByText('Twice told')).toHaveLength(2);
+    expect(screen.getAllByText('Twice told')).toHaveLength(1);
+    expect(state().myGroupsPostsState.posts[0].commentsCount).toBe(5);
 
     const snapshot = state().commentsState.comments;
     room.emit(PostCommentEvent.NEW_UPDATE_POST_COMMENT, { _id: 'not-here', postId: post._id, comment: 'ghost', replies: [], hidBy: [] });
     await wait(300);
     expect(state().commentsState.comments).toEqual(snapshot);
+    SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, listen);
+  });
+
+  test('a half-typed reply survives another golfer\u2019s comment; a refused send comes back with the server\u2019s message', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    const [newest] = await threadOf(post._id, me.token);
+    await openDetails(me, post);
+
+    fireEvent.press(within(screen.getByTestId(`comment-${newest._id}`)).getByRole('button', { name: 'Reply' }));
+    fireEvent.changeText(composer(), 'half a thou');
+    const avery = await signIn('avery@quarvale.app');
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Avery was here', media: null, mediaType: 'image' }, as(avery.token));
+    expect(await screen.findByText('Avery was here')).toBeTruthy();
+    expect(composer().props.value).toBe('half a thou');
+    expect(screen.getByTestId('reply-banner')).toBeTruthy();
+
+    // The stand-in refuses a text that long over the socket.
+    const long = 'x'.repeat(5001);
+    fireEvent.changeText(composer(), long);
+    send();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'comment must be at most 5000 characters' })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    expect(composer().props.value).toBe(long);
+    expect(screen.getByTestId('reply-banner')).toBeTruthy();
   });
 
   test('rejoins after a reconnect and removes exactly its own listeners on close', async () => {

@@ -54,8 +54,14 @@ test('the likers with where they live; my own row has no button; a stranger gets
     'page=1&perPage=1000',
   ]);
 
-  fireEvent.press(within(rowOf('Emerson Lee')).getByRole('button', { name: 'Add friend' }));
+  // Demo asked Emerson before: the row starts marked, so no second request can be sent.
   expect(within(rowOf('Emerson Lee')).getByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
+  fireEvent.press(within(rowOf('Harper Stone')).getByRole('button', { name: 'Add friend' }));
+  // Pending until the server answers: no mark and no toast yet, and a second press sends nothing.
+  expect(within(rowOf('Harper Stone')).queryByRole('button', { name: 'Friend request sent' })).toBeNull();
+  expect(Toast.show).not.toHaveBeenCalled();
+  fireEvent.press(within(rowOf('Harper Stone')).getByRole('button', { name: 'Add friend' }));
+  expect(await within(rowOf('Harper Stone')).findByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'success', text2: 'Sent a friend request successfully' }),
   );
@@ -63,18 +69,55 @@ test('the likers with where they live; my own row has no button; a stranger gets
     'Send Friend Request',
     expect.objectContaining({
       'Page Name': 'ReactUsers',
-      'Friend Name': 'Emerson Lee',
-      'Friend State': 'North Carolina',
+      'Friend Name': 'Harper Stone',
+      'Friend State': 'Tennessee',
     }),
   );
-  const emerson = fixture.standIn.state.world.users.find((u) => u.name === 'Emerson Lee')!._id;
+  const harper = fixture.standIn.state.world.users.find((u) => u.name === 'Harper Stone')!._id;
   await waitFor(async () =>
-    expect(await requestsTo(fixture.standIn, `/users/${emerson}/friends/request`)).toHaveLength(1),
+    expect(await requestsTo(fixture.standIn, `/users/${harper}/friends/request`)).toHaveLength(1),
   );
 
   // Opening a row: another golfer's profile; my own row opens nothing.
   fireEvent.press(within(rowOf('Finley Brooks')).getByRole('button', { name: 'Finley Brooks' }));
   expect(await screen.findByText(/^PlayerProfile \{"data":\{"_id"/)).toBeOnTheScreen();
+});
+
+test('a refused request puts the add button back with the error toast and no success', async () => {
+  const postId = await postIdOf('Swing tip');
+  const harper = fixture.standIn.state.world.users.find((u) => u.name === 'Harper Stone')!._id;
+  await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+    path: `/users/${harper}/friends/request`,
+    status: 500,
+    body: { message: 'Requests are resting' },
+  });
+  openLikers(postId);
+  await screen.findByText('Harper Stone');
+  fireEvent.press(within(rowOf('Harper Stone')).getByRole('button', { name: 'Add friend' }));
+  // The store's failure road carries the message to the app's error toast.
+  await waitFor(() => expect((fixture.store.getState() as any).commonState.message).toBe('Requests are resting'));
+  await waitFor(() => expect(within(rowOf('Harper Stone')).getByRole('button', { name: 'Add friend' })).toBeEnabled());
+  expect(within(rowOf('Harper Stone')).queryByRole('button', { name: 'Friend request sent' })).toBeNull();
+  expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+});
+
+test('a liker already asked (`isFriendRequested`) or a friend (`isFriend`) starts marked', () => {
+  renderFeedStack(
+    fixture.store,
+    {
+      Rows: () => (
+        <>
+          <ReactUser.Item item={{ _id: 'u-asked', name: 'Asked Already', isFriendRequested: true }} />
+          <ReactUser.Item item={{ _id: 'u-friend', name: 'Old Friend', isFriend: true }} />
+          <ReactUser.Item item={{ _id: 'u-new', name: 'New Face' }} />
+        </>
+      ),
+    },
+    { token: fixture.token, user: fixture.user },
+  );
+  expect(within(rowOf('Asked Already')).getByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
+  expect(within(rowOf('Old Friend')).getByRole('button', { name: 'Friend request sent' })).toBeOnTheScreen();
+  expect(within(rowOf('New Face')).getByRole('button', { name: 'Add friend' })).toBeOnTheScreen();
 });
 
 test('friends already known when the rows first show carry the sent mark', async () => {

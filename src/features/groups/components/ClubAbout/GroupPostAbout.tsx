@@ -55,7 +55,8 @@ function GroupPostAboutBase({ group }: GroupPostAboutProps) {
       </Text>
       {typeof group.room === 'string' && group.room !== '' ? <Text style={blockStyles.text}>{group.room}</Text> : null}
       <View style={blockStyles.row}>
-        <Icon name={IconName.GROUP_LOCK} width={20} height={20} />
+        {/* A padlock reads as "closed": an open club shows the globe. */}
+        <Icon name={isPrivate ? IconName.GROUP_LOCK : IconName.PUBLIC} width={20} height={20} testID={isPrivate ? 'privacy-lock' : 'privacy-public'} />
         <View style={blockStyles.rowTexts}>
           <Text style={blockStyles.strong}>{t(isPrivate ? 'PRIVATE' : 'PUBLIC')}</Text>
           <Text style={blockStyles.weak}>{isPrivate ? PRIVATE_EXPLANATION : PUBLIC_EXPLANATION}</Text>

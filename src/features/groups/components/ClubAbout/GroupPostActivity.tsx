@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 import { Icon, IconName } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { DateUtils, ObjectUtils } from '@/core/utils';
-import { useTranslation } from '@/i18n';
+import { isSingular, useTranslation } from '@/i18n';
 
 import type { GroupRecord } from '../../types';
 import { blockStyles } from './GroupPostAbout';
 
 const shown = (value: unknown): string => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '');
-// Only a count above 1 takes the plural word; a missing one reads as singular.
-const word = (value: unknown, singular: string, plural: string): string => (Number(value) > 1 ? plural : singular);
+// Exactly 1 takes the singular word; any other count, a missing one too, the plural.
+const word = (value: unknown, singular: string, plural: string): string => (isSingular(value) ? singular : plural);
 
 /** The four activity lines of a club's detail, numbers as the server gives them. */
 export function activityLines(group: Partial<GroupRecord>) {

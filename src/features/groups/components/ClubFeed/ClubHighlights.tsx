@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useGuestContext } from '@/app/contexts';
 import { Button, IconName, Modal, TouchableIcon } from '@/components';
 import { ImageSource, LocaleNamespace, Screen } from '@/constants';
-import { useTranslation } from '@/i18n';
+import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { useMyGroupsPosts } from '../../hooks';
@@ -64,7 +64,7 @@ function HighlightItemBase({ group, handlePressJoin, onRemoveHighlightItem }: Hi
 
   const joined = group.joined === true || group.isJoined === true;
   const posts = typeof group.totalPosts === 'number' ? group.totalPosts : 0;
-  const counts = `${memberCountText(t, group.totalMembers ?? 0)} • ${posts} ${posts > 1 ? 'posts' : 'post'}`;
+  const counts = `${memberCountText(t, group.totalMembers ?? 0)} • ${countText(posts, 'post', 'posts')}`;
   return (
     <Pressable style={styles.card} onPress={open} testID={`highlight-${group._id}`} aria-label={group.title}>
       <GroupPost.HeaderImage image={group.image} imageStyle={styles.image} />

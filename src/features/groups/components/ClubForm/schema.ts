@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { searchCities, stateAbvOf } from '@/components/Base';
@@ -21,8 +22,28 @@ export async function isKnownCity(city: string, stateId: unknown): Promise<boole
   return items.length > 0 && items[0]?.name === city;
 }
 
+type CityCheck = (city: string, stateId: unknown) => Promise<boolean>;
+
+/**
+ * The city check with its answers kept per city and state: the form validates every field on each change
+ * after a failed submit, and each validation would otherwise ask the server again. A failed ask is not kept.
+ */
+export function rememberedCityCheck(check: CityCheck = isKnownCity): CityCheck {
+  const answers = new Map<string, Promise<boolean>>();
+  return (city, stateId) => {
+    const key = `${String(stateId ?? '')}\u0000${city}`;
+    let answer = answers.get(key);
+    if (!answer) {
+      answer = check(city, stateId);
+      answers.set(key, answer);
+      answer.catch(() => answers.delete(key));
+    }
+    return answer;
+  };
+}
+
 /** The club form's rules on name, zip code, state and city; other fields pass unchanged. */
-export function createGroupSchema(t: Translate) {
+export function createGroupSchema(t: Translate, checkCity: CityCheck = isKnownCity) {
   return yup.object({
     title: yup
       .string()
@@ -38,15 +59,16 @@ export function createGroupSchema(t: Translate) {
       .required(t('GROUP_CITY_REQUIRED_MSG'))
       .test('match', INVALID_CITY_MESSAGE, function check(value) {
         if (typeof value !== 'string' || value === '') return true;
-        return isKnownCity(value, this.parent?.state);
+        return checkCity(value, this.parent?.state);
       }),
   });
 }
 
 export type CreateGroupSchema = ReturnType<typeof createGroupSchema>;
 
-/** The club form's validation schema, a new one on every call. */
+/** The club form's validation schema; one city answer per city and state for the life of the form. */
 export function useCreateGroupSchema(): CreateGroupSchema {
   const t = useTranslation(LocaleNamespace.GROUP);
-  return createGroupSchema(t);
+  const [checkCity] = useState(() => rememberedCityCheck());
+  return useMemo(() => createGroupSchema(t, checkCity), [t, checkCity]);
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Icon, IconName } from '@/components';
+import { Avatar, Icon, IconName, TouchArea } from '@/components';
 import { GroupSocials, LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks/useToast';
@@ -45,6 +45,8 @@ export interface GroupPostHeaderProps {
   preventBack?: boolean;
   hasCreatorPicture?: boolean;
 }
+
+const INFO_ICON = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 12 },
@@ -158,9 +160,9 @@ function GroupPostHeaderBase({
             </Pressable>
           ) : null}
           {handlePressPreview ? (
-            <Pressable onPress={preview} style={styles.info} role="button" aria-label="Club preview" hitSlop={8}>
+            <TouchArea contentSize={INFO_ICON} onPress={preview} style={styles.info} role="button" aria-label="Club preview" hitSlop={8}>
               <Icon name={IconName.GROUP_INFO} width={20} height={20} />
-            </Pressable>
+            </TouchArea>
           ) : null}
           {hasNavigationClick ? (
             <Pressable onPress={openFull} style={styles.titleRow}>

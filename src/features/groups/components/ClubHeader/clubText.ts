@@ -1,14 +1,15 @@
 import { findStateById } from '@/data';
+import { pluralKey } from '@/i18n';
 
 import type { GroupPlayer, GroupRecord } from '../../types';
 
 type Club = Partial<GroupRecord> | null | undefined;
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
-/** A plural word only above 1: 0 and 1 both take the singular key. */
+/** The key's text for the count: the singular key for exactly 1, the plural one otherwise. */
 export function countText(t: Translate, key: string, count: number | undefined): string {
   const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  return t(n > 1 ? `${key}_plural` : key).replace('{{count}}', String(n));
+  return t(pluralKey(key, n)).replace('{{count}}', String(n));
 }
 
 /** "{{count}} member(s)" of the club's member count. */

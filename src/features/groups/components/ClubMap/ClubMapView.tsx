@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGlobalContext } from '@/app/contexts';
 import { map, STREET_STYLE_URL, type MapCamera, type MapMarker, type MapRegion } from '@/core/adapters/map';
 import { useDebounce } from '@/core/hooks/useDebounce';
+import { countText } from '@/i18n';
 
 import type { GroupRecord } from '../../types';
 import {
@@ -124,7 +125,7 @@ function ClubMapViewBase({
           key,
           coordinate,
           kind: 'cluster',
-          label: `${count} clubs`,
+          label: countText(count, 'club', 'clubs'),
           count: props.point_count_abbreviated ?? count,
           look: clusterLook(count, props.cluster_id, selectedClusterId),
         });

@@ -153,7 +153,7 @@ function MapSearchBase({ dataType, currentLocation, onSelectedItemSearch, onClos
         perPage: MAP_SEARCH_PAGE_SIZE,
         search: keyword,
         filters: {},
-        isHost: slot === GroupTabType.I_HOST,
+        isHost: slot === GroupTabType.I_HOST || slot === GroupTabType.I_HOST_MAP,
       }),
     [load, slot, keyword],
   );

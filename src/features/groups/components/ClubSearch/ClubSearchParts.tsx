@@ -6,7 +6,7 @@ import { useGuestContext } from '@/app/contexts';
 import { Avatar, Button, Icon, IconName, KitSkeleton } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
-import { useTranslation } from '@/i18n';
+import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { useMyGroupsPosts } from '../../hooks';
@@ -77,7 +77,7 @@ function ClubSearchRowBase({ item }: ClubSearchRowProps) {
           {item.title}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {`${searchMemberCount(item)} members • ${item.totalPosts ?? 0} posts`}
+          {`${countText(searchMemberCount(item), 'member', 'members')} • ${countText(item.totalPosts ?? 0, 'post', 'posts')}`}
         </Text>
       </View>
       <Icon name={IconName.ARROW_RIGHT} width={20} height={20} />

@@ -45,8 +45,13 @@ function GroupTeeTimeSceneBase({ groupId, title, handlePressAdd }: GroupTeeTimeS
     [groupId, load],
   );
 
+  // A guest never asks, so the tab shows its empty state rather than a spinner that waits for nothing.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    checkGuest(() => loadPage(1));
+    checkGuest(() => {
+      setAsked(true);
+      loadPage(1);
+    });
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,7 +73,7 @@ function GroupTeeTimeSceneBase({ groupId, title, handlePressAdd }: GroupTeeTimeS
   const userId = authStore?.user?._id;
   const ordered = useMemo(() => orderTeeTimes(data as unknown as Record<string, unknown>[], userId), [data, userId]);
 
-  if (isLoading) return <Loading.View />;
+  if (isLoading && (asked || !!game)) return <Loading.View />;
   if (ordered.length === 0) {
     return (
       <View style={styles.root} testID="club-tee-times">

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar, Icon, IconName } from '@/components';
 import { mediaUrl } from '@/core/api/client';
@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
   invited: { backgroundColor: colors.primary },
 });
 
+const noop = () => undefined;
+
 type Friend = PlayerRecord & { _id?: string; name?: string; profileImage?: string; lastActive?: string };
 
 function InviteAvatarBase({ item }: { item?: Friend | null }) {
@@ -42,20 +44,21 @@ InviteAvatar.displayName = 'GroupInvite.Avatar';
 export interface GroupInviteItemProps {
   item: Friend;
   isInvited?: boolean;
+  /** The invitation is on its way: the button waits, so one press sends one request. */
+  isPending?: boolean;
   onInviteGroup?: (friend: Friend) => void;
   onPress?: (friend: Friend) => void;
   style?: StyleProp<ViewStyle>;
 }
 
-function InviteItemBase({ item, isInvited = false, onInviteGroup, onPress, style }: GroupInviteItemProps) {
+function InviteItemBase({ item, isInvited = false, isPending = false, onInviteGroup, onPress, style }: GroupInviteItemProps) {
   const { width } = useWindowDimensions();
-  // The mark is the row's own: set at the first press whatever the request's outcome, so one press, one request.
-  const [invitedHere, setInvitedHere] = useState(false);
+  // The press marks the row pending in the store at once, so a second press finds the waiting button.
+  const waiting = isPending;
   const invite = useCallback(() => {
-    setInvitedHere(true);
-    onInviteGroup?.(item);
-  }, [item, onInviteGroup]);
-  const done = isInvited || invitedHere;
+    if (!waiting) onInviteGroup?.(item);
+  }, [item, onInviteGroup, waiting]);
+  const done = isInvited;
   const lastActive = item.lastActive ? `Last Active ${DateUtils.fromNow(item.lastActive)}` : '';
   return (
     <Pressable style={[styles.card, { width: width - 32 }, style]} onPress={() => onPress?.(item)} testID={`invite-row-${item._id ?? ''}`}>
@@ -70,6 +73,11 @@ function InviteItemBase({ item, isInvited = false, onInviteGroup, onPress, style
         <View style={[styles.button, styles.invited]} role="button" aria-disabled aria-label={`${item.name ?? ''} invited`}>
           <Icon name={IconName.INVITED} width={28} height={28} />
         </View>
+      ) : waiting ? (
+        // Pressable so a tap while waiting stays here instead of opening the profile under it.
+        <Pressable style={[styles.button, styles.invite]} onPress={noop} role="button" aria-disabled aria-busy aria-label={`Inviting ${item.name ?? ''}`}>
+          <ActivityIndicator color={colors.white} />
+        </Pressable>
       ) : (
         <Pressable style={[styles.button, styles.invite]} onPress={invite} role="button" aria-label={`Invite ${item.name ?? ''}`}>
           <Icon name={IconName.INVITE} width={28} height={28} />

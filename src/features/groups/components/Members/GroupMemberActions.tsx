@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
-import { Icon, IconName, KitPopover, Modal, TouchableIcon } from '@/components';
+import { Icon, IconName, KitPopover, Modal, TouchableIcon, TouchArea } from '@/components';
 import { Endpoint, LocaleNamespace, MemberRole, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
@@ -17,6 +17,8 @@ import type { GroupPlayer } from '../../types';
 const { colors, fonts } = theme;
 
 export const PROCESSING_ERROR = 'Error while processing your request';
+
+const ICON_22 = { width: 22, height: 22 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
@@ -107,9 +109,9 @@ function GroupMemberActionsBase({ groupId, memberId, name, role, isHost, isOwner
         contentStyle={styles.menu}
         accessibilityLabel={`Actions for ${deletedOrName}`}
         trigger={({ ref, onPress, ...aria }) => (
-          <Pressable ref={ref} onPress={onPress} {...aria} role="button" aria-label={`Actions for ${deletedOrName}`} hitSlop={10}>
+          <TouchArea contentSize={ICON_22} ref={ref} onPress={onPress} {...aria} role="button" aria-label={`Actions for ${deletedOrName}`} hitSlop={10}>
             <Icon name={IconName.MORE} width={22} height={22} />
-          </Pressable>
+          </TouchArea>
         )}
       >
         {name ? <MenuItem label={t('VISIT_PROFILE')} onPress={() => choose(onShowProfile)} /> : null}

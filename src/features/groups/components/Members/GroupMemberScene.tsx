@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
@@ -20,6 +20,8 @@ const CHANGED_STATUS = [GroupAction.REMOVE_GROUP_MEMBER_REQUEST, GroupAction.BAN
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.colors.white } });
 
+const NO_MEMBERS: MemberEntry[] = [];
+
 export interface GroupMemberSceneProps {
   groupId: string;
 }
@@ -32,8 +34,11 @@ function GroupMemberSceneBase({ groupId }: GroupMemberSceneProps) {
   const [membersLoaded, resetMembersLoaded] = useStatus(MEMBERS_STATUS, StatusType.LOADED);
   const [changed, resetChanged] = useStatus(CHANGED_STATUS, StatusType.LOADED);
 
+  // A guest never asks, so the list shows empty rather than a spinner that waits for nothing.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
     checkGuest(() => {
+      setAsked(true);
       loadMembers({ groupId });
       loadBlocked();
     });
@@ -54,11 +59,11 @@ function GroupMemberSceneBase({ groupId }: GroupMemberSceneProps) {
   const creatorId = useClubCreatorId(groupId);
   const ordered = useMemo(() => orderMembers(members, creatorId), [members, creatorId]);
 
-  if (isLoading) return <Loading.View />;
+  if (isLoading && asked) return <Loading.View />;
   return (
     <View style={styles.root} testID="club-members">
       <List.Flat
-        data={ordered}
+        data={asked ? ordered : NO_MEMBERS}
         keyExtractor={(entry: MemberEntry, index) => String(entry.userId?._id ?? index)}
         renderItem={({ item }) => <GroupMemberRow item={item.userId} role={item.role as string | undefined} groupId={groupId} />}
         extraData={club}

@@ -7,7 +7,7 @@ import { IMAGE_PLACEHOLDER } from '@/components/ImageView';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { useTranslation } from '@/i18n';
+import { countText, isSingular, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { GroupRecord } from '../../types';
@@ -26,13 +26,13 @@ const styles = StyleSheet.create({
   friends: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.neutralN9 },
 });
 
-/** The member-count text: the singular form up to one member, the plural above. */
+/** The member-count text: the singular form for exactly one member (also when the count is unknown), else the plural. */
 export function memberCountText(
   t: (key: string, values?: Record<string, unknown>) => string,
   totalMembers: unknown,
 ): string {
   const count = typeof totalMembers === 'number' ? totalMembers : 1;
-  return t(count > 1 ? 'MEMBER_COUNT_plural' : 'MEMBER_COUNT', { count });
+  return t(isSingular(count) ? 'MEMBER_COUNT' : 'MEMBER_COUNT_plural', { count });
 }
 
 /** "Last post 5 November • " when the club has a latest post, else nothing. */
@@ -53,7 +53,7 @@ export function clubDistanceText(distance: GroupRecord['distance']): string {
 
 export const friendsText = (count: unknown): string => {
   const value = typeof count === 'number' ? count : Number(count) || 0;
-  return `${value} ${value > 1 ? 'friends' : 'friend'}`;
+  return countText(value, 'friend', 'friends');
 };
 
 export interface MyClubRowProps {

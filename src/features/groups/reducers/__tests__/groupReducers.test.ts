@@ -1,9 +1,12 @@
 import { MatchAction } from '@/features/matches/actions';
 import { PlayerAction } from '@/features/players/actions';
+import { translate } from '@/i18n';
 
 import { GroupAction } from '../../actions';
 import { FeedPostAction } from '../../constants/feedActions';
 import { groupReducer, groupsReducer, myGroupsPostsReducer, myGroupsPostsStateInitial } from '..';
+import { privacyLine } from '../../components/ClubHeader/clubText';
+import { memberCountOf } from '../../utils';
 
 const g = (id: string, extra: object = {}) => ({ _id: id, ...extra });
 
@@ -33,6 +36,12 @@ describe('club list slots', () => {
     expect(failed.DISCOVER).toMatchObject({ isLoading: false, isLoadingMore: false, canLoadMore: false });
     expect(failed.DISCOVER!.groups).toHaveLength(2);
     expect(failed.NEARBY).toBe(filled.NEARBY);
+    // Pull-to-refresh asks page 1 again, whose answer opens paging once more.
+    const refreshed = groupsReducer(failed, {
+      type: GroupAction.GET_GROUPS_SUCCESS,
+      payload: { type: 'DISCOVER', search: 'a', groups: [g('1'), g('2')], page: 1, totalPages: 3 },
+    });
+    expect(refreshed.DISCOVER).toMatchObject({ canLoadMore: true });
   });
 
   test.each([
@@ -85,8 +94,24 @@ describe('club detail entries', () => {
       payload: { groupId: 'c1', group: { title: 'U' } },
     });
     expect(again.c1).toMatchObject({ isJoined: true, title: 'U' });
-    const left = groupReducer(again, { type: GroupAction.LEAVE_GROUP_SUCCESS, payload: { groupId: 'c1' } });
-    expect(left.c1).toMatchObject({ isJoined: false, members: [], title: 'U' });
+    const left = groupReducer(again, { type: GroupAction.LEAVE_GROUP_SUCCESS, payload: { groupId: 'c1', playerId: 'b' } });
+    expect(left.c1).toMatchObject({ isJoined: false, members: [member('a')], title: 'U' });
+  });
+
+  const t = (key: string, values?: Record<string, unknown>) => translate('group', key, values);
+  const names = (entry: { members?: { userId?: { _id?: string } }[] } | undefined) =>
+    entry?.members?.map((m) => m.userId?._id);
+  test.each([
+    ['leave removes only the leaving user', GroupAction.LEAVE_GROUP_SUCCESS, { playerId: 'a' }, ['b'], false],
+    ['leave by a non-member keeps every member', GroupAction.LEAVE_GROUP_SUCCESS, { playerId: 'x' }, ['a', 'b'], false],
+    ['join adds the user once', GroupAction.JOIN_GROUP_SUCCESS, { member: member('me') }, ['a', 'b', 'me'], true],
+    ['join by a listed member adds no copy', GroupAction.JOIN_GROUP_SUCCESS, { member: member('a') }, ['a', 'b'], true],
+    ['join without a user record keeps the list', GroupAction.JOIN_GROUP_SUCCESS, {}, ['a', 'b'], true],
+  ])('%s', (_name, type, extra, ids, isJoined) => {
+    const next = groupReducer(stored, { type, payload: { groupId: 'c1', ...extra } });
+    expect(names(next.c1)).toEqual(ids);
+    expect(next.c1.isJoined).toBe(isJoined);
+    expect(privacyLine(t, false, memberCountOf(next.c1))).toMatch(new RegExp(`^Public club • ${ids.length} members?$`));
   });
 
   test('a friend request from a member row marks only that member; without a club nothing changes', () => {

@@ -247,6 +247,23 @@ describe('creating a club', () => {
     expect(created).toMatchObject({ status: 'Private', socials: ['Smoking'], createdBy: me.user._id });
   });
 
+  test('the same city and state are checked with one request, however often the form validates', async () => {
+    const me = await signIn(DEMO);
+    await renderForm(me);
+    const cityChecks = async () =>
+      ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data as unknown[])
+        .length;
+    // A failed submit makes every later change validate the whole form again.
+    fireEvent.press(screen.getByText('Create Club'));
+    expect(await screen.findByText('Please enter club name')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'One Check Club');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    await uploadPhoto();
+    fireEvent.press(screen.getByText('Create Club'));
+    await waitFor(() => expect(createCalls()).toHaveLength(1));
+    expect(await cityChecks()).toBe(1);
+  });
+
   test('a course typed after the pick goes without its address', async () => {
     const me = await signIn(DEMO);
     await renderForm(me);
@@ -349,7 +366,7 @@ describe('editing a club', () => {
     expect(seen.syncData.group).toBeGreaterThan(0);
   });
 
-  test('a refused edit shows the server message and stays; "Invite friends" hands over the club id', async () => {
+  test('a refused edit shows the server message and stays; the edit offers no "Invite friends"', async () => {
     const me = await signIn(DEMO);
     const club = await clubGet(idFor('club', 0), me.token);
     const { current } = await renderForm(me, { data: { ...club, image: 'stored.png' }, isEdit: true });
@@ -362,10 +379,7 @@ describe('editing a club', () => {
     fireEvent.press(screen.getByText('Update Club'));
     await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Only club admins can edit the club' }));
     expect(current()?.name).toBe('CreateGroup');
-
-    fireEvent.press(screen.getByText('Invite friends'));
-    await waitFor(() => expect(current()?.name).toBe('InviteFriends'));
-    expect(current()?.params).toMatchObject({ groupId: club._id, title: club.title, image: 'stored.png', isOrvInfluencer: false });
-    expect(current()?.params).not.toHaveProperty('courseAddress');
+    // Inviting goes through creating a club, which an edit must never do.
+    expect(screen.queryByText('Invite friends')).toBeNull();
   });
 });

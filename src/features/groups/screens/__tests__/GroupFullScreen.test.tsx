@@ -141,6 +141,33 @@ describe('joining, asking and leaving', () => {
   });
 });
 
+describe('when the club cannot be read', () => {
+  test('with a record in the route it draws the page from it', async () => {
+    await failNext(fixture.standIn, 'GET', `/groups/${clubOf(4)}`);
+    openScreen(fixture, 'GroupFull', GroupFullScreen, { data: { _id: clubOf(4), title: 'Pacific Coast Swingers', status: 'Public' } });
+    await loaded('Pacific Coast Swingers');
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Members']));
+    expect(screen.queryByTestId('club-load-failed')).toBeNull();
+  });
+
+  test('with only an id it offers a retry, which then loads the club', async () => {
+    await failNext(fixture.standIn, 'GET', `/groups/${clubOf(4)}`);
+    open(4);
+    const failed = await screen.findByTestId('club-load-failed');
+    fireEvent.press(within(failed).getByText('Try again'));
+    await loaded('Pacific Coast Swingers');
+    await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Members']));
+    expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(4)}`)).toHaveLength(2);
+  });
+
+  test("a guest's Members tab ends on its list, not a spinner", async () => {
+    openScreen(fixture, 'GroupFull', GroupFullScreen, { data: { _id: clubOf(4) } }, { guest: true });
+    await loaded('Pacific Coast Swingers');
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(await screen.findByTestId('club-members')).toBeTruthy();
+  });
+});
+
 test('the add button shows on the Tee Times tab only and opens the tee-time form for the club', async () => {
   const navigation = open(0);
   await waitFor(() => expect(tabTitles()).toHaveLength(4));

@@ -16,8 +16,12 @@ jest.setTimeout(60000);
 const fixture = setUpStandIn();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
+// The title stands just above the counts line, whether the club shows its picture or its initials.
 const resultTitles = () =>
-  screen.queryAllByTestId(/^club-search-row-/).map((row) => within(row).getAllByText(/./)[1].props.children);
+  screen.queryAllByTestId(/^club-search-row-/).map((row) => {
+    const texts = within(row).getAllByText(/./).map((text) => text.props.children);
+    return texts[texts.findIndex((text) => / • /.test(String(text))) - 1];
+  });
 const searchSlot = () => (fixture.store.getState() as any).groupsState?.DISCOVER_SEARCH;
 
 async function openSearch() {

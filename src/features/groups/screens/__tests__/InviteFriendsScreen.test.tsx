@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/client';
@@ -70,8 +72,18 @@ test('"Add" then "Undo" leaves the friend out; the club goes with exactly the fr
   expect(body).toEqual({ ...FORM, socials: [], playerIds: [userOf(2)] });
   await screen.findByText('screen Home');
   expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Groups' });
+  // Back down to the tabs: neither this screen nor a second "Home" stays in the stack.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   expect(toasts()).toContainEqual(['success', 'Club Created Successfully']);
   expect(fixture.sync.group).toBeGreaterThan(0);
+});
+
+test('reached with the id of a club under edit, it offers no create and never posts a club', async () => {
+  await open({ ...FORM, groupId: 'club-under-edit' });
+  fireEvent.press(screen.getAllByText('Add')[0]);
+  expect(screen.queryByText('Create Club')).toBeNull();
+  expect(await creates()).toEqual([]);
+  expect(await requestsTo(fixture.standIn, 'POST', '/groups')).toEqual([]);
 });
 
 test('nobody picked: an empty playerIds; a refusal shows the server\'s error and the screen stays', async () => {
@@ -150,4 +162,37 @@ test('filters come back from the filter screen as tags; removing one tag keeps t
   fireEvent.press(screen.getByLabelText('Remove Last Active Days : 30'));
   await eventually(() => expect(screen.queryByText('Last Active Days : 30')).toBeNull());
   await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('lastActiveFrom')).toBeNull());
+});
+
+test('the search field lies below the header: the content starts where the measured header ends', async () => {
+  await open();
+  const header = screen.getByTestId('layout-header');
+  expect(StyleSheet.flatten(header.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+  const space = () => StyleSheet.flatten(screen.getByTestId('layout-header-space').props.style).height;
+  // Before any measurement the header's own row is kept free.
+  expect(space()).toBe(52);
+  // A travel banner above the row makes the header taller; the content moves down with it.
+  fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 88 } } });
+  expect(space()).toBe(88);
+  // Pushed down by a top margin (the iOS inset), the header ends lower still.
+  fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 47, width: 390, height: 52 } } });
+  expect(space()).toBe(99);
+  // The reserved space comes before the field in the body's flow.
+  const parts = screen
+    .getByTestId('layout-body')
+    .children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+  const spaceAt = parts.findIndex((child) => child.props.testID === 'layout-header-space');
+  const fieldAt = parts.findIndex((child) => within(child).queryByLabelText('Search friends') !== null);
+  expect(spaceAt).toBeGreaterThan(-1);
+  expect(fieldAt).toBeGreaterThan(spaceAt);
+});
+
+test('each friend row counts mutual friends by the plural rule', async () => {
+  await open();
+  expect(screen.getAllByText(/mutual friends?$/).map((node) => node.props.children)).toEqual([
+    '1 mutual friend',
+    '2 mutual friends',
+    '1 mutual friend',
+    '0 mutual friends',
+  ]);
 });

@@ -37,7 +37,7 @@ async function open(n: number) {
 }
 const invites = () => requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(0)}/users/${userOf(4)}/invite`);
 
-test('friends already in the club show as invited; inviting another sends once and marks the row at once', async () => {
+test('friends already in the club show as invited; inviting another waits at the press, sends once, then shows invited', async () => {
   await open(0);
   expect(screen.getByText('Invite Friends')).toBeTruthy();
   for (const name of ['Avery Quinn', 'Blake Morgan', 'Casey Rivera']) {
@@ -46,17 +46,23 @@ test('friends already in the club show as invited; inviting another sends once a
   }
   fireEvent.press(screen.getByLabelText('Invite Drew Patel'));
   expect(screen.queryByLabelText('Invite Drew Patel')).toBeNull();
-  expect(screen.getByLabelText('Drew Patel invited')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Inviting Drew Patel'));
+  await screen.findByLabelText('Drew Patel invited');
   await eventually(async () => expect(await invites()).toHaveLength(1));
   await eventually(() => expect(toasts()).toContain('Invitation sent successfully'));
 });
 
-test('a refused invitation shows the error and the row stays invited', async () => {
+test('a refused invitation shows the error and the row offers INVITE again; a retry sends again', async () => {
   await open(0);
   await failNext(fixture.standIn, 'POST', `/groups/${clubOf(0)}/users/${userOf(4)}/invite`, 400, { message: 'You can only invite your friends' });
   fireEvent.press(screen.getByLabelText('Invite Drew Patel'));
   await eventually(() => expect((fixture.store.getState() as any).commonState.message).toBe('You can only invite your friends'));
-  expect(screen.getByLabelText('Drew Patel invited')).toBeTruthy();
+  await screen.findByLabelText('Invite Drew Patel');
+  expect(screen.queryByLabelText('Drew Patel invited')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Invite Drew Patel'));
+  await screen.findByLabelText('Drew Patel invited');
+  await eventually(async () => expect(await invites()).toHaveLength(2));
 });
 
 test('the search waits 1000 ms after the last keystroke and asks page 1 of the matching friends', async () => {

@@ -88,6 +88,24 @@ test('without a club or a position the first load goes by home state; each set g
   expect(await mine()).toHaveLength(2);
 });
 
+test('every request of the Admin set asks for hosted clubs only: first load, region load and search', async () => {
+  location.use(createFakeLocation({ error: 'denied' }));
+  await openMap();
+  const mine = () => queriesTo(fixture.standIn, '/groups/me');
+  fireEvent.press(screen.getByText('Admin'));
+  await waitFor(async () => expect(await mine()).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText('Zoom out'));
+  await waitFor(async () => expect(await mine()).toHaveLength(2));
+  expect((await mine())[1].get('distance')).not.toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Search Club'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Search group'), 'austin');
+  await waitFor(async () => expect((await mine()).some((q) => q.get('search') === 'austin')).toBe(true));
+  const sent = await mine();
+  expect(sent.length).toBeGreaterThanOrEqual(3);
+  expect(sent.map((q) => q.get('isHost'))).toEqual(sent.map(() => 'true'));
+});
+
 test('a tapped cluster fills the sheet with its clubs; a card opens that club', async () => {
   location.use(createFakeLocation({ error: 'denied' }));
   const { route } = await openMap();

@@ -30,6 +30,16 @@ describe('updateComment', () => {
     expect(CommentUtils.updateComment(base(), answer)).toEqual(base());
   });
 
+  test.each([
+    ['an answer naming a photo replaces it', { media: 'new.jpg', mediaType: 'image' }, { media: 'new.jpg', mediaType: 'image' }],
+    ['an answer of another type takes its type', { media: 'clip.mp4', mediaType: 'video' }, { media: 'clip.mp4', mediaType: 'video' }],
+    ['an answer without media keeps the stored photo', {}, { media: 'old.jpg', mediaType: 'image' }],
+    ['an answer that dropped the photo shows it gone', { media: null }, { media: null, mediaType: 'image' }],
+  ])('%s', (_name, fields, expected) => {
+    const list: CommentRecord[] = [{ _id: 'a', comment: 'A', media: 'old.jpg', mediaType: 'image', replies: [] }];
+    expect(CommentUtils.updateComment(list, { _id: 'a', comment: 'A2', ...fields })[0]).toMatchObject(expected);
+  });
+
   test('an answer without replies leaves the comment with none', () => {
     expect(CommentUtils.updateComment(base(), { _id: 'a', comment: 'A2' })[0].replies).toEqual([]);
   });

@@ -131,8 +131,12 @@ describe('changing the thread', () => {
     const index = slice().comments!.indexOf(mine);
     expect(await run(MatchAction.UPDATE_COMMENT_REQUEST, { comment: 'New text', media: null, mediaType: 'image', commentId: mine._id, childId: '' })).toEqual({ loaded: true });
     expect(slice().comments![index]).toMatchObject({ _id: mine._id, comment: 'New text' });
-    const [sent] = typesOf(MatchAction.UPDATE_COMMENT_REQUEST);
-    expect(sent.payload).toMatchObject({ media: null });
+
+    // A new photo comes back in the answer and replaces the stored one.
+    expect(
+      await run(MatchAction.UPDATE_COMMENT_REQUEST, { comment: 'With a photo', media: 'new.jpg', mediaType: 'image', commentId: mine._id, childId: '' }),
+    ).toEqual({ loaded: true });
+    expect(slice().comments![index]).toMatchObject({ comment: 'With a photo', media: 'new.jpg', mediaType: 'image' });
   });
 
   test('deleting a comment removes it with its replies; deleting a reply keeps the comment', async () => {

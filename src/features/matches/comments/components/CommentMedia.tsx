@@ -4,10 +4,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/components';
-import { mediaUrl, videoUrl } from '@/core/api/client';
+import { ImageSource } from '@/constants';
+import { mediaUrl } from '@/core/api/client';
+import { playableVideoUrl } from '@/core/media';
 
-// Shown until the stream's first frame; any 1600 x 900 picture will do.
-export const VIDEO_PLACEHOLDER_URL = 'https://images.unsplash.com/photo-1535131749006-b7f58c99034b?w=1600&h=900&fit=crop';
+// Shown until the stream's first frame: a picture shipped with the app, not one fetched from a third party.
+export const VIDEO_PLACEHOLDER = ImageSource.VIDEO_PLACEHOLDER;
 
 const styles = StyleSheet.create({
   video: { width: '100%', aspectRatio: 1600 / 900, borderRadius: 7, overflow: 'hidden', marginTop: 6 },
@@ -15,14 +17,14 @@ const styles = StyleSheet.create({
 });
 
 const CommentVideo = memo(function CommentVideo({ media }: { media: string }) {
-  const player = useVideoPlayer(videoUrl(media), (p) => {
+  const player = useVideoPlayer(playableVideoUrl(media), (p) => {
     p.loop = false;
     // An audio session of its own: the sound plays even with the silent switch on.
     p.audioMixingMode = 'doNotMix';
   });
   return (
     <View style={styles.video}>
-      <Image source={{ uri: VIDEO_PLACEHOLDER_URL }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={VIDEO_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" />
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" />
     </View>
   );

@@ -3,12 +3,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Icon, IconName, Label } from '@/components';
+import { Icon, IconName, Label, TouchArea } from '@/components';
 import { StatusType } from '@/constants';
 import { mediaPicker, type PickerResult } from '@/core/adapters/mediaPicker';
 import { permissions } from '@/core/adapters/permissions';
 import { useLoading, useToast } from '@/core/hooks';
 import { uploadFileOf, uploadMedia } from '@/core/media';
+import { openTab, type TabNavigation } from '@/core/navigation';
 import { MatchAction } from '@/features/matches/actions';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
@@ -31,6 +32,10 @@ export const ComposerMessage = Object.freeze({
   PERMISSION: 'Permission not satisfied',
   LIBRARY_FAILED: 'Unable to pick image from library',
 });
+
+const ICON_BOX = { width: 24, height: 24 };
+const SMALL_ICON = { width: 16, height: 16 };
+const BELL_ICON = { width: 22, height: 22 };
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, backgroundColor: theme.colors.white },
@@ -63,7 +68,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginHorizontal: 6,
   },
-  input: { flex: 1, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
+  input: { flex: 1, fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
 });
 
 /* ------------------------------------------------------------------------------------------------ */
@@ -137,15 +142,15 @@ const TeeTimeInput = memo(function TeeTimeInput({ post, isReply, onChangeText, o
   return (
     <View style={styles.inputRow}>
       {focused ? null : (
-        <Pressable style={styles.iconButton} onPress={onAdd} disabled={busy} role="button" aria-label="Add photo" aria-disabled={busy}>
+        <TouchArea contentSize={ICON_BOX} style={styles.iconButton} onPress={onAdd} disabled={busy} role="button" aria-label="Add photo" aria-disabled={busy}>
           <Icon name={IconName.ADD} width={24} height={24} color={busy ? theme.colors.darkGray : theme.colors.primary} />
-        </Pressable>
+        </TouchArea>
       )}
       <View style={styles.field}>
         {focused ? (
-          <Pressable onPress={leave} role="button" aria-label="Hide keyboard" hitSlop={8}>
+          <TouchArea contentSize={SMALL_ICON} onPress={leave} role="button" aria-label="Hide keyboard" hitSlop={8}>
             <Icon name={IconName.RIGHT} width={16} height={16} color={theme.colors.darkGray} />
-          </Pressable>
+          </TouchArea>
         ) : null}
         <TextInput
           ref={inputRef}
@@ -161,13 +166,13 @@ const TeeTimeInput = memo(function TeeTimeInput({ post, isReply, onChangeText, o
           onContentSizeChange={onContentSizeChange}
         />
       </View>
-      <Pressable style={styles.iconButton} onPress={onSubmit} disabled={busy} role="button" aria-label="Send" aria-disabled={busy}>
+      <TouchArea contentSize={ICON_BOX} style={styles.iconButton} onPress={onSubmit} disabled={busy} role="button" aria-label="Send" aria-disabled={busy}>
         {busy ? (
           <ActivityIndicator size="small" color={theme.colors.primary} testID="send-spinner" />
         ) : (
           <Icon name={IconName.SEND} width={24} height={24} color={theme.colors.primary} />
         )}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 });
@@ -177,6 +182,10 @@ TeeTimeInput.displayName = 'TeeTimeDetails.Input';
 
 const CAMERA_PROMPT = { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'Yes' };
 const WRITE_PROMPT = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'Yes' };
+
+/** Android 10 (API 29) and later never grant storage write, and the camera saves without it. */
+export const needsStorageWrite = (os: string = Platform.OS, version: unknown = Platform.Version): boolean =>
+  os === 'android' && Number(version) < 29;
 
 async function granted(kind: 'camera' | 'storageWrite', prompt: typeof CAMERA_PROMPT): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
@@ -236,7 +245,10 @@ const TeeTimeFooter = memo(function TeeTimeFooter({
     }
     const body = { comment, media: media === '' ? null : media, mediaType: 'image' as const };
     if (updatingComment?.id) {
-      updateComment({ ...body, commentId: updatingComment.id, childId: updatingComment.childId ?? '' });
+      // Without a new photo the edit keeps the record's own, so a server honouring null does not drop it.
+      const record = updatingComment.comment && typeof updatingComment.comment === 'object' ? updatingComment.comment : null;
+      const kept = media === '' && record?.media ? { media: record.media, mediaType: record.mediaType ?? 'image' } : null;
+      updateComment({ ...body, ...kept, commentId: updatingComment.id, childId: updatingComment.childId ?? '' });
     } else if (inputState.isReply) {
       replyComment({ ...body, commentId: inputState.id });
     } else {
@@ -281,7 +293,7 @@ const TeeTimeFooter = memo(function TeeTimeFooter({
   const onCamera = useCallback(async () => {
     setSheetOpen(false);
     if (!(await granted('camera', CAMERA_PROMPT))) return;
-    if (!(await granted('storageWrite', WRITE_PROMPT))) return;
+    if (needsStorageWrite() && !(await granted('storageWrite', WRITE_PROMPT))) return;
     let result: PickerResult;
     try {
       result = await mediaPicker.camera({ mediaType: 'photo', maxWidth: 300, maxHeight: 550, quality: 1, saveToPhotos: true });
@@ -317,14 +329,14 @@ TeeTimeFooter.displayName = 'TeeTimeDetails.Footer';
 /* ------------------------------------------------------------------------------------------------ */
 
 const TeeTimeHeader = memo(function TeeTimeHeader() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<TabNavigation>();
   const { store } = useAppContext();
   const hasNoti = !!store?.notifications?.hasNoti;
-  const open = useCallback(() => navigation.navigate('Notifications'), [navigation]);
+  const open = useCallback(() => openTab(navigation, 'Notifications'), [navigation]);
   return (
-    <Pressable onPress={open} role="button" aria-label="Notifications" hitSlop={8}>
+    <TouchArea contentSize={BELL_ICON} onPress={open} role="button" aria-label="Notifications" hitSlop={8}>
       <Icon name={hasNoti ? IconName.BELL_BADGE : IconName.BELL} width={22} height={22} color={theme.colors.text} />
-    </Pressable>
+    </TouchArea>
   );
 });
 TeeTimeHeader.displayName = 'TeeTimeDetails.Header';

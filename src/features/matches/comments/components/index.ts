@@ -6,7 +6,7 @@ export { Report } from './Report';
 export type { ReportItemProps, ReportListProps } from './Report';
 export { CommentAction, CommentHiddenAction, ReplyAction, ReplyHiddenAction } from './popovers';
 export type { CommentActionProps, HiddenActionProps, ReplyActionProps } from './popovers';
-export { CommentContentMedia, VIDEO_PLACEHOLDER_URL } from './CommentMedia';
+export { CommentContentMedia, VIDEO_PLACEHOLDER } from './CommentMedia';
 export { MediaAction } from './MediaAction';
 export type { MediaActionProps } from './MediaAction';
 export { TeeTimeDetails, COMMENT_REQUESTS, ComposerMessage } from './TeeTimeDetails';

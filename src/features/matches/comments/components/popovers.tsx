@@ -1,10 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Label } from '@/components';
+import { Icon, IconName, KitPopover, Label, TouchArea } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
+
+const ICON_18 = { width: 18, height: 18 };
 
 const styles = StyleSheet.create({
   trigger: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
@@ -52,9 +54,9 @@ const Menu = memo(function Menu({ entries, onOpen, onClose, label }: MenuProps) 
       placement="bottom right"
       accessibilityLabel={label}
       trigger={(props) => (
-        <Pressable {...props} style={styles.trigger} role="button" aria-label={label} hitSlop={12}>
+        <TouchArea contentSize={ICON_18} {...props} style={styles.trigger} role="button" aria-label={label} hitSlop={12}>
           <Icon name={IconName.MORE_VERTICAL} width={18} height={18} color={theme.colors.darkGray} />
-        </Pressable>
+        </TouchArea>
       )}
     >
       <View style={styles.card} role="menu">

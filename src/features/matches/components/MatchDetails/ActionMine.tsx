@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Icon, IconName, KitPopover, Modal } from '@/components';
+import { Icon, IconName, KitPopover, Modal, TouchArea } from '@/components';
 import { LocaleNamespace, Screen, StatusType } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store';
@@ -68,7 +68,8 @@ function ActionMineBase({ matchId, isPost = false }: ActionMineProps) {
         contentStyle={styles.menu}
         accessibilityLabel="Tee time menu"
         trigger={({ ref, onPress, ...aria }) => (
-          <Pressable
+          <TouchArea
+            contentSize={ICON_24}
             ref={ref}
             onPress={onPress}
             {...aria}
@@ -78,7 +79,7 @@ function ActionMineBase({ matchId, isPost = false }: ActionMineProps) {
             style={styles.trigger}
           >
             <Icon name={IconName.MORE} width={24} height={24} color={colors.text} />
-          </Pressable>
+          </TouchArea>
         )}
       >
         <Pressable role="button" onPress={onEdit} style={styles.entry}>
@@ -103,6 +104,8 @@ function ActionMineBase({ matchId, isPost = false }: ActionMineProps) {
 
 export const ActionMine = memo(ActionMineBase);
 ActionMine.displayName = 'Match.ActionMine';
+
+const ICON_24 = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
   trigger: { padding: 4 },

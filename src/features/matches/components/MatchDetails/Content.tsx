@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
-import { Button, Icon, IconName } from '@/components';
+import { Button, Icon, IconName, TouchArea } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { links } from '@/core/adapters/links';
 import { useToast } from '@/core/hooks';
@@ -29,6 +29,8 @@ export interface ContentRow2Props {
   phone?: string;
 }
 
+const INFO_ICON = { width: 18, height: 18 };
+
 function ContentRow2Base({ courseName, courseAddress, distance, phone }: ContentRow2Props) {
   const [showToast] = useToast();
   const showCourse = useCallback(() => {
@@ -41,7 +43,13 @@ function ContentRow2Base({ courseName, courseAddress, distance, phone }: Content
   }, [showToast, courseAddress, phone]);
   return (
     <View style={styles.row}>
-      <Button.Scale activeScale={1.5} onPress={showCourse} aria-label="Course information" style={styles.info}>
+      <Button.Scale
+        activeScale={1.5}
+        onPress={showCourse}
+        aria-label="Course information"
+        style={styles.info}
+        touchContent={INFO_ICON}
+      >
         <Icon name={IconName.INFO} width={18} height={18} color={colors.accent} />
       </Button.Scale>
       <Text style={styles.course}>{courseName}</Text>
@@ -120,7 +128,8 @@ function ContentTitleBase({
   return (
     <View>
       <View style={styles.row}>
-        <Pressable
+        <TouchArea
+          contentSize={ICON_20}
           onPress={onBookmark}
           role="button"
           aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'}
@@ -133,7 +142,7 @@ function ContentTitleBase({
             color={colors.darkGray}
             testID={isFavorite ? 'star-filled' : 'star-outline'}
           />
-        </Pressable>
+        </TouchArea>
         <Text style={styles.title}>{matchTitle}</Text>
       </View>
       {description !== '' ? (
@@ -194,6 +203,8 @@ function ContentBase(props: ContentProps) {
 }
 export const Content = memo(ContentBase);
 Content.displayName = 'MatchDetail.Content';
+
+const ICON_20 = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   content: { marginTop: 12 },

@@ -48,8 +48,15 @@ export function playersNeeded(players: unknown, joined: number): string {
         ? Number(players)
         : NaN;
   if (!Number.isFinite(wanted)) return 'N/A';
-  const left = wanted - joined;
+  // More joined than wanted (a host lowered the count) leaves no spot, never a negative one.
+  const left = Math.max(0, wanted - joined);
   return left >= 1 && left <= 9 ? `0${left}` : String(left);
+}
+
+/** The tab a route's `activeTab` may open: within the tabs the screen has, the first one otherwise. */
+export function clampTab(index: unknown, count: number): number {
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || count < 1) return 0;
+  return Math.min(index, count - 1);
 }
 
 export interface StarIcons {

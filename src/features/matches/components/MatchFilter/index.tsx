@@ -33,8 +33,15 @@ export interface FilterLayoutProps {
   onReset: () => void | Promise<void>;
 }
 
-/** The set as saved; JSON leaves out the fields that hold no value. */
-export const savedFilterText = (filters: MatchFilters): string => JSON.stringify(filters);
+/** `distanceTo` as one number: the slider hands its value over as a list of one; anything else stays as it is. */
+export function distanceOf(value: unknown): unknown {
+  if (Array.isArray(value)) return typeof value[0] === 'number' && Number.isFinite(value[0]) ? value[0] : null;
+  return value;
+}
+
+/** The set as saved, `distanceTo` as a number; JSON leaves out the fields that hold no value. */
+export const savedFilterText = (filters: MatchFilters): string =>
+  JSON.stringify('distanceTo' in filters ? { ...filters, distanceTo: distanceOf(filters.distanceTo) } : filters);
 
 const dayOf = (text: unknown): Date => {
   if (typeof text === 'string' && text !== '') {

@@ -65,7 +65,8 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
         ...v,
         courseName: course.golf_course,
         address: course.address,
-        image: course.path,
+        // "FALSE" is the no-picture value a typed course sends too.
+        image: typeof course.path === 'string' && course.path !== '' ? course.path : 'FALSE',
         coursePhone: course.phone,
         city: CommonUtils.getCityFromCourseAddress(course.address),
       }));
@@ -102,6 +103,8 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
   const stateChosen = !!values.state;
 
   const boxStyle = (key: string) => [AppStyles.createMatchElementInput, errors[key]?.isError ? AppStyles.errorContainer : null];
+  // Every field draws the same outlined box, red while its check fails.
+  const fieldError = (key: string) => (errors[key]?.isError ? AppStyles.errorContainer : null);
   const errorLine = (key: string) => <ErrorText show={!!errors[key]?.isError} errors={errors[key]?.error} />;
 
   return (
@@ -129,7 +132,7 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
       </View>
       <View style={AppStyles.createMatchElementContainer}>
         <MaskInput
-          style={[styles.input, ...boxStyle('playersError')]}
+          style={[styles.input, ...boxStyle('playersError'), styles.field, fieldError('playersError')]}
           mask={TWO_DIGITS}
           keyboardType="numeric"
           placeholder="Players needed (2-12) - Host Included"
@@ -143,7 +146,11 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
       </View>
       <View style={AppStyles.createMatchElementContainer}>
         <Pressable
-          style={[AppStyles.createMatchDatePicker, errors.dateError?.isError ? AppStyles.errorContainer : null]}
+          style={[
+            AppStyles.createMatchDatePicker,
+            styles.field,
+            errors.dateError?.isError || errors.startTimeError?.isError ? AppStyles.errorContainer : null,
+          ]}
           onPress={() => setShowDatePicker(true)}
           role="button"
           aria-label="Tee time"
@@ -153,7 +160,8 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
           </Text>
           <Icon name={IconName.TEE_TIME_CALENDAR} width={18} height={18} color={colors.neutralN8} />
         </Pressable>
-        {errorLine('dateError')}
+        {/* The start time has no field of its own: an edited record without one says so on the tee time. */}
+        {errors.dateError?.isError ? errorLine('dateError') : errorLine('startTimeError')}
       </View>
       <View style={AppStyles.createMatchElementContainer}>
         <KitSelect
@@ -162,7 +170,7 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
           onValueChange={chooseState}
           placeholder="Select a state"
           accessibilityLabel="Select a state"
-          style={errors.stateError?.isError ? AppStyles.errorContainer : undefined}
+          style={[styles.field, fieldError('stateError')]}
         />
         {errorLine('stateError')}
       </View>
@@ -180,7 +188,7 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
         {errorLine('courseNameError')}
       </View>
       <View style={AppStyles.createMatchElementContainer}>
-        <View style={[styles.addressRow, ...boxStyle('addressError')]}>
+        <View style={[...boxStyle('addressError'), styles.field, styles.addressRow, fieldError('addressError')]}>
           <AddressInput
             value={values.address ?? ''}
             editable={stateChosen}
@@ -188,6 +196,7 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
           />
           <Icon name={IconName.LOCATION} width={18} height={18} color={colors.neutralN8} />
         </View>
+        {errorLine('addressError')}
       </View>
       <View style={styles.switches}>
         <ToggleView
@@ -219,6 +228,7 @@ function AddressInput({ value, editable, onChangeText }: { value: string; editab
   return (
     <KitInput
       style={styles.addressInput}
+      inputStyle={styles.addressText}
       placeholder="Course address"
       value={value}
       editable={editable}
@@ -238,6 +248,15 @@ const styles = StyleSheet.create({
   value: { color: colors.text, fontFamily: fonts.regular },
   placeholder: { color: colors.placeholder, fontFamily: fonts.regular },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  addressInput: { flex: 1, borderWidth: 0 },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.neutralN3,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  addressInput: { flex: 1, borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  addressText: { paddingHorizontal: 0 },
   switches: { marginBottom: 16 },
 });

@@ -86,12 +86,17 @@ export function checkStepForm(values: FormValues, errors: FormErrors): { errors:
   // A filled players count that is out of range still fails.
   const players = next.playersError;
   if (!isEmptyValue(values.players) && players?.isError && players.error) passed = false;
+  // A course counts once it has its address: picked from the search, or typed in with one.
+  if (!isEmptyValue(values.courseName) && isEmptyValue(typeof values.address === 'string' ? values.address.trim() : values.address)) {
+    next.addressError = failed(`${fieldLabel('address')} IS REQUIRED`, next.addressError?.optional);
+    passed = false;
+  }
   return { errors: next, passed };
 }
 
 const POST_LABELS: Record<string, string> = { matchTitle: 'POST', duration: 'DAYS' };
 
-/** The post form checks presence only; an out-of-range duration is left to the server. */
+/** The post form's submit check: every empty value gets its message, and an out-of-range duration fails too. */
 export function checkPostForm(values: FormValues, errors: FormErrors): { errors: FormErrors; passed: boolean } {
   const next: FormErrors = { ...errors };
   let passed = true;
@@ -101,6 +106,13 @@ export function checkPostForm(values: FormValues, errors: FormErrors): { errors:
       next[`${name}Error`] = failed(`${POST_LABELS[name] ?? name.toUpperCase()} IS REQUIRED`);
       passed = false;
     }
+  }
+  // The server refuses a duration the field marked invalid; an edited record's value is checked the same way.
+  const duration = values.duration;
+  if (duration !== undefined && duration !== null && duration !== '') {
+    const rule = durationErrorOf(String(duration));
+    if (rule.isError) next.durationError = rule;
+    if (rule.isError || next.durationError?.isError) passed = false;
   }
   return { errors: next, passed };
 }

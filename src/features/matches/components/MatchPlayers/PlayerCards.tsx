@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Icon, IconName, KitPopover, Modal, influencerMarks } from '@/components';
+import { Avatar, Icon, IconName, influencerMarks, KitPopover, Modal, TouchArea } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useTranslation } from '@/i18n';
@@ -45,9 +45,17 @@ function ItemActionBase({ matchId, playerId, name }: ItemActionProps) {
         contentStyle={styles.menu}
         accessibilityLabel={`Player menu ${name}`}
         trigger={({ ref, onPress, ...aria }) => (
-          <Pressable ref={ref} onPress={onPress} {...aria} role="button" aria-label={`More ${name}`} hitSlop={12}>
+          <TouchArea
+            contentSize={ICON_20}
+            ref={ref}
+            onPress={onPress}
+            {...aria}
+            role="button"
+            aria-label={`More ${name}`}
+            hitSlop={12}
+          >
             <Icon name={IconName.MORE} width={20} height={20} color={colors.text} />
-          </Pressable>
+          </TouchArea>
         )}
       >
         <Pressable role="button" onPress={onAskRemove} style={styles.entry}>
@@ -209,6 +217,8 @@ const cardShadow: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: 3 },
   default: { ...shadow.default },
 });
+
+const ICON_20 = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   card: {

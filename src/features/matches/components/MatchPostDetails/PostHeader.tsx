@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components';
+import { Icon, TouchArea, type IconName } from '@/components';
 import { theme } from '@/theme';
 
 import { useBookmark } from '../MatchDetails/Content';
@@ -40,7 +40,8 @@ function PostHeaderBase({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <Pressable
+        <TouchArea
+          contentSize={ICON_24}
           onPress={onBookmark}
           role="button"
           aria-label={isFavorite ? 'Remove bookmark' : 'Bookmark'}
@@ -53,7 +54,7 @@ function PostHeaderBase({
             color={colors.darkGray}
             testID={isFavorite ? 'star-filled' : 'star-outline'}
           />
-        </Pressable>
+        </TouchArea>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {matchTitle}
         </Text>
@@ -74,6 +75,8 @@ function PostHeaderBase({
 
 export const PostHeader = memo(PostHeaderBase);
 PostHeader.displayName = 'MatchDetail.PostHeader';
+
+const ICON_24 = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },

@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   date: { color: colors.primary, fontFamily: fonts.medium, fontSize: 13 },
   grey: { color: colors.neutralN8, fontFamily: fonts.regular, fontSize: 13 },
   description: { marginTop: 4, color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
-  measure: { position: 'absolute', left: -10000, opacity: 0, fontSize: 13 },
+  measure: { position: 'absolute', left: -10000, opacity: 0, fontFamily: fonts.regular, fontSize: 13 },
 });

@@ -3,12 +3,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Icon, IconName } from '@/components';
+import { Avatar, Icon, IconName, TouchArea } from '@/components';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useLikeMatch } from '@/features/matches/hooks';
 import type { MatchRecord } from '@/features/matches/types';
 import { useFriend } from '@/features/players/hooks';
+import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import {
@@ -22,6 +23,8 @@ import {
   startTimeText,
   trimmed,
 } from './rules';
+
+const ignorePress = () => undefined;
 
 const { colors, fonts } = theme;
 
@@ -38,6 +41,8 @@ export interface TeeTimeItemProps {
 }
 
 type Row = Record<string, any>;
+
+const STAR_ICON = { width: 20, height: 20 };
 
 /** Colour of the star: the first rule that holds wins. */
 export function starColorOf(opts: { joined: boolean; groupTeeTime?: boolean; friend: boolean; clubId?: unknown }): string {
@@ -110,7 +115,8 @@ function TeeTimeItemBase({
 
   if (!teeTime) return null;
 
-  const title = showMatchTitle ? trimmed(item.matchTitle) : trimmed(item.group?.title);
+  // A tee time outside any club (the suggested ones of the club feed) has no club title: its own title stands in.
+  const title = showMatchTitle ? trimmed(item.matchTitle) : trimmed(item.group?.title) || trimmed(item.matchTitle);
   const date = rowDateText(item.date);
   const time = item.startTime ? startTimeText(item.startTime) : '';
   const distance = item.distance !== undefined && item.distance !== null ? distanceText(item.distance) : null;
@@ -121,10 +127,11 @@ function TeeTimeItemBase({
     <View>
       {showGroupName ? <Text style={styles.club}>{trimmed(item.group?.title)}</Text> : null}
       <Pressable style={rowStyle} onPress={open} role="button" aria-label={title || 'Tee time'} testID={`tee-time-${item._id}`}>
-        <Pressable
+        <TouchArea
           style={styles.star}
-          onPress={toggle}
-          disabled={joined}
+          contentSize={STAR_ICON}
+          // A disabled touch area lets the tap through to the row; a joined row's star takes it and does nothing.
+          onPress={joined ? ignorePress : toggle}
           role="button"
           aria-label={bookmarked || joined ? 'Remove bookmark' : 'Bookmark'}
           aria-disabled={joined}
@@ -137,7 +144,7 @@ function TeeTimeItemBase({
             color={starColor}
             testID={`star-${joined || bookmarked ? 'filled' : 'outline'}-${starColor}`}
           />
-        </Pressable>
+        </TouchArea>
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -176,7 +183,7 @@ function TeeTimeItemBase({
           ) : null}
           {joinUsers.length > 0 ? (
             isProfile ? (
-              <Text style={styles.infoText}>{`${count} ${count === 1 ? 'friend' : 'friends'}`}</Text>
+              <Text style={styles.infoText}>{countText(count, 'friend', 'friends')}</Text>
             ) : (
               <Joiners joinUsers={joinUsers} />
             )

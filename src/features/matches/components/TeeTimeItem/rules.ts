@@ -63,7 +63,7 @@ export function openSpotsText(teeTime: TeeTimeLike): string {
   if (players === undefined || players === null || players === '' || players === 0 || players === '0') return 'N/A';
   const wanted = parseInt(String(players), 10);
   if (Number.isNaN(wanted)) return 'N/A';
-  return String(wanted - joinedCount(teeTime));
+  return String(Math.max(0, wanted - joinedCount(teeTime)));
 }
 
 /** The server's text when it sent one, else the miles rounded; nothing for an object without text. */

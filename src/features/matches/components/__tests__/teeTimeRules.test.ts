@@ -38,6 +38,8 @@ describe('row texts', () => {
     [{ players: '4' }, '4'],
     [{}, 'N/A'],
     [{ players: 0 }, 'N/A'],
+    [{ players: 2, joinUsers: [{ _id: 'x' }, { _id: 'y' }] }, '0'],
+    [{ players: 2, joinUsers: [{ _id: 'x' }, { _id: 'y' }, { userId: { _id: 'z' } }] }, '0'],
   ])('open spots of %j: %s', (teeTime, shown) => expect(openSpotsText(teeTime)).toBe(shown));
 
   test.each([
@@ -107,7 +109,7 @@ describe('form checks', () => {
   });
 
   test('an out-of-range players count fails the check; an empty start time fails without a shown field', () => {
-    const filled = { ...emptyTeeTime, date: new Date(), courseName: 'X', state: '5', matchTitle: 'T', players: '13' };
+    const filled = { ...emptyTeeTime, date: new Date(), courseName: 'X', address: '1 Main St. Alpine, CA', state: '5', matchTitle: 'T', players: '13' };
     const errors = { ...initialStepFormError(), playersError: playersErrorOf('13') };
     expect(checkStepForm(filled, errors).passed).toBe(false);
     expect(checkStepForm({ ...filled, players: '4' }, initialStepFormError()).passed).toBe(true);
@@ -116,7 +118,19 @@ describe('form checks', () => {
     expect(noStart.errors.startTimeError.error).toBe('START TIME IS REQUIRED');
   });
 
-  test('the post form checks presence only', () => {
+  test.each([
+    ['typed without an address', { courseName: 'Half typed', address: '' }, false],
+    ['typed with blanks for an address', { courseName: 'Half typed', address: '   ' }, false],
+    ['typed with its address', { courseName: 'My course', address: '1 Main St. Alpine, CA' }, true],
+    ['picked from the search', { courseName: 'Pebble Beach Golf Links', address: '1700 17-Mile Dr. Pebble Beach, CA 93953' }, true],
+  ])('a course %s passes: %s', (_name, course, passed) => {
+    const values = { ...emptyTeeTime, date: new Date(), state: '5', matchTitle: 'T', players: '4', ...course };
+    const result = checkStepForm(values, initialStepFormError());
+    expect(result.passed).toBe(passed);
+    expect(result.errors.addressError.error).toBe(passed ? '' : 'ADDRESS IS REQUIRED');
+  });
+
+  test('the post form requires all three fields', () => {
     const empty = checkPostForm({ matchType: 'Looking For Players' }, initialPostFormError());
     expect(empty.passed).toBe(false);
     expect([empty.errors.matchTitleError.error, empty.errors.descriptionError.error, empty.errors.durationError.error]).toEqual([
@@ -124,6 +138,16 @@ describe('form checks', () => {
       'DESCRIPTION IS REQUIRED',
       'DAYS IS REQUIRED',
     ]);
-    expect(checkPostForm({ matchTitle: 'a', description: 'b', duration: '15' }, initialPostFormError()).passed).toBe(true);
+  });
+
+  test.each([
+    ['0', false, 'DAYS IS INVALID'],
+    ['15', false, 'DAYS IS INVALID'],
+    ['1', true, ''],
+    ['14', true, ''],
+  ])('a post lasting %s days passes: %s', (duration, passed, error) => {
+    const result = checkPostForm({ matchTitle: 'a', description: 'b', duration }, initialPostFormError());
+    expect(result.passed).toBe(passed);
+    expect(result.errors.durationError.error).toBe(error);
   });
 });

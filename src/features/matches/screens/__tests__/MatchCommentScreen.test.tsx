@@ -23,7 +23,7 @@ const ME = { _id: 'me', name: 'Demo Golfer' };
 const AVERY = { _id: 'avery', name: 'Avery Quinn' };
 const MATCH = { _id: 'm1', matchTitle: 'Saturday round', courseName: 'Pine Hills', createdBy: ME, date: '2026-11-20T15:00:00.000Z' };
 
-const mine = { _id: 'c-mine', userId: ME, comment: 'My own words', replies: [], hidBy: [], reactions: [], createdAt: '2026-11-15T15:00:00.000Z' };
+const mine = { _id: 'c-mine', userId: ME, comment: 'My own words', media: 'mine.jpg', mediaType: 'image', replies: [], hidBy: [], reactions: [], createdAt: '2026-11-15T15:00:00.000Z' };
 const theirs = {
   _id: 'c-theirs',
   userId: AVERY,
@@ -144,7 +144,7 @@ test('Reply shows the banner and sends to the comment; a tap on the background g
   await waitFor(() => expect(screen.queryByTestId('reply-banner')).toBeNull());
 });
 
-test('Edit fills the composer and sends a PUT with media null; Reply ends the edit', async () => {
+test('Edit fills the composer and sends a PUT that keeps the photo; Reply ends the edit', async () => {
   await renderThread();
   openMenu('c-mine');
   fireEvent.press(await screen.findByText('Edit'));
@@ -163,7 +163,7 @@ test('Edit fills the composer and sends a PUT with media null; Reply ends the ed
   expect(sent[0]).toEqual({
     method: 'PUT',
     path: '/match-comments/c-mine',
-    body: { comment: 'Better words', media: null, mediaType: 'image', commentId: 'c-mine', childId: '' },
+    body: { comment: 'Better words', media: 'mine.jpg', mediaType: 'image', commentId: 'c-mine', childId: '' },
   });
 });
 

@@ -387,9 +387,14 @@ describe('a tee time someone else hosts', () => {
       { ...TEE_TIME, matchTitle: 'After the edit' },
       as(avery.token),
     );
+    const chat = screen.getByTestId('tee-time-chat', { includeHiddenElements: true });
     act(() => seen.setSyncData!((prev) => ({ ...prev, game: Date.now() })));
+    // The reload refreshes in place: the card and the chat (with any draft) stay mounted meanwhile.
+    expect(store.getState().matchState[match._id]?.isLoading).toBe(true);
+    expect(screen.getByText('Before the edit')).toBeTruthy();
     expect(await screen.findByText('After the edit')).toBeTruthy();
     expect(screen.queryByText('Before the edit')).toBeNull();
+    expect(screen.getByTestId('tee-time-chat', { includeHiddenElements: true })).toBe(chat);
   });
 
   test('a full tee time shows no open spots and still offers to join', async () => {
@@ -510,9 +515,20 @@ describe('a players-looking post', () => {
     expect(screen.queryByText('Player')).toBeNull();
     expect(screen.queryByText('Join +')).toBeNull();
     expect(screen.queryByLabelText('More')).toBeNull();
-    // Read without the host's record.
+    // Read without the host's record, and without asking for join requests only the host may see.
     const reads = (await api.get(`${standIn.url}/__test__/requests`)).data.data as AnyRecord[];
     expect(reads.some((r) => /\/users\/[^/]+\/player/.test(r.url))).toBe(false);
+    expect(reads.filter((r) => r.method === 'GET' && /\/request-join/.test(r.url))).toEqual([]);
+  });
+
+  test('a post opened on the Chat tab from a notification shows its chat', async () => {
+    const me = await signIn(DEMO);
+    const avery = await signIn(AVERY);
+    const { data } = await api.post(`${standIn.url}/matches`, POST, as(avery.token));
+    const post = data.data?.match ?? data.data;
+    await renderDetails('MatchDetails', { data: post, activeTab: 1 }, me);
+    expect(await screen.findByText('Need a fourth')).toBeTruthy();
+    expect(screen.getByTestId('tee-time-chat').props['aria-hidden']).toBe(false);
   });
 
   test('its author gets the owner menu, whose edit opens the post form', async () => {

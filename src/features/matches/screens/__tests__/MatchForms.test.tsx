@@ -142,7 +142,7 @@ async function renderForm(route: keyof typeof SCREENS, params: AnyRecord | undef
       </MixpanelProvider>
     </Provider>,
   );
-  return { current: () => navigation.getCurrentRoute() };
+  return { current: () => navigation.getCurrentRoute(), stack: () => navigation.getRootState()?.routes.map((r) => r.name) };
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -202,7 +202,7 @@ describe('create and edit tee time', () => {
 
   test('a picked course fills the form; the create sends the record, logs the event and locks the button', async () => {
     const me = await signIn(DEMO);
-    const { current } = await renderForm('CreateMatch', undefined, me);
+    const { current, stack } = await renderForm('CreateMatch', undefined, me);
     type(TITLE, 'Dawn patrol nine');
     type(DESCRIPTION, 'Walking, no carts.');
     type(PLAYERS, '4');
@@ -254,12 +254,15 @@ describe('create and edit tee time', () => {
       notifyToGroups: false,
     });
     expect(created!.startTime).toMatch(/^\d\d:\d\d (AM|PM)$/);
-    expect(created!.image).not.toBe('FALSE');
+    // The picked course has no picture: the no-picture value, never an empty text.
+    expect(created!.image).toBe('FALSE');
 
     await wait(600);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(current()?.params).toEqual({ screen: 'Matches' });
+    // Back down to the tabs: neither the form nor a second "Home" stays in the stack.
+    expect(stack()).toEqual(['Home']);
   });
 
   test('from a club: a hand-typed course goes with the form defaults and the club id, and the alert leads back', async () => {
@@ -272,6 +275,11 @@ describe('create and edit tee time', () => {
     await pickTeeTime();
     await chooseState('Arizona');
     type('Course name', 'My own course');
+    // A typed course needs its address before it counts.
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+    expect(await screen.findByText('ADDRESS IS REQUIRED')).toBeTruthy();
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+    type('Course address', '1 Ridge Rd. Alpine, AZ 85920');
     fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
     expect(await screen.findByText('Game Created')).toBeTruthy();
 
@@ -292,9 +300,12 @@ describe('create and edit tee time', () => {
     await pickTeeTime();
     await chooseState('Arizona');
     type('Course name', 'Anywhere');
+    type('Course address', '1 Main St. Anywhere, AZ 85001');
     await axios.post(`${standIn.url}/__test__/fail`, { path: '/matches', method: 'POST', status: 400, body: { message: 'No tee times today' } });
     fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text: 'No tee times today' }));
+    // Nothing was created, so nothing is reported.
+    expect(fakes.attribution.events).toEqual([]);
     expect(screen.queryByText('Game Created')).toBeNull();
     expect(screen.getByRole('button', { name: 'Create Tee Time' })).not.toBeDisabled();
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Refused');
@@ -304,7 +315,7 @@ describe('create and edit tee time', () => {
     const me = await signIn(DEMO);
     const record = await readMatch(seedId('match', 1), me.token);
     const stored = record.match ?? record;
-    const { current } = await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
+    const { current, stack } = await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
     expect(screen.getByRole('heading', { name: 'Edit Tee Time' })).toBeTruthy();
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe(stored.matchTitle);
     expect(screen.getByRole('switch', { name: 'Notify friends about this game' })).not.toBeChecked();
@@ -312,6 +323,8 @@ describe('create and edit tee time', () => {
     type(TITLE, 'Twilight nine, moved');
     fireEvent.press(screen.getByRole('button', { name: 'Update Tee Time' }));
     await waitFor(() => expect(current()?.name).toBe('MatchDetails'));
+    // The details take the saved form's place.
+    expect(stack()).toEqual(['Home', 'MatchDetails']);
     expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' });
     expect(current()?.params).toMatchObject({ data: { _id: stored._id, matchTitle: 'Twilight nine, moved' } });
     expect(seen.syncData.game).toBeGreaterThan(0);
@@ -326,6 +339,17 @@ describe('create and edit tee time', () => {
     const [put] = await requestsTo(`/matches/${stored._id}`, 'PUT');
     expect(put).toBeDefined();
   });
+});
+
+test('editing a record without a start time shows the toast and the message on the tee-time field, and sends nothing', async () => {
+  const me = await signIn(DEMO);
+  const record = await readMatch(seedId('match', 1), me.token);
+  const stored = { ...(record.match ?? record), startTime: '' };
+  await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
+  fireEvent.press(screen.getByRole('button', { name: 'Update Tee Time' }));
+  await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]));
+  expect(shownErrors()).toEqual(['START TIME IS REQUIRED']);
+  expect(await requestsTo(`/matches/${stored._id}`, 'PUT')).toEqual([]);
 });
 
 describe('players-looking post form', () => {
@@ -350,9 +374,37 @@ describe('players-looking post form', () => {
     expect(await requestsTo('/matches', 'POST')).toEqual([]);
   });
 
+  test.each(['0', '15'])('a filled post with duration %s is refused and nothing is sent', async (days) => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatchPost', undefined, me);
+    type(TITLE, 'Need a fourth');
+    type(DESCRIPTION, 'Sunday morning, any handicap.');
+    type(DAYS, days);
+    fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]));
+    expect(shownErrors()).toEqual(['DAYS IS INVALID']);
+    expect(screen.queryByText('Game Created')).toBeNull();
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+  });
+
+  test('a reload of the post under the edit form keeps what was typed', async () => {
+    const me = await signIn(DEMO);
+    const postId = seedId('match-post', 0);
+    await renderForm('CreateMatchPost', { data: { _id: postId, createdBy: me.user._id }, isEdit: true }, me);
+    await waitFor(() => expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need two for Saturday'));
+    type(TITLE, 'Need three now');
+    type(DAYS, '3');
+    // A reload the `game` counter starts elsewhere lands in the store under the form.
+    const before = store.getState().matchState[postId]?.match;
+    act(() => void store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: postId, userId: me.user._id } }));
+    await waitFor(() => expect(store.getState().matchState[postId]?.match).not.toBe(before));
+    expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need three now');
+    expect(screen.getByPlaceholderText(DAYS).props.value).toBe('3');
+  });
+
   test('a create sends the post with its fixed fields, and the alert leads to the Tee Times tab', async () => {
     const me = await signIn(DEMO);
-    const { current } = await renderForm('CreateMatchPost', undefined, me);
+    const { current, stack } = await renderForm('CreateMatchPost', undefined, me);
     type(TITLE, 'Need a fourth');
     type(DESCRIPTION, 'Sunday morning, any handicap.');
     type(DAYS, '7');
@@ -376,12 +428,14 @@ describe('players-looking post form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(current()?.params).toEqual({ screen: 'Matches' });
+    // Back down to the tabs: neither the form nor a second "Home" stays in the stack.
+    expect(stack()).toEqual(['Home']);
   });
 
   test('opened with a bare author id it loads the post and fills the form from the store; update goes to the details', async () => {
     const me = await signIn(DEMO);
     const postId = seedId('match-post', 0);
-    const { current } = await renderForm('CreateMatchPost', { data: { _id: postId, createdBy: me.user._id }, isEdit: true }, me);
+    const { current, stack } = await renderForm('CreateMatchPost', { data: { _id: postId, createdBy: me.user._id }, isEdit: true }, me);
     expect(screen.getByRole('heading', { name: 'Edit Post' })).toBeTruthy();
     await waitFor(() => expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need two for Saturday'));
     expect(screen.getByPlaceholderText(DAYS).props.value).toBe('7');
@@ -389,6 +443,7 @@ describe('players-looking post form', () => {
     type(DAYS, '9');
     fireEvent.press(screen.getByRole('button', { name: 'Update Post' }));
     await waitFor(() => expect(current()?.name).toBe('MatchPostDetails'));
+    expect(stack()).toEqual(['Home', 'MatchPostDetails']);
     expect(toasts()).toContainEqual({ type: 'success', text: 'Post Details Updated Successfully' });
     const after = await readMatch(postId, me.token);
     expect((after.match ?? after).duration).toBe('9');
@@ -413,6 +468,13 @@ describe('invite friends', () => {
     await waitFor(() => expect(seen.syncData.game).toBeGreaterThan(0));
     const stored = await readMatch(matchId, me.token);
     expect((stored.match ?? stored).joinUsers.map((u: AnyRecord) => u.name)).toContain('Drew Patel');
+
+    // Blake had asked to join: the request card goes once the invite is through, without a reload.
+    store.dispatch({ type: MatchAction.GET_JOIN_REQUESTS_REQUEST, payload: { page: 1, perPage: 100, matchId } });
+    const requesters = () => (store.getState().matchState[matchId]?.joinRequests ?? []).map((r: AnyRecord) => r.userId?.name);
+    await waitFor(() => expect(requesters()).toEqual(['Blake Morgan', 'Casey Rivera']));
+    fireEvent.press(within(card('Blake Morgan')).getByTestId('invite-button'));
+    await waitFor(() => expect(requesters()).toEqual(['Casey Rivera']));
 
     // The details screen below reloads on the counter; the fresh record turns the row to invited.
     store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId, userId: me.user._id } });

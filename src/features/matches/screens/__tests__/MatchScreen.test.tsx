@@ -198,6 +198,18 @@ describe('the Tee Times list', () => {
     expect(shown.indexOf('Orlando heat beaters')).toBeLessThan(shown.indexOf('City Park quick round'));
   });
 
+  test("a tap on a joined row's star does nothing: no bookmark and no details screen", async () => {
+    const me = await signIn('demo@quarvale.app');
+    const { current } = await renderTab(me);
+    await waitFor(() => expect(rowTitles()).toContain('Pebble Beach dream day'));
+    const star = within(screen.getByLabelText('Pebble Beach dream day')).getByTestId('tee-time-star');
+    const route = current()?.name;
+    fireEvent.press(star);
+    expect(current()?.name).toBe(route);
+    const { data } = await axios.get(`${standIn.url}/__test__/requests`);
+    expect((data.data as { method: string; url: string }[]).filter((r) => r.url.endsWith('/favorite'))).toEqual([]);
+  });
+
   test('a search of blanks sends no keyword; a real one does, once the typing stops', async () => {
     const me = await signIn('demo@quarvale.app');
     await renderTab(me);
@@ -277,7 +289,7 @@ describe('the filter panel', () => {
       state: stateId('California'),
       startTime: ymd(10),
       endTime: ymd(12),
-      distanceTo: [500],
+      distanceTo: 500,
       distanceFrom: 0,
     });
     expect(Object.fromEntries(query)).toMatchObject({

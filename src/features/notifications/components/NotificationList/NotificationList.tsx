@@ -140,6 +140,7 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
     wasFocused.current = isFocused;
   }, [isFocused, reloadFresh, refreshUnread]);
 
+  const openedFocused = useRef(isFocused);
   const latest = useRef({ reloadFresh, refreshUnread });
   useLayoutEffect(() => {
     latest.current = { reloadFresh, refreshUnread };
@@ -147,7 +148,8 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
 
   useEffect(() => {
     if (AppState.currentState === 'active') {
-      latest.current.reloadFresh();
+      // Opened focused, the focus load above has just asked for the same first page: one opening, one GET.
+      if (!openedFocused.current) latest.current.reloadFresh();
       void latest.current.refreshUnread();
     }
     const subscription = AppState.addEventListener('change', (next) => {

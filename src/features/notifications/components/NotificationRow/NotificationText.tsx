@@ -1,6 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { HtmlTagStyles } from '@/constants';
 import { theme } from '@/theme';
@@ -14,7 +18,11 @@ const ROW_CHROME = 128;
 
 const plainStyle: TextStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.neutralN10 };
 const baseStyle = plainStyle as MixedStyleDeclaration;
-const tagsStyles = HtmlTagStyles as unknown as MixedStyleRecord;
+// The renderer drops any font family it is not told about, so the app's faces are named here.
+const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.medium, fonts.bold];
+// Bold markup (the actor's name) in the app's bold face rather than a thickened regular one.
+const boldTags: MixedStyleRecord = { b: { fontFamily: fonts.bold }, strong: { fontFamily: fonts.bold } };
+const tagsStyles = { ...boldTags, ...(HtmlTagStyles as unknown as MixedStyleRecord) };
 
 export interface NotificationTextProps {
   msgHtml?: string | null;
@@ -39,7 +47,8 @@ function NotificationTextBase({ msgHtml, message, raw = false, htmlOnly = false 
       contentWidth={Math.max(width - ROW_CHROME, 80)}
       source={source}
       baseStyle={baseStyle}
-      tagsStyles={raw ? undefined : tagsStyles}
+      systemFonts={systemFonts}
+      tagsStyles={raw ? boldTags : tagsStyles}
     />
   );
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
@@ -76,8 +77,10 @@ const errorToasts = () =>
     .filter((options) => options.type === 'error')
     .map((o) => o.text2);
 
+// As in the app: the feed and the centre are tabs inside "Home", the rest is pushed over them.
 const Stack = createNativeStackNavigator();
-const ROUTES = [
+const Tabs = createBottomTabNavigator();
+const PUSHED_ROUTES = [
   'PostDetails',
   'PlayerProfile',
   'GroupFull',
@@ -87,8 +90,8 @@ const ROUTES = [
   'CreateMatchPost',
   'GetVerified',
   'GetInfluencer',
-  'Notifications',
 ];
+const ROUTES = [...PUSHED_ROUTES, 'Notifications'];
 const stubFor = (name: string) =>
   function Stub({ route }: { route: { params?: Loose } }) {
     return <Text testID="opened">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -123,8 +126,15 @@ function renderApp({ authToken = token, setup = true }: { authToken?: string; se
           <Probe />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Feed" component={FeedStub} initialParams={{ setup }} />
-              {ROUTES.map((name) => (
+              <Stack.Screen name="Home">
+                {() => (
+                  <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+                    <Tabs.Screen name="Feed" component={FeedStub} initialParams={{ setup }} />
+                    <Tabs.Screen name="Notifications" component={stubs.Notifications} />
+                  </Tabs.Navigator>
+                )}
+              </Stack.Screen>
+              {PUSHED_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={stubs[name]} />
               ))}
             </Stack.Navigator>
@@ -322,6 +332,15 @@ describe('opened notifications', () => {
     await mounted();
     expect(await openPush(data)).toEqual({ route, params });
     expect(errorToasts()).toEqual([]);
+  });
+
+  test('opened over a pushed screen, the centre shows on its tab and the screens above the tabs close', async () => {
+    const { navigation } = await mounted();
+    act(() => navigation.navigate('PlayerProfile', { data: { _id: user(1) } }));
+    expect(await screen.findByText(/^PlayerProfile /)).toBeOnTheScreen();
+
+    expect(await openPush({ notificationType: 'WEEKLY_DIGEST' })).toEqual({ route: 'Notifications', params: {} });
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   test('a club chat message opens the club fetched from the server, on its chat tab', async () => {

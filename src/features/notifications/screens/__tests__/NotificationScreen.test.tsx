@@ -2,8 +2,13 @@
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
+import { createStore, rootSaga, type AppAction } from '@/store';
+
+import { NotificationAction } from '../../actions';
 
 import { notificationSettingsOf } from '../../../../../dev-server/notifications';
 import { failNext, queryOf, renderCentre, requestsTo, setUpCentre, toasts, wait } from '../__testing__/centreHarness';
@@ -55,6 +60,22 @@ describe('the centre screen', () => {
     expect([first.get('page'), first.get('perPage')]).toEqual(['1', '20']);
     // The current user and the blocked users are read once for the list and its sheets.
     expect(await requestsTo(centre.standIn, '/users/me', 'GET')).not.toHaveLength(0);
+  });
+
+  test('one opening asks for the list once: a single first-page GET', async () => {
+    const asked: AppAction[] = [];
+    centre.store = createStore({
+      saga: function* recorded(): SagaIterator {
+        yield all([
+          call(rootSaga),
+          takeEvery(NotificationAction.GET_NOTIFICATIONS_REQUEST, (action: AppAction) => void asked.push(action)),
+        ]);
+      },
+    });
+    await openCentre();
+    expect(asked.map((action) => action.payload)).toEqual([{ page: 1, perPage: 20 }]);
+    const pages = await pageQueries();
+    expect(pages.map((q) => [q.get('page'), q.get('perPage'), q.get('keyword')])).toEqual([['1', '20', null]]);
   });
 
   test('mark all as read on Alerts clears its badge and reloads page 1 without the search text', async () => {

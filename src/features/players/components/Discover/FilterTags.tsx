@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName } from '@/components';
+import { Icon, IconName, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import type { FilterTag } from './discoverFilter';
 
 const { colors, fonts } = theme;
+
+const ICON_12 = { width: 12, height: 12 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingBottom: 8 },
@@ -34,7 +36,8 @@ function FilterTagsBase({ tags, onRemove }: { tags: readonly FilterTag[]; onRemo
       {tags.map((tag) => (
         <View key={tag.key} style={styles.chip}>
           <Text style={styles.text}>{tag.text}</Text>
-          <Pressable
+          <TouchArea
+            contentSize={ICON_12}
             style={styles.cross}
             role="button"
             aria-label={`Remove ${tag.text}`}
@@ -42,7 +45,7 @@ function FilterTagsBase({ tags, onRemove }: { tags: readonly FilterTag[]; onRemo
             onPress={() => onRemove(tag.key)}
           >
             <Icon name={IconName.CROSS} width={12} height={12} color={colors.neutralN8} />
-          </Pressable>
+          </TouchArea>
         </View>
       ))}
     </View>

@@ -39,10 +39,16 @@ export const LIST_REQUEST_TYPE: Record<DiscoverListType, string> = {
   [PlayerTabType.FRIENDS]: PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST,
 };
 
+/** What a list keeps of its own across a rebuild of its page (the browser drops pages hidden under another screen). */
+export interface ListMemory {
+  current?: { text: string; typed: boolean; sort: SortState };
+}
+
 export interface PlayerListProps {
   type: DiscoverListType;
   filters: PlayerSearchFilter;
   removeFilter: (key: string) => void;
+  memoryRef?: ListMemory;
 }
 
 interface ListView {
@@ -91,16 +97,21 @@ function EmptyState() {
 }
 
 /** One Discover tab: search, sorting, filter tags and the paged players. */
-function PlayerListBase({ type, filters, removeFilter }: PlayerListProps) {
+function PlayerListBase({ type, filters, removeFilter, memoryRef }: PlayerListProps) {
   const [view, load] = useTabList(type);
   const { syncData } = useAppContext();
   const [refreshed, resetRefreshed] = useStatus([LIST_REQUEST_TYPE[type]], StatusType.LOADED);
+  // A failed request ends the pull-to-refresh spinner as well; the rows stay.
+  const [refreshFailed, resetRefreshFailed] = useStatus([LIST_REQUEST_TYPE[type]], StatusType.FAILED);
 
-  const [text, setText] = useState('');
-  const [typed, setTyped] = useState(false);
+  const [text, setText] = useState(memoryRef?.current?.text ?? '');
+  const [typed, setTyped] = useState(memoryRef?.current?.typed ?? false);
   const debounced = useDebounce(text, SEARCH_WAIT_MS);
   const search = debounced.trim();
-  const [sort, setSort] = useState<SortState>(INITIAL_SORT);
+  const [sort, setSort] = useState<SortState>(memoryRef?.current?.sort ?? INITIAL_SORT);
+  useEffect(() => {
+    if (memoryRef) memoryRef.current = { text, typed, sort };
+  }, [memoryRef, text, typed, sort]);
   // The page counter: every ask dispatches, and the store's change draws the list again.
   const page = useRef(1);
 
@@ -140,6 +151,9 @@ function PlayerListBase({ type, filters, removeFilter }: PlayerListProps) {
   useEffect(() => {
     if (refreshed) resetRefreshed();
   }, [refreshed, resetRefreshed]);
+  useEffect(() => {
+    if (refreshFailed) resetRefreshFailed();
+  }, [refreshFailed, resetRefreshFailed]);
 
   const changeText = useCallback((next: string) => {
     setTyped(true);
@@ -204,7 +218,7 @@ function PlayerListBase({ type, filters, removeFilter }: PlayerListProps) {
           renderItem={renderItem}
           extraData={search}
           contentContainerStyle={styles.content}
-          refreshed={refreshed}
+          refreshed={refreshed || refreshFailed}
           onRefresh={refresh}
           onLoadMore={loadMore}
           isLoadingMore={!!view.isLoadingMore}

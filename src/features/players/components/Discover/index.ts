@@ -1,6 +1,6 @@
 export { Player } from './Player';
 export { PlayerList, LIST_REQUEST_TYPE, NO_MATCHING_TEXT, PAGE_SIZE, SEARCH_WAIT_MS } from './PlayerList';
-export type { DiscoverListType, PlayerListProps } from './PlayerList';
+export type { DiscoverListType, ListMemory, PlayerListProps } from './PlayerList';
 export { FilterTags } from './FilterTags';
 export { SortBar } from './SortBar';
 export { ProfileTravelSlot } from './TravelSlot';

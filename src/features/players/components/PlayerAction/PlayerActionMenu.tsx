@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Modal } from '@/components';
+import { Icon, IconName, KitPopover, Modal, TouchArea } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { useLoading, useStatus } from '@/core/hooks';
@@ -32,6 +32,8 @@ const FRIEND_ACTIONS = [
 const UNFRIEND = [PlayerAction.UNFRIEND_REQUEST];
 const REPORT = [PlayerAction.REPORT_BOT_REQUEST];
 const BLOCKING = [FeedAction.BLOCK_USER_REQUEST, FeedAction.UNBLOCK_USER_REQUEST];
+
+const TRIGGER_ICON = { width: 36, height: 36 };
 
 const styles = StyleSheet.create({
   trigger: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
@@ -224,7 +226,8 @@ function PlayerActionMenuBase({
         contentStyle={styles.card}
         accessibilityLabel="Player actions"
         trigger={({ ref, onPress, ...aria }) => (
-          <Pressable
+          <TouchArea
+            contentSize={TRIGGER_ICON}
             ref={ref}
             onPress={onPress}
             {...aria}
@@ -234,7 +237,7 @@ function PlayerActionMenuBase({
             testID="player-action-trigger"
           >
             <Icon name={IconName.TOGGLE_CIRCLE} width={36} height={36} />
-          </Pressable>
+          </TouchArea>
         )}
       >
         {marked ? <MenuRow label="Report bots" icon={IconName.USER_UNFRIEND} onPress={onReportRow} /> : null}

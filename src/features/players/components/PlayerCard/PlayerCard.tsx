@@ -6,7 +6,7 @@ import { Avatar, Button, Icon, IconName, influencerMarks, TouchableIcon } from '
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
-import { useTranslation } from '@/i18n';
+import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 import { PlayerTabType } from '@/features/players/constants';
 import { useFriend } from '@/features/players/hooks';
@@ -247,7 +247,9 @@ function PlayerCardBase({
             ))}
           </View>
           {showMutual ? (
-            <Text style={styles.mutual}>{`${mutual ?? ''} mutual friends`}</Text>
+            <Text style={styles.mutual}>
+              {typeof mutual === 'number' ? countText(mutual, 'mutual friend', 'mutual friends') : ' mutual friends'}
+            </Text>
           ) : null}
         </View>
       </View>

@@ -8,7 +8,7 @@ import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useDebounce } from '@/core/hooks';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { useTranslation } from '@/i18n';
+import { isSingular, useTranslation } from '@/i18n';
 import { usePlayerClubs } from '@/features/players/hooks';
 import type { GroupLike } from '@/features/players/types';
 import { theme } from '@/theme';
@@ -46,8 +46,7 @@ interface Club extends GroupLike {
 export function clubMetaText(club: Club, memberTemplate: (plural: boolean) => string): string {
   const created = club.latestPost?.createdAt;
   const count = typeof club.totalMembers === 'number' ? club.totalMembers : Number(club.totalMembers ?? 0) || 0;
-  // The singular text also covers 0 members.
-  const members = memberTemplate(count > 1).replace(/\{\{\s*count\s*\}\}/g, String(count));
+  const members = memberTemplate(!isSingular(count)).replace(/\{\{\s*count\s*\}\}/g, String(count));
   return created ? `Last post ${DateUtils.format(created, 'D MMMM')} • ${members}` : members;
 }
 

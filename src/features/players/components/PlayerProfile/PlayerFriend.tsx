@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName, List, Loading, TouchableIcon } from '@/components';
+import { Icon, IconName, List, Loading, TouchableIcon, TouchArea } from '@/components';
 import { Screen } from '@/constants';
 import { useDebounce } from '@/core/hooks';
 import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { useFilterResult } from '@/features/players/components/DiscoverFilter';
 import { PlayerCard } from '@/features/players/components/PlayerCard';
 import { FilterType } from '@/features/players/constants';
 import { usePlayerFriendsV2 } from '@/features/players/hooks';
@@ -43,6 +44,8 @@ export const requestFilters = (filter: PlayerSearchFilter, sorts: string[], now 
   out.sorts = sorts;
   return out;
 };
+
+const FILTER_ICON = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingBottom: 10 },
@@ -166,9 +169,9 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
     setSorts(sortsAfterDistance(nameSort, next));
   }, [nameSort, distanceOn]);
 
-  const applySubmit = useCallback(
-    (record: PlayerSearchFilter) => setFilter({ ...(record ?? {}), isChangeFilter: new Date().toISOString() }),
-    [],
+  // The filter screen hands its record back into this profile's params.
+  useFilterResult(
+    useCallback((record: PlayerSearchFilter) => setFilter({ ...(record ?? {}), isChangeFilter: new Date().toISOString() }), []),
   );
   const openFilter = useCallback(() => {
     navigation.navigate(
@@ -176,13 +179,11 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
         Screen.DISCOVER_FILTER,
         {
           filters: { ...filter, isChangeFilter: new Date().toISOString() },
-          setFilters: setFilter,
           type: FilterType.PLAYER_PROFILE,
-          applySubmit,
         },
       ] as never),
     );
-  }, [navigation, filter, applySubmit]);
+  }, [navigation, filter]);
 
   const count = countFilters(filter);
   const rows = view.data;
@@ -193,14 +194,14 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
           <SearchField value={searchText} onChangeText={setSearchText} onClear={() => setSearchText('')} label="Search friends" />
           <View style={styles.titleRow}>
             <Text style={styles.title}>Friends</Text>
-            <Pressable role="button" aria-label={`Filter (${count})`} onPress={openFilter} hitSlop={8}>
+            <TouchArea contentSize={FILTER_ICON} role="button" aria-label={`Filter (${count})`} onPress={openFilter} hitSlop={8}>
               <Icon name={IconName.GROUP_FILTER} width={20} height={20} />
               {count !== 0 ? (
                 <View style={styles.filterBadge}>
                   <Text style={styles.filterBadgeText}>{String(count)}</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </TouchArea>
           </View>
         </View>
         <SortBar

@@ -3,12 +3,14 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Icon, IconName, List } from '@/components';
+import { Icon, IconName, List, TouchArea } from '@/components';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { useGlobalContext } from '@/app/contexts';
+import { Post } from '@/features/feed/components/Post';
+import type { PostRecord } from '@/features/feed/types';
 import { usePlayerMutualFriends, usePlayerPosts, usePlayerProfile } from '@/features/players/hooks';
 import type { PlayerRecord, PostLike } from '@/features/players/types';
 import { hasInfluencerLayout } from '@/features/players/utils';
@@ -26,13 +28,14 @@ import {
   wholeMiles,
 } from './infoRules';
 import { MUTUAL_FRIENDS_PAGE, MutualFriendsBlock } from './MutualFriendsBlock';
-import { PostItemSlot } from './slots';
 
 const { colors, fonts } = theme;
 
 export const POSTS_PAGE = 20;
 
 type TooltipKind = 'Preferences' | 'PrimaryPurpose' | 'GolfClub';
+
+const INFO_ICON = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12 },
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
   clubCell: { borderColor: '#9D39EB', backgroundColor: '#E8E9F6' },
   cellImage: { width: '100%', height: '100%' },
   videoMark: { position: 'absolute', top: 4, left: 4 },
-  cellText: { fontSize: 7, padding: 4, color: colors.text },
+  cellText: { fontFamily: fonts.regular, fontSize: 7, padding: 4, color: colors.text },
 });
 
 interface InfoRowProps {
@@ -133,7 +136,7 @@ function InfoRow({ title, children, tooltip, openTooltip, onTooltip, bubble }: I
       {open ? <View style={styles.tooltip}>{bubble}</View> : null}
       <View style={styles.rowTitleBox}>
         {tooltip && onTooltip ? (
-          <Pressable
+          <TouchArea contentSize={INFO_ICON}
             role="button"
             aria-label={`About ${title.replace(':', '')}`}
             aria-expanded={open}
@@ -142,7 +145,7 @@ function InfoRow({ title, children, tooltip, openTooltip, onTooltip, bubble }: I
             hitSlop={8}
           >
             <Icon name={open ? IconName.GROUP_INFO_FOCUS : IconName.GROUP_INFO} width={16} height={16} />
-          </Pressable>
+          </TouchArea>
         ) : null}
         <Text style={styles.rowTitle}>{title}</Text>
       </View>
@@ -390,6 +393,12 @@ export interface PlayerInfoSceneProps {
   profileInit?: PlayerRecord | null;
 }
 
+// An ordinary player's posts are the feed's cards, without the entry that blocks the author.
+const renderPost = ({ item }: { item: PostLike }) => (
+  <Post.Item item={item as PostRecord} hideBlock commentsCount={item.commentsCount as number | undefined} />
+);
+const postKey = (item: PostLike, index: number) => (item?._id ? String(item._id) : `post-${index}`);
+
 /** The "Profile" tab: the information card, shared friends, and the posts (cards, or a grid for influencers). */
 function PlayerInfoSceneBase({ playerId, profileInit }: PlayerInfoSceneProps) {
   const navigation = useNavigation();
@@ -478,9 +487,8 @@ function PlayerInfoSceneBase({ playerId, profileInit }: PlayerInfoSceneProps) {
   return (
     <List.Flat
       data={influencer ? [] : postsView.posts}
-      renderItem={({ item }) => (
-        <PostItemSlot item={item} hideBlock commentsCount={(item as PostLike).commentsCount as number | undefined} />
-      )}
+      renderItem={renderPost}
+      keyExtractor={postKey}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onRefresh={onRefresh}

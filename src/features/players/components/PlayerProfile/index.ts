@@ -21,6 +21,6 @@ export {
 export type { NameSort, SortBarProps } from './PlayerFriend';
 export { MutualFriendsBlock, MUTUAL_FRIENDS_PAGE } from './MutualFriendsBlock';
 export { SearchField } from './SearchField';
-export { PostItemSlot, ProfileChatSlot } from './slots';
+export { ProfileChatSlot } from './slots';
 export { TeeTimesScene } from './tabSlots';
 export * from './infoRules';

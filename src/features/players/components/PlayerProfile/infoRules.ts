@@ -1,6 +1,7 @@
 import { IconName } from '@/components/Icon/IconName';
 import { findStateByName } from '@/data';
 import type { PlayerRecord } from '@/features/players/types';
+import { countText } from '@/i18n';
 
 /** Icons of tolerance and purpose values; anything else gets the generic information icon. */
 export const VALUE_ICONS: Readonly<Record<string, IconName>> = {
@@ -23,9 +24,9 @@ export const iconOfValue = (value: string): IconName => VALUE_ICONS[value] ?? Ic
 /** The order tolerance icons are drawn in. */
 export const TOLERANCE_ORDER = ['Drink', 'Gamble', 'Music', 'Smoke'] as const;
 
-/** Links open as given when they start with a lower-case web scheme, else with "https://" in front. */
-export const linkUrl = (link: string): string =>
-  link.startsWith('https://') || link.startsWith('http://') ? link : `https://${link}`;
+/** Links open as given when they start with a web scheme (any case), else with "https://" in front,
+ * which also keeps "javascript:" and other schemes from running. */
+export const linkUrl = (link: string): string => (/^https?:\/\//i.test(link) ? link : `https://${link}`);
 
 /** The state's abbreviation, or "" when the name matches no row exactly. */
 export const stateAbv = (state: unknown): string => findStateByName(state)?.abv ?? '';
@@ -70,4 +71,4 @@ export const twoColumns = <T,>(entries: readonly T[]): [T[], T[]] => [
   entries.filter((_, index) => index % 2 === 1),
 ];
 
-export const mutualFriendsText = (total: number): string => `${total} mutual ${total > 1 ? 'friends' : 'friend'}`;
+export const mutualFriendsText = (total: number): string => countText(total, 'mutual friend', 'mutual friends');

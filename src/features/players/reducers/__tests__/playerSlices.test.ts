@@ -32,10 +32,22 @@ describe('list slices', () => {
     expect(state().friendsState.me.players).toHaveLength(3);
   });
 
-  test('friends list answer lays a fresh entry per row over playerState', () => {
-    dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'a', isFriend: true, player: row('a') });
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a', { sentRequest: 'x' })], page: 1 });
-    expect(state().playerState.a).toStrictEqual({ player: row('a', { sentRequest: 'x' }), sentRequest: 'x' });
+  test('friends list answer lays player, sentRequest and isFriend over each held entry', () => {
+    dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'a', isFriend: true, player: row('a', { age: 30 }) });
+    dispatch(PlayerAction.SET_PLAYER_REQUEST, { playerId: 'b', player: row('b'), friendRequest: 'f' });
+    const untouched = state().playerState.b;
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a', { sentRequest: 'x' }), row('c')], page: 1 });
+    expect(state().playerState.a).toStrictEqual({
+      playerId: 'a',
+      isFriend: true,
+      isLoading: false,
+      loadsRunning: 0,
+      player: row('a', { sentRequest: 'x' }),
+      sentRequest: 'x',
+    });
+    // A row without an entry gets one; entries not on the page are shared.
+    expect(state().playerState.c).toStrictEqual({ player: row('c'), sentRequest: undefined, isFriend: true });
+    expect(state().playerState.b).toBe(untouched);
   });
 
   test('v2 lists file under their kind; a later page merges whatever the filters', () => {
@@ -75,12 +87,20 @@ describe('list slices', () => {
     expect(state().discoverState).toBe(held);
   });
 
-  test('unfriend removes the row from the list kept under the unfriended id only', () => {
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a')], page: 1 });
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'a', users: [row('a'), row('b')], page: 1 });
-    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'a', player: row('a') });
-    expect(state().friendsState.a.players).toStrictEqual([row('b')]);
-    expect(state().friendsState.me.players).toStrictEqual([row('a')]);
+  test('unfriend removes the player from my list by playerId and creates no entry', () => {
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('a'), row('b')], page: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'other', search: '', filters: {}, users: [row('b')], page: 1 });
+    const other = state().friendsState.other;
+    // The answer's record may be anything the server sends; the id of the request decides.
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'a', player: {} });
+    expect(state().friendsState.me.players).toStrictEqual([row('b')]);
+    expect(state().friendsState.me).toMatchObject({ search: '', canLoadMore: false });
+    expect(state().friendsState.other).toBe(other);
+    expect('a' in state().friendsState).toBe(false);
+
+    const held = state().friendsState;
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'nobody', player: row('nobody') });
+    expect(state().friendsState).toBe(held);
   });
 });
 
@@ -88,7 +108,7 @@ describe('playerState', () => {
   test('profile load, friend actions and the loading flag', () => {
     dispatch(PlayerAction.SET_PLAYER_REQUEST, { playerId: 'p', player: row('p') });
     dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
-    expect(state().playerState.p).toStrictEqual({ playerId: 'p', player: row('p'), isLoading: true });
+    expect(state().playerState.p).toStrictEqual({ playerId: 'p', player: row('p'), isLoading: true, loadsRunning: 1 });
     dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'p', isFriend: true, player: row('p', { age: 30 }) });
     expect(state().playerState.p).toMatchObject({ isFriend: true, isLoading: false, player: { age: 30 } });
 
@@ -101,6 +121,19 @@ describe('playerState', () => {
     dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
     dispatch(PlayerAction.SET_LOADING_PLAYER_REQUEST, { playerId: 'p', loading: false });
     expect(state().playerState.p.isLoading).toBe(false);
+  });
+
+  test('running profile loads are counted, so a loading entry with none running can be told apart', () => {
+    dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
+    dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
+    dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'p', isFriend: false, player: row('p') });
+    expect(state().playerState.p).toMatchObject({ isLoading: false, loadsRunning: 1 });
+    dispatch(PlayerAction.GET_PLAYER_FAILURE, { playerId: 'p' });
+    // A closing profile marks the entry loading while nothing loads it.
+    dispatch(PlayerAction.SET_LOADING_PLAYER_REQUEST, { playerId: 'p', loading: true });
+    expect(state().playerState.p).toMatchObject({ isLoading: true, loadsRunning: 0 });
+    dispatch(PlayerAction.GET_PLAYER_FAILURE, { playerId: 'p' });
+    expect(state().playerState.p.loadsRunning).toBe(0);
   });
 
   test('cancel without a held player yields a player with only isFriendRequested false', () => {

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useFilterResult } from '@/features/players/components/DiscoverFilter';
 import { FilterType } from '@/features/players/constants';
 import type { PlayerSearchFilter } from '@/features/players/types';
 
@@ -20,22 +21,27 @@ jest.setTimeout(60000);
 const fixture = setUpSignedInStandIn();
 beforeEach(() => AsyncStorage.clear());
 
-const Opener = () => <Text>opener</Text>;
+// The opener takes the record the screen merges into its params; no operation travels in the params.
+const handedBack = jest.fn((_result: PlayerSearchFilter) => undefined);
+beforeEach(() => handedBack.mockClear());
+function Opener() {
+  useFilterResult(handedBack);
+  return <Text>opener</Text>;
+}
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openFilter(filters: PlayerSearchFilter, type: FilterType = FilterType.DISCOVER) {
-  const applySubmit = jest.fn(async (_result: PlayerSearchFilter) => undefined);
   const navigation = renderStack(fixture.store, { Opener, DiscoverFilter: DiscoverFilterScreen });
   await screen.findByText('opener');
-  act(() => navigation.navigate('DiscoverFilter', { filters, type, applySubmit }));
+  act(() => navigation.navigate('DiscoverFilter', { filters, type }));
   await screen.findByText('Status');
   const apply = async () => {
     fireEvent.press(screen.getByText('Apply'));
     await screen.findByText('opener');
-    expect(applySubmit).toHaveBeenCalledTimes(1);
-    return applySubmit.mock.calls[0][0];
+    await waitFor(() => expect(handedBack).toHaveBeenCalledTimes(1));
+    return handedBack.mock.calls[0][0];
   };
-  return { applySubmit, apply };
+  return { handedBack, navigation, apply };
 }
 
 const release = (testID: string, values: number[]) => fireEvent(screen.getByTestId(testID), 'slidingComplete', values);
@@ -163,11 +169,63 @@ test.each([
 });
 
 test('a failed write keeps the screen open and hands nothing back', async () => {
-  const { applySubmit } = await openFilter({});
+  await openFilter({});
   const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   fireEvent.press(screen.getByText('Apply'));
   await wait(200);
-  expect(applySubmit).not.toHaveBeenCalled();
+  expect(handedBack).not.toHaveBeenCalled();
   expect(screen.getByText('Status')).toBeOnTheScreen();
   setItem.mockRestore();
+});
+
+test('Apply goes back with the record in the opener\'s params, so no operation sits in the navigation state', async () => {
+  const { navigation, apply } = await openFilter({ gender: 'Male' });
+  const hasFunction = (value: unknown): boolean =>
+    typeof value === 'function' || (!!value && typeof value === 'object' && Object.values(value).some(hasFunction));
+  expect(hasFunction(navigation.getRootState())).toBe(false);
+  fireEvent.press(screen.getByText('Female'));
+  expect(await apply()).toMatchObject({ gender: 'Female' });
+  const opener = navigation.getRootState()!.routes.at(-1)!;
+  expect(opener.name).toBe('Opener');
+  expect(opener.params).toMatchObject({ filterResult: { filters: { gender: 'Female' }, at: expect.any(Number) } });
+  expect(hasFunction(navigation.getRootState())).toBe(false);
+
+  // Back hands nothing over; a later Apply is taken again.
+  act(() => navigation.navigate('DiscoverFilter', { filters: {}, type: FilterType.PLAYER_PROFILE }));
+  fireEvent.press(await screen.findByLabelText('Back'));
+  await screen.findByText('opener');
+  expect(handedBack).toHaveBeenCalledTimes(1);
+  act(() => navigation.navigate('DiscoverFilter', { filters: {}, type: FilterType.PLAYER_PROFILE }));
+  fireEvent.press(await screen.findByText('Apply'));
+  await waitFor(() => expect(handedBack).toHaveBeenCalledTimes(2));
+});
+
+test('an opener inside the tabs gets the record through its navigator route', async () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const Inner = createNativeStackNavigator();
+  const Tabs = () => (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Players" component={Opener} />
+    </Inner.Navigator>
+  );
+  const navigation = renderStack(fixture.store, { Home: Tabs, DiscoverFilter: DiscoverFilterScreen });
+  await screen.findByText('opener');
+  act(() => navigation.navigate('DiscoverFilter', { filters: {}, type: FilterType.INVITE_FRIENDS }));
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Friend' }));
+  fireEvent.press(screen.getByText('Apply'));
+  await screen.findByText('opener');
+  await waitFor(() => expect(handedBack).toHaveBeenCalledTimes(1));
+  expect(handedBack.mock.calls[0][0]).toMatchObject({ isFriendData: true });
+  expect(navigation.getCurrentRoute()?.name).toBe('Players');
+});
+
+test('an opener that still hands an operation gets it called before the screen closes', async () => {
+  const applySubmit = jest.fn(async (_result: PlayerSearchFilter) => undefined);
+  const navigation = renderStack(fixture.store, { Opener, DiscoverFilter: DiscoverFilterScreen });
+  await screen.findByText('opener');
+  act(() => navigation.navigate('DiscoverFilter', { filters: {}, type: FilterType.INVITE_FRIENDS, applySubmit }));
+  fireEvent.press(await screen.findByText('Apply'));
+  await screen.findByText('opener');
+  expect(applySubmit).toHaveBeenCalledTimes(1);
+  expect(handedBack).not.toHaveBeenCalled();
 });

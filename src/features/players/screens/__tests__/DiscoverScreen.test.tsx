@@ -3,6 +3,7 @@
 import '@/app/contexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { createUser } from '../../../../../dev-server/world';
@@ -85,9 +86,10 @@ test('a stored filter shows its count and tags; removing a tag rewrites the stor
   await waitFor(async () => expect((await discoverQueries()).length).toBeGreaterThan(before));
   const query = await lastDiscover();
   expect(query.get('page')).toBe('1');
-  // A false flag against a missing one still counts as a choice: non-influencers only.
-  expect(query.get('isInfluencer')).toBe('false');
+  // The Non-Influencer box was never ticked either, so no influencer condition is left.
+  expect(query.get('isInfluencer')).toBeNull();
   expect(await screen.findByText('Emerson Lee')).toBeOnTheScreen();
+  expect(await screen.findByText('Avery Quinn')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByLabelText('Remove Age Range : 20-40'));
   await waitFor(() => expect(screen.getByTestId('header-filter-count')).toHaveTextContent('1'));
@@ -224,4 +226,56 @@ test('the Travel tab hides the filter button; the Friends tab lists my friends w
   expect(await screen.findByTestId('profile-travel-slot')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByLabelText('Filters')).toBeNull());
   expect(screen.getByText('Discover')).toBeOnTheScreen();
+});
+
+test('pull to refresh: the spinner ends when the refresh is answered, and also when it fails', async () => {
+  await openDiscover();
+  const { FlatList } = require('react-native');
+  const control = () => golfersList().findByType(FlatList).props.refreshControl;
+  const refreshOnce = async () => {
+    const before = (await discoverQueries()).length;
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(async () => expect((await discoverQueries()).length).toBe(before + 1));
+  };
+
+  await refreshOnce();
+  await waitFor(() => expect(control().props.refreshing).toBe(false));
+
+  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/users/discover', status: 500 });
+  await refreshOnce();
+  await waitFor(() => expect(fixture.store.getState().commonState.message).toBeTruthy());
+  await waitFor(() => expect(control().props.refreshing).toBe(false));
+  // The rows stay.
+  expect(screen.getByText('Blake Morgan')).toBeOnTheScreen();
+});
+
+test('Apply reloads page 1 of every built list at once, each with its own search and sorts', async () => {
+  await openDiscover();
+  const friendsQueries = () => queriesTo(fixture.standIn, '/v2/users/friends');
+  // Build the Friends tab with a sort and a search of its own, then go back to Golfers.
+  fireEvent.press(screen.getByText('Friends'));
+  const friends = within(await screen.findByTestId('player-list-FRIENDS'));
+  await friends.findByText('Casey Rivera');
+  let before = (await friendsQueries()).length;
+  fireEvent.press(friends.getByLabelText(/^Sort by name/));
+  await waitFor(async () => expect((await friendsQueries()).length).toBe(before + 1));
+  fireEvent.changeText(friends.getByPlaceholderText('Search'), 'ca');
+  await waitFor(async () => expect((await friendsQueries()).at(-1)!.get('keyword')).toBe('ca'));
+  fireEvent.press(screen.getByText('Golfers'));
+
+  before = (await friendsQueries()).length;
+  const golfersBefore = (await discoverQueries()).length;
+  fireEvent.press(screen.getByLabelText('Filters'));
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Influencer' }));
+  fireEvent.press(screen.getByText('Apply'));
+  await waitFor(async () => expect((await discoverQueries()).length).toBeGreaterThan(golfersBefore));
+  await waitFor(async () => expect((await friendsQueries()).length).toBe(before + 1));
+  const friendsQuery = (await friendsQueries()).at(-1)!;
+  expect(friendsQuery.get('page')).toBe('1');
+  expect(friendsQuery.get('keyword')).toBe('ca');
+  expect(friendsQuery.get('isInfluencer')).toBe('true');
+  expect(listOf(friendsQuery, 'sorts')).toStrictEqual(['name']);
+  // The New tab was never built, so it asks nothing.
+  expect(screen.queryByTestId('player-list-NEW')).toBeNull();
 });

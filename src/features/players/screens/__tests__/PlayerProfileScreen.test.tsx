@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
@@ -23,6 +23,7 @@ import { createStore, type AppStore } from '@/store';
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
 import { FeedAction } from '@/features/feed/actions';
+import { DiscoverFilterScreen } from '../DiscoverFilterScreen';
 import { PlayerProfileScreen } from '../PlayerProfileScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -116,7 +117,8 @@ function openProfile(params: object) {
                 <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
                   <Stack.Screen name="Home" component={Stub} />
                   <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
-                  {['GroupFeed', 'PostDetails', 'DiscoverFilter', 'MyProfile', 'Feed', 'Players'].map((name) => (
+                  <Stack.Screen name="DiscoverFilter" component={DiscoverFilterScreen} />
+                  {['GroupFeed', 'PostDetails', 'MyProfile', 'Feed', 'Players'].map((name) => (
                     <Stack.Screen key={name} name={name} component={Stub} />
                   ))}
                 </Stack.Navigator>
@@ -185,6 +187,90 @@ describe('who is shown', () => {
     expect(header().getByText('Harper Stone')).toBeTruthy();
     act(() => navigation.navigate('PlayerProfile', { data: { name: 'Nobody' } }));
     await screen.findByText('screen Home');
+  });
+});
+
+describe('the Profile tab posts', () => {
+  const CASEY = { _id: idFor('user', 3), name: 'Casey Rivera' };
+  const asMe = async () => ({ headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } });
+  const postsOf = async (id: string) => {
+    const answer = await axios.get(`${standIn.url}/posts/users/${id}`, { params: { page: 1, limit: 20 }, ...(await asMe()) });
+    return answer.data.data.items as { _id: string; description?: string; commentsCount?: number }[];
+  };
+
+  test('an ordinary player\'s posts are feed cards with their comment counts and no block entry', async () => {
+    const [first] = await postsOf(CASEY._id);
+    for (const comment of ['Nice!', 'Well played']) {
+      await axios.post(`${standIn.url}/post-comments`, { postId: first._id, comment }, await asMe());
+    }
+    const posts = await postsOf(CASEY._id);
+    expect(posts.length).toBeGreaterThan(1);
+    expect(posts.map((post) => post.commentsCount ?? 0)).toContain(2);
+    openProfile({ data: CASEY });
+    await loaded();
+    const cards = await screen.findAllByTestId('post-card', {}, { timeout: 8000 });
+    expect(cards).toHaveLength(posts.length);
+    expect(screen.queryByText('Personal feed')).toBeNull();
+    posts.forEach((post, i) => {
+      const card = within(cards[i]);
+      if (post.description) expect(card.getByText(post.description)).toBeTruthy();
+      const count = post.commentsCount ?? 0;
+      expect(card.getByLabelText(count ? new RegExp(`^${count} [Cc]omments?$`) : /^Comment$/)).toBeTruthy();
+    });
+
+    fireEvent.press(within(cards[0]).getByLabelText('Post options'));
+    const rows = await screen.findAllByRole('menuitem');
+    expect(rows.map((row) => within(row).queryAllByText(/.+/).map((t) => t.props.children).join(''))).toEqual(['Report']);
+  });
+
+  test('an influencer keeps the grid and draws no cards', async () => {
+    openProfile({ data: AVERY });
+    await loaded();
+    expect(await screen.findByText('Personal feed')).toBeTruthy();
+    expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
+  });
+});
+
+describe('the same player twice in the stack', () => {
+  test('closing the upper copy leaves the lower one loading again and then showing its tabs', async () => {
+    const navigation = openProfile({ data: BLAKE });
+    await loaded();
+    const shown = (name: string) =>
+      waitFor(() => expect(header().getByText(name)).toBeTruthy(), { timeout: 8000 });
+    act(() => navigation.dispatch(StackActions.push('PlayerProfile', { data: HARPER })));
+    await shown('Harper Stone');
+    act(() => navigation.dispatch(StackActions.push('PlayerProfile', { data: BLAKE })));
+    await waitFor(async () => expect(await requestsTo('GET', `/v2/users/${BLAKE._id}/player`)).toHaveLength(2), { timeout: 8000 });
+    await shown('Blake Morgan');
+
+    act(() => navigation.goBack());
+    await shown('Harper Stone');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: BLAKE });
+    await shown('Blake Morgan');
+    expect(screen.queryByTestId('player-profile-loading')).toBeNull();
+    expect(pills()).toEqual(['Profile', 'Tee Times', 'Clubs', 'Friends', 'Chat']);
+    expect(await requestsTo('GET', `/v2/users/${BLAKE._id}/player`)).toHaveLength(3);
+  });
+});
+
+describe('the Friends tab filter', () => {
+  test('Apply on the filter screen hands the record back to this profile\'s Friends tab, which reloads with it', async () => {
+    openProfile({ data: BLAKE });
+    await loaded();
+    fireEvent.press(pillTabs()[3]);
+    const filterButton = await screen.findByLabelText('Filter (0)');
+    const before = (await requestsTo('GET', `/v2/users/${BLAKE._id}/friends`)).length;
+    expect(before).toBeGreaterThan(0);
+    fireEvent.press(filterButton);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Influencer' }));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByLabelText('Filter (1)')).toBeTruthy();
+    await waitFor(async () => expect((await requestsTo('GET', `/v2/users/${BLAKE._id}/friends`)).length).toBe(before + 1));
+    const [last] = (await requestsTo('GET', `/v2/users/${BLAKE._id}/friends`)).slice(-1);
+    expect(new URL(last.url, standIn.url).searchParams.get('isInfluencer')).toBe('true');
+    expect(header().getByText('Blake Morgan')).toBeTruthy();
   });
 });
 

@@ -141,10 +141,16 @@ describe('filter transformation', () => {
     });
   });
 
-  test('Not Friend alone with Friend missing gives an isFriend key without a value', () => {
-    const { filters } = transformFilterPayload({ filters: { isNoFriendData: true } }, all);
-    expect(Object.prototype.hasOwnProperty.call(filters, 'isFriend')).toBe(true);
-    expect(filters).toStrictEqual({ isFriend: undefined });
+  // A flag the record does not hold reads as an unticked box, in both pairs.
+  test.each([
+    ['Not Friend alone, Friend missing', { isNoFriendData: true }, { isFriend: false }],
+    ['Friend alone, Not Friend missing', { isFriendData: true }, { isFriend: true }],
+    ['Friend false, Not Friend missing', { isFriendData: false }, {}],
+    ['Non-Influencer alone, Influencer missing', { isNonInfluencerData: true }, { isInfluencer: false }],
+    ['Influencer false, Non-Influencer missing', { isInfluencerData: false }, {}],
+    ['no flags at all', {}, {}],
+  ])('%s', (_name, flags, expected) => {
+    expect(transformFilterPayload({ filters: flags }, all).filters).toStrictEqual(expected);
   });
 
   test('the caller record is not changed; added keys follow kept ones; influencer first when asked', () => {

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/core/utils/DateUtils';
+import { countText, isSingular } from '@/i18n';
 
 /** The club fields the profile's club rows read. */
 export interface ProfileClub {
@@ -19,7 +20,7 @@ const hasNumber = (value: unknown): value is number => typeof value === 'number'
 /** "Last post 5 March • 3 members"; without a latest post only the member count (1 when unknown). */
 export function clubMetaText(club: ProfileClub, members: MemberCountText): string {
   const total = hasNumber(club.totalMembers) ? club.totalMembers : 1;
-  const count = members(total > 1 ? 'MEMBER_COUNT_plural' : 'MEMBER_COUNT', total);
+  const count = members(isSingular(total) ? 'MEMBER_COUNT' : 'MEMBER_COUNT_plural', total);
   const created = club.latestPost?.createdAt;
   const date = created ? DateUtils.format(created, 'D MMMM') : '';
   return date ? `Last post ${date} • ${count}` : count;
@@ -33,9 +34,9 @@ export function clubDistanceText(distance: ProfileClub['distance']): string {
   return Number.isFinite(miles) ? `${Math.round(miles)} mi` : '';
 }
 
-/** "2 friends" / "0 friend"; empty when the member count is absent or 0. */
+/** "1 friend" / "2 friends" / "0 friends"; empty when the member count is absent or 0. */
 export function clubFriendsText(club: ProfileClub): string {
   if (!hasNumber(club.totalMembers) || club.totalMembers === 0) return '';
   const friends = Array.isArray(club.joinUsers) ? club.joinUsers.length : 0;
-  return `${friends} ${friends > 1 ? 'friends' : 'friend'}`;
+  return countText(friends, 'friend', 'friends');
 }

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Icon, IconName, List, Loading, TouchableIcon } from '@/components';
+import { Icon, IconName, List, Loading, TouchableIcon, TouchArea } from '@/components';
 import { Screen, StorageKey } from '@/constants';
 import { useDebounce } from '@/core/hooks';
 import { StorageUtils } from '@/core/storage';
@@ -140,14 +140,20 @@ function ProfileFriendSceneBase({ playerId: _playerId }: { playerId?: string }) 
       <TabSearchField value={text} onChangeText={setText} label="Search friends" style={styles.search} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>Friends</Text>
-        <Pressable role="button" aria-label={`Filters (${badge})`} onPress={() => void openFilter()} hitSlop={8}>
+        <TouchArea
+          contentSize={FILTER_ICON}
+          role="button"
+          aria-label={`Filters (${badge})`}
+          onPress={() => void openFilter()}
+          hitSlop={8}
+        >
           <Icon name={IconName.GROUP_FILTER} width={20} height={20} />
           {badge !== 0 ? (
             <View style={styles.badge} testID="friends-filter-badge">
               <Text style={styles.badgeText}>{String(badge)}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={styles.sortBar}>
         <TouchableIcon
@@ -196,6 +202,8 @@ ProfileFriendScene.displayName = 'ProfileFriend.Scene';
 
 /** My friends tab; the root draws nothing, the tab is its `Scene`. */
 export const ProfileFriend = Object.assign(() => null, { Scene: ProfileFriendScene });
+
+const FILTER_ICON = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginTop: 12 },

@@ -8,6 +8,7 @@ import { Avatar, Button, Icon, IconName, influencerMarks, Modal, TouchableIcon }
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { usePlayerProfile } from '@/features/players/hooks';
+import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { UserGroupSummary, UserRecord } from '../../types';
@@ -24,7 +25,7 @@ export const REMOVE_PICTURE_TITLE = 'Are you sure you want to remove current pic
 /** "1 follower", "2 followers"; a record without a count reads as none. */
 export const followersText = (count: unknown): string => {
   const total = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  return `${total} ${total === 1 ? 'follower' : 'followers'}`;
+  return countText(total, 'follower', 'followers');
 };
 
 const styles = StyleSheet.create({

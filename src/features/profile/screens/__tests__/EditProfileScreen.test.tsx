@@ -27,11 +27,11 @@ const PROFILE = {
   Preferences: ['Music'],
 };
 
-async function open(userPatch: Record<string, unknown> = PROFILE) {
+async function open(userPatch: Record<string, unknown> = PROFILE, below: string[] = []) {
   const rendered = await renderSignedIn(fixture, {
     screens: { EditProfile: EditProfileScreen },
-    stubs: ['MyProfile', 'VerificationEmail'],
-    routes: [{ name: 'EditProfile' }],
+    stubs: ['Home', 'MyProfile', 'VerificationEmail'],
+    routes: [...below.map((name) => ({ name })), { name: 'EditProfile' }],
     userPatch,
   });
   await screen.findByDisplayValue('Demo Golfer');
@@ -170,6 +170,24 @@ test('a save with the address unchanged sends the whole form and refreshes the t
       properties: expect.objectContaining({ 'Home State': 'Arizona', 'Home Zip Code': '85250', Handicap: '12' }),
     }),
   ]);
+});
+
+test.each([
+  ['opened over the tabs, my profile takes the form’s place', ['Home'], undefined],
+  ['opened over my profile, the save goes back to that profile', ['Home', 'MyProfile'], 1],
+])('after a save the form is not left beneath: %s', async (_label, below, reusedAt) => {
+  const { navigation } = await open(PROFILE, below);
+  const keys = navigation.getRootState()!.routes.map((route) => route.key);
+  save();
+  await waitFor(() => expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home', 'MyProfile']));
+  if (reusedAt !== undefined) expect(navigation.getRootState()!.routes[reusedAt].key).toBe(keys[reusedAt]);
+  expect(screen.getByText('MyProfile stub')).toBeTruthy();
+});
+
+test('the form has its own header with a Back that leaves it', async () => {
+  const { navigation } = await open(PROFILE, ['Home']);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']));
 });
 
 test('a failed save keeps the form and both copies, and shows the server message', async () => {

@@ -19,13 +19,15 @@ beforeEach(() => (Toast.show as jest.Mock).mockClear());
 const NEW = 'new.address@quarvale.app';
 const FORM = { name: 'Demo Renamed', email: NEW, bio: 'Weekend nine holes', hdp: 12, homeGolfClub: {} };
 
-async function open(data: object = FORM) {
+async function open(data: object = FORM, below: string[] = ['Home', 'EditProfile']) {
   return renderSignedIn(fixture, {
     screens: { VerificationEmail: VerificationEmailScreen },
-    stubs: ['EditProfile'],
-    routes: [{ name: 'EditProfile' }, { name: 'VerificationEmail', params: { data } }],
+    stubs: ['Home', 'EditProfile', 'MyProfile'],
+    routes: [...below.map((name) => ({ name })), { name: 'VerificationEmail', params: { data } }],
   });
 }
+const stackNames = (navigation: Awaited<ReturnType<typeof open>>['navigation']) =>
+  navigation.getRootState()!.routes.map((route) => route.name);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), code);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const sendOtpBodies = async () =>
@@ -45,7 +47,7 @@ test('sends the code to the new address on opening; after a failed send the rese
 });
 
 test('a wrong code keeps the screen with the error under the cells; the right one saves the whole form', async () => {
-  const { currentRoute, user } = await open();
+  const { currentRoute, user, navigation } = await open();
   await waitFor(async () => expect(await sendOtpBodies()).toBe(1));
   const verify = screen.getByRole('button', { name: 'Verify' });
 
@@ -59,7 +61,8 @@ test('a wrong code keeps the screen with the error under the cells; the right on
   expect(signedIn().authStore.user?.email).toBe(user.email);
 
   typeCode(TEST_OTP);
-  await waitFor(() => expect(currentRoute()).toBe('EditProfile'));
+  // My profile shows in place of the saved form and this screen, so Back does not return to them.
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['Home', 'MyProfile']));
   expect(screen.queryByText("Verification code doesn't match. Please try again")).toBeNull();
   expect(storedUser(fixture)).toMatchObject({ email: NEW, name: 'Demo Renamed', bio: 'Weekend nine holes', hdp: 12 });
   expect(storedUser(fixture)).not.toHaveProperty('otp');
@@ -70,6 +73,15 @@ test('a wrong code keeps the screen with the error under the cells; the right on
   // A direct save's analytics are not sent from here.
   expect(fixture.fakes.analytics.events).toEqual([]);
   expect(fixture.fakes.attribution.events).toEqual([]);
+});
+
+test('from the inline form of my profile, the saved code goes back to that same profile', async () => {
+  const { navigation } = await open(FORM, ['Home', 'MyProfile']);
+  const profileKey = navigation.getRootState()!.routes[1].key;
+  await waitFor(async () => expect(await sendOtpBodies()).toBe(1));
+  typeCode(TEST_OTP);
+  await waitFor(() => expect(stackNames(navigation)).toEqual(['Home', 'MyProfile']));
+  expect(navigation.getRootState()!.routes[1].key).toBe(profileKey);
 });
 
 test('the sixth digit and a press of Verify right after send one save', async () => {

@@ -77,6 +77,19 @@ test('shows while travel mode is on, opens the Travel tab of my profile, and goe
   expect(screen.queryByText(TRAVEL_BANNER_TEXT)).toBeNull();
 });
 
+test('from a screen opened over my profile, the tap goes back to that profile and jumps to Travel', async () => {
+  await travelOn();
+  const { navigation } = await renderSignedIn(fixture, {
+    screens: { [Screen.MY_PROFILE]: MyProfile, Feed },
+    routes: [{ name: Screen.MY_PROFILE }, { name: 'Feed' }],
+  });
+  fireEvent.press((await screen.findAllByText(TRAVEL_BANNER_TEXT)).at(-1)!);
+  await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([Screen.MY_PROFILE]));
+  expect(
+    await screen.findByText(/params \{"jumpTo":"Travel","travelActive":"\d{4}-\d\d-\d\d \d\d:\d\d:\d\d"\}/),
+  ).toBeOnTheScreen();
+});
+
 test('a record that turns inactive hides the strip', async () => {
   await travelOn();
   const { store } = await renderSignedIn(fixture, { screens: { Feed }, routes: [{ name: 'Feed' }] });

@@ -299,5 +299,7 @@ describe('the group chat screen', () => {
     await screen.findByText('Weekend Foursome');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByText(shown)).toBeTruthy();
+    // Back to the one "Home" beneath, never a second set of tabs in the chat's place.
+    expect(screen.getAllByText(/^screen Home/)).toHaveLength(1);
   });
 });

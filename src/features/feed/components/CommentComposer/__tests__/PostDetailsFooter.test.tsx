@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -16,12 +16,14 @@ import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { MixpanelProvider } from '@/core/analytics';
 import { AppConfig } from '@/core/config';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
-import { FeedAction } from '@/features/feed/actions';
 import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
+import { SEND_SPINNER_MS } from '../../../screens/PostDetailsScreen';
 import { newCommentState, noUpdatingComment, PostDetails, type InputState, type UpdatingComment } from '../../PostDetails';
+import type { ComposerHandle, ReceivedKind } from '..';
 
 restoreNodeWebGlobals();
 
@@ -66,16 +68,31 @@ afterEach(() => {
   resetAdapters();
 });
 
-const controls: { setInput?: (s: InputState) => void; setUpdating?: (u: UpdatingComment) => void; input?: InputState } = {};
+const controls: {
+  setInput?: (s: InputState) => void;
+  setUpdating?: (u: UpdatingComment) => void;
+  input?: InputState;
+  deliver?: (kind: ReceivedKind, payload: AnyRecord) => void;
+} = {};
+// Stands in for the post details screen: it hands the room's events to the composer and runs the send timer.
 function Harness({ post }: { post: AnyRecord }) {
   const [inputState, setInputState] = useState<InputState>(newCommentState(post._id));
   const [updating, setUpdating] = useState<UpdatingComment>(noUpdatingComment());
   const [sending, setSending] = useState(false);
+  const handle = useRef<ComposerHandle | null>(null);
   useEffect(() => {
     controls.setInput = setInputState;
     controls.setUpdating = setUpdating;
     controls.input = inputState;
+    controls.deliver = (kind, payload) => {
+      if (handle.current?.received(kind, payload)) setSending(false);
+    };
   }, [inputState]);
+  useEffect(() => {
+    if (!sending) return;
+    const timer = setTimeout(() => setSending(false), SEND_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [sending]);
   return (
     <PostDetails.Footer
       postData={post as never}
@@ -86,6 +103,7 @@ function Harness({ post }: { post: AnyRecord }) {
       isLoadingSend={sending}
       setIsLoadingSend={() => setSending(true)}
       postParentId={post._id}
+      handleRef={handle}
     />
   );
 }
@@ -115,6 +133,7 @@ async function renderFooter(post: AnyRecord = POST, signedIn = true) {
       </MixpanelProvider>
     </Provider>,
   );
+  (controls as AnyRecord).myId = data.data.user._id;
   await screen.findByTestId('comment-composer');
 }
 
@@ -182,23 +201,83 @@ test('an edit with a new photo sends the new file name', async () => {
   expect(emitted[0].payload.media).not.toBe('old.png');
 });
 
-test('a reply sends the parent and no post; a received comment resets a half-typed reply', async () => {
+const ME = () => ({ _id: (controls as AnyRecord).myId });
+const echoOf = (fields: AnyRecord) => ({ _id: 'e1', postId: 'p1', userId: ME(), replies: [], hidBy: [], reactions: [], ...fields });
+const spinner = () => screen.queryByTestId('send-spinner');
+
+test('a reply sends the parent and no post; another golfer\u2019s comment leaves the draft and reply mode; my echo clears them', async () => {
   await renderFooter();
   act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
   fireEvent.changeText(composer(), 'On my way');
   send();
   expect(emitted).toEqual([{ event: 'createReplyPostComment', payload: { comment: 'On my way', media: null, mediaType: 'image', commentId: 'c1' } }]);
   expect(fakes.analytics.events.some((e) => e.event === 'Comment Card')).toBe(false);
-  expect(controls.input).toEqual(newCommentState('p1'));
+  expect(spinner()).toBeTruthy();
 
-  act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
-  await waitFor(() => expect(screen.getByTestId('reply-banner')).toBeTruthy());
-  fireEvent.changeText(composer(), 'half typ');
-  act(() => {
-    store.dispatch({ type: FeedAction.ADD_COMMENT_SUCCESS, payload: { comment: { _id: 'n1' } } });
-  });
+  // Someone else's comment and reply: the draft, the banner and the spinner stay.
+  act(() => controls.deliver?.('new', echoOf({ _id: 'n1', userId: { _id: 'someone' }, comment: 'On my way' })));
+  act(() =>
+    controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r0', userId: { _id: 'someone' }, comment: 'On my way' }] })),
+  );
+  expect(composer().props.value).toBe('On my way');
+  expect(screen.getByTestId('reply-banner')).toBeTruthy();
+  expect(controls.input).toEqual({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null });
+  expect(spinner()).toBeTruthy();
+
+  // The server's echo of my reply ends the send.
+  act(() => controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'On my way' }] })));
   await waitFor(() => expect(composer().props.value).toBe(''));
   expect(screen.queryByTestId('reply-banner')).toBeNull();
+  expect(controls.input).toEqual(newCommentState('p1'));
+  expect(spinner()).toBeNull();
+  expect(toasts()).toEqual([]);
+});
+
+test('a failed upload keeps the text and the photo', async () => {
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  await renderFooter();
+  await pickPhoto();
+  fireEvent.changeText(composer(), 'Look at this flag');
+  await api.post(`${standIn.url}/__test__/fail`, { path: '/media/file', status: 500 });
+  send();
+  await waitFor(() => expect(toasts()).toContain('Unable to upload media'));
+  expect(emitted).toEqual([]);
+  expect(composer().props.value).toBe('Look at this flag');
+  expect(screen.getByTestId('comment-preview')).toBeTruthy();
+
+  // The next press sends them both.
+  send();
+  await waitFor(() => expect(emitted).toHaveLength(1));
+  expect(emitted[0].payload).toEqual(expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }));
+});
+
+test.each([
+  ['a "ws-request-error" with the server\u2019s message', () => controls.deliver?.('error', { event: 'createReplyPostComment', message: 'Comment is too long' }), 'Comment is too long'],
+  ['a "ws-request-error" without a message', () => controls.deliver?.('error', { event: 'createReplyPostComment' }), CommonErrorMessage.Unknown],
+  ['the send timer running out with no echo', () => jest.advanceTimersByTime(SEND_SPINNER_MS), CommonErrorMessage.Unknown],
+])('%s restores the draft and says so', async (_name, settle, message) => {
+  await renderFooter();
+  act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
+  fireEvent.changeText(composer(), 'Keep me');
+  jest.useFakeTimers();
+  try {
+    send();
+    expect(spinner()).toBeTruthy();
+    // A refusal of another kind of request is not this send's.
+    act(() => controls.deliver?.('error', { event: 'joinPost', message: 'Not a member' }));
+    expect(spinner()).toBeTruthy();
+    act(() => void settle());
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(toasts()).toContain(message));
+  expect(toasts()).not.toContain('Not a member');
+  expect(composer().props.value).toBe('Keep me');
+  expect(screen.getByTestId('reply-banner')).toBeTruthy();
+  expect(spinner()).toBeNull();
+  // A late echo after that changes nothing.
+  act(() => controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'Keep me' }] })));
+  expect(composer().props.value).toBe('Keep me');
 });
 
 test('comments switched off hide the input row, yet a reply still shows its banner', async () => {

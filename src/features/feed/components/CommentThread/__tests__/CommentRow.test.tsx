@@ -133,3 +133,25 @@ describe('the author’s avatar', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }));
   });
 });
+
+describe('comment pictures', () => {
+  const pictureUri = () => screen.getByTestId('comment-picture').props.source?.uri ?? screen.getByTestId('comment-picture').props.source?.[0]?.uri;
+
+  test('keep one address across draws and get a new one when the comment is edited', () => {
+    const photo = { ...base, media: 'flag.png', mediaType: 'image' } as CommentRecord;
+    renderRow(photo);
+    const first = pictureUri();
+    expect(first).toMatch(/\/flag\.png\?v=[0-9a-z]+$/);
+    // Liking redraws the row: same address, so the picture is not fetched again.
+    jest.spyOn(apiClient, 'put').mockResolvedValue({ data: { data: {} } } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(pictureUri()).toBe(first);
+
+    screen.unmount();
+    renderRow(photo);
+    expect(pictureUri()).toBe(first);
+    screen.unmount();
+    renderRow({ ...photo, comment: 'Hi, edited' });
+    expect(pictureUri()).not.toBe(first);
+  });
+});

@@ -25,13 +25,17 @@ describe('tee-time form checks', () => {
     expect(marked).toEqual(['dateError', 'courseNameError', 'stateError', 'matchTitleError', 'playersError']);
   });
 
-  test('players typed but not yet checked pass; after the range check refused them the form fails without changing that entry', () => {
-    const filled = { ...initialTeeTimeForm(), date: new Date(), courseName: 'Pine', state: '4', matchTitle: 'Go', players: '1' };
-    expect(checkTeeTimeForm(filled, initialTeeTimeErrors()).passed).toBe(true);
-    const refused = { ...initialTeeTimeErrors(), playersError: playersErrorOf('1') };
-    const result = checkTeeTimeForm(filled, refused);
-    expect(result.passed).toBe(false);
-    expect(result.errors.playersError).toBe(refused.playersError);
+  test.each([
+    ['"1" with no blur before Post', '1', false, 'PLAYERS IS INVALID'],
+    ['"13" with no blur before Post', '13', false, 'PLAYERS IS INVALID'],
+    ['"4" after an earlier refusal', '4', true, ''],
+  ])('Post runs the players range check itself: %s', (_name, players, passed, error) => {
+    const filled = { ...initialTeeTimeForm(), date: new Date(), courseName: 'Pine', state: '4', matchTitle: 'Go', players };
+    // The entry as the last blur left it: a stale refusal, or nothing checked yet.
+    const before = passed ? { ...initialTeeTimeErrors(), playersError: playersErrorOf('1') } : initialTeeTimeErrors();
+    const result = checkTeeTimeForm(filled, before);
+    expect(result.passed).toBe(passed);
+    expect(result.errors.playersError).toEqual({ isError: !passed, error, optional: false });
   });
 });
 

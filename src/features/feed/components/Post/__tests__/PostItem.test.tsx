@@ -256,7 +256,10 @@ describe('header', () => {
     expect(await screen.findByText(/^GroupFull \{"data":\{"_id":"g1"/)).toBeOnTheScreen();
   });
 
-  test('add friend: reloads my friends, sends the request, marks the author at once and says so', () => {
+  test.each([
+    ['the server agrees: the author is marked in the lists', true],
+    ['the server refuses: the icon comes back and nothing is marked', false],
+  ])('add friend: reloads my friends, sends one request and hides the icon while it runs; %s', (_name, agrees) => {
     const track = jest.fn();
     const item = post();
     renderFeedStack(store, { Card: () => <Post.Item item={item} showAddFriend /> }, { token: 't', user: ME, track });
@@ -264,7 +267,6 @@ describe('header', () => {
     expect(typesSent('@players/')).toEqual([
       { type: PlayerAction.GET_FRIENDS_REQUEST, payload: { page: 1, perPage: 100, search: null, playerId: 'me' } },
       { type: PlayerAction.ADD_FRIEND_REQUEST, payload: { playerId: 'a1' } },
-      { type: PlayerAction.ADDED_FRIEND_SUCCESS, payload: { playerId: 'a1' } },
     ]);
     expect(track).toHaveBeenCalledWith('Send Friend Request', {
       'Page Name': 'Card',
@@ -274,9 +276,18 @@ describe('header', () => {
       'Friend Gender': 'Male',
       'Friend State': 'Arizona',
     });
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text2: 'Sent a friend request successfully' }),
-    );
+    // Pending: nothing is claimed yet, and no second request can start.
+    expect(screen.queryByRole('button', { name: 'Add friend' })).toBeNull();
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    // What the players watcher puts when the answer comes.
+    act(() => {
+      if (agrees) store.dispatch({ type: PlayerAction.ADD_FRIEND_SUCCESS, payload: { playerId: 'a1', sentRequest: 'Sent' } });
+      else store.dispatch({ type: PlayerAction.ADD_FRIEND_FAILURE, payload: { playerId: 'a1' }, error: { message: 'No' } });
+    });
+    const marked = typesSent('@players/').filter((action) => action.type === PlayerAction.ADDED_FRIEND_SUCCESS);
+    expect(marked).toEqual(agrees ? [{ type: PlayerAction.ADDED_FRIEND_SUCCESS, payload: { playerId: 'a1' } }] : []);
+    expect(screen.queryByRole('button', { name: 'Add friend' }) === null).toBe(agrees);
   });
 
   test.each([

@@ -61,15 +61,38 @@ test('hide: the cross asks first, then the post leaves the feed; the dialogs go 
   await waitFor(() => expect(screen.queryByText('Hide Post')).toBeNull());
 });
 
-test('an administrator who hides a post deletes it for everybody', async () => {
+test('an administrator\u2019s cross hides the post and never deletes it', async () => {
   await openFeed({ ...fixture.user, role: 'ADMIN' });
   const id = idOf(BLAKE);
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Hide post' }));
   await screen.findByText('Hide Post');
   await pastLock();
   fireEvent.press(screen.getByText('Hide'));
-  await waitFor(async () => expect(await seen('DELETE', `/posts/${id}`)).toBe(1));
+  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  expect(await seen('PUT', `/posts/${id}/hide`)).toBe(1);
+  expect(await seen('DELETE', `/posts/${id}`)).toBe(0);
+});
+
+test('an administrator takes a post down through the menu\u2019s own "Delete", after the delete confirmation', async () => {
+  const world = fixture.standIn.state.world;
+  world.users[0].role = 'ADMIN';
+  await openFeed({ ...fixture.user, role: 'ADMIN' });
+  const id = idOf(BLAKE);
+  fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
+  fireEvent.press(screen.getByText('Delete'));
+  expect(await screen.findByText('Are you sure you want to remove a post from your feed? ')).toBeOnTheScreen();
+  await pastLock();
+  fireEvent.press(screen.getByText('Delete'));
+  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  expect(await seen('DELETE', `/posts/${id}`)).toBe(1);
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(0);
+});
+
+test('a golfer who is not an administrator has no "Delete" in another user\u2019s menu', async () => {
+  await openFeed();
+  fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
+  expect(await screen.findByText('Report')).toBeOnTheScreen();
+  expect(screen.queryByText('Delete')).toBeNull();
 });
 
 test('report: the reason picker sends the key, the panel closes on success and the notice follows', async () => {

@@ -2,6 +2,7 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clubsOf } from '../../../../../../dev-server/groups';
+import { matchesOf } from '../../../../../../dev-server/matches';
 import {
   clubOf,
   eventually,
@@ -61,6 +62,18 @@ test('a short feed: a tee time first, the suggested post and the highlights afte
   expect(order().slice(-2)).toEqual(['post-suggestion', 'club-highlights']);
   expect(highlights().getByText('Here are clubs you might like')).toBeTruthy();
   expect(highlights().getByText('Connect with and learn from others who share your interests.')).toBeTruthy();
+});
+
+test('a suggested tee time outside any club is titled by its own title', async () => {
+  shortFeed();
+  // No suggested tee time belongs to a club here.
+  for (const match of matchesOf(fixture.standIn.state.world).matches) delete match.groupId;
+  open();
+  const feed = within(await screen.findByTestId('club-feed'));
+  await feed.findByTestId(/^tee-time-[0-9a-f]{24}$/);
+  // The row is named by its title; without one it would fall back to "Tee time".
+  expect(feed.queryByLabelText('Tee time')).toBeNull();
+  expect(feed.getAllByLabelText(/.+/).length).toBeGreaterThan(0);
 });
 
 test('hiding the highlights removes the section until the next first page', async () => {

@@ -103,7 +103,7 @@ describe('club texts', () => {
 describe('the club header', () => {
   test.each([
     [{ status: 'Private' }, 1, 'Private club • 1 member'],
-    [{ status: 'Something else' }, 0, 'Public club • 0 member'],
+    [{ status: 'Something else' }, 0, 'Public club • 0 members'],
     [{ status: 'Public' }, 2, 'Public club • 2 members'],
   ])('%p with %p members', (fields, count, line) => {
     renderView(<GroupPostHeader group={club(fields)} totalMembers={count} isPrivate={fields.status === 'Private'} />);
@@ -161,7 +161,7 @@ describe('the club header', () => {
   test('the compact header counts members, else the total, else 0, and offers "Join" to a non-member', () => {
     const onPressJoin = jest.fn();
     renderView(<GroupPostCompactHeader group={club({ members: undefined, totalMembers: undefined })} user={ME} onPressJoin={onPressJoin} />);
-    expect(screen.getByText('Public club • 0 member')).toBeTruthy();
+    expect(screen.getByText('Public club • 0 members')).toBeTruthy();
     fireEvent.press(screen.getByText('Join'));
     expect(onPressJoin).toHaveBeenCalledTimes(1);
     screen.unmount();
@@ -216,6 +216,7 @@ describe('the detail blocks', () => {
     renderView(<GroupPostAbout group={club({ title: 'Birdies & Bogeys', status: 'Private' })} />);
     expect(screen.getByText('Early tee times.')).toBeTruthy();
     expect(screen.getByText('Only members can see who’s in the group and what they post')).toBeTruthy();
+    expect(screen.getByTestId('privacy-lock', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(/This club is located in/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Scottsdale, Arizona')));
     expect(fakeLinks.opened).toEqual(['maps://0,0?q=Birdies%20%26%20Bogeys@33.49,-111.93']);
@@ -225,6 +226,9 @@ describe('the detail blocks', () => {
     links.use(createFakeLinks({ platform: 'android' }));
     renderView(<GroupPostAbout group={club({ room: '', title: 'Pin (high)' })} />);
     expect(screen.getByText('Anyone can see who’s in the group and what they post')).toBeTruthy();
+    // An open club is not drawn with a padlock.
+    expect(screen.getByTestId('privacy-public', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('privacy-lock', { includeHiddenElements: true })).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Scottsdale, Arizona')));
     expect((links.current() as FakeLinks).opened).toEqual(['geo:0,0?q=33.49,-111.93(Pin%20(high))']);
     screen.unmount();
@@ -280,8 +284,8 @@ describe('the detail blocks', () => {
 
   test.each([
     [{ totalPostToday: 1, totalPostLastMonth: 2, totalMembers: 1, totalMembersLastWeek: 0 }, ['1 new post today', '2 new posts in the last month', '1 member in total', '+0 in the last week']],
-    [{ totalPostToday: 0, totalPostLastMonth: 0, totalMembers: 5, totalMembersLastWeek: 3 }, ['0 new post today', '0 new post in the last month', '5 members in total', '+3 in the last week']],
-    [{ totalMembers: 2 }, [' new post today', ' new post in the last month', '2 members in total', '+ in the last week']],
+    [{ totalPostToday: 0, totalPostLastMonth: 0, totalMembers: 5, totalMembersLastWeek: 3 }, ['0 new posts today', '0 new posts in the last month', '5 members in total', '+3 in the last week']],
+    [{ totalMembers: 2 }, [' new posts today', ' new posts in the last month', '2 members in total', '+ in the last week']],
   ])('activity %p', (counters, lines) => {
     renderView(<GroupPostActivity group={{ _id: 'club-1', createdAt: new Date(Date.now() - 3 * 86400000).toISOString(), ...counters }} />);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();

@@ -181,11 +181,11 @@ describe('as an ordinary member', () => {
   });
 });
 
-test('a guest gets the guest dialog, nothing is asked for and the spinner stays', async () => {
+test('a guest gets the guest dialog, nothing is asked for and the tab ends on an empty list, not a spinner', async () => {
   open(0, { guest: true });
   expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
-  await wait(300);
-  expect(screen.queryByTestId('club-members')).toBeNull();
+  expect(await screen.findByTestId('club-members')).toBeTruthy();
+  expect(screen.queryByText('Avery Quinn')).toBeNull();
   // Only the page's own request for the club went out; the tab asked for no members.
   expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(1);
   expect(statusOf(fixture.store, '@groups/get-group-members')).toBeUndefined();

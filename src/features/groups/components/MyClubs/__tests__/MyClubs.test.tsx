@@ -33,7 +33,7 @@ describe('club rows', () => {
   ])('a distance of %p shows %p', (distance, text) => expect(clubDistanceText(distance as never)).toBe(text));
 
   test.each([
-    [0, '0 friend'],
+    [0, '0 friends'],
     [1, '1 friend'],
     [2, '2 friends'],
   ])('%i joined friends read %p', (count, text) => expect(friendsText(count)).toBe(text));

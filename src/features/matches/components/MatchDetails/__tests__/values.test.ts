@@ -7,6 +7,7 @@ import {
   isFavoriteBy,
   isJoinedBy,
   isOwnerOf,
+  clampTab,
   playersNeeded,
   postDistance,
   stateAbvOf,
@@ -18,13 +19,24 @@ test.each([
   [4, 3, '01'],
   [12, 2, '10'],
   [3, 3, '0'],
-  [2, 3, '-1'],
+  [2, 3, '0'],
+  ['2', 5, '0'],
   ['4', 0, '04'],
   ['', 0, 'N/A'],
   [undefined, 0, 'N/A'],
   ['four', 0, 'N/A'],
 ])('players %p with %p joined need %p', (players, joined, shown) => {
   expect(playersNeeded(players, joined)).toBe(shown);
+});
+
+test.each([
+  ['a post opened on Chat (1 of 1 tab)', 1, 1, 0],
+  ['a tee time opened on Chat', 1, 2, 1],
+  ['an index past the tabs', 5, 2, 1],
+  ['no index', undefined, 2, 0],
+  ['a negative index', -1, 2, 0],
+])('%s: the clamped tab is shown', (_name, index, count, shown) => {
+  expect(clampTab(index, count)).toBe(shown);
 });
 
 test('a description is folded after 120 characters only', () => {

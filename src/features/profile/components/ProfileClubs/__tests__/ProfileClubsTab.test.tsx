@@ -121,7 +121,7 @@ describe('row texts', () => {
     [{ totalMembers: 1 }, '1 member'],
     [{}, '1 member'],
     [{ totalMembers: 5 }, '5 members'],
-    [{ totalMembers: 0 }, '0 member'],
+    [{ totalMembers: 0 }, '0 members'],
     [{ totalMembers: 3, latestPost: { createdAt: '2026-03-05T12:00:00.000Z' } }, 'Last post 5 March • 3 members'],
   ])('%j gives "%s"', (club, text) => {
     expect(clubMetaText(club, members)).toBe(text);
@@ -137,7 +137,7 @@ describe('row texts', () => {
 
   test.each([
     [{ totalMembers: 3, joinUsers: [{}, {}] }, '2 friends'],
-    [{ totalMembers: 3 }, '0 friend'],
+    [{ totalMembers: 3 }, '0 friends'],
     [{ totalMembers: 0, joinUsers: [{}, {}] }, ''],
     [{ joinUsers: [{}] }, ''],
   ])('%j shows friends "%s"', (club, text) => {

@@ -1,0 +1,54 @@
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { API, resetWorld, signInAs, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetWorld(request);
+});
+
+test('the seeded video post plays in the browser: no page error, time runs and the button reads Pause', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+
+  const card = page.getByTestId('post-card').filter({ hasText: 'Swing tip of the week' });
+  await card.getByRole('button', { name: 'Play video' }).click();
+  await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  const video = card.locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+  await expect(card.getByTestId('loader')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a small video posted from the file chooser gets its poster and size, and plays in the feed', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  await page.goto('/');
+  await page.getByRole('button', { name: "What's on your mind?" }).click();
+  await page.getByPlaceholder('Enter post text...').fill('My swing in slow motion');
+  await page.getByRole('button', { name: 'Add a Video' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select Media' }).click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'dev-server', 'assets', 'sample-video.webm'));
+  await expect(page.getByTestId('create-post-video')).toBeVisible();
+
+  const created = page.waitForResponse((r) => r.url().endsWith('/posts') && r.request().method() === 'POST');
+  await expect(page.getByRole('button', { name: 'Post', exact: true })).toBeEnabled();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  const post = (await (await created).json()).data as { _id: string; image: string; mediaMetadata: Record<string, unknown> };
+  // The 10 s still of a 3 s clip is its last frame; the size is the file's own.
+  expect(post.mediaMetadata).toEqual(expect.objectContaining({ width: 320, height: 180, thumbnail: expect.any(String) }));
+  expect(post.image).toMatch(/\.webm$/);
+  const poster = await request.get(`${API}/files/${post.mediaMetadata.thumbnail as string}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(poster.headers()['content-type']).toMatch(/^image\//);
+
+  const card = page.getByTestId('post-card').filter({ hasText: 'My swing in slow motion' });
+  // In the browser the element draws its own first frame, which then takes the poster's place.
+  await expect(card.getByTestId('post-video')).toBeVisible();
+  await card.getByRole('button', { name: 'Play video' }).click();
+  await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  await expect.poll(() => card.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { openTab } from './openTab';
+export type { HomeTabName, TabNavigation } from './openTab';
