@@ -91,3 +91,35 @@ test('a server failure on create keeps the form and says so', async ({ page, req
   await expect(page.getByText('Add new club')).toBeVisible();
   await expect(buttons.getByRole('button', { name: 'Create Club' })).toBeEnabled();
 });
+
+test('creating a club with an invited friend lands on the one Clubs tab, and Back reopens neither form', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  const buttons = await openForm(page);
+  await page.getByLabel('Name').fill('Sunset Swingers');
+  await page.getByPlaceholder('Zip Code').fill('85251');
+  await choosePhoto(page);
+
+  await buttons.getByRole('button', { name: 'Invite friends' }).click();
+  await expect(page.getByLabel('Search friends')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Undo', exact: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Create Club', exact: true }).last().click();
+
+  await expect(page.getByText('Club Created Successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/clubs$/);
+  await expect(page.getByTestId('my-clubs-tab').getByText('Sunset Swingers')).toBeVisible();
+  // Hidden screens stay in the page, so these counts also catch a second set of tabs left beneath.
+  await expect(page.getByTestId('groups-screen')).toHaveCount(1);
+  await expect(page.getByLabel('Search friends')).toHaveCount(0);
+  await expect(page.getByTestId('club-form-buttons')).toHaveCount(0);
+  const created = (await requestsTo(request, '/groups')).filter((r) => r.method === 'POST');
+  expect(created).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('groups-screen').or(page.getByRole('heading', { name: 'Feed' })).first()).toBeVisible();
+  await expect(page.getByLabel('Search friends')).toHaveCount(0);
+  await expect(page.getByTestId('club-form-buttons')).toHaveCount(0);
+  await expect(page.getByText('Add new club')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { API, resetWorld, signInAs, watchErrors } from './helpers';
 
@@ -50,5 +50,80 @@ test('a small video posted from the file chooser gets its poster and size, and p
   await card.getByRole('button', { name: 'Play video' }).click();
   await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
   await expect.poll(() => card.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+  expect(errors).toEqual([]);
+});
+
+const timeOf = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => element.currentTime);
+
+test('the seeded video post plays on its details screen', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+
+  await page.getByText('Swing tip of the week', { exact: false }).first().click();
+  const details = page.getByTestId('post-details');
+  await expect(details.getByTestId('post-video')).toBeVisible();
+  await details.getByRole('button', { name: 'Play video' }).click();
+  await expect(details.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  await expect.poll(() => timeOf(details.locator('video'))).toBeGreaterThan(0.3);
+  expect(errors).toEqual([]);
+});
+
+test('leaving the feed pauses its playing video, and coming back does not resume it', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+
+  const card = page.getByTestId('post-card').filter({ hasText: 'Swing tip of the week' });
+  const video = card.locator('video');
+  // Slowed down so the 3 s clip cannot end by itself (an ended clip is paused too) on a busy machine.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.playbackRate = 0.1;
+  });
+  await card.getByRole('button', { name: 'Play video' }).click();
+  await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  await expect.poll(() => timeOf(video)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Clubs', exact: true }).last().click();
+  await expect(page.getByTestId('groups-screen')).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => ({ paused: element.paused, ended: element.ended })))
+    .toEqual({ paused: true, ended: false });
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Play video' })).toBeVisible();
+  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('starting a second video on the feed pauses the first', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const posted = await request.post(`${API}/posts`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { description: 'Second clip on the range', image: 'seed-video-1', mediaType: 'video', mediaMetadata: { width: 320, height: 180 } },
+  });
+  expect(posted.ok()).toBeTruthy();
+  await page.goto('/');
+
+  const first = page.getByTestId('post-card').filter({ hasText: 'Second clip on the range' });
+  const second = page.getByTestId('post-card').filter({ hasText: 'Swing tip of the week' });
+  for (const card of [first, second]) {
+    await card.locator('video').evaluate((element: HTMLVideoElement) => {
+      element.playbackRate = 0.1;
+    });
+  }
+  await first.getByRole('button', { name: 'Play video' }).click();
+  await expect(first.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  await expect.poll(() => timeOf(first.locator('video'))).toBeGreaterThan(0);
+
+  await second.getByRole('button', { name: 'Play video' }).click();
+  await expect(second.getByRole('button', { name: 'Pause video' })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Play video' })).toBeVisible();
+  await expect
+    .poll(() => first.locator('video').evaluate((element: HTMLVideoElement) => ({ paused: element.paused, ended: element.ended })))
+    .toEqual({ paused: true, ended: false });
+  await expect.poll(() => timeOf(second.locator('video'))).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

@@ -54,3 +54,26 @@ export async function signInAs(page: Page, request: APIRequestContext, email = '
   );
   return accessToken;
 }
+
+/** A tee time of the sample world's course, as the create form sends it (add `matchTitle`). */
+export const TEE_TIME = {
+  matchType: 'Tee Time',
+  description: 'Nine holes before work.',
+  // Soon, so it stands among the first rows of the upcoming list.
+  date: new Date(Date.now() + 2 * 86400_000).toISOString(),
+  startTime: '07:05 AM',
+  endTime: '10:11 AM',
+  courseName: 'Desert Pines',
+  coursePhone: '',
+  address: '1 Pine Rd. Scottsdale, AZ 85250',
+  city: 'Scottsdale',
+  state: '4',
+  image: 'FALSE',
+  players: 4,
+  notifyToFriends: false,
+  notifyToGroups: false,
+  privateMatch: 'FALSE',
+  gender: 'All',
+  ageRange: '18 - 100',
+  handicapRange: '0 - 36',
+};

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, resetWorld, watchErrors } from './helpers';
+import { API, resetWorld, TEE_TIME, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -23,28 +23,6 @@ async function signInAs(page: Page, request: APIRequestContext, email: string) {
     [JSON.stringify({ user, token: accessToken })],
   );
 }
-
-const TEE_TIME = {
-  matchType: 'Tee Time',
-  description: 'Nine holes before work.',
-  // Soon, so it stands among the first rows of the upcoming list.
-  date: new Date(Date.now() + 2 * 86400_000).toISOString(),
-  startTime: '07:05 AM',
-  endTime: '10:11 AM',
-  courseName: 'Desert Pines',
-  coursePhone: '',
-  address: '1 Pine Rd. Scottsdale, AZ 85250',
-  city: 'Scottsdale',
-  state: '4',
-  image: 'FALSE',
-  players: 4,
-  notifyToFriends: false,
-  notifyToGroups: false,
-  privateMatch: 'FALSE',
-  gender: 'All',
-  ageRange: '18 - 100',
-  handicapRange: '0 - 36',
-};
 
 async function hostTeeTime(request: APIRequestContext, token: string, matchTitle: string) {
   const created = await request.post(`${API}/matches`, {

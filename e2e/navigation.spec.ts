@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { API, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, resetWorld, signInAs, TEE_TIME, watchErrors } from './helpers';
 
 // A 1 × 1 PNG, the club photo picked from the file chooser.
 const PNG = Buffer.from(
@@ -137,7 +137,11 @@ test('the bell on a pushed screen opens the notification centre and closes that 
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
-  await page.getByTestId('post-card').filter({ hasText: 'Swing tip of the week' }).getByRole('button', { name: '5 likes' }).click();
+  await page
+    .getByTestId('post-card')
+    .filter({ hasText: 'Swing tip of the week' })
+    .getByRole('button', { name: '5 likes' })
+    .click();
   await expect(page.getByRole('heading', { name: 'Likes' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Notifications' }).click();
@@ -163,27 +167,7 @@ async function hosted(request: APIRequestContext, matchTitle: string, kind: 'Tee
   const token = await tokenOf(request);
   const body =
     kind === 'Tee Time'
-      ? {
-          matchType: 'Tee Time',
-          matchTitle,
-          description: 'Nine holes before work.',
-          date: new Date(Date.now() + 2 * 86400_000).toISOString(),
-          startTime: '07:05 AM',
-          endTime: '10:11 AM',
-          courseName: 'Desert Pines',
-          coursePhone: '',
-          address: '1 Pine Rd. Scottsdale, AZ 85250',
-          city: 'Scottsdale',
-          state: '4',
-          image: 'FALSE',
-          players: 4,
-          notifyToFriends: false,
-          notifyToGroups: false,
-          privateMatch: 'FALSE',
-          gender: 'All',
-          ageRange: '18 - 100',
-          handicapRange: '0 - 36',
-        }
+      ? { ...TEE_TIME, matchTitle }
       : {
           matchType: 'Looking For Players',
           matchTitle,
@@ -200,7 +184,10 @@ async function hosted(request: APIRequestContext, matchTitle: string, kind: 'Tee
   expect(created.ok()).toBe(true);
 }
 
-test('a tee time created from the Tee Times tab: after "OK" Back does not return to the form', async ({ page, request }) => {
+test('a tee time created from the Tee Times tab: after "OK" Back does not return to the form', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -236,10 +223,25 @@ async function openHosted(page: Page, title: string, playersLooking: boolean) {
 }
 
 for (const kind of [
-  { name: 'tee time', type: 'Tee Time', playersLooking: false, save: 'Update Tee Time', toast: 'Game Details Updated Successfully' },
-  { name: 'players-looking post', type: 'Looking For Players', playersLooking: true, save: 'Update Post', toast: 'Post Details Updated Successfully' },
+  {
+    name: 'tee time',
+    type: 'Tee Time',
+    playersLooking: false,
+    save: 'Update Tee Time',
+    toast: 'Game Details Updated Successfully',
+  },
+  {
+    name: 'players-looking post',
+    type: 'Looking For Players',
+    playersLooking: true,
+    save: 'Update Post',
+    toast: 'Post Details Updated Successfully',
+  },
 ] as const) {
-  test(`an edited ${kind.name}: the save shows its details, whose Back does not reopen the form`, async ({ page, request }) => {
+  test(`an edited ${kind.name}: the save shows its details, whose Back does not reopen the form`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     await hosted(request, 'Edit me round', kind.type);
     await signInAs(page, request);
@@ -261,7 +263,10 @@ for (const kind of [
   });
 }
 
-test('a players-looking post created from its tab: after "OK" Back does not return to the form', async ({ page, request }) => {
+test('a players-looking post created from its tab: after "OK" Back does not return to the form', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -294,7 +299,10 @@ test('the profile form a new user is sent to has a Back, and after the save Back
   const errors = watchErrors(page);
   // Without a phone the profile counts as incomplete, and the feed sends the user to the form.
   const token = await tokenOf(request);
-  const cleared = await request.put(`${API}/users`, { headers: { Authorization: `Bearer ${token}` }, data: { phone: '' } });
+  const cleared = await request.put(`${API}/users`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { phone: '' },
+  });
   expect(cleared.ok()).toBeTruthy();
   await signInAs(page, request);
   await page.goto('/');
