@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { io } from 'socket.io-client';
 
-import { API, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, resetWorld, signInAs, TEE_TIME, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -15,27 +15,7 @@ async function tokenFor(request: APIRequestContext, email: string) {
 async function hostTeeTime(request: APIRequestContext, token: string, matchTitle: string) {
   const created = await request.post(`${API}/matches`, {
     headers: { Authorization: `Bearer ${token}` },
-    data: {
-      matchType: 'Tee Time',
-      matchTitle,
-      description: 'Chat before we tee off.',
-      date: new Date(Date.now() + 2 * 86400_000).toISOString(),
-      startTime: '07:05 AM',
-      endTime: '10:11 AM',
-      courseName: 'Desert Pines',
-      coursePhone: '',
-      address: '1 Pine Rd. Scottsdale, AZ 85250',
-      city: 'Scottsdale',
-      state: '4',
-      image: 'FALSE',
-      players: 4,
-      notifyToFriends: false,
-      notifyToGroups: false,
-      privateMatch: 'FALSE',
-      gender: 'All',
-      ageRange: '18 - 100',
-      handicapRange: '0 - 36',
-    },
+    data: { ...TEE_TIME, matchTitle, description: 'Chat before we tee off.' },
   });
   expect(created.ok()).toBe(true);
   const answer = await created.json();
