@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { clubsOf, findClub, memberOf, type ClubPost } from './groups';
+import { addSamplePicture } from './samplePictures';
 import { findMatch, matchesOf, matchView } from './matches';
 import { areFriends, findUser, isInfluencer, pendingRequest } from './players';
 import { idFor, SEED_TIME, type StoredUser, type World } from './world';
@@ -128,19 +129,10 @@ function homePost(w: World, seed: Seed, i: number): StoredPost {
   };
 }
 
-/** A plain picture for the seeded media, so cards show something without outside files. */
-function seedPicture(label: string, colour: string): Buffer {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
-    `<rect width="800" height="600" fill="${colour}"/>` +
-    `<text x="400" y="320" font-family="sans-serif" font-size="48" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
-  return Buffer.from(svg, 'utf8');
-}
-
-const SEED_FILES: [name: string, label: string, colour: string][] = [
-  ['seed-photo-1.svg', 'Desert sunrise', '#2f7d4f'],
-  ['seed-photo-2.svg', 'Hole 7', '#3a6ea5'],
-  ['seed-video-thumb.svg', 'Swing tip', '#7a4b9c'],
+const SEED_FILES: [name: string, label: string][] = [
+  ['seed-photo-1.svg', 'Desert sunrise'],
+  ['seed-photo-2.svg', 'Hole 7'],
+  ['seed-video-thumb.svg', 'Swing tip'],
 ];
 
 /** The seeded video post's file: a 3 s VP8 clip (320 x 180) with its duration and cues, so it plays and seeks. */
@@ -150,14 +142,24 @@ let sampleVideo: Buffer | undefined;
 const sampleVideoBody = (): Buffer => (sampleVideo ??= readFileSync(SAMPLE_VIDEO_PATH));
 
 export function seedFeed(w: World): FeedState {
-  for (const [name, label, colour] of SEED_FILES) {
-    if (!w.files.has(name)) w.files.set(name, { name, mime: 'image/svg+xml', body: seedPicture(label, colour) });
-  }
+  SEED_FILES.forEach(([name, label], i) => addSamplePicture(w, name, label, i + 1));
   if (!w.files.has(SEED_VIDEO)) w.files.set(SEED_VIDEO, { name: SEED_VIDEO, mime: 'video/webm', body: sampleVideoBody() });
   const posts: StoredPost[] = HOME_SEEDS.map((seed, i) => homePost(w, seed, i));
   for (let k = 0; k < FILLERS; k += 1) {
     posts.push(
-      homePost(w, { author: 1 + (k % 11), text: `Round recap #${k + 1}: fairways found, putts dropped.`, hours: 13 + k }, HOME_SEEDS.length + k),
+      homePost(
+        w,
+        {
+          author: 1 + (k % 11),
+          text: `Round recap #${k + 1}: fairways found, putts dropped.`,
+          hours: 13 + k,
+          // Every third recap carries a photo, as real feeds mix text and pictures.
+          ...(k % 3 === 1
+            ? { image: addSamplePicture(w, `sample-post-${k}.svg`, `Round recap #${k + 1}`, k), mediaType: 'image' as const, mediaMetadata: PHOTO }
+            : {}),
+        },
+        HOME_SEEDS.length + k,
+      ),
     );
   }
   // Likes: demo likes a few, others like demo's posts.
@@ -177,9 +179,9 @@ export function seedFeed(w: World): FeedState {
     posts.push({
       _id: clubPost._id,
       description: clubPost.content,
-      image: '',
-      mediaType: 'image',
-      mediaMetadata: {},
+      image: clubPost.media ?? '',
+      mediaType: clubPost.mediaType ?? 'image',
+      mediaMetadata: clubPost.mediaType === 'video' ? VIDEO : clubPost.media ? PHOTO : {},
       createdBy: clubPost.createdBy,
       createdAt: clubPost.createdAt,
       react: clubPost.react,

@@ -49,6 +49,9 @@ export interface ClubPost {
   react: { userId: string; type: string }[];
   commentsCount: number;
   createdAt: string;
+  /** A file name of the feed's media, seen by the feed's own post of this record. */
+  media?: string;
+  mediaType?: 'image' | 'video';
 }
 
 export interface ClubsState {
@@ -190,6 +193,17 @@ const SEEDS: Seed[] = [
   ],
 ];
 
+// The video's file is the feed's seeded clip; the second post of the first club and the influencer club's
+// newest post carry it, so both club feeds have a video to play.
+const CLUB_VIDEO = 'seed-video-1';
+const INFLUENCER_CLUB = 6;
+
+function clubPostMedia(w: World | undefined, club: number, k: number, title: string): Pick<ClubPost, 'media' | 'mediaType'> {
+  if ((club === 0 && k === 1) || (club === INFLUENCER_CLUB && k === 0)) return { media: CLUB_VIDEO, mediaType: 'video' };
+  if (w && k % 4 === 2) return { media: addSamplePicture(w, `sample-club-post-${club}-${k}.svg`, title, club + k), mediaType: 'image' };
+  return {};
+}
+
 export function seedClubs(w?: World): ClubsState {
   const clubs: StoredClub[] = SEEDS.map(([title, status, state, city, lat, lng, socials, members], i) => ({
     _id: idFor('club', i),
@@ -204,7 +218,7 @@ export function seedClubs(w?: World): ClubsState {
     socials,
     // Every sample club has its picture, as clubs made through the form do.
     image: w ? addSamplePicture(w, `sample-club-${i}.svg`, title, i) : '',
-    isOrvInfluencer: i === 6,
+    isOrvInfluencer: i === INFLUENCER_CLUB,
     isDisableNotifyCommentLike: false,
     isDisableComment: false,
     createdBy: userId(members[0][0]),
@@ -237,6 +251,7 @@ export function seedClubs(w?: World): ClubsState {
         react: [],
         commentsCount: k % 3,
         createdAt: at(i + k * 2),
+        ...clubPostMedia(w, i, k, club.title),
       });
     }
   });

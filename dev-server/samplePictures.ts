@@ -36,3 +36,35 @@ export function addSamplePicture(w: World, name: string, label: string, seed: nu
   if (!w.files.has(name)) w.files.set(name, { name, mime: 'image/svg+xml', body: samplePicture(label, seed) });
   return name;
 }
+
+const PORTRAIT_GROUNDS = ['#f6c4a4', '#b9dcf2', '#c9e7c1', '#f2d6f0', '#ffe4a8', '#cfd8f7'];
+const SKINS = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'];
+const SHIRTS = ['#2f6fb5', '#d9363e', '#2f8f5b', '#7a4b9c', '#e07b24', '#1d2b1f'];
+
+/** A 400 × 400 cartoon golfer (cap, face, polo) coloured by `seed`, for player profile pictures. */
+export function samplePortrait(label: string, seed: number): Buffer {
+  const n = Math.abs(seed);
+  const ground = PORTRAIT_GROUNDS[n % PORTRAIT_GROUNDS.length];
+  const skin = SKINS[n % SKINS.length];
+  const shirt = SHIRTS[(n + 2) % SHIRTS.length];
+  const cap = SHIRTS[(n + 4) % SHIRTS.length];
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+    `<rect width="400" height="400" fill="${ground}"/>` +
+    `<path d="M70 400 Q80 290 200 280 Q320 290 330 400 Z" fill="${shirt}"/>` +
+    `<path d="M170 284 L200 330 L230 284 Z" fill="#ffffff"/>` +
+    `<circle cx="200" cy="190" r="78" fill="${skin}"/>` +
+    `<path d="M118 168 Q122 96 200 96 Q278 96 282 168 Z" fill="${cap}"/>` +
+    `<path d="M118 168 L318 168 Q312 184 270 182 L118 178 Z" fill="${cap}"/>` +
+    `<circle cx="172" cy="204" r="8" fill="#2b2b2b"/><circle cx="228" cy="204" r="8" fill="#2b2b2b"/>` +
+    `<path d="M172 236 Q200 258 228 236" stroke="#2b2b2b" stroke-width="7" fill="none" stroke-linecap="round"/>` +
+    `<title>${escapeText(label)}</title>` +
+    `</svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
+/** Stores a player picture under `name` once; the name is what records carry. */
+export function addSamplePortrait(w: World, name: string, label: string, seed: number): string {
+  if (!w.files.has(name)) w.files.set(name, { name, mime: 'image/svg+xml', body: samplePortrait(label, seed) });
+  return name;
+}

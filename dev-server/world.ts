@@ -2,6 +2,8 @@
 // Everything lives in memory; `resetWorld()` rebuilds it from the same seed.
 import { createHash, randomBytes } from 'node:crypto';
 
+import { addSamplePortrait } from './samplePictures';
+
 export const KNOWN_LOGIN = { email: 'demo@quarvale.app', password: 'Golf1234!' } as const;
 export const TEST_OTP = '123456';
 /** A golfer whose phone is not verified yet: signing in leads to the phone check. */
@@ -137,6 +139,10 @@ export function createWorld(): World {
     unreadNotifications: new Map(users.map((u, i) => [u._id, i === 0 ? 3 : 0])),
     unreadConversations: new Map(users.map((u, i) => [u._id, i === 0 ? 1 : 0])),
   };
+  // Most sample golfers have a picture, as on a real server; demo and a few others keep their initials.
+  golfers.forEach(([name], i) => {
+    if (i > 0 && i % 4 !== 3) users[i].avatar = addSamplePortrait(world, `sample-player-${i}.svg`, name, i);
+  });
   return world;
 }
 

@@ -86,6 +86,9 @@ test('a club page address opens the map; a cluster fills the sheet and the map s
 
   const map = page.getByTestId('club-map');
   await expect(map).toBeVisible();
+  // The club's pin is the bundled pin picture, loaded.
+  const pinPicture = map.getByTestId('map-pin-image-imagePoint').first().locator('img');
+  await expect.poll(() => pinPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
   // Zoomed out until the country fits; the whole sample world is asked for around the camera.
   for (let step = 0; step < 7; step += 1) await page.getByRole('button', { name: 'Zoom out' }).click();
   const cluster = page.getByRole('button', { name: /^\d+ clubs$/ }).first();
@@ -105,5 +108,40 @@ test('a club page address opens the map; a cluster fills the sheet and the map s
   await expect(page.getByRole('textbox', { name: 'Search Club' })).toHaveValue('Pacific Coast Swingers');
   const stored = await page.evaluate(() => window.localStorage.getItem('DataRecentSearch'));
   expect(JSON.parse(stored ?? '[]')[0].title).toBe('Pacific Coast Swingers');
+  expect(errors).toEqual([]);
+});
+
+test('the profile header over the club tabs folds away as a list scrolls and comes back at the top', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByText('Clubs', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Club Feeds' }).click();
+  const createClub = page.getByRole('button', { name: 'Create Club' });
+  await expect(createClub).toBeInViewport();
+  const feedTab = page.getByRole('tab', { name: 'Club Feeds' });
+  await expect(page.getByText('Suggestions')).toBeVisible();
+  await expect(page.getByTestId('post-card').first()).toBeAttached();
+
+  // Over the list, below the pills; wheeled again until the list has taken it (it may still be settling in).
+  await page.mouse.move(195, 640);
+  const headerHeight = async () => (await page.getByTestId('tab-header').boundingBox())?.height;
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return headerHeight();
+    })
+    .toBe(0);
+  await expect(createClub).not.toBeInViewport();
+  // The pills stay, now at the top under the screen's own header.
+  await expect(feedTab).toBeInViewport();
+
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(headerHeight).toBeGreaterThan(200);
+  await expect(createClub).toBeInViewport();
+  // Every pill fits the phone's width.
+  for (const name of ['My Clubs', 'Club Feeds', 'Tee time', 'Discover']) {
+    await expect(page.getByRole('tab', { name })).toBeInViewport({ ratio: 1 });
+  }
   expect(errors).toEqual([]);
 });

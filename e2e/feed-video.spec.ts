@@ -127,3 +127,44 @@ test('starting a second video on the feed pauses the first', async ({ page, requ
   await expect.poll(() => timeOf(second.locator('video'))).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('club feed videos', () => {
+  const openClubFeeds = async (page: import('@playwright/test').Page) => {
+    await page.getByRole('button', { name: 'Clubs', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Club Feeds' }).click();
+  };
+
+  test('a club post video plays on the Club Feeds tab', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await signInAs(page, request);
+    await page.goto('/');
+    await openClubFeeds(page);
+
+    const card = page.getByTestId('post-card').filter({ hasText: 'Scottsdale Sunrise Golfers: round report #2' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Play video' }).click();
+    await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
+    await expect.poll(() => timeOf(card.locator('video'))).toBeGreaterThan(0.3);
+    expect(errors).toEqual([]);
+  });
+
+  test('an influencer club video starts by itself, muted, once it is the first card in view', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const token = await signInAs(page, request);
+    const clubs = await request.get(`${API}/groups/discover?page=1&limit=50`, { headers: { Authorization: `Bearer ${token}` } });
+    const influencer = ((await clubs.json()).data.items as { _id: string; title: string }[]).find((c) => c.title === 'Influencer Tour Club');
+    expect(influencer).toBeTruthy();
+    const joined = await request.post(`${API}/groups/${influencer!._id}/request-join`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(joined.ok()).toBeTruthy();
+    await page.goto('/');
+    await openClubFeeds(page);
+
+    const card = page.getByTestId('post-card').filter({ hasText: 'Influencer Tour Club: round report #1' });
+    const video = card.locator('video');
+    await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
+    await expect.poll(() => timeOf(video)).toBeGreaterThan(0);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

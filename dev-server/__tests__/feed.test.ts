@@ -78,6 +78,25 @@ describe('post lists', () => {
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
   });
 
+  test('club posts mix photos and videos, and most authors have a served picture, as a real server gives', async () => {
+    const clubs = clubsOf(world()).clubs;
+    const first = await items(`/v2/posts?page=1&perPage=20&from=Group&groupId=${clubs[0]._id}`);
+    const kinds = first.items.map((p: { image: string; mediaType: string }) => (p.image ? p.mediaType : 'text'));
+    expect(kinds).toEqual(expect.arrayContaining(['video', 'image', 'text']));
+    const influencer = clubs.find((c) => c.isOrvInfluencer)!;
+    const newest = (await items(`/v2/posts?page=1&perPage=20&from=Group&groupId=${influencer._id}`)).items[0];
+    expect(newest).toMatchObject({ mediaType: 'video', image: 'seed-video-1', group: { isOrvInfluencer: true } });
+    expect(newest.mediaMetadata.thumbnail).toBeTruthy();
+
+    const home = (await items('/posts/feeds?page=1&limit=100')).items as { createdBy: { profileImage?: string } }[];
+    const pictures = [...new Set(home.map((p) => p.createdBy.profileImage).filter(Boolean))] as string[];
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const name of [...pictures, first.items.find((p: { mediaType: string; image: string }) => p.mediaType === 'image' && p.image).image]) {
+      const file = await fetch(`${fixture.standIn.url}/files/${name}`);
+      expect([name, file.status, file.headers.get('content-type')]).toEqual([name, 200, expect.stringContaining('image/svg+xml')]);
+    }
+  });
+
   test('friends\u2019 and club lists filter by `from`; a bad query is refused', async () => {
     const friends = await items('/v2/posts?page=1&perPage=50&from=Friend');
     const friendIds = new Set([1, 2, 3, 4].map((n) => idFor('user', n)));

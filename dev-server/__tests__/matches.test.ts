@@ -196,7 +196,7 @@ describe('joining, leaving and the host side', () => {
     expect(list.map((r: { userId: { _id: string } }) => r.userId._id)).toEqual([user(2), user(3)]);
     expect(list[0]).toEqual({
       _id: expect.any(String),
-      userId: { _id: user(2), name: 'Blake Morgan', profileImage: '' },
+      userId: { _id: user(2), name: 'Blake Morgan', profileImage: 'sample-player-2.svg' },
       notiId: expect.any(String),
       matchTitle: 'Sunrise round at TPC',
     });

@@ -22,7 +22,9 @@ type ImageKey =
   | 'SCREENSHOT_CLUB'
   | 'LOGO_TIKTOK'
   | 'LOGO_INSTAGRAM'
-  | 'VIDEO_PLACEHOLDER';
+  | 'VIDEO_PLACEHOLDER'
+  | 'PIN'
+  | 'PIN_ACTIVE';
 
 const loaders: Record<ImageKey, () => ImageSourcePropType> = {
   BACKGROUND_APP: () => require('../../assets/images/background-app.png'),
@@ -43,6 +45,8 @@ const loaders: Record<ImageKey, () => ImageSourcePropType> = {
   LOGO_TIKTOK: () => require('../../assets/images/logo-tiktok.png'),
   LOGO_INSTAGRAM: () => require('../../assets/images/logon-instagram.png'),
   VIDEO_PLACEHOLDER: () => require('../../assets/images/video_placeholder.png'),
+  PIN: () => require('../../assets/images/pin.png'),
+  PIN_ACTIVE: () => require('../../assets/images/pin_active.png'),
 };
 
 /** The app's pictures by key; each value is what an image view takes as its source. */

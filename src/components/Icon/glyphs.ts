@@ -158,7 +158,7 @@ export const GLYPHS: Record<GlyphIconKey, GlyphSpec> = {
 
   // Media, comments, chat
   CAMERA: { glyph: 'camera-outline' },
-  CAMERA_CIRCLE: { glyph: 'camera-account' },
+  CAMERA_CIRCLE: { glyph: 'camera-enhance' },
   CAMERA_CHAT: { glyph: 'camera' },
   CAMERA_VIDEO: { glyph: 'video-plus-outline' },
   IC_CAMERA: { glyph: 'camera-iris' },

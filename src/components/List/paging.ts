@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useCollapseReporter } from '@/components/Tab/collapsible';
+
 /** Units from the content's end within which a finished glide counts as "at the end". */
 export const END_THRESHOLD = 20;
 /**
@@ -54,9 +56,13 @@ export function useLoadMore(
     [web, onLoadMore, onMomentumScrollEnd],
   );
 
+  // Inside a tab page under a folding header, every scroll also tells the header.
+  const reportCollapse = useCollapseReporter();
+
   const handleScroll = useCallback(
     (e: ScrollEvent) => {
       onScroll?.(e);
+      if (reportCollapse && e?.nativeEvent?.contentSize) reportCollapse(e.nativeEvent);
       if (!web || !onLoadMore || !e?.nativeEvent) return;
       const metrics = snapshot(e.nativeEvent);
       if (timer.current) clearTimeout(timer.current);
@@ -65,7 +71,7 @@ export function useLoadMore(
         if (isAtEnd(metrics)) loadMoreRef.current?.();
       }, WEB_GLIDE_PAUSE_MS);
     },
-    [web, onLoadMore, onScroll],
+    [web, onLoadMore, onScroll, reportCollapse],
   );
 
   return { handleScroll, handleMomentumScrollEnd };

@@ -1,11 +1,13 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,6 +22,8 @@ import {
 
 import { Icon, type IconName } from '@/components/Icon';
 import { theme } from '@/theme';
+
+import { CollapsibleScrollContext, collapseFor, type CollapseReporter } from './collapsible';
 
 const { colors, fonts } = theme;
 
@@ -48,6 +52,8 @@ export interface TabViewProps {
   tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   isInfluencer?: boolean;
+  /** Drawn above the tab bar; it folds away as the shown page's list scrolls down and back as it returns. */
+  renderHeader?: () => ReactNode;
 }
 
 /** More routes than this and the bar scrolls sideways. */
@@ -81,12 +87,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Platform.select<ViewStyle>({ web: { boxShadow: 'none' } as ViewStyle, default: {} }),
   },
-  barContent: { paddingHorizontal: 16, alignItems: 'center' },
+  // Tight enough that four pills fit a 360-point phone without scrolling.
+  barContent: { paddingHorizontal: 12, alignItems: 'center' },
   autoWidth: { width: 'auto' },
   pill: {
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -109,6 +116,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontFamily: fonts.medium, fontSize: 11, lineHeight: 14 },
+  withHeader: { flex: 1 },
+  headerFrame: { overflow: 'hidden', flexShrink: 0 },
+  headerContent: { flexShrink: 0 },
 });
 
 interface PillProps {
@@ -191,12 +201,77 @@ function TabViewBase({
   tabStyle,
   labelStyle,
   isInfluencer = false,
+  renderHeader,
 }: TabViewProps) {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: routes.map(toPagerRoute) }), [index, routes]);
+
+  // The folding header: how far it is folded, and how far each page last asked it to be.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const heightRef = useRef(0);
+  const folded = useRef(new Animated.Value(0)).current;
+  const foldedNow = useRef(0);
+  const foldOf = useRef(new Map<string, number>());
+  const activeKey = routes[index]?.key;
+  const activeRef = useRef(activeKey);
+  const reporters = useRef(new Map<string, CollapseReporter>());
+  const reporterFor = useCallback(
+    (key: string): CollapseReporter => {
+      let reporter = reporters.current.get(key);
+      if (!reporter) {
+        reporter = (metrics) => {
+          const active = activeRef.current === key;
+          const next = collapseFor(metrics, active ? foldedNow.current : (foldOf.current.get(key) ?? 0), heightRef.current);
+          if (next === null) return;
+          foldOf.current.set(key, next);
+          if (active && next !== foldedNow.current) {
+            foldedNow.current = next;
+            folded.setValue(next);
+          }
+        };
+        reporters.current.set(key, reporter);
+      }
+      return reporter;
+    },
+    [folded],
+  );
+  // A page shown again brings back its own fold.
+  useEffect(() => {
+    activeRef.current = activeKey;
+    const next = Math.min(foldOf.current.get(activeKey ?? '') ?? 0, heightRef.current);
+    foldedNow.current = next;
+    folded.setValue(next);
+  }, [activeKey, folded]);
+  const measureHeader = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    heightRef.current = height;
+    setHeaderHeight(height);
+  }, []);
+  const headerFrame = useMemo(
+    () =>
+      headerHeight > 0
+        ? [
+            styles.headerFrame,
+            { height: folded.interpolate({ inputRange: [0, headerHeight], outputRange: [headerHeight, 0], extrapolate: 'clamp' }) },
+          ]
+        : styles.headerFrame,
+    [folded, headerHeight],
+  );
+  const headerContent = useMemo(
+    () => [styles.headerContent, { transform: [{ translateY: Animated.multiply(folded, -1) }] }],
+    [folded],
+  );
+
   const drawScene = useCallback(
-    (props: SceneRendererProps & { route: PagerRoute }) => renderScene({ ...props, route: props.route.source }),
-    [renderScene],
+    (props: SceneRendererProps & { route: PagerRoute }) => {
+      const scene = renderScene({ ...props, route: props.route.source });
+      return renderHeader ? (
+        <CollapsibleScrollContext.Provider value={reporterFor(props.route.key)}>{scene}</CollapsibleScrollContext.Provider>
+      ) : (
+        scene
+      );
+    },
+    [renderScene, renderHeader, reporterFor],
   );
   const lazyOf = useMemo(
     () => (typeof lazy === 'function' ? ({ route }: { route: PagerRoute }) => lazy({ route: route.source }) : lazy),
@@ -217,7 +292,7 @@ function TabViewBase({
         testID="tab-bar"
         scrollEnabled={routeCount > FIXED_TAB_LIMIT}
         bounces={false}
-        gap={10}
+        gap={8}
         style={barStyle}
         tabStyle={styles.autoWidth}
         contentContainerStyle={styles.barContent}
@@ -239,7 +314,7 @@ function TabViewBase({
     [routeCount, barStyle, pillBase, labelStyle, isInfluencer],
   );
 
-  return (
+  const pages = (
     <TabView<PagerRoute>
       navigationState={navigationState}
       renderScene={drawScene}
@@ -250,6 +325,17 @@ function TabViewBase({
       initialLayout={initialLayout}
       style={style}
     />
+  );
+  if (!renderHeader) return pages;
+  return (
+    <View style={styles.withHeader}>
+      <Animated.View style={headerFrame} testID="tab-header">
+        <Animated.View style={headerContent} onLayout={measureHeader}>
+          {renderHeader()}
+        </Animated.View>
+      </Animated.View>
+      {pages}
+    </View>
   );
 }
 

@@ -10,11 +10,13 @@ import {
   type ComponentType,
 } from 'react';
 import {
+  Image,
   PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -61,6 +63,16 @@ export interface MapMarker {
   count?: number | string;
   look?: MapMarkerLook;
   selected?: boolean;
+  /** A pin drawn with a picture registered at start, at `iconSize` times its own size. */
+  icon?: string;
+  iconSize?: number;
+}
+
+/** A picture the map draws for pins, with the picture's own size in points. */
+export interface MapImage {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
 }
 
 export interface MapViewProps {
@@ -79,7 +91,19 @@ export interface MapViewProps {
 export interface MapStartOptions {
   accessToken: string;
   tileServer: string;
+  /** Pictures pins may name as their `icon`. */
+  images?: Record<string, MapImage>;
 }
+
+const registeredImages = new Map<string, MapImage>();
+
+/** Keeps the pictures of a start for every map drawn after it. */
+export function registerMapImages(images: MapStartOptions['images']): void {
+  for (const [name, image] of Object.entries(images ?? {})) registeredImages.set(name, image);
+}
+
+export const mapImageOf = (name: string | undefined): MapImage | undefined =>
+  name === undefined ? undefined : registeredImages.get(name);
 
 /** The calls the app makes on the map service. */
 export interface MapAdapter {
@@ -241,6 +265,26 @@ function PlainMapViewBase({
           ],
         },
         h(Text, { style: [styles.count, { color: look?.textColor }] }, `${marker.count ?? ''}\n`),
+      );
+    }
+    const image = mapImageOf(marker.icon);
+    if (image) {
+      const scale = marker.iconSize ?? 1;
+      const pinSize = { width: Math.round(image.width * scale), height: Math.round(image.height * scale) };
+      // The picture's tip stands on the club's point.
+      return h(
+        TouchArea,
+        {
+          key: marker.key,
+          contentSize: pinSize,
+          role: 'button',
+          'aria-label': marker.label,
+          'aria-selected': !!marker.selected,
+          testID: `map-pin-${marker.key}`,
+          onPress: () => onPressMarker?.(marker.key),
+          style: [styles.marker, { left: left - pinSize.width / 2, top: top - pinSize.height }],
+        },
+        h(Image, { source: image.source, style: pinSize, testID: `map-pin-image-${marker.icon}` }),
       );
     }
     return h(

@@ -1,9 +1,10 @@
-import { PlainMapView, type MapAdapter, type MapStartOptions } from './map.plain';
+import { PlainMapView, registerMapImages, type MapAdapter, type MapStartOptions } from './map.plain';
 import { swappable } from './swappable';
 
 export type {
   MapAdapter,
   MapCamera,
+  MapImage,
   MapMarker,
   MapMarkerLook,
   MapPosition,
@@ -18,8 +19,9 @@ export { STREET_STYLE_URL } from './map.plain';
 let started: Pick<MapStartOptions, 'tileServer'> | null = null;
 
 const browserMap: MapAdapter = {
-  start({ tileServer }) {
+  start({ tileServer, images }) {
     started = { tileServer };
+    registerMapImages(images);
   },
   drawsTiles: false,
   MapView: PlainMapView,

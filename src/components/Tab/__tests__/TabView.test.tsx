@@ -146,3 +146,66 @@ describe('Tab.View', () => {
     expect(screen.getByText('page chats', all)).toBeTruthy();
   });
 });
+
+describe('the folding header', () => {
+  const { collapseFor } = jest.requireActual<typeof import('../collapsible')>('../collapsible');
+  const metrics = (y: number, content: number, viewport: number, contentWidth = 390) => ({
+    contentOffset: { x: 0, y },
+    contentSize: { width: contentWidth, height: content },
+    layoutMeasurement: { width: 390, height: viewport },
+  });
+
+  test.each([
+    // offset, content, viewport, folded now, header -> fold
+    ['follows the offset', 100, 3000, 400, 0, 300, 100],
+    ['stops at the header height', 900, 3000, 400, 0, 300, 300],
+    ['never below zero (the bounce at the top)', -40, 3000, 400, 0, 300, 0],
+    ['a list too short to scroll keeps it open', 0, 350, 400, 0, 300, 0],
+    // Open, the list could scroll 100: folding by more would pull the offset back and open it again.
+    ['a short list folds it by half its scroll room only', 100, 500, 400, 0, 300, 50],
+    ['the room is counted with the header open', 100, 500, 450, 50, 300, 50],
+  ])('%s', (_name, y, content, viewport, now, header, fold) => {
+    expect(collapseFor(metrics(y, content, viewport), now, header)).toBe(fold);
+  });
+
+  test('a sideways list has no say', () => {
+    expect(collapseFor(metrics(0, 200, 200, 1200), 120, 300)).toBeNull();
+  });
+
+  test('the shown page scrolling folds the header; another page keeps its own fold', () => {
+    const { List } = jest.requireActual<typeof import('@/components/List')>('@/components/List');
+    const rows = Array.from({ length: 40 }, (_, i) => ({ _id: String(i) }));
+    const scene = ({ route }: { route: TabRoute }) => (
+      <List.Flat testID={`list-${route.key}`} data={rows} renderItem={({ item }) => <Text>{`${route.key} ${item._id}`}</Text>} />
+    );
+    function Folding() {
+      const [index, setIndex] = useState(0);
+      return (
+        <Tab.View
+          routes={ALERTS_CHATS}
+          index={index}
+          renderScene={scene}
+          onIndexChange={setIndex}
+          lazy={false}
+          renderHeader={() => <Text>The header</Text>}
+        />
+      );
+    }
+    render(<Folding />);
+    act(() => jest.runOnlyPendingTimers());
+    const frame = screen.getByTestId('tab-header');
+    fireEvent(screen.getByText('The header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    expect(StyleSheet.flatten(frame.props.style).height).toBe(300);
+
+    fireEvent.scroll(screen.getByTestId('list-alerts'), { nativeEvent: metrics(120, 3000, 400) });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header').props.style).height).toBe(180);
+
+    // The other page was never scrolled: showing it opens the header; coming back folds it again.
+    fireEvent.press(tab('Chats'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header').props.style).height).toBe(300);
+    fireEvent.press(tab('Alerts'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header').props.style).height).toBe(180);
+  });
+});

@@ -90,6 +90,10 @@ export function GroupsScreen() {
   );
 
   const onTeeTime = CLUBS_TABS[index]?.key === ClubsTabKey.TEE_TIME;
+  const renderHeader = useCallback(
+    () => <Profile.Header playerId={myId ?? ''} isClub onUpdatePress={createClub} />,
+    [myId, createClub],
+  );
 
   return (
     <Layout
@@ -105,8 +109,8 @@ export function GroupsScreen() {
       onPressFilters={openFilters}
     >
       <View style={styles.body} testID="groups-screen">
-        <Profile.Header playerId={myId ?? ''} isClub onUpdatePress={createClub} />
         <Tab.View
+          renderHeader={renderHeader}
           routes={CLUBS_TABS}
           index={index}
           onIndexChange={setIndex}

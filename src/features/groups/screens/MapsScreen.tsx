@@ -34,6 +34,7 @@ import {
 } from '../components/ClubMap';
 import { GroupTabType } from '../constants';
 import { useGroups } from '../hooks';
+import { clubMapImages } from '../components/ClubMap/mapImages';
 import type { GroupRecord } from '../types';
 
 export interface MapsParams {
@@ -61,7 +62,11 @@ let mapStarted = false;
 function startMap() {
   if (mapStarted) return;
   mapStarted = true;
-  map.start({ accessToken: BuildConfig.KEY_MAP_BOX, tileServer: Platform.OS === 'ios' ? 'mapbox' : 'Mapbox' });
+  map.start({
+    accessToken: BuildConfig.KEY_MAP_BOX,
+    tileServer: Platform.OS === 'ios' ? 'mapbox' : 'Mapbox',
+    images: clubMapImages(),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { theme } from '@/theme';
 
 import type { GroupRecord } from '../../types';
 import { placeText, positionOf, useClubNavigation, type ClubNavigation } from '../ClubHeader';
+import { clubMapImages, PIN_ICON_SIZE } from '../ClubMap/mapImages';
 
 const { colors, fonts } = theme;
 
@@ -39,7 +40,11 @@ let mapStarted = false;
 export function startPreviewMap(): void {
   if (mapStarted) return;
   mapStarted = true;
-  map.start({ accessToken: BuildConfig.KEY_MAP_BOX, tileServer: Platform.OS === 'ios' ? 'mapbox' : 'Mapbox' });
+  map.start({
+    accessToken: BuildConfig.KEY_MAP_BOX,
+    tileServer: Platform.OS === 'ios' ? 'mapbox' : 'Mapbox',
+    images: clubMapImages(),
+  });
 }
 
 /** The map label: the place text, else the club title, else nothing. */
@@ -68,7 +73,7 @@ function GroupPostMapPreviewBase({ group, navigation: givenNavigation }: GroupPo
           <View style={styles.tiles} pointerEvents="none">
             <map.MapView
               camera={{ centerCoordinate: [position.lng, position.lat], zoomLevel: 9 }}
-              markers={[{ key: 'imagePoint', coordinate: [position.lng, position.lat], kind: 'pin', label } as MapMarker]}
+              markers={[{ key: 'imagePoint', coordinate: [position.lng, position.lat], kind: 'pin', label, icon: 'imagePoint', iconSize: PIN_ICON_SIZE } as MapMarker]}
               styleURL={STREET_STYLE_URL}
             />
           </View>

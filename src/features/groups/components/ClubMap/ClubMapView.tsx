@@ -7,6 +7,7 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { countText } from '@/i18n';
 
 import type { GroupRecord } from '../../types';
+import { PIN_ICON_SIZE } from './mapImages';
 import {
   buildGroupCoordinate,
   clusterLook,
@@ -137,6 +138,8 @@ function ClubMapViewBase({
         kind: 'pin',
         label: props.title ?? 'Club',
         selected: !!props.isSelected,
+        icon: props.isSelected ? 'imagePointHighlight' : 'imagePoint',
+        iconSize: PIN_ICON_SIZE,
       };
       (props.isSelected ? selected : idle).push(pin);
     });

@@ -136,6 +136,26 @@ test('a single pin shows its club in the short sheet; panning by hand hides it',
   await waitFor(() => expect(screen.queryByTestId('map-groups-sheet')).toBeNull());
 });
 
+test('pins are drawn with the pictures registered at start: the plain pin, and the highlighted one once tapped', async () => {
+  location.use(createFakeLocation({ error: 'denied' }));
+  await openMap();
+  expect(start).toHaveBeenCalledWith(
+    expect.objectContaining({
+      images: { imagePoint: expect.objectContaining({ source: expect.anything() }), imagePointHighlight: expect.objectContaining({ source: expect.anything() }) },
+    }),
+  );
+  fireEvent.press(screen.getByLabelText('Zoom out'));
+  const pin = await screen.findByLabelText('Austin Fairway Club');
+  const pinId: string = pin.props.testID;
+  const picture = (name: string) => within(screen.getByTestId(pinId)).queryByTestId(`map-pin-image-${name}`);
+  // A third of the 96 x 128 picture.
+  expect(picture('imagePoint')?.props.style).toEqual({ width: 32, height: 42 });
+  fireEvent.press(pin);
+  await screen.findByTestId('map-groups-sheet');
+  await waitFor(() => expect(picture('imagePointHighlight')).not.toBeNull());
+  expect(picture('imagePoint')).toBeNull();
+});
+
 test('the map search waits 1000 ms, a pick is remembered first and shown in the sheet; no match says so', async () => {
   location.use(createFakeLocation({ error: 'denied' }));
   await openMap();
