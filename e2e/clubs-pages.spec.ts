@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { cardReady, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -34,13 +34,13 @@ test('joining a public club from the Discover list turns its page into a member\
   await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Clubs', { exact: true }).last().click();
-  await page.getByText('Discover', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await page.locator('[data-testid^="club-card-"]').filter({ hasText: 'Pacific Coast Swingers' }).first().click();
 
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Members']);
   await page.getByText('Join Club', { exact: true }).click();
   await expect(page.getByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeVisible();
-  await page.waitForTimeout(600);
+  await cardReady(page);
   await page.getByText('Join club', { exact: true }).click();
 
   await expect(page.getByText('Joined', { exact: true })).toBeVisible();

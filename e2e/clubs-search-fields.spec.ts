@@ -38,7 +38,7 @@ test('the club "Invite Friends" shows its search field below the header', async 
   await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Clubs', { exact: true }).last().click();
-  await page.getByText('Discover', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await page.locator('[data-testid^="club-card-"]').filter({ hasText: 'Pacific Coast Swingers' }).first().click();
   await page.getByText('Join Club', { exact: true }).click();
   await page.getByText('Join club', { exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -90,8 +90,7 @@ test('hiding a post through its cross takes it off the feed', async ({ page, req
   await expect(
     page.getByText('Are you sure you want to hide this post? You will be no longer able to see it.'),
   ).toBeVisible();
-  // The dialog ignores presses for its first half second.
-  await page.waitForTimeout(600);
+  await cardReady(page);
   await page.getByRole('button', { name: 'Hide', exact: true }).click();
   await expect(page.getByText(BLAKE)).toHaveCount(0);
   expect((await requestsTo(request, '/posts/6758efdab370b7a227a462cf/hide')).length).toBe(1);

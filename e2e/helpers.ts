@@ -9,7 +9,12 @@ export async function resetWorld(request: APIRequestContext) {
 
 export async function requestsTo(request: APIRequestContext, path: string) {
   const res = await request.get(`${API}/__test__/requests`, { params: { path } });
-  return (await res.json()).data as { method: string; url: string; headers: Record<string, string> }[];
+  return (await res.json()).data as {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body?: Record<string, unknown>;
+  }[];
 }
 
 // Collects page errors so a test can assert the app ran without an uncaught exception.
@@ -45,6 +50,8 @@ export async function signInAs(page: Page, request: APIRequestContext, email = '
   const { accessToken, user } = (await answer.json()).data as { accessToken: string; user: Record<string, unknown> };
   await page.addInitScript(
     ([record]) => {
+      // Frames (a sandboxed legal page) have no storage of the app's.
+      if (window !== window.top) return;
       if (!window.localStorage.getItem('seeded')) {
         window.localStorage.setItem('auth', record);
         window.localStorage.setItem('seeded', '1');
@@ -77,3 +84,10 @@ export const TEE_TIME = {
   ageRange: '18 - 100',
   handicapRange: '0 - 36',
 };
+
+/** Waits until the open card takes presses (it ignores them for a moment after it opens, and says so). */
+export async function cardReady(page: Page) {
+  const dialog = page.getByRole('dialog').last();
+  await expect(dialog).toBeVisible();
+  await expect(dialog).not.toHaveAttribute('aria-busy', 'true');
+}

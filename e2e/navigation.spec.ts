@@ -81,7 +81,7 @@ const PUSHED: PushedScreen[] = [
     name: 'a club feed',
     open: async (page) => {
       await page.goto('/clubs');
-      await page.getByText('Discover', { exact: true }).first().click();
+      await page.getByRole('tab', { name: 'Discover' }).click();
       await page.locator('[data-testid^="club-card-"]').filter({ hasText: 'Pacific Coast Swingers' }).first().click();
       await expect(titled(page, 'Pacific Coast Swingers')).toBeVisible();
     },

@@ -18,6 +18,8 @@ export interface CardFrameProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** Consume the hardware back button while shown. */
   swallowBack?: boolean;
+  /** Set while the card still ignores presses; marked on the dialog for assistive tools and tests. */
+  busy?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -32,6 +34,7 @@ function CardFrameBase({
   overlayStyle,
   cardStyle,
   swallowBack = false,
+  busy = false,
   testID,
   children,
 }: CardFrameProps) {
@@ -40,9 +43,14 @@ function CardFrameBase({
   return (
     <Portal>
       <View style={styles.layer}>
-        <ModalBackdrop dismiss={dismiss} onPress={onBackdropPress} onAnimationEnd={onFadeEnd} overlayStyle={overlayStyle} />
+        <ModalBackdrop
+          dismiss={dismiss}
+          onPress={onBackdropPress}
+          onAnimationEnd={onFadeEnd}
+          overlayStyle={overlayStyle}
+        />
         <BounceView dismiss={dismiss} duration={bounceDuration} style={styles.center}>
-          <View role="dialog" aria-modal testID={testID} style={[styles.card, cardStyle]}>
+          <View role="dialog" aria-modal aria-busy={busy} testID={testID} style={[styles.card, cardStyle]}>
             {children}
           </View>
         </BounceView>

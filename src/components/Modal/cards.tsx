@@ -39,7 +39,8 @@ export interface CardProps {
 const ERROR_CODES = new Set<string>(Object.values(ErrorCode) as string[]);
 
 /** A caption the caller left empty falls back to its default key. */
-const orDefault = (text: string | undefined, key: string): string => (ObjectUtils.isEmpty(text) ? key : (text as string));
+const orDefault = (text: string | undefined, key: string): string =>
+  ObjectUtils.isEmpty(text) ? key : (text as string);
 
 /* ------------------------------------------------------------------------------------------------
  * Modal.Alert
@@ -78,7 +79,9 @@ const AlertButton = memo(function AlertButton({ label, icon, tall, captionStyle,
   const caption = useMergedStyle<TextStyle>(styles.alertCaption, captionStyle);
   return (
     <Button.Scale activeScale={0.95} onPress={onPress} style={tall ? styles.alertButtonTall : styles.alertButton}>
-      {icon !== undefined && icon !== null ? <Icon name={icon} width={32} height={32} style={styles.alertIcon} /> : null}
+      {icon !== undefined && icon !== null ? (
+        <Icon name={icon} width={32} height={32} style={styles.alertIcon} />
+      ) : null}
       <Text style={caption}>{label}</Text>
     </Button.Scale>
   );
@@ -106,7 +109,7 @@ function AlertBase({
   styleConfirm,
 }: ModalAlertProps) {
   const t = useTranslation();
-  const { dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     hideAlert?.();
   });
@@ -127,6 +130,7 @@ function AlertBase({
 
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={handleCancel}
@@ -195,7 +199,7 @@ function ConfirmBase({
   onConfirm,
 }: ModalConfirmProps) {
   const t = useTranslation();
-  const { dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handleCancel = useCallback(() => {
     close();
   }, [close]);
@@ -207,6 +211,7 @@ function ConfirmBase({
   const confirmStyle = useMemo(() => [styles.systemCaption, { color: confirmTextColor }], [confirmTextColor]);
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={handleCancel}
@@ -263,7 +268,7 @@ function CustomBase({
   onPressNegative,
   onPressPositive,
 }: ModalCustomProps) {
-  const { dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handleNegative = useCallback(() => {
     once('negative', onPressNegative);
     close();
@@ -274,7 +279,14 @@ function CustomBase({
     once('positive', onPressPositive && (() => setTimeout(onPressPositive, 0)));
   }, [once, onPressPositive, close]);
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onBackdropPress={close} onFadeEnd={onFadeEnd} testID="modal-custom">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onBackdropPress={close}
+      onFadeEnd={onFadeEnd}
+      testID="modal-custom"
+    >
       <ModalContent title={title} message={message} />
       <ModalAction
         negativeLabel={negativeLabel}
@@ -298,13 +310,20 @@ export interface ModalDeleteProps extends CardProps {
 
 function DeleteBase({ visible, onClose, title, message, action, onDelete }: ModalDeleteProps) {
   const t = useTranslation();
-  const { dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handleDelete = useCallback(() => {
     once('delete', onDelete);
     close();
   }, [once, onDelete, close]);
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onBackdropPress={close} onFadeEnd={onFadeEnd} testID="modal-delete">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onBackdropPress={close}
+      onFadeEnd={onFadeEnd}
+      testID="modal-delete"
+    >
       <ModalContent title={title} message={message} />
       <ModalAction
         negativeLabel={t('CANCEL')}
@@ -335,7 +354,7 @@ function WrapperBase({
   onPressNegative,
   onPressPositive,
 }: ModalWrapperProps) {
-  const { dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handleNegative = useCallback(() => {
     once('negative', onPressNegative);
     close();
@@ -345,7 +364,14 @@ function WrapperBase({
     close();
   }, [once, onPressPositive, close]);
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onBackdropPress={close} onFadeEnd={onFadeEnd} testID="modal-wrapper">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onBackdropPress={close}
+      onFadeEnd={onFadeEnd}
+      testID="modal-wrapper"
+    >
       <ModalAction
         negativeLabel={negativeLabel}
         positiveLabel={positiveLabel}
@@ -376,12 +402,19 @@ export interface ModalForceLogoutProps extends CardProps, Pick<ModalSessionActio
 function ForceLogoutBase({ visible, onClose, signOut }: ModalForceLogoutProps) {
   const t = useTranslation();
   const session = useModalSession();
-  const { dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     (signOut ?? session.signOut)?.();
   });
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onFadeEnd={onFadeEnd} swallowBack testID="modal-force-logout">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onFadeEnd={onFadeEnd}
+      swallowBack
+      testID="modal-force-logout"
+    >
       <ModalContent title={t('MODAL_FORCE_LOGOUT_TITLE')} message={t('MODAL_FORCE_LOGOUT_MESSAGE')} />
       <SingleButton label={t('OK')} onPress={close} />
     </CardFrame>
@@ -403,7 +436,7 @@ function GuestBase({ visible, onClose, signOut }: ModalGuestProps) {
   useEffect(() => {
     if (visible) switchTo.current = null;
   }, [visible]);
-  const { dismiss, close, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, isLocked, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     if (switchTo.current === Screen.LOGIN) (signOut ?? session.signOut)?.({ asGuest: true });
   });
@@ -413,7 +446,14 @@ function GuestBase({ visible, onClose, signOut }: ModalGuestProps) {
     close();
   }, [isLocked, close]);
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onBackdropPress={close} onFadeEnd={onFadeEnd} testID="modal-guest">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onBackdropPress={close}
+      onFadeEnd={onFadeEnd}
+      testID="modal-guest"
+    >
       <ModalContent title={t('MODAL_LOGIN_TITLE')} message={t('MODAL_LOGIN_MESSAGE')} />
       <SingleButton label={t('LOGIN')} onPress={handleLogin} />
     </CardFrame>
@@ -439,7 +479,7 @@ const STORE_CONFIG = {
 
 function ForceUpdateBase({ visible, onClose, message, dismissable = true }: ModalForceUpdateProps) {
   const t = useTranslation();
-  const { dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     // Every close snoozes the optional update for five days; the write is not waited for.
     StorageUtils.setItem(StorageKey.DATE_NOTIFY_UPDATE, snoozeUntil()).catch(() => undefined);
@@ -450,6 +490,7 @@ function ForceUpdateBase({ visible, onClose, message, dismissable = true }: Moda
   }, [dismissable, close]);
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={dismissable ? close : undefined}
@@ -489,13 +530,14 @@ function UpdateProfileBase({ visible, onClose, typeShow = '' }: ModalUpdateProfi
   const t = useTranslation();
   // Outside a navigator (never the case in the app) the card simply closes.
   const navigation = useContext(NavigationContext);
-  const { dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     navigation?.navigate(Screen.EDIT_PROFILE as never);
   });
   const playersLooking = typeShow === PLAYERS_LOOKING;
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={close}
@@ -505,7 +547,9 @@ function UpdateProfileBase({ visible, onClose, typeShow = '' }: ModalUpdateProfi
     >
       <ModalContent
         title={t('MODAL_UPDATE_PROFILE_TITLE')}
-        message={t(playersLooking ? 'MODAL_UPDATE_PROFILE_MESSAGE_FOR_PLAYERS_LOOKING' : 'MODAL_UPDATE_PROFILE_MESSAGE')}
+        message={t(
+          playersLooking ? 'MODAL_UPDATE_PROFILE_MESSAGE_FOR_PLAYERS_LOOKING' : 'MODAL_UPDATE_PROFILE_MESSAGE',
+        )}
       />
       <SingleButton label={t(playersLooking ? 'Update Profile' : 'OK')} onPress={close} />
     </CardFrame>
@@ -523,7 +567,7 @@ export interface ModalVerifiedProps extends CardProps {
 function VerifiedBase({ visible, onClose, onPress }: ModalVerifiedProps) {
   const t = useTranslation();
   const { width } = useWindowDimensions();
-  const { dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handlePress = useCallback(() => {
     if (isLocked()) return;
     close();
@@ -531,7 +575,14 @@ function VerifiedBase({ visible, onClose, onPress }: ModalVerifiedProps) {
   }, [isLocked, close, once, onPress]);
   const buttonStyle = useMemo(() => ({ width: width - 80 }), [width]);
   return (
-    <CardFrame visible={visible} dismiss={dismiss} onFadeEnd={onFadeEnd} swallowBack testID="modal-verified">
+    <CardFrame
+      busy={!ready}
+      visible={visible}
+      dismiss={dismiss}
+      onFadeEnd={onFadeEnd}
+      swallowBack
+      testID="modal-verified"
+    >
       <Icon name={IconName.VERIFIED} width={207} height={118} style={styles.verifiedIcon} />
       <ModalContent title={t('MODAL_VERIFIED_TITLE')} />
       <Text style={styles.verifiedMessage}>{t('MODAL_VERIFIED_MESSAGE')}</Text>
@@ -552,13 +603,14 @@ export interface ModalSweepstakesProps extends CardProps {
 
 function SweepstakesBase({ visible, onClose, onPress }: ModalSweepstakesProps) {
   const t = useTranslation(LocaleNamespace.MATCH as Namespace);
-  const { dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
   const handlePress = useCallback(() => {
     once('press', onPress);
     close();
   }, [once, onPress, close]);
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={close}
@@ -609,7 +661,7 @@ export interface ModalNotifyProps extends CardProps {
 
 function NotifyBase({ visible, onClose, title, message, action, onCancel, hideAlert, overlayStyle }: ModalNotifyProps) {
   const t = useTranslation();
-  const { dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
     onClose?.();
     hideAlert?.();
   });
@@ -620,6 +672,7 @@ function NotifyBase({ visible, onClose, title, message, action, onCancel, hideAl
   }, [isLocked, once, onCancel, close]);
   return (
     <CardFrame
+      busy={!ready}
       visible={visible}
       dismiss={dismiss}
       onBackdropPress={handlePress}
@@ -666,7 +719,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 6,
   },
-  confirmMessage: { color: colors.neutralN11, fontFamily: fonts.regular, fontSize: 13, textAlign: 'center', marginBottom: 12 },
+  confirmMessage: {
+    color: colors.neutralN11,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   systemLine: { height: 1, backgroundColor: colors.neutralN5 },
   systemDivider: { width: 1, backgroundColor: colors.neutralN5 },
   systemButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

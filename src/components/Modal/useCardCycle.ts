@@ -13,6 +13,8 @@ export function useCardCycle(visible: boolean, onClosed: () => void) {
   const [shownBefore, setShownBefore] = useState(visible);
   const dismissRef = useRef(false);
   const locked = useRef(true);
+  // The lock as drawn state, so the card can say it is not taking presses yet.
+  const [ready, setReady] = useState(false);
   const opening = useRef(0);
   const closedFor = useRef(-1);
   const fired = useRef(new Set<string>());
@@ -25,7 +27,10 @@ export function useCardCycle(visible: boolean, onClosed: () => void) {
   // A reopened card must draw its entrance from the first frame, not the last closing.
   if (visible !== shownBefore) {
     setShownBefore(visible);
-    if (visible) setDismiss(false);
+    if (visible) {
+      setDismiss(false);
+      setReady(false);
+    }
   }
 
   useEffect(() => {
@@ -37,7 +42,9 @@ export function useCardCycle(visible: boolean, onClosed: () => void) {
     fired.current = new Set();
     lockTimer.current = setTimeout(() => {
       // A timer of an earlier opening must not release this one.
-      if (opening.current === id) locked.current = false;
+      if (opening.current !== id) return;
+      locked.current = false;
+      setReady(true);
     }, OPENING_LOCK_MS);
   }, [visible]);
 
@@ -71,5 +78,5 @@ export function useCardCycle(visible: boolean, onClosed: () => void) {
     onClosedRef.current();
   }, []);
 
-  return { dismiss, close, once, isLocked, onFadeEnd };
+  return { dismiss, close, once, isLocked, onFadeEnd, ready };
 }

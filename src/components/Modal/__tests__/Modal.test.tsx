@@ -45,13 +45,18 @@ describe('the card cycle', () => {
         card={(visible, close) => <Modal.Delete visible={visible} onClose={close} title="Remove Player" />}
       />,
     );
+    const busy = () => screen.getByTestId('modal-delete').props['aria-busy'];
+    expect(busy()).toBe(true);
     press('Cancel');
     tapBackdrop();
     advance(499);
+    expect(busy()).toBe(true);
     press('Cancel');
     advance(2000);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Remove Player')).toBeTruthy();
+    // The dialog says when it takes presses.
+    expect(busy()).toBe(false);
 
     press('Cancel');
     press('Cancel'); // a second closing press changes nothing
@@ -63,6 +68,7 @@ describe('the card cycle', () => {
 
     // Reopened, it is locked again.
     press('open');
+    expect(busy()).toBe(true);
     press('Cancel');
     advance(1000);
     expect(onClose).toHaveBeenCalledTimes(1);
