@@ -112,6 +112,16 @@ export interface MapAdapter {
   /** Whether the map draws the service's tiles (false: markers on a plain ground). */
   readonly drawsTiles: boolean;
   MapView: ComponentType<MapViewProps>;
+  /** The address of a still street-map picture of a place with its pin; null where the service draws none. */
+  staticImageUrl(request: MapStaticRequest): string | null;
+}
+
+/** A still map: its centre, zoom and size in points. */
+export interface MapStaticRequest {
+  center: MapPosition;
+  zoom: number;
+  width: number;
+  height: number;
 }
 
 export const STREET_STYLE_URL = 'mapbox://styles/mapbox/streets-v12';
@@ -268,38 +278,26 @@ function PlainMapViewBase({
       );
     }
     const image = mapImageOf(marker.icon);
-    if (image) {
-      const scale = marker.iconSize ?? 1;
-      const pinSize = { width: Math.round(image.width * scale), height: Math.round(image.height * scale) };
-      // The picture's tip stands on the club's point.
-      return h(
-        TouchArea,
-        {
-          key: marker.key,
-          contentSize: pinSize,
-          role: 'button',
-          'aria-label': marker.label,
-          'aria-selected': !!marker.selected,
-          testID: `map-pin-${marker.key}`,
-          onPress: () => onPressMarker?.(marker.key),
-          style: [styles.marker, { left: left - pinSize.width / 2, top: top - pinSize.height }],
-        },
-        h(Image, { source: image.source, style: pinSize, testID: `map-pin-image-${marker.icon}` }),
-      );
-    }
+    const scale = marker.iconSize ?? 1;
+    const pinSize = image
+      ? { width: Math.round(image.width * scale), height: Math.round(image.height * scale) }
+      : PIN_SIZE;
+    // The pin's tip stands on the club's point.
     return h(
       TouchArea,
       {
         key: marker.key,
-        contentSize: PIN_SIZE,
+        contentSize: pinSize,
         role: 'button',
         'aria-label': marker.label,
         'aria-selected': !!marker.selected,
         testID: `map-pin-${marker.key}`,
         onPress: () => onPressMarker?.(marker.key),
-        style: [styles.marker, { left: left - 11, top: top - 22 }],
+        style: [styles.marker, { left: left - pinSize.width / 2, top: top - pinSize.height }],
       },
-      h(View, { style: [styles.pin, marker.selected ? styles.pinSelected : styles.pinIdle] }),
+      image
+        ? h(Image, { source: image.source, style: pinSize, testID: `map-pin-image-${marker.icon}` })
+        : h(View, { style: [styles.pin, marker.selected ? styles.pinSelected : styles.pinIdle] }),
     );
   });
 
