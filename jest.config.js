@@ -6,6 +6,7 @@ const esmPackages = [
   'rettime', 'until-async', '@open-draft',
 ];
 const babelOpts = require('jest-expo/src/resolveBabelOptions').resolveBabelOptions(__dirname);
+const withDynamicImport = { ...babelOpts, plugins: [require.resolve('./jest.dynamic-import.js')] };
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
@@ -19,7 +20,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      transform: { '\\.mjs$': ['babel-jest', babelOpts] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', withDynamicImport],
+        '\\.mjs$': ['babel-jest', withDynamicImport],
+      },
       setupFiles: ['./jest.setup.js', './jest.native-mocks.js'],
       setupFilesAfterEnv: ['./jest.after-env.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-server/'],
@@ -37,6 +41,13 @@ module.exports = {
       roots: ['<rootDir>/dev-server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', babelOpts] },
       moduleNameMapper,
+    },
+    {
+      // The browser build itself: exports run from here (slow; minutes, not seconds).
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', babelOpts] },
     },
   ],
 };

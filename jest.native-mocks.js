@@ -19,3 +19,6 @@ jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), wrap: (c) => c }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+// The phone tab container runs on Reanimated's worklets and the native pager, which do nothing under
+// Reanimated's mock: screens under test get the browser form, which has the same props and handle.
+jest.mock('./src/components/Tab/CollapsibleTabs.native.tsx', () => jest.requireActual('./src/components/Tab/CollapsibleTabs.tsx'));

@@ -113,3 +113,24 @@ test('a new cover picked from the files is uploaded and stored on the user at on
   await expect(page.getByText('Remove current picture')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a new avatar chosen from the files is uploaded, stored with PUT /users and shown', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await openMyProfile(page, request);
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+
+  await expect(page.getByText('Profile details updated')).toBeVisible();
+  expect((await requestsTo(request, '/media/file')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const avatar = (await me.json()).data.profileImage as string;
+  expect(avatar).toMatch(/\.png$/);
+  const put = (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT').at(-1);
+  expect(put?.body).toEqual({ profileImage: avatar });
+  await expect(page.locator(`img[src$="/files/${avatar}"]`).first()).toBeAttached();
+  // No photo grid in the browser: the file chooser is the library.
+  await expect(page).toHaveURL(/\/my-dash/);
+  expect(errors).toEqual([]);
+});

@@ -92,3 +92,27 @@ test('removing a notification waits for its Undo', async ({ page, request }) => 
   expect(await requestsTo(request, `/notifications/${liked._id}`)).toHaveLength(0);
   await expect(card).toBeVisible();
 });
+
+test('a search answered late never replaces the list asked for after it', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await openCentre(page);
+  await expect(page.getByText(/liked your post\./).first()).toBeVisible();
+  // The next notifications request, the "zzz" search, is answered only after the cleared field's reload.
+  await failNext(request, { path: '/notifications', pass: true, delayMs: 2500 });
+  const lateAnswer = page.waitForResponse((answer) => answer.url().includes('keyword=zzz'));
+  const search = page.getByLabel('Search notifications');
+  await search.fill('zzz');
+  await expect.poll(async () => (await requestsTo(request, '/notifications')).some((r) => r.url.includes('keyword=zzz'))).toBe(true);
+  await search.fill('');
+  await expect
+    .poll(async () => (await requestsTo(request, '/notifications')).filter((r) => !r.url.includes('keyword')).length)
+    .toBeGreaterThan(1);
+  await expect(page.getByText(/liked your post\./).first()).toBeVisible();
+  await (await lateAnswer).finished();
+  // Two frames: the late answer has been taken in and anything it changed has been drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.getByText(/liked your post\./).first()).toBeVisible();
+  await expect(page.getByText('Nothing found while', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -94,3 +94,27 @@ test('a new e-mail address is confirmed with the mailed code', async ({ page, re
   const me = await request.get(`${API}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
   expect((await me.json()).data.email).toBe('demo.new@quarvale.app');
 });
+
+test('a phone change keeps the stored home course, also after a reload', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
+  const { accessToken } = (await answer.json()).data as { accessToken: string };
+  const auth = { Authorization: `Bearer ${accessToken}` };
+  const course = { _id: 'course-troon', golf_course: 'Troon North Golf Club', address: '10320 E Dynamite Blvd', state: 'Arizona' };
+  expect((await request.put(`${API}/users`, { headers: auth, data: { homeGolfClub: course, homeGolfName: course.golf_course } })).ok()).toBeTruthy();
+  await signInWithoutPhone(page, request);
+  await openEditProfile(page);
+  await page.getByText('Update profile', { exact: true }).click();
+  await expect(page.getByText('Profile Details Updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/my-dash$/);
+
+  const put = (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT').at(-1)!;
+  expect(put.body).toMatchObject({ phone: '(555) 200-1234' });
+  expect(put.body?.homeGolfClub === undefined || (put.body.homeGolfClub as { _id?: string })._id === course._id).toBe(true);
+  const me = (await (await request.get(`${API}/users/me`, { headers: auth })).json()).data;
+  expect(me.homeGolfClub).toMatchObject(course);
+
+  await page.reload();
+  await expect(page.getByTestId('profile-info').getByText(/Troon North Golf Club/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -10,7 +10,9 @@ async function openSettings(page: Page, request: APIRequestContext) {
   const token = await signInAs(page, request);
   // The slides were seen, so signing out lands on the sign-in form; the page opened by its address still
   // opens once the stored sign-in is read (the signed-out screens never claim it meanwhile).
-  await page.addInitScript(() => window.localStorage.setItem('isShowedOnBoarding', 'true'));
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('isShowedOnBoarding', 'true');
+  });
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   return token;
@@ -73,4 +75,33 @@ test('the legal pages open from Settings with their own titles', async ({ page, 
   await page.getByRole('button', { name: 'Terms of Services' }).click();
   await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+});
+
+test('a legal page that fails to load says so, and "Try again" loads it', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await openSettings(page, request);
+  await failNext(request, { path: '/privacy-policy.html', status: 500 });
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  expect((await requestsTo(request, '/privacy-policy.html')).filter((r) => r.method === 'GET')).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a link on a legal page opens in a new tab and the page stays', async ({ page, request, context }) => {
+  await openSettings(page, request);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  // The address outside is not reachable from here; only where the tab was sent matters.
+  await context.route('https://example.org/**', (route) => route.fulfill({ status: 200, body: 'help' }));
+  const opened = context.waitForEvent('page');
+  await frame.getByRole('link', { name: 'Ask our privacy team' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://example.org/privacy-help');
+  await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
 });

@@ -86,3 +86,30 @@ test('an incomplete form is refused on the spot', async ({ page, request }) => {
   await expect(page.getByText('Invalid City, State, Zip or Golf Course').first()).toBeVisible();
   expect((await requestsTo(request, '/travels/me')).filter((r) => r.method === 'PUT')).toEqual([]);
 });
+
+test('saved, reloaded and saved again unchanged, travel mode sends the course’s own id', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  await openTravelTab(page);
+  await pickPebble(page);
+  await page.getByText('Update information', { exact: true }).click();
+  await expect(page.getByText('Your information has been updated', { exact: true })).toBeVisible();
+  const auth = { headers: { Authorization: `Bearer ${token}` } };
+  const first = (await (await request.get(`${API}/travels/me`, auth)).json()).data;
+  const courseId = first.golfCourse._id as string;
+  expect(courseId).not.toBe(first._id);
+
+  await page.reload();
+  await page.getByText('Discover', { exact: true }).last().click();
+  await page.getByText('Travel', { exact: true }).last().click();
+  await expect(page.getByLabel('City, State, Zip or Golf Course').last()).toHaveValue('Pebble Beach Golf Links');
+  const before = (await requestsTo(request, '/travels/me')).filter((r) => r.method === 'PUT').length;
+  await page.getByText('Update information', { exact: true }).last().click();
+  await expect(page.getByText('Your information has been updated', { exact: true })).toBeVisible();
+  const puts = (await requestsTo(request, '/travels/me')).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(before + 1);
+  expect(puts.at(-1)?.body).toMatchObject({ isActive: true, golfCourseId: courseId });
+  const stored = (await (await request.get(`${API}/travels/me`, auth)).json()).data;
+  expect(stored.golfCourse._id).toBe(courseId);
+  expect(errors).toEqual([]);
+});

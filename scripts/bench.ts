@@ -1,5 +1,7 @@
 // Micro-benchmark of the pure core: list merges, a dispatch through the root reducer, the request builder
-// and the query serialiser. Prints medians; exits non-zero when a budget is missed.
+// and the query serialiser; then the browser build's start-up figures. Prints medians; exits non-zero when a
+// budget is missed.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -106,6 +108,19 @@ if (fs.existsSync(firstPaint)) {
   } catch {
     /* ignore a partial file */
   }
+}
+
+// Start-up figures of the browser build next to a bare app of the same stack (about 6 minutes), measured by
+// the shared start-up benchmark when the checkout sits beside it. BENCH_STARTUP=0 leaves them out.
+const startupBench = path.resolve(__dirname, '..', '..', 'shared', 'perf', 'startup-bench');
+if (process.env.BENCH_STARTUP === '0') {
+  console.log('\nStart-up figures left out (BENCH_STARTUP=0).');
+} else if (fs.existsSync(startupBench)) {
+  console.log('\nStart-up in the browser build (headless Chromium, CPU 4x slower, next to a bare app):');
+  const run = spawnSync(startupBench, [], { cwd: path.resolve(__dirname, '..'), stdio: 'inherit' });
+  if (run.status !== 0) failures.push('start-up: over its limits or not measured (see the last line above)');
+} else {
+  console.log(`\nStart-up figures not measured: ${startupBench} is not there.`);
 }
 
 if (failures.length) {

@@ -51,6 +51,9 @@ if (wants('purity')) {
   );
 }
 
+// The phone projects a development build generates, with every SDK's settings from the keys (scripts/check-prebuild.js).
+if (wants('prebuild')) check('prebuild check', run('prebuild check', process.execPath, [path.join(__dirname, 'check-prebuild.js')]));
+
 if (wants('jest')) {
   const file = path.join(out, 'jest.json');
   fs.rmSync(file, { force: true });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { socialOf } from '../players';
 import { PROFILE_TEXT, profileStateOf } from '../profile';
 import { startStandIn, type StandIn } from '../server';
 import { KNOWN_LOGIN, TEST_OTP } from '../world';
@@ -97,5 +98,24 @@ describe('PUT /users with a new address', () => {
     const res = await send('PUT', '/users', { email: 'avery@quarvale.app', otp: TEST_OTP });
     expect(res.status).toBe(400);
     expect(res.body.error).toBe('EMAIL_ALREADY_EXIST');
+  });
+});
+
+describe('the own record', () => {
+  test('GET /users/me and the PUT /users answer carry the follower count the stand-in holds', async () => {
+    const social = socialOf(standIn.state.world);
+    const me = demo()._id;
+    const held = social.follows.filter((f) => f.userId === me).length;
+    expect((await send('GET', '/users/me')).body.data.totalFollowers).toBe(held);
+    const other = standIn.state.world.users.find((u) => u._id !== me && !social.follows.some((f) => f.followerId === u._id && f.userId === me))!;
+    social.follows.push({ followerId: other._id, userId: me, createdAt: new Date(0).toISOString() });
+    expect((await send('GET', '/users/me')).body.data.totalFollowers).toBe(held + 1);
+    expect((await send('PUT', '/users', { bio: 'Early tee times' })).body.data.totalFollowers).toBe(held + 1);
+  });
+
+  test('the request log keeps each JSON body as sent', async () => {
+    await send('PUT', '/users', { bio: 'Logged', homeGolfName: 'Troon North' });
+    const log = await (await fetch(`${standIn.url}/__test__/requests?path=/users`)).json();
+    expect(log.data.filter((r: { method: string }) => r.method === 'PUT').at(-1).body).toEqual({ bio: 'Logged', homeGolfName: 'Troon North' });
   });
 });

@@ -69,3 +69,30 @@ test('the socket handshake needs a valid token', async () => {
   expect(hello.userId).toHaveLength(24);
   socket.close();
 });
+
+test('the test route that drops a user’s sockets closes their transport only, so the client reconnects', async () => {
+  const socket = connect(fixture.standIn.url, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    auth: { token: fixture.token },
+    reconnectionDelay: 10,
+    reconnectionDelayMax: 20,
+  });
+  try {
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const reasons: string[] = [];
+    socket.on('disconnect', (reason) => reasons.push(reason));
+    const back = new Promise<void>((resolve) => socket.once('disconnect', () => socket.once('connect', () => resolve())));
+    const answer = await fetch(`${fixture.standIn.url}/__test__/drop-sockets`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: KNOWN_LOGIN.email }),
+    });
+    expect((await answer.json()).data).toEqual({ dropped: 1 });
+    // Back by itself: a disconnect made by the server would not be retried.
+    await back;
+    expect(reasons).toEqual(['transport close']);
+  } finally {
+    socket.close();
+  }
+});

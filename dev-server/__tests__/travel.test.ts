@@ -61,9 +61,12 @@ test('a user who never travelled reads an inactive record; switching on and off 
   expect(travelStateOf(standIn.state.world).updates.map((u) => u.body.type)).toEqual(['tab', undefined]);
 });
 
-test('saving again without a new pick may send the record id as the course', async () => {
+test('saving again names the course by its own id; the travel record’s id is no course', async () => {
   const { body } = await send('PUT', on);
-  const again = await send('PUT', { ...on, golfCourseId: body.data._id, zipcode: '93953' });
+  const wrong = await send('PUT', { ...on, golfCourseId: body.data._id, zipcode: '93953' });
+  expect(wrong.status).toBe(400);
+  expect(wrong.body.message).toBe('golfCourseId must be a golf course');
+  const again = await send('PUT', { ...on, golfCourseId: body.data.golfCourse._id, zipcode: '93953' });
   expect(again.status).toBe(200);
   expect(again.body.data.golfCourse).toEqual(body.data.golfCourse);
 });

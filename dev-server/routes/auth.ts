@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { bearerToken, currentUser, HttpError, ok, optionalString, requireString } from '../http';
+import { followersOf } from '../players';
 import type { RouteContext } from '../server';
 import {
   createUser,
@@ -291,7 +292,7 @@ export function registerAuthRoutes({ app, state }: RouteContext) {
     for (const [field, value] of Object.entries(body)) {
       if (!SERVER_OWNED.has(field) && value !== undefined) user[field] = value;
     }
-    return ok(publicUser(user));
+    return ok({ ...publicUser(user), totalFollowers: followersOf(state.world, user._id).length });
   });
 
   app.put('/users/location', async (req) => {

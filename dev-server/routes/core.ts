@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { currentUser, HttpError, ok } from '../http';
+import { followersOf } from '../players';
 import type { RouteContext } from '../server';
 import { publicUser } from '../world';
 
@@ -12,7 +13,7 @@ const legalPage = (title: string, body: string) => `<!doctype html>
 
 const PRIVACY = legalPage(
   'Privacy Policy',
-  '<p>We collect the profile details you give us, your approximate location to find golfers near you, and the content you post.</p><p>We never sell your personal data. You can delete your account at any time from Settings.</p>',
+  '<p>We collect the profile details you give us, your approximate location to find golfers near you, and the content you post.</p><p>We never sell your personal data. You can delete your account at any time from Settings.</p><p>Questions? <a href="https://example.org/privacy-help">Ask our privacy team</a>.</p>',
 );
 const TERMS = legalPage(
   'Terms of Service',
@@ -53,7 +54,11 @@ export function registerCoreRoutes({ app, state }: RouteContext) {
 
   app.get('/health', async () => ok({ status: 'ok' }));
 
-  app.get('/users/me', async (req) => ok(publicUser(currentUser(state.world, req))));
+  // The own record carries the follower count, as the influencer strip shows it.
+  app.get('/users/me', async (req) => {
+    const me = currentUser(state.world, req);
+    return ok({ ...publicUser(me), totalFollowers: followersOf(state.world, me._id).length });
+  });
 
   app.get('/notifications/unread/count', async (req) => {
     const user = currentUser(state.world, req);

@@ -8,6 +8,8 @@ interface SeenRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body, for the requests that carry one. */
+  body?: unknown;
 }
 
 interface FailureRule {
@@ -26,9 +28,16 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function registerTestRoutes({ app, io, state }: RouteContext) {
   const seen: SeenRequest[] = [];
   const failures: FailureRule[] = [];
+  const entries = new WeakMap<object, SeenRequest>();
+  app.addHook('preHandler', async (req) => {
+    const entry = entries.get(req);
+    if (entry && req.body !== undefined && !req.isMultipart()) entry.body = req.body;
+  });
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__test__')) return;
-    seen.push({ method: req.method, url: req.url, headers: { ...req.headers } });
+    const entry: SeenRequest = { method: req.method, url: req.url, headers: { ...req.headers } };
+    entries.set(req, entry);
+    seen.push(entry);
     if (seen.length > 200) seen.shift();
     if (req.method === 'OPTIONS') return;
     const path = req.url.split('?')[0];
@@ -68,6 +77,21 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     failures.length = 0;
     io.disconnectSockets(true);
     return ok({ reset: true });
+  });
+
+  // A network blip for one user: the transport of each of their sockets closes, and the clients reconnect
+  // by themselves (a server-side disconnect would not be retried).
+  app.post('/__test__/drop-sockets', async (req) => {
+    const email = requireString(req.body, 'email');
+    const user = state.world.users.find((u) => u.email === email);
+    if (!user) throw new HttpError(404, 'No such user');
+    let dropped = 0;
+    for (const socket of io.sockets.sockets.values()) {
+      if (socket.data.userId !== user._id) continue;
+      socket.conn.close();
+      dropped += 1;
+    }
+    return ok({ dropped });
   });
 
   app.post('/__test__/token', async (req) => {

@@ -95,11 +95,7 @@ export function registerTravelRoutes({ app, state }: RouteContext) {
       const courseName = textField(body, 'courseName', true) as string;
       const address = textField(body, 'address', false) ?? '';
       const golfCourseId = textField(body, 'golfCourseId', true) as string;
-      // Saving again without a new pick sends the record's own id: the stored course stays.
-      const course =
-        golfCourseId === record._id && record.golfCourse
-          ? record.golfCourse
-          : GOLF_COURSES.find((c) => c._id === golfCourseId);
+      const course = GOLF_COURSES.find((c) => c._id === golfCourseId);
       if (!course) throw new HttpError(400, 'golfCourseId must be a golf course');
       Object.assign(record, { isActive: true, zipcode, courseName, address, golfCourse: course });
     } else {

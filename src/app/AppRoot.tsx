@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -7,10 +6,11 @@ import { Provider } from 'react-redux';
 
 import { getAppStore } from './appStore';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={getAppStore()}>
           <ActionSheetProvider>
@@ -22,7 +22,7 @@ export function AppRoot() {
           </ActionSheetProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   BaseUserProvider,
   HeaderBannerProvider,
   ModalSessionProvider,
+  ScreenBoundary,
   ToastHostView,
   UnreadNotificationsProvider,
 } from '@/components';
@@ -54,7 +55,9 @@ export const AppShell = memo(function AppShell() {
                 <ToastScreen />
                 <LoadingScreen />
                 <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent={Platform.OS !== 'ios'} />
-                <RootNavigation />
+                <ScreenBoundary name="root">
+                  <RootNavigation />
+                </ScreenBoundary>
                 <ToastHostView />
               </KitBridges>
             </AppContextProvider>

@@ -32,6 +32,8 @@ export type { LabelProps } from './Label';
 export type { DropdownItem } from './Controls';
 export type { ToastMsgRecord } from './Toast';
 
+export { ErrorPanel, RowBoundary, ScreenBoundary } from './Boundary';
+export type { ErrorPanelProps, ScreenBoundaryProps } from './Boundary';
 export { Drawer } from './Drawer';
 export { Tab } from './Tab';
 export { Swiper } from './Swiper';

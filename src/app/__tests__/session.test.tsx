@@ -51,6 +51,8 @@ beforeEach(async () => {
   jest.spyOn(apiClient, 'patch').mockResolvedValue({ data: {} });
   (SocketHelper.connect as jest.Mock).mockClear();
   (SocketHelper.disconnect as jest.Mock).mockClear();
+  // Each test starts with no bearer, whatever an earlier one left behind.
+  delete apiClient.defaults.headers.common.Authorization;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,7 +91,12 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
   expect(fakes.analytics.events).toStrictEqual([
     {
       event: 'Visit',
-      properties: expect.objectContaining({ user_id: 'u1', 'Last Page Visited': 'Feed', $ae_session_length: 0 }),
+      // Whole seconds since the restore: how many depends on the machine's pace.
+      properties: expect.objectContaining({
+        user_id: 'u1',
+        'Last Page Visited': 'Feed',
+        $ae_session_length: expect.any(Number),
+      }),
     },
   ]);
   appState.emit('active');

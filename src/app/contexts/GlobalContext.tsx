@@ -5,6 +5,7 @@ import { push } from '@/core/adapters/push';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { useCurrentUser } from '@/core/hooks';
+import { cleanRecord, UserSchema } from '@/core/records';
 import { getUserCurrentLocation } from '@/core/location';
 import { StorageUtils } from '@/core/storage';
 
@@ -49,7 +50,9 @@ async function readStoredAuth(): Promise<StoredAuth | null> {
   const stored = await StorageUtils.getJSON(AUTH_STORAGE_KEY);
   if (stored === null || stored === undefined) return null;
   if (!isRecord(stored)) throw new Error('The stored sign-in is not a record');
-  return stored as StoredAuth;
+  // A record kept by an older build may not have today's shape.
+  const user = cleanRecord<UserRecord>(UserSchema, stored.user);
+  return { ...stored, user } as StoredAuth;
 }
 
 const authRecord = (user: unknown, token: unknown, refreshToken: unknown): StoredAuth =>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActiveTimeView } from '../contexts/ActiveTimeView';
 import { GuestContextProvider } from '../contexts/GuestContext';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { stackScreenLayout } from './screenLayout';
 import { PUSHED_ROUTE_ORDER, PUSHED_SCREENS } from './screens';
 import type { AppStackParamList } from './types';
 
@@ -23,7 +24,7 @@ export function AppNavigator() {
   return (
     <GuestContextProvider>
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
           <Stack.Screen name="Home" component={HomeTabNavigator} />
           {PUSHED_ROUTE_ORDER.map((name) => (
             <Stack.Screen key={name} name={name} component={PUSHED_SCREENS[name]} getId={SCREEN_IDS[name]} />

@@ -8,6 +8,7 @@ import { theme } from '@/theme';
 import { useGlobalContext } from '../contexts/GlobalContext';
 import { useGuestContext } from '../contexts/GuestContext';
 import { BottomTabBar } from './BottomTabBar';
+import { tabScreenLayout } from './screenLayout';
 import { TAB_SCREENS } from './screens';
 import { GUEST_GATED_TABS, routeRecordOf, TAB_ENTRIES, type TabEntry } from './tabs';
 import type { HomeTabParamList } from './types';
@@ -60,7 +61,12 @@ export function HomeTabNavigator() {
   );
 
   return (
-    <Tab.Navigator initialRouteName="Feed" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName="Feed"
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabScreenLayout}
+      tabBar={renderTabBar}
+    >
       {screens}
     </Tab.Navigator>
   );

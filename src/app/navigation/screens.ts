@@ -1,67 +1,68 @@
 import type { ComponentType } from 'react';
-
 import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
-import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
-import { RegisterScreen } from '@/features/auth/screens/RegisterScreen';
-import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen';
-import { VerificationPhoneNumberScreen } from '@/features/auth/screens/VerificationPhoneNumberScreen';
-import { VerificationRegisterScreen } from '@/features/auth/screens/VerificationRegisterScreen';
-import { VerifyPhoneNumberSNSScreen } from '@/features/auth/screens/VerifyPhoneNumberSNSScreen';
-import { DiscoverFilterScreen } from '@/features/players/screens/DiscoverFilterScreen';
-import { PlayersScreen } from '@/features/players/screens/DiscoverScreen';
-import { MatchDetailsScreen } from '@/features/matches/screens/MatchDetailsScreen';
-import { MatchPostDetailsScreen } from '@/features/matches/screens/MatchPostDetailsScreen';
-import { TeeTimeDetailsScreen } from '@/features/matches/screens/MatchCommentScreen';
-import { MatchScreen } from '@/features/matches/screens/MatchScreen';
-import { CreateMatchScreen } from '@/features/matches/screens/CreateMatchScreen';
-import { CreateMatchPostScreen } from '@/features/matches/screens/CreateMatchPostScreen';
-import { InviteMatchScreen } from '@/features/matches/screens/InviteMatchScreen';
-import { CreateGroupScreen } from '@/features/groups/screens/CreateGroupScreen';
-import { GroupDetailsScreen } from '@/features/groups/screens/GroupDetailsScreen';
-import { GroupFeedScreen } from '@/features/groups/screens/GroupFeedScreen';
-import { GroupFilterScreen } from '@/features/groups/screens/GroupFilterScreen';
-import { GroupFullScreen } from '@/features/groups/screens/GroupFullScreen';
-import { GroupSearchScreen } from '@/features/groups/screens/GroupSearchScreen';
-import { GroupsScreen } from '@/features/groups/screens/GroupsScreen';
-import { GroupsMapScreen } from '@/features/groups/screens/MapsScreen';
-import { InviteFriendScreen } from '@/features/groups/screens/InviteFriendsScreen';
-import { InviteGroupScreen } from '@/features/groups/screens/InviteGroupScreen';
 
-import { FollowersScreen } from '@/features/players/screens/FollowersScreen';
-import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
-import { FeedScreen } from '@/features/feed/screens/FeedScreen';
-import { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
-import { CreatePostScreen } from '@/features/feed/screens/CreatePostScreen';
-import { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';
-import { NotificationScreen } from '@/features/notifications/screens/NotificationScreen';
-
-import { ClubChatScreen } from '@/features/chat/screens/ClubChatScreen';
-import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
-import { CreateGroupWithPlayerScreen } from '@/features/chat/screens/CreateGroupWithPlayerScreen';
-import { GroupChatMemberScreen } from '@/features/chat/screens/GroupChatMemberScreen';
-import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
-import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
-import { PlayerChatScreen } from '@/features/chat/screens/PlayerChatScreen';
-import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
-
-import { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
-import { ImagePickerScreen } from '@/features/profile/screens/ImagePickerScreen';
-import { MyProfileScreen } from '@/features/profile/screens/MyProfileScreen';
-import { VerificationEmailScreen } from '@/features/profile/screens/VerificationEmailScreen';
-import { GetInfluencerScreen } from '@/features/profile/screens/GetInfluencerScreen';
-import { GetVerifiedScreen } from '@/features/profile/screens/GetVerifiedScreen';
-import {
-  BlockUserScreen,
-  ContactUsScreen,
-  FriendListScreen,
-  NotificationSettingsScreen,
-  PrivacyPolicyScreen,
-  SettingsScreen,
-  TermsAndServiceScreen,
-} from '@/features/settings/screens';
-
+import { lazyScreen } from './lazyScreen';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
+
+// The first signed-out screens come with the app; every other screen is fetched when it is first opened, so
+// start-up does not wait for code it does not draw.
+const ForgotPasswordScreen = lazyScreen(() => import('./featureScreens/auth'), 'ForgotPasswordScreen');
+const RegisterScreen = lazyScreen(() => import('./featureScreens/auth'), 'RegisterScreen');
+const ResetPasswordScreen = lazyScreen(() => import('./featureScreens/auth'), 'ResetPasswordScreen');
+const VerificationPhoneNumberScreen = lazyScreen(
+  () => import('./featureScreens/auth'),
+  'VerificationPhoneNumberScreen',
+);
+const VerificationRegisterScreen = lazyScreen(() => import('./featureScreens/auth'), 'VerificationRegisterScreen');
+const VerifyPhoneNumberSNSScreen = lazyScreen(() => import('./featureScreens/auth'), 'VerifyPhoneNumberSNSScreen');
+const DiscoverFilterScreen = lazyScreen(() => import('./featureScreens/players'), 'DiscoverFilterScreen');
+const PlayersScreen = lazyScreen(() => import('./featureScreens/players'), 'PlayersScreen');
+const MatchDetailsScreen = lazyScreen(() => import('./featureScreens/matches'), 'MatchDetailsScreen');
+const MatchPostDetailsScreen = lazyScreen(() => import('./featureScreens/matches'), 'MatchPostDetailsScreen');
+const TeeTimeDetailsScreen = lazyScreen(() => import('./featureScreens/matches'), 'TeeTimeDetailsScreen');
+const MatchScreen = lazyScreen(() => import('./featureScreens/matches'), 'MatchScreen');
+const CreateMatchScreen = lazyScreen(() => import('./featureScreens/matches'), 'CreateMatchScreen');
+const CreateMatchPostScreen = lazyScreen(() => import('./featureScreens/matches'), 'CreateMatchPostScreen');
+const InviteMatchScreen = lazyScreen(() => import('./featureScreens/matches'), 'InviteMatchScreen');
+const CreateGroupScreen = lazyScreen(() => import('./featureScreens/groups'), 'CreateGroupScreen');
+const GroupDetailsScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupDetailsScreen');
+const GroupFeedScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupFeedScreen');
+const GroupFilterScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupFilterScreen');
+const GroupFullScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupFullScreen');
+const GroupSearchScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupSearchScreen');
+const GroupsScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupsScreen');
+const GroupsMapScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupsMapScreen');
+const InviteFriendScreen = lazyScreen(() => import('./featureScreens/groups'), 'InviteFriendScreen');
+const InviteGroupScreen = lazyScreen(() => import('./featureScreens/groups'), 'InviteGroupScreen');
+const FollowersScreen = lazyScreen(() => import('./featureScreens/players'), 'FollowersScreen');
+const PlayerProfileScreen = lazyScreen(() => import('./featureScreens/players'), 'PlayerProfileScreen');
+const FeedScreen = lazyScreen(() => import('./featureScreens/feed'), 'FeedScreen');
+const ReactUsersScreen = lazyScreen(() => import('./featureScreens/feed'), 'ReactUsersScreen');
+const CreatePostScreen = lazyScreen(() => import('./featureScreens/createPost'), 'CreatePostScreen');
+const PostDetailsScreen = lazyScreen(() => import('./featureScreens/feed'), 'PostDetailsScreen');
+const NotificationScreen = lazyScreen(() => import('./featureScreens/notifications'), 'NotificationScreen');
+const ClubChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'ClubChatScreen');
+const CreateFriendChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'CreateFriendChatScreen');
+const CreateGroupWithPlayerScreen = lazyScreen(() => import('./featureScreens/chat'), 'CreateGroupWithPlayerScreen');
+const GroupChatMemberScreen = lazyScreen(() => import('./featureScreens/chat'), 'GroupChatMemberScreen');
+const InviteChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'InviteChatScreen');
+const MatchChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'MatchChatScreen');
+const PlayerChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'PlayerChatScreen');
+const GroupChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'GroupChatScreen');
+const EditProfileScreen = lazyScreen(() => import('./featureScreens/profile'), 'EditProfileScreen');
+const ImagePickerScreen = lazyScreen(() => import('./featureScreens/profile'), 'ImagePickerScreen');
+const MyProfileScreen = lazyScreen(() => import('./featureScreens/profile'), 'MyProfileScreen');
+const VerificationEmailScreen = lazyScreen(() => import('./featureScreens/profile'), 'VerificationEmailScreen');
+const GetInfluencerScreen = lazyScreen(() => import('./featureScreens/profile'), 'GetInfluencerScreen');
+const GetVerifiedScreen = lazyScreen(() => import('./featureScreens/profile'), 'GetVerifiedScreen');
+const BlockUserScreen = lazyScreen(() => import('./featureScreens/settings'), 'BlockUserScreen');
+const ContactUsScreen = lazyScreen(() => import('./featureScreens/settings'), 'ContactUsScreen');
+const FriendListScreen = lazyScreen(() => import('./featureScreens/settings'), 'FriendListScreen');
+const NotificationSettingsScreen = lazyScreen(() => import('./featureScreens/settings'), 'NotificationSettingsScreen');
+const PrivacyPolicyScreen = lazyScreen(() => import('./featureScreens/settings'), 'PrivacyPolicyScreen');
+const SettingsScreen = lazyScreen(() => import('./featureScreens/settings'), 'SettingsScreen');
+const TermsAndServiceScreen = lazyScreen(() => import('./featureScreens/settings'), 'TermsAndServiceScreen');
 
 type ScreenComponent = ComponentType<any>;
 

@@ -264,7 +264,7 @@ export const GLYPHS: Record<GlyphIconKey, GlyphSpec> = {
   GROUP_SMOKING: { glyph: 'cigar' },
   GROUP_MUSIC: { glyph: 'music' },
   GAMES: { glyph: 'dice-multiple-outline' },
-  GAME: { glyph: 'gamepad-variant-outline' },
+  GAME: { glyph: 'flag-variant-outline' },
   PRACTICE: { glyph: 'golf' },
   PRACTICE_PROFILE: { glyph: 'target' },
   PROFESSIONAL: { glyph: 'briefcase-outline' },

@@ -1,5 +1,6 @@
 import { forwardRef, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -86,6 +87,9 @@ const styles = StyleSheet.create({
   multilineInput: { paddingVertical: 8, textAlignVertical: 'top' },
 });
 
+/** In the browser the box's primary border is the one focus look: no ring of the browser's own inside it. */
+export const NO_BROWSER_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -144,7 +148,14 @@ const KitInputBase = forwardRef<TextInput, KitInputProps>(function KitInput(
     [multiline, parts.box, focusBorder, isInvalid, isDisabled],
   );
   const textStyle = useMemo(
-    () => [styles.input, { fontSize: FONT_SIZE[size] }, multiline ? styles.multilineInput : null, parts.text, inputStyle],
+    () => [
+      styles.input,
+      NO_BROWSER_FOCUS_RING,
+      { fontSize: FONT_SIZE[size] },
+      multiline ? styles.multilineInput : null,
+      parts.text,
+      inputStyle,
+    ],
     [size, multiline, parts.text, inputStyle],
   );
 

@@ -12,9 +12,12 @@ import {
   type ListRenderItemInfo,
   type ScrollViewProps,
   type SectionListProps,
+  type SectionListRenderItemInfo,
 } from 'react-native';
 
+import { RowBoundary } from '@/components/Boundary';
 import { Loading } from '@/components/Loading';
+import { PageListScope, usePageList } from '@/components/Tab/tabsApi';
 
 import { useLoadMore, useRefreshing } from './paging';
 
@@ -44,13 +47,22 @@ interface RowProps<T> {
   renderItem: ListRenderItem<T>;
 }
 
+// The row is drawn by a child of its boundary, so a throw while drawing it stays in that one row.
+function RowContent<I>({ info, renderItem }: { info: I; renderItem: (info: I) => unknown }) {
+  return renderItem(info) as ReactElement | null;
+}
+
 // A row is drawn again only when its own record, its place or `extraData` changes, not when the
 // caller hands a new renderItem (screens write it inline); state that a row shows besides its
 // record must come in through `extraData`, as with the platform list. A row that is drawn again
 // uses the newest renderItem.
 const Row = memo(
   function Row<T>({ info, renderItem }: RowProps<T>) {
-    return renderItem(info) as ReactElement | null;
+    return (
+      <RowBoundary>
+        <RowContent info={info} renderItem={renderItem} />
+      </RowBoundary>
+    );
   },
   (prev, next) =>
     prev.info.item === next.info.item && prev.info.index === next.info.index && prev.extraData === next.extraData,
@@ -72,6 +84,8 @@ function FlatBase<T>({
 }: ListFlatProps<T>) {
   const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
   const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  // A phone tab page's list takes over the scroll events to move the header, so paging goes by the end reached.
+  const { List: FlatImpl, adopted, inPage } = usePageList('FlatList', FlatList, rest.horizontal);
 
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) =>
@@ -96,21 +110,24 @@ function FlatBase<T>({
   );
 
   return (
-    <FlatList<T>
-      removeClippedSubviews={removeClippedSubviews}
-      {...rest}
-      extraData={extraData}
-      renderItem={renderItem ? renderRow : renderItem}
-      keyExtractor={keyExtractor}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-      onScroll={handleScroll}
-      onMomentumScrollEnd={handleMomentumScrollEnd}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-    />
+    <PageListScope inPage={inPage}>
+      <FlatImpl
+        removeClippedSubviews={removeClippedSubviews}
+        {...(adopted && onLoadMore ? { onEndReached: onLoadMore, onEndReachedThreshold: 0.1 } : null)}
+        {...rest}
+        extraData={extraData}
+        renderItem={renderItem ? renderRow : renderItem}
+        keyExtractor={keyExtractor}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        onScroll={handleScroll}
+        onMomentumScrollEnd={handleMomentumScrollEnd}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      />
+    </PageListScope>
   );
 }
 const Flat = memo(FlatBase) as unknown as (<T>(props: ListFlatProps<T>) => ReactElement) & { displayName?: string };
@@ -131,9 +148,19 @@ function SectionBase<T, S>({
   ListFooterComponent,
   onScroll,
   onMomentumScrollEnd,
+  renderItem,
   ...rest
 }: ListSectionProps<T, S>) {
   const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+  const renderRow = useCallback(
+    (info: SectionListRenderItemInfo<T, S>) =>
+      renderItem ? (
+        <RowBoundary>
+          <RowContent info={info} renderItem={renderItem} />
+        </RowBoundary>
+      ) : null,
+    [renderItem],
+  );
   const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
   const refreshControl = useMemo(
     () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
@@ -153,6 +180,7 @@ function SectionBase<T, S>({
   return (
     <SectionList<T, S>
       {...rest}
+      renderItem={renderItem ? renderRow : renderItem}
       keyExtractor={keyExtractor}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
@@ -202,27 +230,30 @@ function ScrollBase({
 }: ListScrollProps) {
   const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
   const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  const { List: ScrollImpl, inPage } = usePageList('ScrollView', ScrollView, rest.horizontal);
   const refreshControl = useMemo(
     () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
     [enabled, refreshing, handleRefresh],
   );
   return (
-    <ScrollView
-      ref={innerRef}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      // Keeps the focused field above the keyboard (iOS; Android resizes the window itself).
-      automaticallyAdjustKeyboardInsets={enableAutomaticScroll}
-      // The browser's pause rule needs scroll events while the view moves, not only at its ends.
-      scrollEventThrottle={Platform.OS === 'web' && onLoadMore ? 16 : undefined}
-      {...rest}
-      refreshControl={refreshControl}
-      onScroll={handleScroll}
-      onMomentumScrollEnd={handleMomentumScrollEnd}
-    >
-      {children}
-    </ScrollView>
+    <PageListScope inPage={inPage}>
+      <ScrollImpl
+        ref={innerRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        // Keeps the focused field above the keyboard (iOS; Android resizes the window itself).
+        automaticallyAdjustKeyboardInsets={enableAutomaticScroll}
+        // The browser's pause rule needs scroll events while the view moves, not only at its ends.
+        scrollEventThrottle={Platform.OS === 'web' && onLoadMore ? 16 : undefined}
+        {...rest}
+        refreshControl={refreshControl}
+        onScroll={handleScroll}
+        onMomentumScrollEnd={handleMomentumScrollEnd}
+      >
+        {children}
+      </ScrollImpl>
+    </PageListScope>
   );
 }
 const Scroll = memo(ScrollBase);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -19,15 +19,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   web: { flex: 1, paddingHorizontal: 16 },
   agreeLabel: { fontFamily: theme.fonts.bold, fontSize: 16, lineHeight: 20 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { fontFamily: theme.fonts.medium, fontSize: 15, color: theme.colors.text, textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 120 },
 });
+
+export const LEGAL_PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
+export const LEGAL_PAGE_RETRY = 'Try again';
+
+type PageState = 'loading' | 'shown' | 'failed';
 
 function LegalPage({ uri, title, onAgree }: PrivacyPageProps & { uri: string; title: string }) {
   const t = useTranslation();
   const { bottom } = useSafeAreaInsets();
   // Set once: a later navigation inside the page shows no loader.
-  const [loading, setLoading] = useState(true);
-  // A page that fails to load clears the loader too, or it would cover the Agree button for good.
-  const done = useCallback(() => setLoading(false), []);
+  const [state, setState] = useState<PageState>('loading');
+  // Each try is a new web view, so "Try again" loads the page afresh.
+  const [attempt, setAttempt] = useState(0);
+  const shown = useCallback(() => setState((current) => (current === 'loading' ? 'shown' : current)), []);
+  const failed = useCallback(() => setState('failed'), []);
+  const retry = useCallback(() => {
+    setState('loading');
+    setAttempt((count) => count + 1);
+  }, []);
   const agreeStyle = useMemo(
     () => ({ margin: 20, marginBottom: DeviceUtils.isIphoneX() ? bottom : bottom + 20 }),
     [bottom],
@@ -35,9 +49,16 @@ function LegalPage({ uri, title, onAgree }: PrivacyPageProps & { uri: string; ti
 
   return (
     <View style={styles.page}>
-      <Loader loading={loading} />
+      <Loader loading={state === 'loading'} />
       <View style={styles.web}>
-        <PrivacyWebView uri={uri} title={title} onLoad={done} onError={done} />
+        {state === 'failed' ? (
+          <View style={styles.failed} role="alert">
+            <Text style={styles.failedText}>{LEGAL_PAGE_FAILED}</Text>
+            <Button.OutlineSmall label={LEGAL_PAGE_RETRY} onPress={retry} style={styles.retry} />
+          </View>
+        ) : (
+          <PrivacyWebView key={attempt} uri={uri} title={title} onLoad={shown} onError={failed} />
+        )}
       </View>
       {onAgree ? (
         <Button.Primary label={t('AGREE')} labelStyle={styles.agreeLabel} style={agreeStyle} onPress={onAgree} />

@@ -3,6 +3,7 @@ export interface PrivacyWebViewProps {
   /** The page's accessible name. */
   title: string;
   onLoad: () => void;
+  /** The page could not be loaded, or the server answered it with an error. */
   onError: () => void;
 }
 

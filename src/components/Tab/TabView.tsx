@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -54,6 +55,8 @@ export interface TabViewProps {
   isInfluencer?: boolean;
   /** Drawn above the tab bar; it folds away as the shown page's list scrolls down and back as it returns. */
   renderHeader?: () => ReactNode;
+  /** Draws the bar in place of the pills, given the pages' keys, the shown page and a switch by key. */
+  renderTabBar?: (props: { tabNames: string[]; index: number; onTabPress: (key: string) => void }) => ReactNode;
 }
 
 /** More routes than this and the bar scrolls sideways. */
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
   },
   // Tight enough that four pills fit a 360-point phone without scrolling.
   barContent: { paddingHorizontal: 12, alignItems: 'center' },
+  ownBarContent: { paddingHorizontal: 12, alignItems: 'center', gap: 8, flexGrow: 1 },
   autoWidth: { width: 'auto' },
   pill: {
     height: 30,
@@ -202,6 +206,7 @@ function TabViewBase({
   labelStyle,
   isInfluencer = false,
   renderHeader,
+  renderTabBar: renderOwnBar,
 }: TabViewProps) {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: routes.map(toPagerRoute) }), [index, routes]);
@@ -286,32 +291,39 @@ function TabViewBase({
 
   // Counts reach the pills through the navigation state, so a changed count redraws its badge.
   const renderTabBar = useCallback(
-    (props: BarProps) => (
-      <TabBar<PagerRoute>
-        {...props}
-        testID="tab-bar"
-        scrollEnabled={routeCount > FIXED_TAB_LIMIT}
-        bounces={false}
-        gap={8}
-        style={barStyle}
-        tabStyle={styles.autoWidth}
-        contentContainerStyle={styles.barContent}
-        renderIndicator={() => null}
-        renderTabBarItem={({ key, route, navigationState: state, onPress, onLayout }) => (
-          <TabPill
-            key={key}
-            route={route}
-            focused={state.routes[state.index]?.key === route.key}
-            isInfluencer={isInfluencer}
-            tabStyle={pillBase}
-            labelStyle={labelStyle}
-            onPress={onPress}
-            onLayout={onLayout}
-          />
-        )}
-      />
-    ),
-    [routeCount, barStyle, pillBase, labelStyle, isInfluencer],
+    (props: BarProps) =>
+      renderOwnBar ? (
+        renderOwnBar({
+          tabNames: props.navigationState.routes.map((route) => route.key),
+          index: props.navigationState.index,
+          onTabPress: props.jumpTo,
+        })
+      ) : (
+        <TabBar<PagerRoute>
+          {...props}
+          testID="tab-bar"
+          scrollEnabled={routeCount > FIXED_TAB_LIMIT}
+          bounces={false}
+          gap={8}
+          style={barStyle}
+          tabStyle={styles.autoWidth}
+          contentContainerStyle={styles.barContent}
+          renderIndicator={() => null}
+          renderTabBarItem={({ key, route, navigationState: state, onPress, onLayout }) => (
+            <TabPill
+              key={key}
+              route={route}
+              focused={state.routes[state.index]?.key === route.key}
+              isInfluencer={isInfluencer}
+              tabStyle={pillBase}
+              labelStyle={labelStyle}
+              onPress={onPress}
+              onLayout={onLayout}
+            />
+          )}
+        />
+      ),
+    [routeCount, barStyle, pillBase, labelStyle, isInfluencer, renderOwnBar],
   );
 
   const pages = (
@@ -339,8 +351,44 @@ function TabViewBase({
   );
 }
 
+export interface TabPillBarProps {
+  tabNames: readonly string[];
+  index: number;
+  onTabPress: (name: string) => void;
+  isInfluencer?: boolean;
+}
+
+/** The view's pill bar on its own, for a container that draws its bar itself; each name is its caption. */
+function TabPillBarBase({ tabNames, index, onTabPress, isInfluencer = false }: TabPillBarProps) {
+  return (
+    <View style={styles.bar} testID="tab-bar" role="tablist">
+      <ScrollView
+        horizontal
+        scrollEnabled={tabNames.length > FIXED_TAB_LIMIT}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.ownBarContent}
+      >
+        {tabNames.map((name, at) => (
+          <TabPill
+            key={name}
+            route={{ key: name, title: name, source: { key: name, title: name } }}
+            focused={at === index}
+            isInfluencer={isInfluencer}
+            tabStyle={styles.autoWidth}
+            onPress={() => onTabPress(name)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const TabPillBar = memo(TabPillBarBase);
+TabPillBar.displayName = 'Tab.PillBar';
+
 const TabViewMemo = memo(TabViewBase);
 TabViewMemo.displayName = 'Tab.View';
 
 /** Tabbed pages under the app's pill-shaped tab bar. */
-export const Tab = { View: TabViewMemo } as const;
+export const Tab = { View: TabViewMemo, PillBar: TabPillBar } as const;

@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
   titleSpaced: { lineHeight: 20, marginBottom: 4 },
   message: { color: colors.label, fontFamily: theme.fonts.regular, fontSize: 14, letterSpacing: 0.01, lineHeight: 17 },
   messageInfo: { lineHeight: 18 },
+  // A message with no title above it is the card's only line: drawn in the title's colour, it stays readable on white.
+  soleLine: { color: colors.text },
   placeFirst: { color: colors.blueB1, fontFamily: theme.fonts.regular, fontSize: 12, lineHeight: 18, fontWeight: '400' },
   placeSecond: {
     color: colors.neutralN11,
@@ -95,7 +97,7 @@ function ToastSuccessBase({ title, message, style }: ToastCardProps) {
       <Icon name={IconName.TOAST_SUCCESS} width={24} height={24} color={colors.success} />
       <View style={styles.text}>
         <Title title={title} />
-        <Text style={styles.message}>{message}</Text>
+        <Text style={title ? styles.message : [styles.message, styles.soleLine]}>{message}</Text>
       </View>
       <CloseButton />
     </View>
@@ -109,7 +111,7 @@ function ToastErrorBase({ title, message, style }: ToastCardProps) {
       <Icon name={IconName.TOAST_ERROR} width={24} height={24} color={colors.error} />
       <View style={styles.text}>
         <Title title={title} />
-        <Text style={styles.message}>{message}</Text>
+        <Text style={title ? styles.message : [styles.message, styles.soleLine]}>{message}</Text>
       </View>
       <CloseButton />
     </View>

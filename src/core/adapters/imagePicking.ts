@@ -118,17 +118,23 @@ export async function pickMedia(
       ...(source === 'camera' && options.videoQuality === 'high'
         ? { videoQuality: picker.UIImagePickerControllerQualityType.High }
         : {}),
+      ...(source === 'library' && options.allowsMultipleSelection ? { allowsMultipleSelection: true } : {}),
     };
     const result =
       source === 'camera' ? await picker.launchCameraAsync(launchOptions) : await picker.launchImageLibraryAsync(launchOptions);
     if (!result || result.canceled) return { didCancel: true };
-    const first = toPickedAsset((result.assets ?? [])[0] as RawAsset);
+    const raw = (result.assets ?? []) as RawAsset[];
+    const several = source === 'library' && options.allowsMultipleSelection === true;
+    const picked = (several ? raw : raw.slice(0, 1))
+      .map(toPickedAsset)
+      .filter((asset): asset is PickedAsset => asset !== null);
+    const first = picked[0];
     if (!first) return { didCancel: true };
     if (source === 'camera' && options.saveToPhotos && hooks.saveToLibrary) {
       // A courtesy copy: its failure does not undo the pick.
       await hooks.saveToLibrary(first.uri).catch(() => undefined);
     }
-    return { assets: [await fitWithin(first, options)] };
+    return { assets: await Promise.all(picked.map((asset) => fitWithin(asset, options))) };
   } catch (error) {
     return toPickerError(error);
   }

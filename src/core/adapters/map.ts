@@ -10,6 +10,7 @@ export type {
   MapPosition,
   MapRegion,
   MapStartOptions,
+  MapStaticRequest,
   MapViewProps,
 } from './map.plain';
 export { STREET_STYLE_URL } from './map.plain';
@@ -25,6 +26,7 @@ const browserMap: MapAdapter = {
   },
   drawsTiles: false,
   MapView: PlainMapView,
+  staticImageUrl: () => null,
 };
 
 export const map = swappable<MapAdapter>(browserMap);

@@ -13,6 +13,8 @@ export interface MediaPickerOptions {
   durationLimit?: number;
   /** Also save what the camera took to the photo library. */
   saveToPhotos?: boolean;
+  /** Let the library hand back several files; every one comes back, in the order chosen. */
+  allowsMultipleSelection?: boolean;
 }
 
 export interface PickedAsset {

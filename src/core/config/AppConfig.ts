@@ -1,4 +1,5 @@
 import { StorageUtils } from '@/core/storage';
+import { cleanRecord, UserSchema } from '@/core/records';
 
 import { BuildConfig } from './env';
 import { AppConfigKey, SystemConfigKey } from './keys';
@@ -53,7 +54,7 @@ export class AppConfig {
       const version = this.userVersion;
       const stored = await StorageUtils.getJSON(AppConfigKey.CURRENT_USER);
       if (version === this.userVersion) {
-        this.currentUser = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as CachedUser) : null;
+        this.currentUser = cleanRecord<CachedUser>(UserSchema, stored) ?? null;
       }
     }
     return this.currentUser;

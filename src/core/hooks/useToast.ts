@@ -8,12 +8,14 @@ export interface ToastOptions {
   title?: string;
   message?: string;
   onPress?: () => void;
+  /** Where the card slides in; the host's own side (the bottom) when not given. */
+  position?: 'top' | 'bottom';
 }
 
 /** Hands one toast to the app's toast host: `title` becomes the first line, `message` the second. */
 export function useToast(): [(options: ToastOptions) => void] {
-  const show = useCallback(({ type, title, message, onPress }: ToastOptions) => {
-    Toast.show({ type, text1: title, text2: message, ...(onPress ? { onPress } : {}) });
+  const show = useCallback(({ type, title, message, onPress, position }: ToastOptions) => {
+    Toast.show({ type, text1: title, text2: message, ...(onPress ? { onPress } : {}), ...(position ? { position } : {}) });
   }, []);
   return [show];
 }

@@ -85,8 +85,19 @@ describe('Avatar.Name, Avatar.Label and Avatar.Rectangle', () => {
     [' golfer', undefined, 'G'],
     ['anyone at all', true, 'UK'],
     [undefined, undefined, ''],
+    // Names from a server record of the wrong shape draw as no name instead of throwing.
+    [null, undefined, ''],
+    [42, undefined, ''],
+    [{ first: 'Jane' }, undefined, ''],
+    [['Jane', 'Doe'], undefined, ''],
   ])('initials of %j (deleted: %s) are %j', (name, isDeleted, expected) => {
     expect(initialsOf(name, isDeleted)).toBe(expected);
+  });
+
+  test.each([[42], [true], [{ first: 'Jane' }]])('an avatar whose name is %j draws its disc', (name) => {
+    render(<Avatar avatar="" name={name as unknown as string} />);
+    render(<Avatar.Name name={name as unknown as string} />);
+    expect(screen.getAllByTestId('avatar-name', hidden).length).toBeGreaterThan(0);
   });
 
   test('a deleted user on a grey disc: grey wins, letters darken', () => {

@@ -42,6 +42,16 @@ test('an error with only a message draws no title line', async () => {
   expect(titles).toHaveLength(0);
 });
 
+test.each([
+  ['success', 'Profile Details Updated', undefined, theme.colors.text],
+  ['error', 'Phone number is invalid', undefined, theme.colors.text],
+  ['success', 'Saved', 'Done', theme.colors.label],
+])('a %s message %p under the title %p is drawn in %s', async (type, message, title, color) => {
+  renderHost();
+  show({ type, text1: title, text2: message });
+  expect(StyleSheet.flatten((await screen.findByText(message)).props.style).color).toBe(color);
+});
+
 test('success ignores a tap action; info runs it on the text only, and its close button hides the toast', async () => {
   const onPress = jest.fn();
   const onHide = jest.fn();

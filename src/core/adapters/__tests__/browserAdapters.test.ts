@@ -197,6 +197,27 @@ describe('picker results', () => {
     mockPicker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('boom'));
     await expect(pickMedia('library', options)).resolves.toEqual({ errorCode: 'others', errorMessage: 'boom' });
   });
+
+  const threeFiles = {
+    canceled: false,
+    assets: [
+      { uri: 'blob:1', mimeType: 'image/png', fileName: 'first.png', fileSize: 3 },
+      { uri: '', mimeType: 'image/png', fileName: 'broken.png' },
+      { uri: 'blob:2', mimeType: 'image/jpeg', fileName: 'second.jpg', fileSize: 4 },
+    ],
+  };
+  test.each([
+    ['several allowed: every usable file, in order', true, ['first.png', 'second.jpg']],
+    ['one allowed: the first file only', undefined, ['first.png']],
+  ])('the browser library, %s', async (_case, allowsMultipleSelection, names) => {
+    mockPicker.launchImageLibraryAsync.mockClear();
+    mockPicker.launchImageLibraryAsync.mockResolvedValueOnce(threeFiles);
+    const result = await browser.mediaPicker().library({ mediaType: 'photo', allowsMultipleSelection });
+    expect(mockPicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      allowsMultipleSelection ? expect.objectContaining({ allowsMultipleSelection: true }) : expect.not.objectContaining({ allowsMultipleSelection: true }),
+    );
+    expect('assets' in result && result.assets.map((asset) => asset.fileName)).toEqual(names);
+  });
 });
 
 describe('swapping an adapter', () => {

@@ -27,3 +27,16 @@ test('the current user is kept as JSON in the device store', async () => {
   expect(await AsyncStorage.getItem('CURRENT_USER')).toBe(JSON.stringify(user));
   expect(await fresh().shared().getCurrentUser()).toEqual(user);
 });
+
+test.each([
+  [
+    'an older record of another shape',
+    { _id: 'u1', name: 42, rankings: 'GOLD', setting: [] },
+    { _id: 'u1', rankings: [] },
+  ],
+  ['a list', [{ _id: 'u1' }], null],
+  ['a text', 'u1', null],
+])('a current user kept as %s reads back checked', async (_case, stored, expected) => {
+  await AsyncStorage.setItem('CURRENT_USER', JSON.stringify(stored));
+  expect(await fresh().shared().getCurrentUser()).toEqual(expected);
+});

@@ -1,6 +1,7 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { push } from '@/core/adapters/push';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type RequestHeaders } from '@/core/api';
+import { cleanAnswer, cleanedBy, SignInSchema, UserSchema } from '@/core/records';
 
 import type { OtpType, PositionTexts, RegisterPayload, SocialSignInPayload } from '../actions';
 
@@ -66,11 +67,13 @@ export async function loginSocial(
   lng?: string | null,
 ): Promise<AnswerBody<SignInData>> {
   const { lat: _lat, lng: _lng, ...fields } = payload;
-  return post(Endpoint.SOCIAL_LOGIN, compact({ ...fields, lat, lng }), await signedOutHeaders());
+  return post<SignInData>(Endpoint.SOCIAL_LOGIN, compact({ ...fields, lat, lng }), await signedOutHeaders()).then(
+    cleanedBy(SignInSchema),
+  );
 }
 
 export async function register(record: RegisterPayload & PositionTexts): Promise<AnswerBody<SignInData>> {
-  return post(Endpoint.REGISTER, compact({ ...record }), await signedOutHeaders());
+  return post<SignInData>(Endpoint.REGISTER, compact({ ...record }), await signedOutHeaders()).then(cleanedBy(SignInSchema));
 }
 
 export async function forgotPassword(email: string): Promise<AnswerBody> {
@@ -86,7 +89,7 @@ export async function getCurrentUser(): Promise<AnswerBody<Record<string, unknow
   const response = await ApiHelper.shared().get<AnswerBody<Record<string, unknown>>>(url, {
     headers: await jsonHeaders(),
   });
-  return response.data;
+  return cleanAnswer(response.data, UserSchema);
 }
 
 // The code requests carry the bearer token while one is cached: the phone check and the e-mail change

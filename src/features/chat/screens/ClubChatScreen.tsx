@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGlobalContext } from '@/app/contexts';
-import { ActionSheet, Layout, type ActionSheetItems } from '@/components';
+import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { ActionSheet, Layout, Modal, type ActionSheetItems } from '@/components';
 import { Screen } from '@/constants';
 import { CommonErrorMessage } from '@/constants/errors';
 import { apiClient } from '@/core/api/client';
@@ -15,6 +15,13 @@ export const CLUB_MENU = Object.freeze({
   INVITE: 'Invite Friends',
   LEAVE: 'Leave Group',
   DELETE: 'Delete Group',
+});
+
+export const CLUB_CONFIRM = Object.freeze({
+  LEAVE_TITLE: 'Are you sure you want to leave this group?',
+  LEAVE: 'Leave',
+  DELETE_TITLE: 'Are you sure you want to delete this group?',
+  DELETE: 'Delete',
 });
 
 /** The club as the screen is opened with it and as GET /groups/{id} answers. */
@@ -40,6 +47,7 @@ function ClubChatScreenBase() {
   const data = useMemo<ClubChatRecord>(() => given ?? { _id: '' }, [given]);
   const navigation = useNavigation<Navigation>();
   const { authStore } = useGlobalContext();
+  const { setSyncData } = useAppContext();
   const userId = authStore.user?._id;
 
   // The screen's own copy of the club: the parameter first, then what the reload returns.
@@ -79,6 +87,8 @@ function ClubChatScreenBase() {
       setLoading(true);
       try {
         await request();
+        // The club lists reload without it.
+        setSyncData((previous) => ({ ...previous, group: Math.max(Date.now(), (previous.group ?? 0) + 1) }));
         if (!mounted.current) return;
         setLoading(false);
         // Back to the home tabs, on Clubs, with everything above them closed.
@@ -89,8 +99,14 @@ function ClubChatScreenBase() {
         setLoading(false);
       }
     },
-    [navigation, setLoading, showError],
+    [navigation, setLoading, showError, setSyncData],
   );
+
+  // Neither leaving nor deleting runs before it is confirmed.
+  const [confirming, setConfirming] = useState<'leave' | 'delete' | null>(null);
+  const closeConfirm = useCallback(() => setConfirming(null), []);
+  const leave = useCallback(() => void finish(() => apiClient.post(`${clubPath(clubId)}/leave`)), [finish, clubId]);
+  const remove = useCallback(() => void finish(() => apiClient.delete(clubPath(clubId))), [finish, clubId]);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const toggleSheet = useCallback(() => setMenuOpen((open) => !open), []);
@@ -108,25 +124,39 @@ function ClubChatScreenBase() {
           key: CLUB_MENU.LEAVE,
           color: theme.colors.black,
           isIncluded: !isCreator,
-          value: () => void finish(() => apiClient.post(`${clubPath(clubId)}/leave`)),
+          value: () => setConfirming('leave'),
         },
         {
           key: CLUB_MENU.DELETE,
           color: theme.colors.error,
           isIncluded: isCreator,
-          value: () => void finish(() => apiClient.delete(clubPath(clubId))),
+          value: () => setConfirming('delete'),
         },
       ],
       toggleSheet,
       actionSheetState: { isModalVisible: menuOpen },
     }),
-    [clubId, finish, isCreator, menuOpen, navigation, toggleSheet],
+    [clubId, isCreator, menuOpen, navigation, toggleSheet],
   );
 
   return (
     <Layout fullView isBack title={copy.title ?? data.title ?? ''} isActionSheet ActionSheetItems={menu}>
       <ClubChatThread club={club} testID="club-chat-screen" strip={<MemberStrip members={members} />} />
       {menuOpen ? <ActionSheet ActionSheetItems={menu} /> : null}
+      <Modal.Confirm
+        visible={confirming === 'leave'}
+        title={CLUB_CONFIRM.LEAVE_TITLE}
+        confirmText={CLUB_CONFIRM.LEAVE}
+        onClose={closeConfirm}
+        onConfirm={leave}
+      />
+      <Modal.Delete
+        visible={confirming === 'delete'}
+        title={CLUB_CONFIRM.DELETE_TITLE}
+        action={CLUB_CONFIRM.DELETE}
+        onClose={closeConfirm}
+        onDelete={remove}
+      />
     </Layout>
   );
 }

@@ -1,6 +1,7 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder } from '@/core/api';
 import { apiClient } from '@/core/api/client';
+import { cleanAnswer, ConversationSchema, pageOf } from '@/core/records';
 
 import type { ConversationType } from '@/constants/socket';
 
@@ -29,14 +30,14 @@ export async function getConversations(
     headers: await headers(),
     params,
   });
-  return response.data;
+  return cleanAnswer(response.data, pageOf('items', ConversationSchema));
 }
 
 export async function updateConversation(conversationId: string, body: Record<string, unknown>): Promise<AnswerBody<ConversationRecord>> {
   const response = await ApiHelper.shared().put<AnswerBody<ConversationRecord>>(urlOf(Method.PUT, String(conversationId ?? '')), body, {
     headers: await headers(),
   });
-  return response.data;
+  return cleanAnswer(response.data, ConversationSchema);
 }
 
 export async function deleteConversations(conversationId: string): Promise<AnswerBody> {

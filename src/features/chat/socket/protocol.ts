@@ -1,4 +1,11 @@
 import { SocketEmitEvent, SocketOnEvent } from '@/constants/socket';
+import {
+  cleanRecord,
+  ConversationSchema,
+  LegacyMessageSchema,
+  MessageSchema,
+  type RecordSchema,
+} from '@/core/records';
 import { SocketHelper, type SocketListener } from '@/core/socket';
 
 import { LegacySocketEvent, MESSAGE_TYPE_TEXT } from '../constants';
@@ -60,24 +67,29 @@ export const createRoom = (id: string): void => SocketHelper.emit(LegacySocketEv
 export const sendLegacyMessage = (payload: LegacySendPayload): void =>
   SocketHelper.emit(LegacySocketEvent.SEND_MESSAGE, payload);
 
-function listen<T>(event: string, handler: (payload: T) => void): Unsubscribe {
+function listen<T>(event: string, handler: (payload: T) => void, schema?: RecordSchema): Unsubscribe {
   // A wrapper of our own, so removing it can never take another view's listener of the same event.
-  const listener: SocketListener = (payload: T) => handler(payload);
+  // A record-carrying event reaches the handler checked; one whose payload is no record is dropped.
+  const listener: SocketListener = (payload: T) => {
+    if (!schema) return handler(payload);
+    const record = cleanRecord<T>(schema, payload);
+    if (record !== undefined) handler(record);
+  };
   SocketHelper.on(event, listener);
   return () => SocketHelper.off(event, listener);
 }
 
 export const onConnect = (handler: () => void): Unsubscribe => listen(SocketOnEvent.CONNECT, () => handler());
 export const onNewMessage = (handler: (message: MessageRecord) => void): Unsubscribe =>
-  listen(SocketOnEvent.NEW_MESSAGE, handler);
+  listen(SocketOnEvent.NEW_MESSAGE, handler, MessageSchema);
 export const onUpdateMessage = (handler: (message: MessageRecord) => void): Unsubscribe =>
-  listen(SocketOnEvent.NEW_UPDATE_MESSAGE, handler);
+  listen(SocketOnEvent.NEW_UPDATE_MESSAGE, handler, MessageSchema);
 export const onUpdatedConversation = (handler: (conversation: ConversationRecord) => void): Unsubscribe =>
-  listen(SocketOnEvent.UPDATED_CONVERSATION, handler);
+  listen(SocketOnEvent.UPDATED_CONVERSATION, handler, ConversationSchema);
 export const onRequestError = (handler: (error: WsRequestError) => void): Unsubscribe =>
   listen(SocketOnEvent.WS_ERRORS, handler);
 export const onLegacyMessage = (handler: (message: LegacyMessage) => void): Unsubscribe =>
-  listen(LegacySocketEvent.MESSAGE_RECEIVED, handler);
+  listen(LegacySocketEvent.MESSAGE_RECEIVED, handler, LegacyMessageSchema);
 
 /** The error of a chat view's own conversation with a text to show, else nothing. */
 export function errorOfConversation(error: WsRequestError | null | undefined, conversationId: string): string | undefined {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { ConversationType } from '@/constants/socket';
+
 import type { ConversationMember, ConversationRecord } from '../types';
 
 export interface ConversationBadge {
@@ -59,12 +61,21 @@ export class ConversationRowUtils {
     return { hasUnread: count > 1, count: count - 1 };
   }
 
-  /** Moves a changed conversation to the top, keeping the list's length; a new one pushes the last row out. */
-  static moveToTop(list: ConversationRecord[], item: ConversationRecord): ConversationRecord[] {
+  /**
+   * A changed conversation put first, nothing dropped: a listed one moves up, an unlisted one is added.
+   * Only private and group conversations belong to the list; while a search is active only the listed
+   * ones move, since an unlisted one may not match it.
+   */
+  static moveToTop(
+    list: ConversationRecord[],
+    item: ConversationRecord,
+    { searching = false }: { searching?: boolean } = {},
+  ): ConversationRecord[] {
+    if (!item || (item.type !== ConversationType.PRIVATE && item.type !== ConversationType.GROUP_CHAT)) return list;
+    const index = list.findIndex((entry) => entry._id === item._id);
+    if (index === -1 && searching) return list;
     const copy = list.slice();
-    const index = copy.findIndex((entry) => entry._id === item._id);
     if (index !== -1) copy.splice(index, 1);
-    else copy.pop();
     return [item, ...copy];
   }
 }

@@ -41,6 +41,43 @@ export class MessageUtils {
     );
   }
 
+  /** A live message goes in front of the newest-first list, unless a message with its `_id` is already held. */
+  static addNewest<T extends { _id?: unknown }>(messages: T[], message: T | null | undefined): T[] {
+    if (!message || typeof message !== 'object') return messages;
+    if (message._id !== undefined && messages.some((held) => held._id === message._id)) return messages;
+    return [message, ...messages];
+  }
+
+  /**
+   * The newest page asked for again (after a reconnection): what it has that is not held goes in by its
+   * `createdAt`, ahead of the first held message that is older; held messages stay as they are.
+   */
+  static mergeNewest<T extends { _id?: unknown; createdAt?: unknown }>(messages: T[], page: T[] | undefined): T[] {
+    if (!Array.isArray(page) || page.length === 0) return messages;
+    const held = new Set(messages.map((message) => message._id));
+    const missed = page.filter((message) => message && !held.has(message._id));
+    if (missed.length === 0) return messages;
+    const result = messages.slice();
+    const timeOf = (message: T) => {
+      const time = dayjs(message.createdAt as string);
+      return message.createdAt && time.isValid() ? time.valueOf() : undefined;
+    };
+    // The page is newest first: walking it from its oldest end keeps its own order among the missed ones.
+    for (const message of missed.slice().reverse()) {
+      const time = timeOf(message);
+      let at = 0;
+      if (time !== undefined) {
+        at = result.findIndex((other) => {
+          const otherTime = timeOf(other);
+          return otherTime !== undefined && otherTime <= time;
+        });
+        if (at === -1) at = result.length;
+      }
+      result.splice(at, 0, message);
+    }
+    return result;
+  }
+
   /** Older messages go to the end of the newest-first list; what is already held stays. */
   static appendOlder(messages: MessageRecord[], older: MessageRecord[] | undefined): MessageRecord[] {
     if (!Array.isArray(older) || older.length === 0) return messages;

@@ -4,9 +4,10 @@ import { useStore } from 'react-redux';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
-import { Loading, Modal } from '@/components';
+import { Loading, Modal, RowBoundary } from '@/components';
 import { Screen, SocketOnEvent, StatusType, UserRole } from '@/constants';
 import { useToast } from '@/core/hooks';
+import { cleanRecord, CommentSchema } from '@/core/records';
 import { SocketHelper } from '@/core/socket';
 import { DateUtils, ObjectUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
@@ -71,8 +72,8 @@ export function PostDetailsScreen() {
   }, []);
 
   // The socket handlers are added once; they read the hooks' latest functions through this.
-  const live = useRef({ addComment, updateComment, scrollToEndSoon });
-  live.current = { addComment, updateComment, scrollToEndSoon };
+  const live = useRef({ addComment, updateComment, scrollToEndSoon, getComments });
+  live.current = { addComment, updateComment, scrollToEndSoon, getComments };
   const composer = useRef<ComposerHandle | null>(null);
 
   useEffect(() => {
@@ -81,7 +82,9 @@ export function PostDetailsScreen() {
     const settles = (kind: ReceivedKind, payload: unknown) => {
       if (composer.current?.received(kind, payload)) setLoadingSend(false);
     };
-    const received = (apply: 'addComment' | 'updateComment') => (payload: CommentRecord) => {
+    const received = (apply: 'addComment' | 'updateComment') => (incoming: unknown) => {
+      const payload = cleanRecord<CommentRecord>(CommentSchema, incoming);
+      if (!payload) return;
       settles(apply === 'addComment' ? 'new' : 'update', payload);
       if (samePost(payload?.postId, postId)) {
         // A repeat never reaches the store, so the other lists do not count it again either.
@@ -94,8 +97,14 @@ export function PostDetailsScreen() {
     const onNew = received('addComment');
     const onUpdate = received('updateComment');
     const onRefused = (payload: unknown) => settles('error', payload);
+    // After a reconnection: the room again, and the thread as the server has it now, so nothing missed
+    // while the socket was down is lost and nothing is listed twice.
+    const rejoin = () => {
+      join();
+      if (postId) live.current.getComments({ postId });
+    };
     join();
-    SocketHelper.on(SocketOnEvent.CONNECT, join);
+    SocketHelper.on(SocketOnEvent.CONNECT, rejoin);
     SocketHelper.on(PostCommentEvent.NEW_POST_COMMENT, onNew);
     SocketHelper.on(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
     SocketHelper.on(SocketOnEvent.WS_ERRORS, onRefused);
@@ -103,7 +112,7 @@ export function PostDetailsScreen() {
       SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, onNew);
       SocketHelper.off(PostCommentEvent.NEW_UPDATE_POST_COMMENT, onUpdate);
       SocketHelper.off(SocketOnEvent.WS_ERRORS, onRefused);
-      SocketHelper.off(SocketOnEvent.CONNECT, join);
+      SocketHelper.off(SocketOnEvent.CONNECT, rejoin);
       SocketHelper.emit(PostCommentEvent.LEAVE_POST, { postId });
     };
   }, [postId, store]);
@@ -178,14 +187,16 @@ export function PostDetailsScreen() {
 
   const renderItem = useCallback<ListRenderItem<CommentRecord>>(
     ({ item }) => (
-      <CommentRowItem
-        data={item}
-        setInputState={setInputState}
-        updateComment={updatingComment}
-        setUpdateComment={setUpdateComment}
-        timeFromNow={item.createdAt ? DateUtils.fromNow(item.createdAt) : ''}
-        post={openPost}
-      />
+      <RowBoundary>
+        <CommentRowItem
+          data={item}
+          setInputState={setInputState}
+          updateComment={updatingComment}
+          setUpdateComment={setUpdateComment}
+          timeFromNow={item.createdAt ? DateUtils.fromNow(item.createdAt) : ''}
+          post={openPost}
+        />
+      </RowBoundary>
     ),
     [updatingComment, openPost],
   );

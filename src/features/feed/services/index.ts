@@ -1,5 +1,6 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type RequestHeaders } from '@/core/api';
+import { cleanedBy, CommentSchema, listOf, pageOf, PersonSchema, PostSchema } from '@/core/records';
 
 import type {
   AddCommentPayload,
@@ -45,26 +46,30 @@ async function remove<T>(url: string): Promise<AnswerBody<T>> {
 
 export type PostsAnswer = AnswerBody<PostsPage>;
 
+const postsPage = cleanedBy(pageOf('items', PostSchema));
+const onePost = cleanedBy(PostSchema);
+const oneComment = cleanedBy(CommentSchema);
+
 // ---- posts ----
 
 export const getExplorePosts = (page: number, limit: number): Promise<PostsAnswer> =>
-  get(urlOf(Method.GET, Endpoint.POSTS, 'feeds'), { page, limit });
+  get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS, 'feeds'), { page, limit }).then(postsPage);
 
 export const getInfluencerPosts = (page: number, limit: number): Promise<PostsAnswer> =>
-  get(urlOf(Method.GET, Endpoint.POSTS, 'feeds', 'influencers', 'me'), { page, limit });
+  get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS, 'feeds', 'influencers', 'me'), { page, limit }).then(postsPage);
 
 export const getFriendPosts = (page: number, perPage: number): Promise<PostsAnswer> =>
-  get(urlOf(Method.GET, Endpoint.POSTS_V2), { page, perPage, from: 'Friend' });
+  get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS_V2), { page, perPage, from: 'Friend' }).then(postsPage);
 
 export const getGroupPosts = (page: number, perPage: number, groupId: string): Promise<PostsAnswer> =>
-  get(urlOf(Method.GET, Endpoint.POSTS_V2), { page, perPage, from: 'Group', groupId });
+  get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS_V2), { page, perPage, from: 'Group', groupId }).then(postsPage);
 
 export const getPostDetails = (postId: string): Promise<AnswerBody<PostRecord>> =>
-  get(urlOf(Method.GET, Endpoint.POSTS, postId));
+  get<PostRecord>(urlOf(Method.GET, Endpoint.POSTS, postId)).then(onePost);
 
 /** Toggles the signed-in user's like; the answer is the post after the change. */
 export const likePost = (postId: string): Promise<AnswerBody<PostRecord>> =>
-  put(urlOf(Method.PUT, Endpoint.POSTS, postId, 'react'));
+  put<PostRecord>(urlOf(Method.PUT, Endpoint.POSTS, postId, 'react')).then(onePost);
 
 export const deletePost = (postId: string): Promise<AnswerBody> => remove(urlOf(Method.DELETE, Endpoint.POSTS, postId));
 
@@ -77,7 +82,9 @@ export const reportPost = (postId: string, reason: string): Promise<AnswerBody> 
 
 /** At most the first 100 blocked users. */
 export const getBlockedUsers = (): Promise<AnswerBody<{ users?: FeedUser[] }>> =>
-  get(urlOf(Method.GET, Endpoint.GET_BLOCKED_USERS), { perPage: 100 });
+  get<{ users?: FeedUser[] }>(urlOf(Method.GET, Endpoint.GET_BLOCKED_USERS), { perPage: 100 }).then(
+    cleanedBy(pageOf('users', PersonSchema)),
+  );
 
 export const blockUser = (userId: string): Promise<AnswerBody> => put(urlOf(Method.PUT, Endpoint.USERS, userId, 'block'));
 
@@ -85,33 +92,37 @@ export const unblockUser = (userId: string): Promise<AnswerBody> =>
   put(urlOf(Method.PUT, Endpoint.USERS, userId, 'un-block'));
 
 export const getReactUsers = (page: number, perPage: number, postId: string): Promise<AnswerBody<FeedUser[]>> =>
-  get(urlOf(Method.GET, Endpoint.POSTS, postId, 'reacts'), { page, perPage });
+  get<FeedUser[]>(urlOf(Method.GET, Endpoint.POSTS, postId, 'reacts'), { page, perPage }).then(
+    cleanedBy(listOf(PersonSchema)),
+  );
 
 // ---- comments ----
 
 /** The whole thread, newest first; rejects when the post is gone. */
 export const getComments = (postId: string): Promise<AnswerBody<{ comments?: CommentRecord[] }>> =>
-  get(urlOf(Method.GET, Endpoint.POSTS, postId, 'comments'));
+  get<{ comments?: CommentRecord[] }>(urlOf(Method.GET, Endpoint.POSTS, postId, 'comments')).then(
+    cleanedBy(pageOf('comments', CommentSchema)),
+  );
 
 export const addComment = (comment: AddCommentPayload): Promise<AnswerBody<CommentRecord>> =>
-  post(urlOf(Method.POST, Endpoint.POST_COMMENTS), comment);
+  post<CommentRecord>(urlOf(Method.POST, Endpoint.POST_COMMENTS), comment).then(oneComment);
 
 /** The body is the record whole, its `commentId` included; the answer is the parent comment. */
 export const replyComment = (commentId: string, reply: ReplyCommentPayload): Promise<AnswerBody<CommentRecord>> =>
-  post(urlOf(Method.POST, Endpoint.POST_COMMENTS, commentId, 'reply'), reply);
+  post<CommentRecord>(urlOf(Method.POST, Endpoint.POST_COMMENTS, commentId, 'reply'), reply).then(oneComment);
 
 export const updateComment = (commentId: string, changes: UpdateCommentPayload): Promise<AnswerBody<CommentRecord>> =>
-  put(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId), changes);
+  put<CommentRecord>(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId), changes).then(oneComment);
 
 /** For a comment and a reply alike; a reply answers with its parent after the removal. */
 export const deleteComment = (commentId: string): Promise<AnswerBody<CommentRecord>> =>
-  remove(urlOf(Method.DELETE, Endpoint.POST_COMMENTS, commentId));
+  remove<CommentRecord>(urlOf(Method.DELETE, Endpoint.POST_COMMENTS, commentId)).then(oneComment);
 
 export const hideComment = (commentId: string): Promise<AnswerBody<CommentRecord>> =>
-  put(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId, 'hide'));
+  put<CommentRecord>(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId, 'hide')).then(oneComment);
 
 export const unhideComment = (commentId: string): Promise<AnswerBody<CommentRecord>> =>
-  put(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId, 'unhide'));
+  put<CommentRecord>(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId, 'unhide')).then(oneComment);
 
 export const reportComment = (commentId: string, reason: string): Promise<AnswerBody> =>
   put(urlOf(Method.PUT, Endpoint.POST_COMMENTS, commentId, 'report'), { reason });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Layout, Tab, type TabRoute } from '@/components';
+import { CollapsibleTabs, type CollapsibleTab, type CollapsibleTabBarProps } from '@/components/Tab';
 import { Screen } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { usePlayerProfile } from '@/features/players/hooks';
@@ -71,9 +72,9 @@ export function GroupsScreen() {
     [checkGuest, navigation],
   );
 
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
-      switch (route.key) {
+  const sceneOf = useCallback(
+    (key: string) => {
+      switch (key) {
         case ClubsTabKey.MY_CLUBS:
           return <MyClubsTab filters={filters} playerId={myId} />;
         case ClubsTabKey.CLUB_FEEDS:
@@ -87,6 +88,17 @@ export function GroupsScreen() {
       }
     },
     [filters, feedFilters, isFirstFilter, myId],
+  );
+  // Each tab is named by its caption.
+  const tabs = useMemo<CollapsibleTab[]>(
+    () => CLUBS_TABS.map((route) => ({ name: route.title, render: () => sceneOf(route.key) })),
+    [sceneOf],
+  );
+  const renderTabBar = useCallback(
+    ({ tabNames, index: shown, onTabPress }: CollapsibleTabBarProps) => (
+      <Tab.PillBar tabNames={tabNames} index={shown} onTabPress={onTabPress} />
+    ),
+    [],
   );
 
   const onTeeTime = CLUBS_TABS[index]?.key === ClubsTabKey.TEE_TIME;
@@ -109,14 +121,12 @@ export function GroupsScreen() {
       onPressFilters={openFilters}
     >
       <View style={styles.body} testID="groups-screen">
-        <Tab.View
+        <CollapsibleTabs
+          tabs={tabs}
           renderHeader={renderHeader}
-          routes={CLUBS_TABS}
-          index={index}
+          renderTabBar={renderTabBar}
+          initialTabName={CLUBS_TABS[0].title}
           onIndexChange={setIndex}
-          renderScene={renderScene}
-          lazy={false}
-          swipeEnabled={false}
         />
       </View>
     </Layout>

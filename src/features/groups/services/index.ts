@@ -1,6 +1,8 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type ApiRequestConfig, type QuerySerializer } from '@/core/api';
 
+import { cleanedBy, GroupSchema, listOf, MatchSchema, pageOf, PostSchema } from '@/core/records';
+
 import type { GroupListAnswer, GroupRecord, GroupRequestRecord } from '../types';
 
 /** The server's envelope: the payload under `data`, and a `message` on the membership calls. */
@@ -80,13 +82,17 @@ async function send<T>(method: Method, url: string, body?: unknown): Promise<Gro
 
 const indexed = RequestBuilder.indexedQuery;
 
+const groupsPage = cleanedBy(pageOf('items', GroupSchema));
+const postsPage = cleanedBy(pageOf('items', PostSchema));
+const oneGroup = cleanedBy(GroupSchema);
+
 /** GET /groups (the map of discovered clubs): page, perPage, filters, isHost, search. */
 export function getGroups(page: number, perPage: number, search?: string, filters?: Query, isHost?: boolean) {
   return get<GroupPage>(
     urlOf(Endpoint.GROUPS),
     listQuery(page, 'perPage', perPage, filters, isHost, 'search', search),
     indexed,
-  );
+  ).then(groupsPage);
 }
 
 /** GET /groups/discover: page, limit, filters, isHost, keyword. */
@@ -95,7 +101,7 @@ export function getDiscoverGroups(page: number, limit: number, keyword?: string,
     urlOf(Endpoint.GROUPS, 'discover'),
     listQuery(page, 'limit', limit, filters, isHost, 'keyword', keyword),
     indexed,
-  );
+  ).then(groupsPage);
 }
 
 /** GET /groups/search: page, limit, keyword; no filters. */
@@ -104,7 +110,7 @@ export function searchGroups(page: number, limit: number, keyword?: string) {
     urlOf(Endpoint.GROUPS, 'search'),
     listQuery(page, 'limit', limit, undefined, undefined, 'keyword', keyword),
     indexed,
-  );
+  ).then(groupsPage);
 }
 
 /** GET /groups/me, reshaped for the paged slots: `groups`, `perPage` and `totalPages` beside the page. */
@@ -119,7 +125,7 @@ export async function getJoinedGroups(
     urlOf(Endpoint.GET_JOINED_GROUPS),
     listQuery(page, 'limit', limit, filters, isHost, 'search', search),
     indexed,
-  );
+  ).then(groupsPage);
   const data = answer.data;
   if (data === null || typeof data !== 'object') throw { message: 'The club list answer carries no data' };
   const total = Number(data.total);
@@ -140,12 +146,12 @@ export function getMeGroups(page: number, limit: number, keyword?: string, filte
   return get<GroupPage>(
     urlOf(Endpoint.GET_ME_GROUPS),
     listQuery(page, 'limit', limit, filters, isHost, 'keyword', keyword),
-  );
+  ).then(groupsPage);
 }
 
-export const getGroup = (groupId: string) => get<GroupRecord>(urlOf(Endpoint.GROUPS, groupId));
+export const getGroup = (groupId: string) => get<GroupRecord>(urlOf(Endpoint.GROUPS, groupId)).then(oneGroup);
 
-export const getGroupV2 = (groupId: string) => get<GroupRecord>(urlOf(Endpoint.GROUPS_V2, groupId));
+export const getGroupV2 = (groupId: string) => get<GroupRecord>(urlOf(Endpoint.GROUPS_V2, groupId)).then(oneGroup);
 
 /** The server joins a public club at once, or files a request to join a private one. */
 export const joinGroup = (groupId: string) =>
@@ -180,7 +186,7 @@ export function getMyGroupsPosts(page: number, limit: number, filters?: Query) {
     urlOf(Endpoint.POSTS, 'my-groups'),
     listQuery(page, 'limit', limit, filters, undefined, 'search', undefined),
     indexed,
-  );
+  ).then(postsPage);
 }
 
 /** GET /groups/suggestions: isRand, limit, and previousId only when set. */
@@ -189,15 +195,17 @@ export function getGroupsSuggestions(previousId?: string, isRand?: boolean, limi
   if (isRand !== undefined) query.isRand = isRand;
   if (limit !== undefined) query.limit = limit;
   if (previousId !== undefined && previousId !== null && previousId !== '') query.previousId = previousId;
-  return get<GroupPage>(urlOf(Endpoint.GROUPS, 'suggestions'), query);
+  return get<GroupPage>(urlOf(Endpoint.GROUPS, 'suggestions'), query).then(groupsPage);
 }
 
 export const getPostSuggestions = () =>
-  get<GroupPage<any>>(`${urlOf(Endpoint.POSTS, 'suggestions')}?isRand=true&limit=1`);
+  get<GroupPage<any>>(`${urlOf(Endpoint.POSTS, 'suggestions')}?isRand=true&limit=1`).then(postsPage);
 
-export const getGroupsHighlight = () => get<GroupPage>(`${urlOf(Endpoint.GROUPS, 'suggestions')}?isRand=true&limit=20`);
+export const getGroupsHighlight = () =>
+  get<GroupPage>(`${urlOf(Endpoint.GROUPS, 'suggestions')}?isRand=true&limit=20`).then(groupsPage);
 
-export const getGroupsTeeTime = () => get<any[]>(`${urlOf(Endpoint.MATCHES, 'suggestions')}?limit=6`);
+export const getGroupsTeeTime = () =>
+  get<any[]>(`${urlOf(Endpoint.MATCHES, 'suggestions')}?limit=6`).then(cleanedBy(listOf(MatchSchema)));
 
 export const removeGroupsHighlight = (groupId: string) =>
   send<unknown>(Method.PATCH, urlOf(Endpoint.GROUPS, groupId, 'hide-suggestion'), {});

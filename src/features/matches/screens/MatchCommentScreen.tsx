@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Layout, Loading, Modal } from '@/components';
+import { Layout, Loading, Modal, RowBoundary } from '@/components';
 import { StatusType } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { MatchAction } from '@/features/matches/actions';
@@ -94,7 +94,9 @@ export function TeeTimeDetailsScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: CommentRecord }) => (
-      <Comment.Item data={item} setInputState={setInputState} updateComment={updatingComment} setUpdateComment={setUpdateComment} />
+      <RowBoundary>
+        <Comment.Item data={item} setInputState={setInputState} updateComment={updatingComment} setUpdateComment={setUpdateComment} />
+      </RowBoundary>
     ),
     [updatingComment],
   );

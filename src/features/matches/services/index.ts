@@ -1,5 +1,6 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type RequestHeaders } from '@/core/api';
+import { cleanedBy, JoinRequestSchema, MatchSchema, pageOf, PlayerSchema } from '@/core/records';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 
 import type {
@@ -44,6 +45,11 @@ const withSearch = (params: Query, key: 'keyword' | 'search', search?: string | 
 
 export type MatchesAnswer = AnswerBody<MatchesPage>;
 
+const matchesPage = cleanedBy(pageOf('matches', MatchSchema));
+const matchItems = cleanedBy(pageOf('items', MatchSchema));
+const oneMatch = cleanedBy(MatchSchema);
+const joinRequests = pageOf('players', JoinRequestSchema);
+
 export async function getMatches(
   page: number,
   perPage: number,
@@ -51,7 +57,7 @@ export async function getMatches(
   filters?: MatchFilters,
 ): Promise<MatchesAnswer> {
   const params = withSearch({ page, perPage, upcoming: true, ...filters }, 'keyword', search);
-  return get(urlOf(Method.GET, Endpoint.GET_MATCHES), params);
+  return get<MatchesPage>(urlOf(Method.GET, Endpoint.GET_MATCHES), params).then(matchesPage);
 }
 
 export async function getMyMatches(
@@ -61,7 +67,7 @@ export async function getMyMatches(
   filters?: MatchFilters,
 ): Promise<MatchesAnswer> {
   const params = withSearch({ page, perPage, upcoming: true, ...filters }, 'search', search);
-  return get(urlOf(Method.GET, Endpoint.GET_MY_MATCHES), params);
+  return get<MatchesPage>(urlOf(Method.GET, Endpoint.GET_MY_MATCHES), params).then(matchesPage);
 }
 
 export async function getFriendMatches(
@@ -71,7 +77,7 @@ export async function getFriendMatches(
   filters?: MatchFilters,
 ): Promise<MatchesAnswer> {
   const params = withSearch({ page, perPage, upcoming: true, friends: true, ...filters }, 'keyword', search);
-  return get(urlOf(Method.GET, Endpoint.GET_MATCHES), params);
+  return get<MatchesPage>(urlOf(Method.GET, Endpoint.GET_MATCHES), params).then(matchesPage);
 }
 
 /** A player's hosted (`isOwner` true) or joined tee times. */
@@ -82,7 +88,12 @@ export async function getUserMatches(
   keyword?: string | null,
   isOwner?: boolean,
 ): Promise<AnswerBody<ItemsPage>> {
-  return get(urlOf(Method.GET, Endpoint.GET_USER_MATCHES_V2, playerId), { page, keyword, isOwner, limit });
+  return get<ItemsPage>(urlOf(Method.GET, Endpoint.GET_USER_MATCHES_V2, playerId), {
+    page,
+    keyword,
+    isOwner,
+    limit,
+  }).then(matchItems);
 }
 
 export async function getGroupMatches(
@@ -93,11 +104,11 @@ export async function getGroupMatches(
   joined?: boolean,
 ): Promise<MatchesAnswer> {
   const params = withSearch({ page, perPage, groupId, upcoming: true, joined }, 'search', search);
-  return get(urlOf(Method.GET, Endpoint.GET_MATCHES), params);
+  return get<MatchesPage>(urlOf(Method.GET, Endpoint.GET_MATCHES), params).then(matchesPage);
 }
 
 export async function getMyGroupsMatches(page: number, limit: number): Promise<AnswerBody<ItemsPage>> {
-  return get(urlOf(Method.GET, Endpoint.GET_MATCHES, 'my-groups'), { page, limit });
+  return get<ItemsPage>(urlOf(Method.GET, Endpoint.GET_MATCHES, 'my-groups'), { page, limit }).then(matchItems);
 }
 
 export async function getPlayersLooking(
@@ -107,21 +118,21 @@ export async function getPlayersLooking(
   filters?: MatchFilters,
 ): Promise<MatchesAnswer> {
   const params = withSearch({ page, perPage, ...filters }, 'search', search);
-  return get(urlOf(Method.GET, Endpoint.MATCHES, 'post'), params);
+  return get<MatchesPage>(urlOf(Method.GET, Endpoint.MATCHES, 'post'), params).then(matchesPage);
 }
 
 /** One tee time; rejects when it is gone (the notification centre relies on that). */
 export async function getMatch(matchId: string): Promise<AnswerBody<MatchRecord>> {
-  return get(urlOf(Method.GET, MATCHES_V2, matchId));
+  return get<MatchRecord>(urlOf(Method.GET, MATCHES_V2, matchId)).then(oneMatch);
 }
 
 export async function getMatchUser(userId: string): Promise<AnswerBody<HostPlayerRecord>> {
-  return get(urlOf(Method.GET, Endpoint.USERS, userId, 'player'));
+  return get<HostPlayerRecord>(urlOf(Method.GET, Endpoint.USERS, userId, 'player')).then(cleanedBy(PlayerSchema));
 }
 
 /** Toggles the bookmark; the answer holds the new state. */
 export async function likeMatch(matchId: string): Promise<AnswerBody<MatchRecord>> {
-  return put(urlOf(Method.PUT, Endpoint.MATCHES, matchId, 'favorite'));
+  return put<MatchRecord>(urlOf(Method.PUT, Endpoint.MATCHES, matchId, 'favorite')).then(oneMatch);
 }
 
 export async function joinMatch(matchId: string): Promise<AnswerBody> {
@@ -164,7 +175,10 @@ export async function getJoinRequests(
   matchId: string,
 ): Promise<AnswerBody<{ players?: JoinRequestRecord[] }>> {
   const params = withSearch({ page, perPage, upcoming: true }, 'search', search);
-  return get(urlOf(Method.GET, Endpoint.MATCHES, matchId, 'request-join'), params);
+  return get<{ players?: JoinRequestRecord[] }>(
+    urlOf(Method.GET, Endpoint.MATCHES, matchId, 'request-join'),
+    params,
+  ).then(cleanedBy(joinRequests));
 }
 
 export async function cancelMatchRequest(matchId: string, userId: string): Promise<AnswerBody> {

@@ -6,6 +6,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import type { AppContextStore } from '@/app/contexts/types';
 import { initialAppContextStore } from '@/app/contexts/AppContext';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
@@ -24,6 +25,7 @@ import type { NotificationRecord } from '../types';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
+type Loose = Record<string, any>;
 const user = (n: number) => idFor('user', n);
 // The demo golfer's seed: 43 notifications (3 pages of 20), 3 of them unread.
 const SEEDED = 43;
@@ -143,6 +145,38 @@ describe('paging', () => {
     const found = list().length;
     await page(5, 'tee time');
     expect(list()).toHaveLength(found);
+  });
+
+  test.each([
+    ['a cleared search', undefined],
+    ['a newer search', 'tee time'],
+  ])('a first page asked before %s and answered after it never replaces the list', async (_case, latest) => {
+    await page(1);
+    await page(2);
+    // The stand-in holds the "zzz" answer until after the later request was answered.
+    await axios.post(`${standIn.url}/__test__/fail`, { path: '/notifications', pass: true, delayMs: 400 });
+    const realGet = ApiHelper.prototype.get;
+    let lateAnswer: Promise<unknown> | undefined;
+    const spy = jest.spyOn(ApiHelper.prototype, 'get').mockImplementation(function (this: ApiHelper, url, config) {
+      const answer = realGet.call(this, url, config);
+      if ((config?.params as Loose | undefined)?.keyword === 'zzz') lateAnswer = answer.catch(() => undefined);
+      return answer;
+    });
+    try {
+      dispatch(NotificationAction.GET_NOTIFICATIONS_REQUEST, { page: 1, perPage: 20, keyword: 'zzz' });
+      const success = await page(1, latest);
+      expect(success.payload).toMatchObject({ page: 1, ...(latest ? { keyword: latest } : {}) });
+      const shown = list().map((n) => n._id);
+      expect(shown.length).toBeGreaterThan(0);
+      await lateAnswer;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(list().map((n) => n._id)).toEqual(shown);
+      // The dropped request puts nothing at all.
+      const answers = actions.filter((a) => a.type === NotificationAction.GET_NOTIFICATIONS_SUCCESS);
+      expect(answers.every((a) => (a.payload as Loose).keyword !== 'zzz')).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('a failed page keeps the rows and stops paging', async () => {

@@ -84,6 +84,11 @@ export async function routePushTarget(payload: PushPayload, context: PushOpenCon
     return;
   }
   if (POST_TYPES.has(type)) {
+    // As a tap on the card: a comment or like on a tee time carries the tee time itself, with nothing to check.
+    if (type !== NotificationType.NEW_POST && typeof notiData.matchTitle === 'string' && notiData.matchTitle !== '') {
+      context.navigate(Screen.TEE_TIME_DETAILS, { data: notiData });
+      return;
+    }
     await openPost(opener, notiData);
     return;
   }

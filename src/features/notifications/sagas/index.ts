@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { muteUser, unmuteUser } from '@/features/players/services';
@@ -53,15 +53,28 @@ function worker(
 const echo = (_payload: Loose, _body: unknown) => _payload;
 const notificationRef = (payload: Loose) => ({ notification: { _id: payload.notificationId } });
 
+const loadPage = worker(
+  (p) => NotificationService.getNotifications(p.page, p.perPage, p.keyword),
+  (payload, body) => ({ ...payload, ...(isRecord(body?.data) ? body.data : {}) }),
+  false,
+);
+
+/**
+ * Pages load side by side, but a first page starts the list over: every request still running is dropped,
+ * so a late answer to an earlier search never replaces the list asked for last.
+ */
 export function* watchGetNotifications(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.GET_NOTIFICATIONS_REQUEST,
-    worker(
-      (p) => NotificationService.getNotifications(p.page, p.perPage, p.keyword),
-      (payload, body) => ({ ...payload, ...(isRecord(body?.data) ? body.data : {}) }),
-      false,
-    ),
-  );
+  let running: Task[] = [];
+  while (true) {
+    const action: AppAction = yield take(NotificationAction.GET_NOTIFICATIONS_REQUEST);
+    const page = Number(payloadOf(action).page ?? 1);
+    running = running.filter((task) => task.isRunning());
+    if (!(page > 1)) {
+      for (const task of running) yield cancel(task);
+      running = [];
+    }
+    running.push(yield fork(loadPage, action));
+  }
 }
 
 export function* watchReadNotification(): SagaIterator {

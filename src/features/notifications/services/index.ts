@@ -3,6 +3,7 @@ import { ContentType, Endpoint, Method } from '@/constants';
 import { push, type PushNotification } from '@/core/adapters/push';
 import { ApiHelper, HeaderBuilder, RequestBuilder } from '@/core/api';
 import { apiClient } from '@/core/api/client';
+import { cleanAnswer, NotificationSchema, pageOf } from '@/core/records';
 
 import type { NotificationsPage } from '../types';
 
@@ -38,7 +39,7 @@ export async function getNotifications(
       params: { page, perPage, keyword },
     },
   );
-  return response.data;
+  return cleanAnswer(response.data, pageOf('notifications', NotificationSchema));
 }
 
 export async function readNotification(notificationId: string): Promise<AnswerBody> {

@@ -1,8 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '@/app/contexts';
 import { Layout, Loader } from '@/components';
+import { Screen } from '@/constants';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
 import { theme } from '@/theme';
 import { PlayerProfile, ProfileTabs } from '@/features/players/components/PlayerProfile';
@@ -21,6 +23,8 @@ export interface PlayerProfileParams {
   /** Some openers pass it; the id is always taken from `data`. */
   id?: string;
 }
+
+const CHAT_TAB = 'Chat';
 
 interface Props {
   navigation: { goBack: () => void; canGoBack?: () => boolean; navigate: (name: string, params?: object) => void };
@@ -41,6 +45,27 @@ function ProfileContent({ playerId, params }: { playerId: string; params: Player
   const [followView] = useFollow(playerId);
   const [blockedUsers] = useBlockedUsers();
   const blocked = isPlayerBlocked(blockedUsers, playerId);
+  const navigation = useNavigation();
+  const { authStore } = useGlobalContext();
+
+  // Asked for "Chat" with a player who is no friend (the profile has no Chat tab then): the private chat
+  // screen takes this profile's place.
+  const wantsChat = params.activeTab === CHAT_TAB;
+  // Only this opening's answer counts, not an entry left by an earlier visit.
+  const loadSeen = useRef(false);
+  if (isLoadRunning) loadSeen.current = true;
+  const settled = loadSeen.current && !isLoading && !isLoadRunning;
+  const replaced = useRef(false);
+  useEffect(() => {
+    if (!wantsChat || !settled || isFriend || blocked || replaced.current) return;
+    replaced.current = true;
+    navigation.dispatch(
+      StackActions.replace(Screen.PLAYER_CHAT, {
+        otherMember: params.data,
+        currentUserId: authStore.user?._id,
+      }),
+    );
+  }, [wantsChat, settled, isFriend, blocked, navigation, params.data, authStore.user?._id]);
 
   useEffect(() => {
     setPlayer({ playerId, player: params.data ?? undefined });

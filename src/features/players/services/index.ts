@@ -1,5 +1,6 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type QueryParams } from '@/core/api';
+import { cleanedBy, GroupSchema, pageOf, PlayerSchema, PostSchema } from '@/core/records';
 
 import { REPORT_REASON_SPAM } from '../constants';
 import type { AnswerBody, ItemsPage, PlayerRecord, PlayersPage } from '../types';
@@ -11,6 +12,10 @@ const urlOf = (method: Method, endpoint: string, ...segments: string[]): string 
   new RequestBuilder().endpoint(endpoint).path(...segments).method(method).build().url;
 
 const headers = () => HeaderBuilder.build(ContentType.JSON);
+
+const playerItems = pageOf('items', PlayerSchema);
+const playerClubs = pageOf('items', GroupSchema);
+const playerPosts = pageOf('items', PostSchema);
 
 const idOf = (id: unknown): string => String(id ?? '');
 
@@ -45,11 +50,14 @@ const pageQuery = (sizeKey: string, page: unknown, size: unknown, filters: unkno
 };
 
 export function getFriends(page: number, perPage: number, search?: string, filters?: Query): Promise<AnswerBody<PlayersPage>> {
-  return get(urlOf(Method.GET, Endpoint.GET_FRIENDS), pageQuery('perPage', page, perPage, filters, 'search', search));
+  return get<PlayersPage>(
+    urlOf(Method.GET, Endpoint.GET_FRIENDS),
+    pageQuery('perPage', page, perPage, filters, 'search', search),
+  ).then(cleanedBy(pageOf('users', PlayerSchema)));
 }
 
 export function getPlayer(id: string): Promise<AnswerBody<PlayerRecord>> {
-  return get(urlOf(Method.GET, Endpoint.USERS_V2, idOf(id), 'player'));
+  return get<PlayerRecord>(urlOf(Method.GET, Endpoint.USERS_V2, idOf(id), 'player')).then(cleanedBy(PlayerSchema));
 }
 
 export function addFriend(id: string): Promise<AnswerBody> {
@@ -57,7 +65,7 @@ export function addFriend(id: string): Promise<AnswerBody> {
 }
 
 export function unfriend(id: string): Promise<AnswerBody<PlayerRecord>> {
-  return put(urlOf(Method.PUT, Endpoint.USERS, idOf(id), 'unfriend'));
+  return put<PlayerRecord>(urlOf(Method.PUT, Endpoint.USERS, idOf(id), 'unfriend')).then(cleanedBy(PlayerSchema));
 }
 
 export function cancelFriend(id: string): Promise<AnswerBody> {
@@ -65,11 +73,15 @@ export function cancelFriend(id: string): Promise<AnswerBody> {
 }
 
 export function loadPlayerClubs(id: string, params?: Query): Promise<AnswerBody<ItemsPage<Record<string, unknown>>>> {
-  return get(urlOf(Method.GET, Endpoint.GROUPS, 'users', idOf(id)), params);
+  return get<ItemsPage<Record<string, unknown>>>(urlOf(Method.GET, Endpoint.GROUPS, 'users', idOf(id)), params).then(
+    cleanedBy(playerClubs),
+  );
 }
 
 export function loadPlayerPosts(id: string, params?: Query): Promise<AnswerBody<ItemsPage<Record<string, unknown>>>> {
-  return get(urlOf(Method.GET, Endpoint.POSTS, 'users', idOf(id)), params);
+  return get<ItemsPage<Record<string, unknown>>>(urlOf(Method.GET, Endpoint.POSTS, 'users', idOf(id)), params).then(
+    cleanedBy(playerPosts),
+  );
 }
 
 /** The same request as `loadPlayerPosts`; the caller adds `isFromGroup`. */
@@ -86,7 +98,9 @@ export function unmuteUser(id: string): Promise<AnswerBody> {
 }
 
 export function loadPlayerMutualFriends(id: string, params?: Query): Promise<AnswerBody<ItemsPage>> {
-  return get(urlOf(Method.GET, Endpoint.USERS, idOf(id), 'mutual-friends'), params);
+  return get<ItemsPage>(urlOf(Method.GET, Endpoint.USERS, idOf(id), 'mutual-friends'), params).then(
+    cleanedBy(playerItems),
+  );
 }
 
 export function reportBot(id: string): Promise<AnswerBody> {
@@ -94,11 +108,19 @@ export function reportBot(id: string): Promise<AnswerBody> {
 }
 
 export function getDiscover(page: number, limit: number, keyword?: string, filters?: Query): Promise<AnswerBody<ItemsPage>> {
-  return get(urlOf(Method.GET, Endpoint.GET_DISCOVER), pageQuery('limit', page, limit, filters, 'keyword', keyword), true);
+  return get<ItemsPage>(
+    urlOf(Method.GET, Endpoint.GET_DISCOVER),
+    pageQuery('limit', page, limit, filters, 'keyword', keyword),
+    true,
+  ).then(cleanedBy(playerItems));
 }
 
 export function getFriendsV2(page: number, limit: number, keyword?: string, filters?: Query): Promise<AnswerBody<ItemsPage>> {
-  return get(urlOf(Method.GET, Endpoint.GET_FRIENDS_V2), pageQuery('limit', page, limit, filters, 'keyword', keyword), true);
+  return get<ItemsPage>(
+    urlOf(Method.GET, Endpoint.GET_FRIENDS_V2),
+    pageQuery('limit', page, limit, filters, 'keyword', keyword),
+    true,
+  ).then(cleanedBy(playerItems));
 }
 
 export function getPlayerFriendsV2(
@@ -108,11 +130,11 @@ export function getPlayerFriendsV2(
   id: string,
   filters?: Query,
 ): Promise<AnswerBody<ItemsPage>> {
-  return get(
+  return get<ItemsPage>(
     urlOf(Method.GET, Endpoint.USERS_V2, idOf(id), 'friends'),
     pageQuery('limit', page, limit, filters, 'keyword', keyword),
     true,
-  );
+  ).then(cleanedBy(playerItems));
 }
 
 export function followUser(id: string): Promise<AnswerBody> {

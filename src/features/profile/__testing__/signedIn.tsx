@@ -128,4 +128,5 @@ export const requests = async (fixture: StandInFixture, path: string) =>
   (await axios.get(`${fixture.standIn.url}/__test__/requests`, { params: { path } })).data.data as {
     method: string;
     url: string;
+    body?: Record<string, unknown>;
   }[];

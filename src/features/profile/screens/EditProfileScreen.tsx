@@ -26,6 +26,7 @@ import type { ProfileForm, UserRecord } from '../types';
 import { showMyProfileAfterSave } from '../utils/afterSave';
 import {
   ageFrom,
+  FORM_TOAST_SIDE,
   formFromUser,
   HOBBIES_ERROR,
   HOBBIES_MAX,
@@ -46,6 +47,7 @@ const HOBBIES_SCROLL_DELAY_MS = 500;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
+  header: { marginHorizontal: -16 },
   field: { marginTop: 16 },
   area: { height: 150 },
   hint: { marginTop: 5, color: theme.colors.neutralN10, fontFamily: theme.fonts.medium, fontSize: 11 },
@@ -151,34 +153,39 @@ export function EditProfileScreen() {
 
   const saveDirectly = useCallback(async () => {
     showLoading();
-    const now = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
-    void Promise.resolve(
-      attribution.logEvent('profile_setup', { username: form.name, email: form.email, date_time: now }),
-    ).catch(() => undefined);
-    const avatar = mediaUrl((profile?.profileImage as string | undefined) ?? null);
-    const mixpanel = analytics?.mixpanel;
-    mixpanel?.track('Complete Profile', {
-      $avatar: avatar,
-      Age: form.age,
-      Gender: form.gender,
-      Description: form.bio,
-      'Home State': form.state,
-      'Home Zip Code': form.zip,
-      Handicap: form.hdp,
-      Hobbies: form.hobbies,
-      Preferences: form.Preferences,
-      'Primary Purpose': form.PrimaryPurpose,
-      'Music Genre': form.musicGenre,
-    });
-    mixpanel?.getPeople().set('$avatar', avatar);
     try {
       const answer = await updateProfile(form);
+      // A refused save completes nothing, so the profile is reported only once the server took it.
+      const now = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
+      void Promise.resolve()
+        .then(() => attribution.logEvent('profile_setup', { username: form.name, email: form.email, date_time: now }))
+        .catch(() => undefined);
+      const avatar = mediaUrl((profile?.profileImage as string | undefined) ?? null);
+      const mixpanel = analytics?.mixpanel;
+      try {
+        mixpanel?.track('Complete Profile', {
+          $avatar: avatar,
+          Age: form.age,
+          Gender: form.gender,
+          Description: form.bio,
+          'Home State': form.state,
+          'Home Zip Code': form.zip,
+          Handicap: form.hdp,
+          Hobbies: form.hobbies,
+          Preferences: form.Preferences,
+          'Primary Purpose': form.PrimaryPurpose,
+          'Music Genre': form.musicGenre,
+        });
+        mixpanel?.getPeople().set('$avatar', avatar);
+      } catch {
+        // Analytics never turns a saved profile into a failed one.
+      }
       await updateUser(answer?.data);
       hideLoading();
       showToast({ type: 'success', message: ProfileMessage.UPDATED });
       showMyProfileAfterSave(navigation);
     } catch (error) {
-      showToast({ type: 'error', message: profileErrorText(error) });
+      showToast({ type: 'error', message: profileErrorText(error), position: FORM_TOAST_SIDE });
       hideLoading();
     }
   }, [analytics, form, hideLoading, navigation, profile, showLoading, showToast, updateUser]);
@@ -186,7 +193,7 @@ export function EditProfileScreen() {
   const onSave = useCallback(() => {
     const problem = validateProfile(form);
     if (problem) {
-      showToast({ type: 'error', message: problem });
+      showToast({ type: 'error', message: problem, position: FORM_TOAST_SIDE });
       return;
     }
     if (form.email === user?.email) {
@@ -213,7 +220,12 @@ export function EditProfileScreen() {
     // Its own header with a Back: the form may be the first thing a new user is sent to.
     <Layout fullView header isBack hideBell title="Edit Profile">
       <List.Scroll innerRef={scrollRef} extraHeight={40} contentContainerStyle={styles.content}>
-        {myId ? <Profile.Header playerId={myId} /> : null}
+        {myId ? (
+          // The cover runs from edge to edge; only the fields below keep the form's side margins.
+          <View style={styles.header}>
+            <Profile.Header playerId={myId} />
+          </View>
+        ) : null}
         <Base.Input
           label="Full Name"
           required
@@ -309,7 +321,13 @@ export function EditProfileScreen() {
           <ErrorText show={hobbiesError.hasError} errors={hobbiesError.errorMsg} />
         </View>
         <View style={styles.field}>
-          <Profile.Actions label="Tolerance" data={preferences} activeData={form.Preferences} onValueChange={onPreference} editable />
+          <Profile.Actions
+            label="Tolerance"
+            data={preferences}
+            activeData={form.Preferences}
+            onValueChange={onPreference}
+            editable
+          />
         </View>
         <View style={styles.field}>
           <Profile.Actions
@@ -321,7 +339,13 @@ export function EditProfileScreen() {
           />
         </View>
         <View style={styles.field}>
-          <Profile.Actions label="Music Genre" data={MusicGenre} activeData={form.musicGenre} onValueChange={onGenre} editable />
+          <Profile.Actions
+            label="Music Genre"
+            data={MusicGenre}
+            activeData={form.musicGenre}
+            onValueChange={onGenre}
+            editable
+          />
         </View>
         <Button.Primary label="Update profile" onPress={onSave} style={styles.save} />
       </List.Scroll>

@@ -7,6 +7,7 @@ import { INFLUENCER_STATUS, type InfluencerRequest } from '@/features/settings';
 import { getInfluencerStatus, getVerifiedStatus, submitInfluencerRequest } from '@/features/settings/services';
 import { theme } from '@/theme';
 
+import { refusalText } from '../services/profile';
 import {
   InfluencerMessageForm,
   InfluencerRequestForm,
@@ -79,9 +80,11 @@ export function GetInfluencerScreen({ navigation }: Props) {
       await submitInfluencerRequest(checked.body);
       setSubmitting(false);
       setSent(true);
-    } catch {
-      // The REST client has reported it; the form stays filled for another try.
+    } catch (error) {
+      // The form stays filled for another try; a failure the REST client told of itself is not told twice.
       setSubmitting(false);
+      const text = refusalText(error);
+      if (text) toast({ type: 'error', message: text });
     }
   }, [form, documentNeeded, toast]);
 

@@ -7,6 +7,7 @@ import { VERIFIED_STATUS, type VerifiedRequest } from '@/features/settings';
 import { getVerifiedStatus, submitVerifiedRequest } from '@/features/settings/services';
 import { theme } from '@/theme';
 
+import { refusalText } from '../services/profile';
 import { REQUEST_TEXT, RequestStatusPanel, validateVerifiedRequest } from '../components/InfluencerRequest';
 import { VerifiedRequestForm } from '../components/VerifiedRequest';
 
@@ -59,9 +60,11 @@ export function GetVerifiedScreen({ navigation }: Props) {
       await submitVerifiedRequest(checked.body);
       setSubmitting(false);
       setSent(true);
-    } catch {
-      // The REST client has reported it; the form stays filled for another try.
+    } catch (error) {
+      // The form stays filled for another try; a failure the REST client told of itself is not told twice.
       setSubmitting(false);
+      const text = refusalText(error);
+      if (text) toast({ type: 'error', message: text });
     }
   }, [form, toast]);
 

@@ -1,11 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
 import { Layout } from '@/components';
+import {
+  CollapsibleTabs,
+  type CollapsibleTab,
+  type CollapsibleTabBarProps,
+  type CollapsibleTabsHandle,
+} from '@/components/Tab';
 import { LocaleNamespace } from '@/constants';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { usePlayerProfile } from '@/features/players/hooks';
@@ -38,7 +43,6 @@ export const TRAVEL_INDEX = 4;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { borderBottomWidth: 1, borderBottomColor: theme.colors.neutralN3 },
-  pages: { flex: 1 },
 });
 
 const filled = (value: unknown): boolean => !ObjectUtils.isEmpty(value);
@@ -64,7 +68,6 @@ export function MyProfileScreen() {
   const [editModeEnable, setEditModeEnable] = useState(false);
   const [triggerUpdate, setTriggerUpdate] = useState(false);
 
-  const { width } = useWindowDimensions();
   const routes = useMemo<TabPage[]>(
     () => [
       { key: MyProfileTab.PROFILE, title: 'Profile' },
@@ -108,19 +111,11 @@ export function MyProfileScreen() {
   }, [editModeEnable]);
 
   const tabNames = useMemo(() => routes.map((tab) => tab.title), [routes]);
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const initialLayout = useMemo(() => ({ width }), [width]);
   // The bar is told which tab the banner asked for; the pages follow the index.
   const initialTabName = useMemo(() => (filled(jumpTo) ? MyProfileTab.TRAVEL : undefined), [jumpTo]);
-  const onTabPress = useCallback(
-    (name: string) => {
-      const at = tabNames.indexOf(name);
-      if (at >= 0) setIndex(at);
-    },
-    [tabNames],
-  );
+  const [openingTab] = useState(() => tabNames[index]);
   const renderTabBar = useCallback(
-    () => (
+    ({ onTabPress }: CollapsibleTabBarProps) => (
       <PillTabBar
         tabNames={tabNames}
         onTabPress={onTabPress}
@@ -129,12 +124,18 @@ export function MyProfileScreen() {
         currentIndex={index}
       />
     ),
-    [tabNames, onTabPress, initialTabName, travelActive, index],
+    [tabNames, initialTabName, travelActive, index],
   );
+  // A banner's jump moves the index; the container follows (a jump to its own tab would scroll it on phones).
+  const container = useRef<CollapsibleTabsHandle>(null);
+  useEffect(() => {
+    const tabs = container.current;
+    if (tabs && tabs.getCurrentIndex() !== index) tabs.jumpToTab(tabNames[index] ?? '');
+  }, [index, tabNames]);
 
-  const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: TabPage }) => {
-      switch (tab.key) {
+  const sceneOf = useCallback(
+    (key: string) => {
+      switch (key) {
         case MyProfileTab.PROFILE:
           return (
             <Profile.Scene
@@ -159,6 +160,18 @@ export function MyProfileScreen() {
     },
     [myId, editModeEnable, triggerUpdate],
   );
+  const tabs = useMemo<CollapsibleTab[]>(
+    () => routes.map((tab) => ({ name: tab.title, render: () => sceneOf(tab.key) })),
+    [routes, sceneOf],
+  );
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <Profile.Header playerId={myId} updateButtonVisible={index === 0} onUpdatePress={onUpdatePress} />
+      </View>
+    ),
+    [myId, index, onUpdatePress],
+  );
 
   return (
     <Layout
@@ -175,22 +188,14 @@ export function MyProfileScreen() {
     >
       <View style={styles.body} testID="my-profile-screen">
         {myId ? (
-          <>
-            <View style={styles.header}>
-              <Profile.Header playerId={myId} updateButtonVisible={index === 0} onUpdatePress={onUpdatePress} />
-            </View>
-            <View style={styles.pages}>
-              <TabView
-                navigationState={navigationState}
-                renderScene={renderScene}
-                renderTabBar={renderTabBar}
-                onIndexChange={setIndex}
-                lazy={false}
-                swipeEnabled={false}
-                initialLayout={initialLayout}
-              />
-            </View>
-          </>
+          <CollapsibleTabs
+            ref={container}
+            tabs={tabs}
+            renderHeader={renderHeader}
+            renderTabBar={renderTabBar}
+            initialTabName={openingTab}
+            onIndexChange={setIndex}
+          />
         ) : null}
         <ScreenBottomTabBar navigation={navigation} isMyProfile isDiscover={params.isDiscover === true} />
       </View>

@@ -1,5 +1,6 @@
 import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type QueryParams } from '@/core/api';
+import { cleanAnswer, pageOf, PlayerSchema } from '@/core/records';
 
 import type { FollowerRow } from '../types';
 
@@ -38,7 +39,7 @@ export async function getFollowers(filters: QueryParams): Promise<AnswerBody<Fol
     params: filters,
     paramsSerializer: (query: QueryParams) => RequestBuilder.indexedQuery(query),
   });
-  return response.data;
+  return cleanAnswer(response.data, pageOf('items', PlayerSchema));
 }
 
 /** Removes that user from the signed-in user's followers; the id is encoded into the path. */
@@ -53,4 +54,4 @@ export async function deleteFollowUser(playerId: string): Promise<AnswerBody> {
 
 export { photoLibrary } from './photoLibrary';
 export type { LibraryPage, LibraryPageRequest, LibraryPhoto, PhotoLibraryAdapter } from './photoLibrary';
-export { updateProfile, getProfile, profileErrorText } from './profile';
+export { updateProfile, getProfile, profileErrorText, refusalText } from './profile';

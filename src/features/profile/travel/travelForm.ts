@@ -45,6 +45,19 @@ export interface TravelFormValues {
   selected: GolfCourseRecord | TravelRecord | null;
 }
 
+/**
+ * The course id a save sends: a newly picked course's own `_id`; for the stored travel record (an unchanged
+ * pick) the course it names, never the travel record's own id.
+ */
+export function courseIdOf(selected: GolfCourseRecord | TravelRecord | null): string | undefined {
+  if (!selected) return undefined;
+  const travel = selected as TravelRecord;
+  if ('isActive' in travel || 'golfCourse' in travel || 'courseName' in travel) {
+    return text(travel.golfCourseId) || text(travel.golfCourse?._id) || undefined;
+  }
+  return text((selected as GolfCourseRecord)._id) || undefined;
+}
+
 /** The body of a save, or null when the switch is on and the form is incomplete. */
 export function travelUpdateBody(form: TravelFormValues, stored: TravelRecord, type?: string): TravelUpdateBody | null {
   if (!form.switchOn) return { isActive: false, zipcode: stored.zipcode, type };
@@ -55,7 +68,7 @@ export function travelUpdateBody(form: TravelFormValues, stored: TravelRecord, t
     isActive: true,
     courseName: form.courseText,
     address: (form.selected as GolfCourseRecord).address,
-    golfCourseId: (form.selected as GolfCourseRecord)._id,
+    golfCourseId: courseIdOf(form.selected),
     type,
   };
 }

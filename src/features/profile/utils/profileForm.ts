@@ -20,6 +20,9 @@ export const PROFILE_PHONE_MAX = 14;
 export const ZIP_MASK = [d, d, d, d, d, '-', d, d, d, d];
 export const ZIP_MAX = 15;
 
+/** The form's "Update profile" button sits at its foot, so what a save has to say shows at the top. */
+export const FORM_TOAST_SIDE = 'top' as const;
+
 export const ProfileMessage = Object.freeze({
   NAME_REQUIRED: 'Full Name is required',
   EMAIL_REQUIRED: 'Email Address is required',
@@ -52,15 +55,25 @@ const EDITED_KEYS = [
   'hobbies',
 ] as const;
 
-/** The edit form's record: the edited keys copied from the user, and no course picked yet. */
+/** A course record with something in it; an empty object would erase the stored course on save. */
+export const isPickedCourse = (club: unknown): boolean =>
+  !!club && typeof club === 'object' && !Array.isArray(club) && Object.keys(club).length > 0;
+
+/** The edit form's record: the edited keys copied from the user, with the stored course when there is one. */
 export function formFromUser(user: UserRecord | undefined | null): ProfileForm {
   const form: ProfileForm = {};
   for (const key of EDITED_KEYS) {
     if (user && user[key] !== undefined) form[key] = user[key] as never;
   }
-  form.homeGolfClub = {};
+  const club = user?.homeGolfClub;
+  if (club && isPickedCourse(club)) form.homeGolfClub = club;
+  form.hdp = handicapShown(user?.hdp);
   return form;
 }
+
+/** The handicap a form holds: the stored one, or, when there is none, the value the slider shows. */
+export const handicapShown = (hdp: unknown): UserRecord['hdp'] =>
+  blank(hdp) ? sliderStartOf(hdp) : (hdp as UserRecord['hdp']);
 
 /** The North American rule: ten digits, area and exchange codes each starting with 2 to 9 (masks allowed). */
 const US_MOBILE = /^((\+1|1)?( |-)?)?(\([2-9][0-9]{2}\)|[2-9][0-9]{2})( |-)?([2-9][0-9]{2}( |-)?[0-9]{4})$/;

@@ -5,16 +5,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button, Icon, IconName, influencerMarks } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
-import { useToast, useTranslation } from '@/core/hooks';
+import { useStatus, useToast, useTranslation } from '@/core/hooks';
+import { FeedAction } from '@/features/feed/actions';
 import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import { BLOCK_UNDO_MS, BlockButtonState } from '../constants';
+import { cancelBlock, scheduleBlock } from '../pendingBlocks';
 import type { SettingUser } from '../types';
 
 const { colors, fonts } = theme;
 
 export const DELETED_USER_TEXT = 'The user does not exist or has been deleted';
+
+const UNBLOCK_TYPES = [FeedAction.UNBLOCK_USER_REQUEST];
+
+const hasHandicap = (hdp: unknown): boolean =>
+  (typeof hdp === 'number' && Number.isFinite(hdp)) || (typeof hdp === 'string' && hdp.trim() !== '');
 
 /** The tolerance icons, in the order a row shows them. */
 const TOLERANCE_ICONS: readonly [string, IconName][] = [
@@ -82,6 +89,14 @@ function ItemBlockUserBase({ item, type, actionBlock, actionUnBlock, isShowMutua
   const [toast] = useToast();
   const [state, setState] = useState<BlockButtonState>(type as BlockButtonState);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // An un-block shows "Block" at once; a refusal puts "Unblock" back, since the user is still blocked.
+  const [awaitingUnblock, setAwaitingUnblock] = useState(false);
+  const [unblockFailed] = useStatus(UNBLOCK_TYPES, 'failed');
+  const [unblockDone] = useStatus(UNBLOCK_TYPES, 'loaded');
+  if (awaitingUnblock && (unblockFailed || unblockDone)) {
+    setAwaitingUnblock(false);
+    if (unblockFailed) setState(BlockButtonState.BLOCKED);
+  }
   // The pending block outlives the row: it reads the latest callback when its time is up.
   const blockRef = useRef(actionBlock);
   useEffect(() => {
@@ -92,17 +107,18 @@ function ItemBlockUserBase({ item, type, actionBlock, actionUnBlock, isShowMutua
 
   const onButton = useCallback(() => {
     if (state === BlockButtonState.BLOCKED) {
+      setAwaitingUnblock(true);
       actionUnBlock(userId);
       setState(BlockButtonState.BLOCK);
     } else if (state === BlockButtonState.BLOCK) {
       setState(BlockButtonState.UNDO);
-      timer.current = setTimeout(() => {
+      timer.current = scheduleBlock(() => {
         timer.current = null;
         blockRef.current(userId);
         setState(BlockButtonState.BLOCKED);
       }, BLOCK_UNDO_MS);
     } else {
-      if (timer.current) clearTimeout(timer.current);
+      cancelBlock(timer.current);
       timer.current = null;
       setState(BlockButtonState.BLOCK);
     }
@@ -140,7 +156,7 @@ function ItemBlockUserBase({ item, type, actionBlock, actionUnBlock, isShowMutua
             <Text style={styles.age}>{`  ${item?.age ?? ''}`}</Text>
           </View>
           <View style={styles.secondLine}>
-            <Text style={styles.chip}>{` ${item?.hdp ?? ''} ${t('HDP')} `}</Text>
+            {hasHandicap(item?.hdp) ? <Text style={styles.chip}>{` ${item?.hdp} ${t('HDP')} `}</Text> : null}
             {TOLERANCE_ICONS.filter(([word]) => preferences.includes(word)).map(([word, icon]) => (
               <View key={word} style={styles.tolerance} testID={`tolerance-${word}`}>
                 <Icon name={icon} width={16} height={16} />

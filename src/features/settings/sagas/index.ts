@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
-import { hideLoading, showLoading } from '@/store/common/actions';
+import { CommonAction, hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
 
 import { SettingAction } from '../actions';
+import { cancelPendingBlocks } from '../pendingBlocks';
 import * as SettingService from '../services';
 
 function* contactUsWorker(action: AppAction): SagaIterator {
@@ -38,7 +39,12 @@ export function* watchGetBlockedUsers(): SagaIterator {
   yield takeEvery(SettingAction.GET_BLOCKED_USERS_REQUEST, getBlockedUsersWorker);
 }
 
+/** A sign-out resets the app: a block still waiting for its Undo time goes with it. */
+export function* watchSignOutForBlocks(): SagaIterator {
+  yield takeEvery(CommonAction.DESTROY_APP_REQUEST, () => cancelPendingBlocks());
+}
+
 /** Watcher root of settings: starts its watchers side by side. */
 export function* useSettingSagas(): SagaIterator {
-  yield all([fork(watchContactUs), fork(watchGetBlockedUsers)]);
+  yield all([fork(watchContactUs), fork(watchGetBlockedUsers), fork(watchSignOutForBlocks)]);
 }

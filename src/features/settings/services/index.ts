@@ -2,6 +2,7 @@ import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder } from '@/core/api';
 import { apiClient } from '@/core/api/client';
 import { uploadMedia } from '@/core/media/upload';
+import { cleanAnswer, pageOf, PersonSchema } from '@/core/records';
 
 import type {
   ContactUsRecord,
@@ -47,7 +48,9 @@ export const contactUs = (record: ContactUsRecord): Promise<AnswerBody> => post(
 
 /** Always the first 100 blocked users: the server is asked for no page. */
 export const getBlockedUsers = (): Promise<AnswerBody<BlockedUsersPage>> =>
-  get(urlOf(Method.GET, Endpoint.GET_BLOCKED_USERS), { perPage: 100 });
+  get<BlockedUsersPage>(urlOf(Method.GET, Endpoint.GET_BLOCKED_USERS), { perPage: 100 }).then((body) =>
+    cleanAnswer(body, pageOf('users', PersonSchema)),
+  );
 
 export const submitInfluencerRequest = (record: InfluencerRequest): Promise<AnswerBody> =>
   post(urlOf(Method.POST, Endpoint.INFLUENCERS, 'status-request'), record);

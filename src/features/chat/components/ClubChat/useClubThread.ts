@@ -25,9 +25,6 @@ export const CLUB_MESSAGE_TYPE = 'Group';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
-const isForeign = (message: MessageRecord | undefined, clubId: string): boolean =>
-  typeof message?.conversationId === 'string' && message.conversationId !== '' && message.conversationId !== clubId;
-
 export interface ClubThreadOptions {
   /** The club's `_id`, which is also its conversation's. */
   clubId: string;
@@ -62,7 +59,7 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
     onError: showError,
     onSettled: settled,
   });
-  const { loadPage, addNewest, applyEdit } = thread;
+  const { loadPage, addNewest, applyEdit, editLocally, restoreEdits, refreshNewest } = thread;
 
   const trackReceive = useCallback(
     (message: MessageRecord) => {
@@ -75,9 +72,6 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
   // Joins (and listens) before the first page is asked for.
   useConversationChannel(clubId, {
     onNewMessage: (message) => {
-      // The one socket hears every conversation it joined (a chat further down the stack, say): only this
-      // club's messages belong here.
-      if (isForeign(message, clubId)) return;
       addNewest(message);
       trackReceive(message);
     },
@@ -85,7 +79,11 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
       applyEdit(message);
       trackReceive(message);
     },
-    onError: showError,
+    onError: (message, error) => {
+      restoreEdits(error);
+      showError(message);
+    },
+    onReconnect: refreshNewest,
   });
 
   useEffect(() => {
@@ -105,7 +103,7 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
       });
     },
     onEdit: (message, text) => {
-      applyEdit({ _id: message._id, message: text });
+      editLocally(message._id, text);
       updateMessage({ messageId: message._id, message: text });
     },
   });

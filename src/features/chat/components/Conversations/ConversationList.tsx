@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { Icon, IconName, List, Loading, Modal } from '@/components';
@@ -35,32 +34,81 @@ interface RowProps {
   onDelete: (item: ConversationRecord) => void;
 }
 
+// A drag shorter than this is still a tap.
+const DRAG_SLOP = 8;
+const SETTLE_MS = 150;
+
+/**
+ * A row that slides only to the left, by mouse or finger, to show its trash action. A drag takes the gesture
+ * from the row's own press, and in the browser the click that ends a drag is swallowed, so only a click
+ * without movement opens the conversation.
+ */
 const SwipeRow = memo(function SwipeRow({ item, onDelete }: RowProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const isOpen = useRef(false);
+  const dragged = useRef(false);
+  const settle = useCallback(
+    (open: boolean) => {
+      isOpen.current = open;
+      Animated.timing(offset, {
+        toValue: open ? -ACTION_WIDTH : 0,
+        duration: SETTLE_MS,
+        useNativeDriver: NATIVE_ANIMATIONS,
+      }).start();
+    },
+    [offset],
+  );
+  const responder = useMemo(() => {
+    const base = () => (isOpen.current ? -ACTION_WIDTH : 0);
+    const clamp = (value: number) => Math.min(0, Math.max(-ACTION_WIDTH, value));
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        dragged.current = true;
+      },
+      onPanResponderMove: (_, gesture) => offset.setValue(clamp(base() + gesture.dx)),
+      onPanResponderRelease: (_, gesture) => settle(clamp(base() + gesture.dx) < -ACTION_WIDTH / 2),
+      onPanResponderTerminate: () => settle(isOpen.current),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [offset, settle]);
+
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = content.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const start = () => {
+      dragged.current = false;
+    };
+    const click = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', click, true);
+    };
+  }, []);
+
   const press = useCallback(() => {
-    swipeable.current?.close();
+    settle(false);
     onDelete(item);
-  }, [onDelete, item]);
-  const renderRightActions = useCallback(
-    () => (
+  }, [settle, onDelete, item]);
+  return (
+    <View style={styles.swipe}>
       <Pressable onPress={press} role="button" aria-label="Delete conversation" style={styles.action} testID="conversation-delete">
         <Icon name={IconName.TRASH_FULL} width={22} height={22} color={colors.redR3} />
       </Pressable>
-    ),
-    [press],
-  );
-  return (
-    // Opens only to the left: there are no left actions. The browser has no native animated module, so the
-    // swipe animates in JS there.
-    <Swipeable
-      ref={swipeable}
-      renderRightActions={renderRightActions}
-      rightThreshold={ACTION_WIDTH / 2}
-      overshootRight={false}
-      useNativeAnimations={NATIVE_ANIMATIONS}
-    >
-      {item.type === ConversationType.GROUP_CHAT ? <GroupConversationItem item={item} /> : <ConversationItem item={item} />}
-    </Swipeable>
+      <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {item.type === ConversationType.GROUP_CHAT ? <GroupConversationItem item={item} /> : <ConversationItem item={item} />}
+      </Animated.View>
+    </View>
   );
 });
 
@@ -114,11 +162,16 @@ function ConversationListBase(_props: ConversationListProps) {
   useConversationListChannel(`${isFocused}|${keyword}`, {
     onUpdatedConversation: (conversation) => {
       if (conversation && ConversationRowUtils.isMember(conversation, userId)) {
-        setShown((list) => ConversationRowUtils.moveToTop(list, conversation));
+        setShown((list) => ConversationRowUtils.moveToTop(list, conversation, { searching: keyword !== '' }));
       }
       refreshUnread();
     },
     onError: (message) => toast({ type: 'error', message }),
+    // Whatever changed while the socket was down: the first page and the badge again.
+    onReconnect: () => {
+      load(1, keyword);
+      refreshUnread();
+    },
   });
 
   const isLoading = state.isLoading;
@@ -222,7 +275,17 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.text },
   content: { paddingBottom: 24 },
-  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  swipe: { position: 'relative', ...(Platform.OS === 'web' ? { userSelect: 'none' } : null) },
+  // Behind the row, just inside its margin: the row slides off it.
+  action: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 16,
+    width: ACTION_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { fontFamily: fonts.medium, fontSize: 15, color: colors.neutralN8, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { IconName, Layout, Loading, TouchableIcon } from '@/components';
 import { Endpoint, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { apiClient, mediaUrl } from '@/core/api/client';
+import { cleanRecord, ConversationSchema } from '@/core/records';
 import { useKeyboardBottomInset, useToast } from '@/core/hooks';
 import { openTab } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
@@ -94,7 +95,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
     onError: showError,
     onSettled: () => setLoading(false),
   });
-  const { loadPage, addNewest, applyEdit } = thread;
+  const { loadPage, addNewest, applyEdit, editLocally, restoreEdits, refreshNewest } = thread;
 
   // Declared first: joining (and marking read) comes before the requests.
   useConversationChannel(conversationId, {
@@ -107,7 +108,11 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
       applyEdit(message);
       trackReceive(message);
     },
-    onError: showError,
+    onError: (message, error) => {
+      restoreEdits(error);
+      showError(message);
+    },
+    onReconnect: refreshNewest,
   });
 
   useEffect(() => {
@@ -122,7 +127,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
       .get<{ data?: ConversationRecord }>(`${Endpoint.CONVERSATIONS}/${encodeURIComponent(conversationId)}`)
       .then((response) => {
         if (!mounted.current) return;
-        const record = response.data?.data;
+        const record = cleanRecord<ConversationRecord>(ConversationSchema, response.data?.data);
         if (!record) return;
         setConversation(record);
         setMembers(Array.isArray(record.members) ? record.members : []);
@@ -147,7 +152,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
       });
     },
     onEdit: (message, text) => {
-      applyEdit({ _id: message._id, message: text });
+      editLocally(message._id, text);
       updateMessage({ messageId: message._id, message: text });
     },
   });

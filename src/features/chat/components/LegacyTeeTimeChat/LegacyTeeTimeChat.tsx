@@ -7,6 +7,7 @@ import { Layout, Loader } from '@/components';
 import { Endpoint, MatchType, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { apiClient, mediaUrl } from '@/core/api/client';
+import { cleanList, LegacyMessageSchema } from '@/core/records';
 import { useToast } from '@/core/hooks';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { theme } from '@/theme';
@@ -16,6 +17,7 @@ import { ChatText } from '../../constants';
 import { sendLegacyMessage, useLegacyRoom } from '../../socket';
 import type { ChatUser, LegacyMessage, LegacySendPayload } from '../../types';
 import { serverMessage, SEND_MESSAGE_EVENT } from '../TeeTimeChat/thread';
+import { MessageUtils } from '../../utils/MessageUtils';
 import { recipientsOf } from './recipients';
 
 export const LEGACY_PAGE_SIZE = 20;
@@ -56,7 +58,7 @@ async function fetchRoomPage(room: string, previousMessage?: string): Promise<Le
   if (previousMessage) params.previousMessage = previousMessage;
   const response = await apiClient.get<{ data?: Partial<LegacyPage> }>(Endpoint.MESSAGES, { params });
   const data = response.data?.data;
-  return { messages: Array.isArray(data?.messages) ? data.messages : [], hasPrevious: data?.hasPrevious === true };
+  return { messages: cleanList<LegacyMessage>(LegacyMessageSchema, data?.messages), hasPrevious: data?.hasPrevious === true };
 }
 
 /** The room-based chat of one tee time, under the tee time's card. */
@@ -84,28 +86,29 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
   }, []);
 
   const loadPage = useCallback(
-    (cursor?: string) => {
+    (cursor?: string, quiet = false) => {
       if (!roomId) return;
       if (cursor) setLoadingEarlier(true);
-      else setLoading(true);
+      else if (!quiet) setLoading(true);
       fetchRoomPage(roomId, cursor)
         .then((page) => {
           if (!mounted.current) return;
           setLoading(false);
           setLoadingEarlier(false);
-          setHasPrevious(page.hasPrevious);
+          // The newest page asked for again after a reconnection keeps the paging where it was.
+          if (cursor || !quiet || held.current.length === 0) setHasPrevious(page.hasPrevious);
           setMessages((current) =>
             cursor
               ? [...current, ...page.messages.filter((m) => !current.some((c) => c._id === m._id))]
-              : page.messages,
+              : MessageUtils.mergeNewest(current, page.messages),
           );
         })
         .catch((error: unknown) => {
           if (!mounted.current) return;
           toast({ type: 'error', message: serverMessage(error) ?? LEGACY_FAILURE });
           setLoading(false);
-          // The load-earlier control stays busy from here on.
-          setLoadingEarlier(true);
+          // The next press asks again, from the same oldest message.
+          setLoadingEarlier(false);
         });
     },
     [roomId, toast],
@@ -117,9 +120,11 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
     loadPage();
   }, [loadPage]);
 
-  useLegacyRoom(roomId, (message) => {
-    if (message && typeof message === 'object') setMessages((current) => [message, ...current]);
-  });
+  useLegacyRoom(
+    roomId,
+    (message) => setMessages((current) => MessageUtils.addNewest(current, message)),
+    () => loadPage(undefined, true),
+  );
 
   const loadEarlier = useCallback(() => {
     const oldest = held.current[held.current.length - 1];

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
@@ -57,12 +57,23 @@ function InviteItemBase({ item, style }: InviteItemProps) {
     if (item._id === authStore.user?._id) return;
     navigation.navigate(Screen.PLAYER_PROFILE, { data: item });
   }, [item, authStore.user?._id, toast, navigation]);
+  // One lookup at a time: presses while it runs are ignored, so one press opens one profile.
+  const asking = useRef(false);
   const message = useCallback(() => {
+    if (asking.current) return;
+    if (!item?._id) {
+      toast({ type: 'error', message: ChatText.USER_DELETED });
+      return;
+    }
+    asking.current = true;
     // The server makes sure the private conversation exists; the profile's chat tab then reads it.
     apiClient
-      .get(`${Endpoint.CONVERSATIONS}/uses/${encodeURIComponent(String(item?._id ?? ''))}/private`)
+      .get(`${Endpoint.CONVERSATIONS}/uses/${encodeURIComponent(item._id)}/private`)
       .then(() => navigation.navigate(Screen.PLAYER_PROFILE, { data: item, activeTab: CHAT_TAB }))
-      .catch((error: unknown) => toast({ type: 'error', message: serverMessage(error) ?? CommonErrorMessage.Unknown }));
+      .catch((error: unknown) => toast({ type: 'error', message: serverMessage(error) ?? CommonErrorMessage.Unknown }))
+      .finally(() => {
+        asking.current = false;
+      });
   }, [item, navigation, toast]);
   return (
     <View style={[styles.card, { width: width - 32 }, style]} testID="invite-item">

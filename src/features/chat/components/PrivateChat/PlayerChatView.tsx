@@ -4,9 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Layout, Loader } from '@/components';
-import { CommonErrorMessage } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
-import { useToast } from '@/core/hooks';
 import type { PickedPhoto } from '@/features/profile/types';
 import { theme } from '@/theme';
 
@@ -19,17 +17,10 @@ import { DIRECT_MESSAGE, PRIVATE_PAGE_LIMIT, PrivateChatText, SEND_MESSAGE_EVENT
 import { DeleteMessageAlert } from './DeleteMessageAlert';
 import { PlayerChatComposer } from './PlayerChatComposer';
 import { PlayerChatMessage } from './PlayerChatMessage';
-import {
-  applyLocalEdit,
-  editableText,
-  filesOf,
-  friendProperties,
-  isStoredName,
-  serverMessageOf,
-  type PendingFile,
-} from './privateMessages';
-import { fetchPrivateConversation, uploadPendingFiles } from './services';
+import { editableText, filesOf, friendProperties, isStoredName, type PendingFile } from './privateMessages';
+import { uploadPendingFiles } from './services';
 import { useChatImageSource } from './useChatImageSource';
+import { LookupFailed, usePrivateLookup } from './usePrivateLookup';
 import { usePrivateThread } from './usePrivateThread';
 
 /** Route inputs of "PlayerChat". The tee-time card's chat button passes only `data` (the host). */
@@ -48,7 +39,6 @@ function PlayerChatViewBase() {
   const route = useRoute();
   const { authStore } = useGlobalContext();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [showToast] = useToast();
 
   // Read once, when the screen mounts.
   const [opened] = useState(() => {
@@ -64,22 +54,8 @@ function PlayerChatViewBase() {
   const signedInId = idOf(authStore.user as { _id?: unknown });
 
   // Without a conversation (the tee-time card's entry) the private conversation with the other user is asked for.
-  const [foundId, setFoundId] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const otherId = idOf(other);
-    if (opened.conversationId || !otherId) return;
-    let live = true;
-    fetchPrivateConversation(otherId)
-      .then((conversation) => {
-        if (live && conversation) setFoundId(conversation._id);
-      })
-      .catch((error: unknown) => {
-        if (live) showToast({ type: 'error', message: serverMessageOf(error) ?? CommonErrorMessage.Unknown });
-      });
-    return () => {
-      live = false;
-    };
-  }, [opened.conversationId, other, showToast]);
+  const lookup = usePrivateLookup(idOf(other), !opened.conversationId);
+  const foundId = idOf(lookup.conversation);
   const conversationId = opened.conversationId ?? foundId;
 
   const [uploading, setUploading] = useState(false);
@@ -95,7 +71,7 @@ function PlayerChatViewBase() {
   const onAnswer = useCallback(({ ok }: { ok: boolean }) => {
     if (!ok) setUploading(false);
   }, []);
-  const { messages, setMessages, hasPrevious, loadingEarlier, loadEarlier, showError } = usePrivateThread({
+  const { messages, hasPrevious, loadingEarlier, loadEarlier, editLocally, showError } = usePrivateThread({
     conversationId,
     userId: signedInId,
     queryOf,
@@ -153,18 +129,21 @@ function PlayerChatViewBase() {
     [],
   );
 
+  // One send at a time: a second press while the images upload would send them twice.
+  const sending = useRef(false);
   const onSend = useCallback(async () => {
-    if (!conversationId) return;
+    if (!conversationId || sending.current) return;
     const files = pendingFiles;
-    if (text === '' && files.length === 0) return;
     const handed = text.trim();
-    const message = handed === '' && files.length > 0 ? ' ' : handed;
+    // A message needs a text or an image: blanks alone are nothing.
+    if (handed === '' && files.length === 0) return;
+    const message = handed === '' ? ' ' : handed;
 
     if (editing && editedMessage) {
       const messageId = editedMessage._id;
       // Stored names only: no image can be added while editing, so nothing is uploaded.
       const kept = files.filter(isStoredName);
-      setMessages((held) => applyLocalEdit(held, messageId, message, kept));
+      editLocally(messageId, message, kept);
       setEditedMessage(null);
       setText('');
       setEditing(false);
@@ -173,28 +152,30 @@ function PlayerChatViewBase() {
       return;
     }
 
-    setText('');
     let names: string[] | undefined;
     if (files.length > 0) {
+      sending.current = true;
       setUploading(true);
       try {
         names = await uploadPendingFiles(files);
       } catch {
-        // The message still goes, without the images.
-        names = [];
+        // Nothing goes: the text and the images stay for another press.
         showError(PrivateChatText.UPLOAD_FAILED);
+        return;
       } finally {
+        sending.current = false;
         setUploading(false);
       }
     }
     sendMessage({ conversationId, message, files: names });
+    setText('');
     setPendingFiles([]);
     mixpanel?.track(SEND_MESSAGE_EVENT, {
       'Page Name': route.name,
       'Type of Message': DIRECT_MESSAGE,
       ...friendProperties(other),
     });
-  }, [conversationId, pendingFiles, text, editing, editedMessage, setMessages, showError, mixpanel, route.name, other]);
+  }, [conversationId, pendingFiles, text, editing, editedMessage, editLocally, showError, mixpanel, route.name, other]);
 
   const renderMessage = useCallback(
     (row: ChatRowProps<MessageRecord>) => {
@@ -238,18 +219,22 @@ function PlayerChatViewBase() {
   return (
     <Layout title={other.name ?? ''} isBack hideBell hasAvatar itemUser={other}>
       <View style={styles.body}>
-        <ChatMessageList<MessageRecord>
-          messages={viewMessages}
-          user={viewUser}
-          renderMessage={renderMessage}
-          loadEarlier={hasPrevious && messages.length > 0}
-          isLoadingEarlier={loadingEarlier}
-          onLoadEarlier={loadEarlier}
-          text={text}
-          onInputTextChanged={setText}
-          renderInputToolbar={renderInputToolbar}
-          testID="player-chat"
-        />
+        {lookup.failure ? (
+          <LookupFailed message={lookup.failure} onRetry={lookup.retry} />
+        ) : (
+          <ChatMessageList<MessageRecord>
+            messages={viewMessages}
+            user={viewUser}
+            renderMessage={renderMessage}
+            loadEarlier={hasPrevious && messages.length > 0}
+            isLoadingEarlier={loadingEarlier}
+            onLoadEarlier={loadEarlier}
+            text={text}
+            onInputTextChanged={setText}
+            renderInputToolbar={renderInputToolbar}
+            testID="player-chat"
+          />
+        )}
         <Loader loading={uploading} />
       </View>
       <ImageAction

@@ -11,17 +11,17 @@ const idOf = (message: Partial<MessageRecord> | null | undefined): string | unde
   typeof message?._id === 'string' && message._id !== '' ? message._id : undefined;
 
 /**
- * A "newMessage" heard: put in front of the newest-first list when nothing is held yet, or when it belongs to
- * the conversation of the newest held message. Other conversations' messages (another chat further down the
- * stack may still be joined) leave the list as it is.
+ * A "newMessage" heard: put in front of the newest-first list when it belongs to `conversationId` and is not
+ * held yet. Another conversation's message, or one naming none, is left out, into an empty list too: another
+ * chat further down the stack may still be joined.
  */
-export function addIncoming(list: MessageRecord[], message: MessageRecord | null | undefined): MessageRecord[] {
+export function addIncoming(
+  list: MessageRecord[],
+  message: MessageRecord | null | undefined,
+  conversationId: string | undefined,
+): MessageRecord[] {
   if (!message || typeof message !== 'object' || !idOf(message)) return list;
-  if (list.length > 0) {
-    const conversationId = message.conversationId;
-    if (typeof conversationId !== 'string' || conversationId === '' || conversationId !== list[0].conversationId)
-      return list;
-  }
+  if (!conversationId || message.conversationId !== conversationId) return list;
   // The same echo twice would list one message twice under one key.
   if (list.some((held) => held._id === message._id)) return list;
   return [message, ...list];

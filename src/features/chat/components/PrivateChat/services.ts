@@ -1,5 +1,6 @@
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
+import { cleanList, cleanRecord, ConversationSchema, MessageSchema } from '@/core/records';
 import { uploadMedia } from '@/core/media';
 
 import type { ConversationRecord, MessageRecord, MessagesPage } from '../../types';
@@ -12,7 +13,7 @@ export async function fetchPrivatePage(conversationId: string, query: Record<str
     { params: query },
   );
   const data = response.data?.data;
-  const messages = Array.isArray(data?.messages) ? (data.messages as MessageRecord[]) : [];
+  const messages = cleanList<MessageRecord>(MessageSchema, data?.messages);
   return { messages, hasPrevious: data?.hasPrevious === true };
 }
 
@@ -21,7 +22,7 @@ export async function fetchPrivateConversation(playerId: string): Promise<Conver
   const response = await apiClient.get<{ data?: ConversationRecord }>(
     `${Endpoint.CONVERSATIONS}/uses/${encodeURIComponent(playerId)}/private`,
   );
-  const conversation = response.data?.data;
+  const conversation = cleanRecord<ConversationRecord>(ConversationSchema, response.data?.data);
   return conversation && typeof conversation._id === 'string' && conversation._id !== '' ? conversation : undefined;
 }
 

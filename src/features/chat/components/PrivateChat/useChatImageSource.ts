@@ -76,6 +76,21 @@ export function useChatImageSource(onPicked: (photos: PickedPhoto[]) => void): C
 
   const chooseFromLibrary = useCallback(async () => {
     setSheetOpen(false);
+    // A browser has no photo grid of its own: its file chooser is the library, several files at once.
+    if (Platform.OS === 'web') {
+      let result: PickerResult;
+      try {
+        result = await mediaPicker.library({ mediaType: 'photo', quality: 1, allowsMultipleSelection: true });
+      } catch {
+        return;
+      }
+      if (!result || !('assets' in result)) return;
+      const photos = toList(
+        result.assets.map((asset) => ({ uri: asset.uri, type: asset.type, name: asset.fileName, size: asset.fileSize })),
+      );
+      if (photos.length > 0) picked.current(photos);
+      return;
+    }
     const granted = await hasCameraRollAndroidPermission().catch(() => false);
     if (Platform.OS === 'android' && !granted) return;
     const params: ImagePickerParams = {

@@ -8,7 +8,8 @@ import { useConversationChannel } from '../../socket';
 import type { MessageRecord } from '../../types';
 import { MessageUtils } from '../../utils/MessageUtils';
 import { RECEIVE_MESSAGE_EVENT } from './constants';
-import { addIncoming, applyUpdate, friendProperties, serverMessageOf } from './privateMessages';
+import { useUnconfirmedEdits } from '../TeeTimeChat/thread';
+import { addIncoming, applyLocalEdit, applyUpdate, friendProperties, serverMessageOf } from './privateMessages';
 import { fetchPrivatePage } from './services';
 
 export interface PageAnswer {
@@ -27,6 +28,8 @@ export interface PrivateThreadOptions {
   onAnswer?: (answer: PageAnswer) => void;
   /** No load-earlier control until the first page has answered. */
   hidePreviousUntilAnswer?: boolean;
+  /** Whether "readMessage" goes with the join (by default), or only once this turns on. */
+  markRead?: boolean;
 }
 
 export interface PrivateThread {
@@ -39,6 +42,8 @@ export interface PrivateThread {
   setLoadingEarlier: Dispatch<SetStateAction<boolean>>;
   /** Asks for the page before the oldest message held; nothing while the list is empty. */
   loadEarlier: () => void;
+  /** The user's own edit, shown at once and taken back if the server refuses it. */
+  editLocally: (id: string, text: string, files: string[] | undefined) => void;
   showError: (message: string) => void;
 }
 
@@ -53,6 +58,7 @@ export function usePrivateThread({
   queryOf,
   onAnswer,
   hidePreviousUntilAnswer = false,
+  markRead = true,
 }: PrivateThreadOptions): PrivateThread {
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [hasPrevious, setHasPrevious] = useState(!hidePreviousUntilAnswer);
@@ -89,8 +95,8 @@ export function usePrivateThread({
       } catch (error) {
         if (!mounted.current || latest.current.conversationId !== id) return;
         showError(serverMessageOf(error) ?? CommonErrorMessage.Unknown);
-        // The load-earlier control stays busy for the rest of the visit.
-        setLoadingEarlier(true);
+        // The next press asks again, from the same oldest message.
+        setLoadingEarlier(false);
         latest.current.onAnswer?.({ ok: false, earlier });
       }
     },
@@ -114,6 +120,32 @@ export function usePrivateThread({
     void loadPage(held[held.length - 1]._id);
   }, [loadPage]);
 
+  // After a reconnection: the newest page again, what was missed merged in by `_id`.
+  const refreshNewest = useCallback(async () => {
+    const id = latest.current.conversationId;
+    if (!id) return;
+    const wasEmpty = latest.current.messages.length === 0;
+    try {
+      const page = await fetchPrivatePage(id, latest.current.queryOf(undefined));
+      if (!mounted.current || latest.current.conversationId !== id) return;
+      if (wasEmpty) setHasPrevious(page.hasPrevious);
+      setMessages((held) => MessageUtils.mergeNewest(held, page.messages));
+    } catch (error) {
+      if (mounted.current && latest.current.conversationId === id) {
+        showError(serverMessageOf(error) ?? CommonErrorMessage.Unknown);
+      }
+    }
+  }, [showError]);
+
+  const edits = useUnconfirmedEdits(setMessages);
+  const editLocally = useCallback(
+    (id: string, text: string, files: string[] | undefined) => {
+      edits.remember(latest.current.messages.find((held) => held._id === id));
+      setMessages((held) => applyLocalEdit(held, id, text, files));
+    },
+    [edits],
+  );
+
   const trackReceive = useCallback(
     (message: MessageRecord) => {
       const sender = message?.createdBy;
@@ -124,16 +156,21 @@ export function usePrivateThread({
   );
 
   useConversationChannel(conversationId, {
-    markRead: true,
+    markRead,
     onNewMessage: (message) => {
-      setMessages((held) => addIncoming(held, message));
+      setMessages((held) => addIncoming(held, message, conversationId));
       trackReceive(message);
     },
     onUpdateMessage: (message) => {
+      if (typeof message?._id === 'string') edits.confirm(message._id);
       setMessages((held) => applyUpdate(held, message));
       trackReceive(message);
     },
-    onError: showError,
+    onError: (text, error) => {
+      edits.restore(error);
+      showError(text);
+    },
+    onReconnect: () => void refreshNewest(),
   });
 
   return {
@@ -144,6 +181,7 @@ export function usePrivateThread({
     loadingEarlier,
     setLoadingEarlier,
     loadEarlier,
+    editLocally,
     showError,
   };
 }

@@ -18,12 +18,13 @@ import { theme } from '@/theme';
 import { ImageAction } from '../GroupChat/ImageAction';
 import { DeleteMessageAlert } from '../PrivateChat/DeleteMessageAlert';
 import { PRIVATE_PAGE_LIMIT, PrivateChatText } from '../PrivateChat/constants';
-import { applyLocalEdit, editableText, filesOf, type PendingFile } from '../PrivateChat/privateMessages';
-import { fetchPrivateConversation, uploadPendingFiles } from '../PrivateChat/services';
+import { editableText, filesOf, type PendingFile } from '../PrivateChat/privateMessages';
+import { uploadPendingFiles } from '../PrivateChat/services';
+import { LookupFailed, usePrivateLookup } from '../PrivateChat/usePrivateLookup';
 import { useChatImageSource } from '../PrivateChat/useChatImageSource';
 import { usePrivateThread, type PageAnswer } from '../PrivateChat/usePrivateThread';
 import { deleteMessage, sendMessage, updateMessage } from '../../socket';
-import type { ChatUser, ConversationRecord, MessageRecord } from '../../types';
+import type { ChatUser, MessageRecord } from '../../types';
 import { ProfileChatComposer } from './Composer';
 import { ProfileChatLoadEarlier } from './LoadEarlier';
 import { ProfileChatMessage } from './Message';
@@ -52,27 +53,12 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   const me = (authStore.user ?? {}) as ChatUser;
   const userId = idOf(me);
 
-  const [conversation, setConversation] = useState<ConversationRecord | null>(null);
+  const lookup = usePrivateLookup(playerId);
+  const conversation = lookup.conversation;
   const [conversationLoading, setConversationLoading] = useState(true);
   const [initialSpinner, setInitialSpinner] = useState(true);
   // Set by an older page's answer, read (and cleared) by the list change it makes.
   const earlierPageLoaded = useRef(false);
-
-  useEffect(() => {
-    if (!playerId) return undefined;
-    let live = true;
-    // A failed lookup says nothing: the spinner stays and no socket subscription is made.
-    fetchPrivateConversation(playerId)
-      .then((found) => {
-        if (!live || !found) return;
-        setConversationLoading(true);
-        setConversation(found);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [playerId]);
 
   const conversationId = idOf(conversation);
   const queryOf = useCallback(
@@ -83,12 +69,14 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     if (ok && earlier) earlierPageLoaded.current = true;
     setConversationLoading(false);
   }, []);
-  const { messages, setMessages, hasPrevious, loadingEarlier, loadEarlier, showError } = usePrivateThread({
+  const { messages, hasPrevious, loadingEarlier, loadEarlier, editLocally, showError } = usePrivateThread({
     conversationId,
     userId,
     queryOf,
     onAnswer,
     hidePreviousUntilAnswer: true,
+    // Joined with the profile, but read only once the reader is on this tab.
+    markRead: focusedTab === CHAT_TAB,
   });
 
   const [pendingFiles, setPendingFiles] = useState<PendingFile[]>([]);
@@ -207,16 +195,16 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     deleteMessage(id);
   }, [deleteCandidate]);
 
-  /** The pending entries as stored names, in their order; empty after a failed upload; none when nothing is pending. */
+  /** The pending entries as stored names, in their order; none when nothing is pending; `failed` after a failure. */
   const upload = useCallback(
-    async (entries: PendingFile[]): Promise<string[] | undefined> => {
-      if (entries.length === 0) return undefined;
+    async (entries: PendingFile[]): Promise<{ failed: boolean; files?: string[] }> => {
+      if (entries.length === 0) return { failed: false };
       setConversationLoading(true);
       try {
-        return await uploadPendingFiles(entries);
+        return { failed: false, files: await uploadPendingFiles(entries) };
       } catch {
         showError(PrivateChatText.UPLOAD_FAILED);
-        return [];
+        return { failed: true };
       } finally {
         setConversationLoading(false);
       }
@@ -224,17 +212,31 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     [showError],
   );
 
+  // One send at a time: a second press while the images upload would send them twice.
+  const sending = useRef(false);
   const onSend = useCallback(async () => {
-    if (!conversationId) return;
+    if (!conversationId || sending.current) return;
     const typed = text;
     const entries = pendingFiles;
     const edited = editing ? editedMessage : null;
-    const files = await upload(entries);
-    // Sent exactly as typed; an (empty) upload result alone is enough.
-    if (typed === '' && files === undefined) return;
+    // A message needs a text or an image: blanks alone are nothing.
+    if (typed.trim() === '' && entries.length === 0) return;
+    sending.current = true;
+    let uploaded: { failed: boolean; files?: string[] };
+    try {
+      uploaded = await upload(entries);
+    } finally {
+      sending.current = false;
+    }
+    // Nothing goes after a failed upload: the text and every pending image stay for another press.
+    if (uploaded.failed) return;
+    // Sent exactly as typed.
+    let files = uploaded.files;
     if (edited) {
       const messageId = edited._id;
-      setMessages((held) => applyLocalEdit(held, messageId, typed, files));
+      // Every image taken off: the server must drop them too.
+      if (files === undefined && filesOf(edited).length > 0) files = [];
+      editLocally(messageId, typed, files);
       setEditedMessage(null);
       setText('');
       setEditing(false);
@@ -246,7 +248,7 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     sendMessage({ conversationId, message: typed, files });
     setPendingFiles([]);
     setText('');
-  }, [conversationId, text, pendingFiles, editing, editedMessage, upload, setMessages]);
+  }, [conversationId, text, pendingFiles, editing, editedMessage, upload, editLocally]);
 
   const viewUser = me;
   const renderItem = useCallback(
@@ -289,7 +291,12 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
           }
           keyboardShouldPersistTaps="handled"
         />
-        {initialSpinner ? (
+        {lookup.failure ? (
+          <View style={styles.spinner}>
+            <LookupFailed message={lookup.failure} onRetry={lookup.retry} />
+          </View>
+        ) : null}
+        {initialSpinner && !lookup.failure ? (
           <View style={styles.spinner} testID="profile-chat-spinner">
             <ActivityIndicator size="large" color={theme.colors.primary} />
           </View>

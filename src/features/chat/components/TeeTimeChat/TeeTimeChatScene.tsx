@@ -52,10 +52,9 @@ function MatchChatSceneBase({ visible, matchId, joinUsers }: MatchChatSceneProps
   const thread = useMessageThread({
     conversationId: matchId,
     failureText: CommonErrorMessage.Unknown,
-    busyAfterFailure: true,
     onError: showError,
   });
-  const { loadPage, addNewest, applyEdit } = thread;
+  const { loadPage, addNewest, applyEdit, editLocally, restoreEdits, refreshNewest } = thread;
 
   const token = authStore.token;
   useEffect(() => {
@@ -81,7 +80,11 @@ function MatchChatSceneBase({ visible, matchId, joinUsers }: MatchChatSceneProps
       applyEdit(message);
       trackReceive(message);
     },
-    onError: showError,
+    onError: (message, error) => {
+      restoreEdits(error);
+      showError(message);
+    },
+    onReconnect: refreshNewest,
   });
 
   const actions = useMessageActions({
@@ -94,7 +97,7 @@ function MatchChatSceneBase({ visible, matchId, joinUsers }: MatchChatSceneProps
       });
     },
     onEdit: (message, text) => {
-      applyEdit({ _id: message._id, message: text });
+      editLocally(message._id, text);
       updateMessage({ messageId: message._id, message: text });
     },
   });

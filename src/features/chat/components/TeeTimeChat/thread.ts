@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
+import { cleanList, MessageSchema } from '@/core/records';
 
-import type { ChatUser, MessageRecord, MessagesPage } from '../../types';
+import type { ChatUser, MessageRecord, MessagesPage, WsRequestError } from '../../types';
 import { MessageUtils } from '../../utils/MessageUtils';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -29,7 +30,7 @@ export async function fetchConversationPage(conversationId: string, previousMess
     { params },
   );
   const data = response.data?.data;
-  return { messages: Array.isArray(data?.messages) ? data.messages : [], hasPrevious: data?.hasPrevious === true };
+  return { messages: cleanList<MessageRecord>(MessageSchema, data?.messages), hasPrevious: data?.hasPrevious === true };
 }
 
 /** "Receive Message" properties of one sender. */
@@ -52,12 +53,45 @@ export function friendLists(people: (ChatUser | undefined)[]): Record<string, un
   };
 }
 
+/**
+ * Edits shown before the server confirmed them, each with the message as it was: a "ws-request-error" of the
+ * conversation takes them back (only the named message's when the error names one); its "newUpdateMessage"
+ * confirms it.
+ */
+export function useUnconfirmedEdits<T extends { _id: string }>(setMessages: Dispatch<SetStateAction<T[]>>) {
+  const unconfirmed = useRef(new Map<string, T>());
+
+  /** Remembers the message as held right now, unless an earlier edit of it is still unconfirmed. */
+  const remember = useCallback((message: T | undefined) => {
+    if (message?._id && !unconfirmed.current.has(message._id)) unconfirmed.current.set(message._id, message);
+  }, []);
+
+  const confirm = useCallback((id: string | undefined) => {
+    if (id) unconfirmed.current.delete(id);
+  }, []);
+
+  const restore = useCallback(
+    (error?: WsRequestError) => {
+      const named = error?.data?.messageId;
+      const ids =
+        typeof named === 'string' && named !== ''
+          ? [named].filter((id) => unconfirmed.current.has(id))
+          : [...unconfirmed.current.keys()];
+      if (ids.length === 0) return;
+      const previous = new Map(ids.map((id) => [id, unconfirmed.current.get(id)!]));
+      ids.forEach((id) => unconfirmed.current.delete(id));
+      setMessages((current) => current.map((message) => previous.get(message._id) ?? message));
+    },
+    [setMessages],
+  );
+
+  return useMemo(() => ({ remember, confirm, restore }), [remember, confirm, restore]);
+}
+
 export interface ThreadOptions {
   conversationId: string;
   /** Text of a failed page's toast when the server sent no message. */
   failureText: string;
-  /** A failed page leaves the load-earlier control busy for as long as the view is open. */
-  busyAfterFailure?: boolean;
   onError: (message: string) => void;
   /** Runs after every page answer, success or failure. */
   onSettled?: () => void;
@@ -65,24 +99,19 @@ export interface ThreadOptions {
 
 /**
  * The messages of one conversation, newest first: pages of history appended behind what is held, socket
- * messages put in front. Every change goes to the current list, so none undoes another.
+ * messages put in front, each `_id` held once. Every change goes to the current list, so none undoes another.
  */
-export function useMessageThread({
-  conversationId,
-  failureText,
-  busyAfterFailure = false,
-  onError,
-  onSettled,
-}: ThreadOptions) {
+export function useMessageThread({ conversationId, failureText, onError, onSettled }: ThreadOptions) {
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [hasPrevious, setHasPrevious] = useState(true);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const mounted = useRef(true);
-  const latest = useRef({ onError, onSettled, failureText, busyAfterFailure });
-  latest.current = { onError, onSettled, failureText, busyAfterFailure };
+  const latest = useRef({ onError, onSettled, failureText });
+  latest.current = { onError, onSettled, failureText };
   // The newest list, for the cursor of a load-earlier press.
   const held = useRef<MessageRecord[]>([]);
   held.current = messages;
+  const edits = useUnconfirmedEdits(setMessages);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,9 +132,10 @@ export function useMessageThread({
         })
         .catch((error: unknown) => {
           if (!mounted.current) return;
-          const { onError: report, failureText: fallback, busyAfterFailure: stayBusy } = latest.current;
+          const { onError: report, failureText: fallback } = latest.current;
           report(serverMessage(error) ?? fallback);
-          if (stayBusy) setLoadingEarlier(true);
+          // The next press asks again, from the same oldest message.
+          setLoadingEarlier(false);
         })
         .finally(() => {
           if (mounted.current) latest.current.onSettled?.();
@@ -114,6 +144,22 @@ export function useMessageThread({
     [conversationId],
   );
 
+  /** The newest page again (after a reconnection): what was missed goes in, nothing is listed twice. */
+  const refreshNewest = useCallback(() => {
+    if (!conversationId) return;
+    const wasEmpty = held.current.length === 0;
+    fetchConversationPage(conversationId)
+      .then((page) => {
+        if (!mounted.current) return;
+        if (wasEmpty) setHasPrevious(page.hasPrevious);
+        setMessages((current) => MessageUtils.mergeNewest(current, page.messages));
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        latest.current.onError(serverMessage(error) ?? latest.current.failureText);
+      });
+  }, [conversationId]);
+
   const loadEarlier = useCallback(() => {
     const oldest = held.current[held.current.length - 1];
     if (oldest?._id) loadPage(oldest._id);
@@ -121,13 +167,40 @@ export function useMessageThread({
 
   const addNewest = useCallback((message: MessageRecord) => {
     if (!message || typeof message !== 'object') return;
-    setMessages((current) => [message, ...current]);
+    setMessages((current) => MessageUtils.addNewest(current, message));
   }, []);
 
-  const applyEdit = useCallback((edit: Pick<MessageRecord, '_id' | 'message'>) => {
-    if (!edit?._id) return;
-    setMessages((current) => MessageUtils.applyEdit(current, edit));
-  }, []);
+  /** The server's edit ("newUpdateMessage"): applied, and an own edit of that message counts as confirmed. */
+  const applyEdit = useCallback(
+    (edit: Pick<MessageRecord, '_id' | 'message'>) => {
+      if (!edit?._id) return;
+      edits.confirm(edit._id);
+      setMessages((current) => MessageUtils.applyEdit(current, edit));
+    },
+    [edits],
+  );
 
-  return { messages, hasPrevious, loadingEarlier, loadPage, loadEarlier, addNewest, applyEdit };
+  /** The user's own edit, shown at once and taken back if the server refuses it. */
+  const editLocally = useCallback(
+    (id: string, text: string) => {
+      if (!id) return;
+      edits.remember(held.current.find((message) => message._id === id));
+      setMessages((current) => MessageUtils.applyEdit(current, { _id: id, message: text }));
+    },
+    [edits],
+  );
+
+  const { restore: restoreEdits } = edits;
+  return {
+    messages,
+    hasPrevious,
+    loadingEarlier,
+    loadPage,
+    loadEarlier,
+    refreshNewest,
+    addNewest,
+    applyEdit,
+    editLocally,
+    restoreEdits,
+  };
 }

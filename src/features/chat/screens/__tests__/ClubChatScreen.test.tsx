@@ -17,7 +17,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resol
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const { h, signIn, open, requestsTo, failNext, wait, toasts, sent } = chatHarness(PORT);
+const { h, signIn, open, requestsTo, failNext, wait, toasts, sent, seen } = chatHarness(PORT);
 const UNKNOWN = 'Oops! Something went wrong, sorry for this inconvenience please try again';
 
 const world = () => h.standIn.state.world;
@@ -38,6 +38,15 @@ const openScreen = (session: Session, data: AnyRecord) =>
   open(session, { name: 'GroupChat', params: { data }, component: ClubChatScreen }, { stubs: ['InviteGroup'] });
 
 const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+
+/** A menu row, then the answer of its confirmation once the card has faded in. */
+async function choose(row: string, title: string, answer: string) {
+  openMenu();
+  fireEvent.press(screen.getByText(row));
+  expect(await screen.findByText(title)).toBeTruthy();
+  await wait(600);
+  fireEvent.press(screen.getByText(answer));
+}
 
 describe('the club chat screen', () => {
   test('the creator: the reloaded title and members, the chat of the club, and a menu of Invite Friends and Delete Group', async () => {
@@ -68,48 +77,61 @@ describe('the club chat screen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: club._id });
   });
 
-  test('a member leaves: POST leave, then only the home tabs remain, on Clubs; the chat is left', async () => {
+  test('a member leaves once confirmed: POST leave, the club lists told, then only the home tabs remain, on Clubs; the chat is left', async () => {
     const me = await signIn(DEMO);
     const club = joined();
     const navigation = await openScreen(me, paramOf(club));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     openMenu();
     expect(screen.queryByText('Delete Group')).toBeNull();
-    fireEvent.press(screen.getByText('Leave Group'));
+    openMenu();
+    const before = seen.syncData.group ?? 0;
+    await choose('Leave Group', 'Are you sure you want to leave this group?', 'Leave');
     await waitFor(() => expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']));
+    expect(seen.syncData.group).toBeGreaterThan(before);
     expect(navigation.getRootState()!.routes[0].params).toEqual({ screen: 'Groups' });
     expect(club.members.some((m) => m.userId === me.user._id)).toBe(false);
     expect((await requestsTo(`/groups/${club._id}/leave`)).map((r) => r.method)).toEqual(['POST']);
     await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: club._id }]));
   });
 
-  test('the creator deletes the club: DELETE, and back to the Clubs tab', async () => {
+  test('the creator deletes the club: a cancel sends nothing; confirmed, DELETE, the club lists told, and back to the Clubs tab', async () => {
     const me = await signIn(DEMO);
     const club = hosted();
     const navigation = await openScreen(me, paramOf(club));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    openMenu();
-    fireEvent.press(screen.getByText('Delete Group'));
+    const before = seen.syncData.group ?? 0;
+    await choose('Delete Group', 'Are you sure you want to delete this group?', 'Cancel');
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this group?')).toBeNull());
+    expect(await requestsTo(`/groups/${club._id}`)).toEqual([expect.objectContaining({ method: 'GET' })]);
+    expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
+    expect(seen.syncData.group).toBe(before);
+
+    await choose('Delete Group', 'Are you sure you want to delete this group?', 'Delete');
     await waitFor(() => expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']));
+    expect(navigation.getRootState()!.routes[0].params).toEqual({ screen: 'Groups' });
+    expect((await requestsTo(`/groups/${club._id}`)).map((r) => r.method)).toEqual(['GET', 'DELETE']);
     expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(false);
+    expect(seen.syncData.group).toBeGreaterThan(before);
   });
 
   test.each([
-    ['a refused leave shows the server’s message', () => joined(), 'Leave Group', 'POST', 'leave', { message: 'Not today' }, 'Not today'],
-    ['a failed delete without a text shows the generic one', () => hosted(), 'Delete Group', 'DELETE', '', {}, UNKNOWN],
-  ])('%s; the screen stays with its menu closed', async (_label, pick, row, method, suffix, body, text) => {
+    ['a refused leave shows the server’s message', () => joined(), 'Leave Group', 'POST', 'leave', { message: 'Not today' }, 'Not today', ['Are you sure you want to leave this group?', 'Leave']],
+    ['a failed delete without a text shows the generic one', () => hosted(), 'Delete Group', 'DELETE', '', {}, UNKNOWN, ['Are you sure you want to delete this group?', 'Delete']],
+  ])('%s; the screen stays with its menu closed', async (_label, pick, row, method, suffix, body, text, [title, answer]) => {
     const me = await signIn(DEMO);
     const club = pick();
     const navigation = await openScreen(me, paramOf(club));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     await failNext({ path: `/groups/${club._id}${suffix ? `/${suffix}` : ''}`, method, status: 400, body });
-    openMenu();
-    fireEvent.press(screen.getByText(row));
+    const before = seen.syncData.group ?? 0;
+    await choose(row, title, answer);
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text })));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
     expect(screen.queryByText(row)).toBeNull();
     expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(true);
+    expect(seen.syncData.group).toBe(before);
   });
 
   test('a failed reload keeps the given title and members and still shows the chat of the given club', async () => {

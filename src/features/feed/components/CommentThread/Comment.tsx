@@ -38,11 +38,14 @@ const styles = StyleSheet.create({
 export type SetUpdateComment = (next: UpdatingComment) => void;
 
 /** The cut of a comment text: the first 300 characters and "..." when longer. */
-export const cutCommentText = (text: string): { cut: string; long: boolean } =>
-  text.length > COMMENT_CUT ? { cut: `${text.slice(0, COMMENT_CUT)}...`, long: true } : { cut: text, long: false };
+export const cutCommentText = (value: unknown): { cut: string; long: boolean } => {
+  // A text that came back null or of another type draws as no text.
+  const text = typeof value === 'string' ? value : '';
+  return text.length > COMMENT_CUT ? { cut: `${text.slice(0, COMMENT_CUT)}...`, long: true } : { cut: text, long: false };
+};
 
 export interface CommentTextProps {
-  comment?: string;
+  comment?: string | null;
   commentId: string;
   isMyComment: boolean;
   isCommentView: boolean;
@@ -53,7 +56,8 @@ export interface CommentTextProps {
   hideActions?: boolean;
 }
 
-function CommentTextBase({ comment = '', commentId, isMyComment, isCommentView, updateComment, onEdit, onDelete, user, hideActions }: CommentTextProps) {
+function CommentTextBase({ comment: given, commentId, isMyComment, isCommentView, updateComment, onEdit, onDelete, user, hideActions }: CommentTextProps) {
+  const comment = typeof given === 'string' ? given : '';
   // Whether the link is offered is settled at the first draw.
   const [{ long }] = useState(() => cutCommentText(comment));
   const [expanded, setExpanded] = useState(false);

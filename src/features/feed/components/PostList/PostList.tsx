@@ -23,6 +23,7 @@ export const POSTS_PER_PAGE = 10;
 export const FRIENDS_PER_PAGE = 100;
 /** An item counts as seen once half of it shows. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const CARDS_PER_BATCH = 2;
 const REFRESH_TYPES = [
   FeedAction.GET_EXPLORE_POSTS_REQUEST,
   FeedAction.GET_INFLUENCER_POSTS_REQUEST,
@@ -215,6 +216,9 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
           onLoadMore={loadMore}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
+          // A card is costly to mount (a few hundred elements): an arriving page is mounted a few cards per
+          // frame rather than all at once, so the scroll keeps its frames.
+          maxToRenderPerBatch={CARDS_PER_BATCH}
           testID="post-list"
         />
       )}

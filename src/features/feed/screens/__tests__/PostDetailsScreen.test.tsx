@@ -366,6 +366,26 @@ describe('the post details screen', () => {
     SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, mine);
   });
 
+  test('a comment made while the socket was down shows, once, after the reconnect', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    SocketHelper.connect(me.token);
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    await openDetails(me, post);
+    act(() => {
+      SocketHelper.socket?.disconnect();
+    });
+    const avery = await signIn('avery@quarvale.app');
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Said while away', media: null, mediaType: 'image' }, as(avery.token));
+    act(() => {
+      SocketHelper.socket?.connect();
+    });
+    expect(await screen.findByText('Said while away')).toBeTruthy();
+    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Live again', media: null, mediaType: 'image' }, as(avery.token));
+    expect(await screen.findByText('Live again')).toBeTruthy();
+    expect(screen.getAllByText('Said while away')).toHaveLength(1);
+  });
+
   test('details that come back without a post show "This post was deleted"; closing it leaves', async () => {
     const me = await signIn(DEMO);
     const post = await demoPostWithComments(me.token);

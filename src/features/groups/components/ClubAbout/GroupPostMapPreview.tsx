@@ -1,22 +1,25 @@
-import { memo, useCallback, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon, IconName } from '@/components';
 import { Screen } from '@/constants';
-import { map, STREET_STYLE_URL, type MapMarker } from '@/core/adapters/map';
+import { map } from '@/core/adapters/map';
 import { BuildConfig } from '@/core/config/env';
 import { theme } from '@/theme';
 
 import type { GroupRecord } from '../../types';
 import { placeText, positionOf, useClubNavigation, type ClubNavigation } from '../ClubHeader';
-import { clubMapImages, PIN_ICON_SIZE } from '../ClubMap/mapImages';
+import { clubMapImages } from '../ClubMap/mapImages';
 
 const { colors, fonts } = theme;
 
+const PREVIEW_HEIGHT = 95;
+const PREVIEW_INSET = 16;
+
 const styles = StyleSheet.create({
   box: {
-    height: 95,
-    marginHorizontal: 16,
+    height: PREVIEW_HEIGHT,
+    marginHorizontal: PREVIEW_INSET,
     marginVertical: 8,
     borderRadius: 15,
     overflow: 'hidden',
@@ -57,26 +60,28 @@ export interface GroupPostMapPreviewProps {
 
 function GroupPostMapPreviewBase({ group, navigation: givenNavigation }: GroupPostMapPreviewProps) {
   const navigation = useClubNavigation(givenNavigation);
+  const { width } = useWindowDimensions();
   const position = positionOf(group);
-  useEffect(startPreviewMap, []);
+  // Before the first drawing, so that the first frame already has the service's picture.
+  startPreviewMap();
   const open = useCallback(() => {
     if (group) navigation?.navigate(Screen.MAPS, { activeGroup: group });
   }, [group, navigation]);
 
   if (!group || !position) return null;
   const label = mapLabelOf(group);
+  // A still picture of the service's street map where the build has a token; the drawn ground otherwise.
+  const staticUrl = map.staticImageUrl({
+    center: [position.lng, position.lat],
+    zoom: 9,
+    width: width - 2 * PREVIEW_INSET,
+    height: PREVIEW_HEIGHT,
+  });
   return (
     <Pressable style={styles.box} onPress={open} role="button" aria-label="Open the map of clubs" testID="club-map-preview">
-      {map.drawsTiles ? (
+      {staticUrl ? (
         <>
-          {/* The preview takes no gestures: every touch belongs to the box. */}
-          <View style={styles.tiles} pointerEvents="none">
-            <map.MapView
-              camera={{ centerCoordinate: [position.lng, position.lat], zoomLevel: 9 }}
-              markers={[{ key: 'imagePoint', coordinate: [position.lng, position.lat], kind: 'pin', label, icon: 'imagePoint', iconSize: PIN_ICON_SIZE } as MapMarker]}
-              styleURL={STREET_STYLE_URL}
-            />
-          </View>
+          <Image source={{ uri: staticUrl }} style={styles.tiles} resizeMode="cover" testID="club-map-preview-image" />
           {label !== '' ? (
             <Text style={[styles.label, styles.tileLabel]} numberOfLines={1}>
               {label}
@@ -101,7 +106,7 @@ function GroupPostMapPreviewBase({ group, navigation: givenNavigation }: GroupPo
 
 /**
  * A small still map of where the club is, with a pin and the place label; a tap opens the map of clubs
- * centred on it. Where the map service draws no tiles (no map SDK in the build) a drawn ground stands in.
+ * centred on it. Without the service's picture (the browser, or a build without a token) a drawn ground stands in.
  */
 export const GroupPostMapPreview = memo(GroupPostMapPreviewBase);
 GroupPostMapPreview.displayName = 'GroupPostMapPreview';

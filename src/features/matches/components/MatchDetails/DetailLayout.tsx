@@ -2,7 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGlobalContext } from '@/app/contexts';
+import { useGlobalContext, useGuestContext } from '@/app/contexts';
+import { IconName, TouchableIcon } from '@/components';
 import { Screen } from '@/constants';
 import { useToast } from '@/core/hooks';
 import { DateFormat, DateUtils, ObjectUtils } from '@/core/utils';
@@ -26,6 +27,7 @@ import {
 } from './values';
 
 export const DELETED_USER_MESSAGE = 'The user does not exist or has been deleted';
+export const CHAT_WITH_HOST = 'Chat with the host';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -60,9 +62,32 @@ export function useOpenProfile(): (user: unknown, push?: boolean) => void {
   );
 }
 
+/** The private chat with the host; on one's own tee time nothing, for a deleted host a notice. */
+function useChatWithHost(): (host: AnyRecord) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { authStore } = useGlobalContext();
+  const { checkGuest } = useGuestContext();
+  const [showToast] = useToast();
+  const myId = authStore.user?._id;
+  return useCallback(
+    (host: AnyRecord) =>
+      checkGuest(() => {
+        const id = str(host._id);
+        if (!id) {
+          showToast({ type: 'error', message: DELETED_USER_MESSAGE });
+          return;
+        }
+        if (id === myId) return;
+        navigation.navigate(Screen.PLAYER_CHAT, { data: host, currentUserId: myId });
+      }),
+    [checkGuest, navigation, myId, showToast],
+  );
+}
+
 /** The details card: host header, then the course rows or, for a post, the post header. */
 function DetailLayoutBase({ item, matchId, isPost = false, group, style }: DetailLayoutProps) {
   const { authStore } = useGlobalContext();
+  const chatWithHost = useChatWithHost();
   const [{ match: stored }] = useMatch(matchId);
   const openProfile = useOpenProfile();
   const match = useMemo(() => (stored ?? item ?? {}) as AnyRecord, [stored, item]);
@@ -80,6 +105,7 @@ function DetailLayoutBase({ item, matchId, isPost = false, group, style }: Detai
   const stars = starIconsOf({ isOwner, isJoined, group, isFriend: match.isFriend });
 
   const onShowProfile = useCallback(() => openProfile(creator), [openProfile, creator]);
+  const onChat = useCallback(() => chatWithHost(creator), [chatWithHost, creator]);
 
   return (
     <View style={[styles.card, style]} testID="match-detail-card">
@@ -124,6 +150,17 @@ function DetailLayoutBase({ item, matchId, isPost = false, group, style }: Detai
           {...stars}
         />
       )}
+      <View style={styles.chatRow}>
+        <TouchableIcon
+          iconName={IconName.MESSAGE}
+          width={24}
+          height={24}
+          iconColor={theme.colors.primary}
+          onPress={onChat}
+          aria-label={CHAT_WITH_HOST}
+          testID="match-detail-chat"
+        />
+      </View>
     </View>
   );
 }
@@ -141,4 +178,5 @@ const styles = StyleSheet.create({
     ...theme.shadow.card,
     elevation: 3,
   },
+  chatRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -9,6 +9,7 @@ import { useMixpanel } from '@/core/analytics';
 import { apiClient } from '@/core/api/client';
 import { useCurrentUser, useDebounce, useStatus, useToast } from '@/core/hooks';
 import { findStateById } from '@/data';
+import { FeedAction } from '@/features/feed/actions';
 import { useBlockUser } from '@/features/feed/hooks';
 import { useBlockedUsers } from '@/features/settings';
 import { theme } from '@/theme';
@@ -60,6 +61,13 @@ const pathOf = (endpoint: string, id: string, ...rest: string[]) =>
 const isMatchDeleted = (error: unknown) => serverErrorOf(error) === MATCH_DELETED;
 
 type Timer = ReturnType<typeof setTimeout>;
+const UNBLOCK_TYPES = [FeedAction.UNBLOCK_USER_REQUEST];
+const REPORT_TYPES = [NotificationAction.REPORT_NOTIFICATION_REQUEST];
+/** An action waiting out its Undo window, with what it sends when the window ends. */
+interface Undoable {
+  timer: Timer;
+  send: () => void;
+}
 
 export interface NotificationListProps {
   navigation?: any;
@@ -101,10 +109,16 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
   const [blockVisible, setBlockVisible] = useState(false);
   const [blockingVisible, setBlockingVisible] = useState(false);
   const [mutedTarget, setMutedTarget] = useState<NotificationRecord | null>(null);
-  const removalTimer = useRef<Timer | null>(null);
+  const removal = useRef<Undoable | null>(null);
   const muteTimer = useRef<Timer | null>(null);
-  const blockTimer = useRef<Timer | null>(null);
+  const blocking = useRef<Undoable | null>(null);
   const pending = useRef(new Set<Timer>());
+  const awaitingUnblock = useRef(0);
+  const awaitingReport = useRef(0);
+  const [unblocked] = useStatus(UNBLOCK_TYPES, 'loaded');
+  const [unblockFailed] = useStatus(UNBLOCK_TYPES, 'failed');
+  const [reported] = useStatus(REPORT_TYPES, 'loaded');
+  const [reportFailed] = useStatus(REPORT_TYPES, 'failed');
 
   // ---- loading ----
 
@@ -380,6 +394,33 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
     }
     slot.current = null;
   }, []);
+  // One notice shows at a time: a newer action sends the one still waiting at once, so the notice and its
+  // Undo always belong to the newest.
+  const startUndoable = useCallback(
+    (slot: { current: Undoable | null }, send: () => void, hideNotice: () => void) => {
+      const earlier = slot.current;
+      if (earlier) {
+        slot.current = null;
+        clearTimeout(earlier.timer);
+        pending.current.delete(earlier.timer);
+        earlier.send();
+      }
+      const timer = later(() => {
+        if (slot.current?.timer === timer) slot.current = null;
+        hideNotice();
+        send();
+      });
+      slot.current = { timer, send };
+    },
+    [later],
+  );
+  const cancelUndoable = useCallback((slot: { current: Undoable | null }) => {
+    const waiting = slot.current;
+    if (!waiting) return;
+    slot.current = null;
+    clearTimeout(waiting.timer);
+    pending.current.delete(waiting.timer);
+  }, []);
   // A timer clears the selection only while it is still the one it captured, so a sheet opened since stays intact.
   const clearSelection = useCallback((target: NotificationRecord | null) => {
     setSelected((current) => (current === target ? null : current));
@@ -396,17 +437,20 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
     const target = selectedRef.current;
     setRemovedVisible(true);
     setSheetVisible(false);
-    removalTimer.current = later(() => {
-      setRemovedVisible(false);
-      if (target?._id) deleteNotification({ notificationId: target._id });
-      clearSelection(target);
-    });
-  }, [later, deleteNotification, clearSelection]);
+    startUndoable(
+      removal,
+      () => {
+        if (target?._id) deleteNotification({ notificationId: target._id });
+        clearSelection(target);
+      },
+      () => setRemovedVisible(false),
+    );
+  }, [startUndoable, deleteNotification, clearSelection]);
 
   const onUndoRemove = useCallback(() => {
     setRemovedVisible(false);
-    cancel(removalTimer);
-  }, [cancel]);
+    cancelUndoable(removal);
+  }, [cancelUndoable]);
 
   const onToggleMutePress = useCallback(() => {
     const target = selectedRef.current;
@@ -450,9 +494,9 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
       return;
     }
     if (isBlockedUser(blockedUsers, userId)) {
+      awaitingUnblock.current += 1;
       unblockUser({ userId });
       setSelected(null);
-      toast({ type: 'success', message: ListText.UNBLOCKED });
       return;
     }
     setBlockVisible(true);
@@ -469,28 +513,50 @@ function NotificationListBase({ navigation, route }: NotificationListProps) {
     blockTarget.current = target;
     setBlockingVisible(true);
     setBlockVisible(false);
-    blockTimer.current = later(() => {
-      setBlockingVisible(false);
-      const userId = actorIdOf(target);
-      if (userId !== '') blockUser({ userId });
-      clearSelection(target);
-    });
-  }, [later, blockUser, clearSelection]);
+    startUndoable(
+      blocking,
+      () => {
+        const userId = actorIdOf(target);
+        if (userId !== '') blockUser({ userId });
+        clearSelection(target);
+      },
+      () => setBlockingVisible(false),
+    );
+  }, [startUndoable, blockUser, clearSelection]);
 
   const onUndoBlock = useCallback(() => {
     setBlockingVisible(false);
-    cancel(blockTimer);
+    cancelUndoable(blocking);
     clearSelection(blockTarget.current);
-  }, [cancel, clearSelection]);
+  }, [cancelUndoable, clearSelection]);
 
   const onReportPress = useCallback(() => {
     const target = selectedRef.current;
     setSheetVisible(false);
-    if (target?._id) report({ notificationId: target._id });
+    if (target?._id) {
+      awaitingReport.current += 1;
+      report({ notificationId: target._id });
+    }
     setSelected(null);
-    // Shown at once; a failure is reported by the common error toast.
+  }, [report]);
+
+  // The success toasts wait for the server; a failure shows only the common error toast.
+  useEffect(() => {
+    if (!unblocked || awaitingUnblock.current === 0) return;
+    awaitingUnblock.current -= 1;
+    toast({ type: 'success', message: ListText.UNBLOCKED });
+  }, [unblocked, toast]);
+  useEffect(() => {
+    if (unblockFailed && awaitingUnblock.current > 0) awaitingUnblock.current -= 1;
+  }, [unblockFailed]);
+  useEffect(() => {
+    if (!reported || awaitingReport.current === 0) return;
+    awaitingReport.current -= 1;
     toast({ type: 'success', message: ListText.REPORTED });
-  }, [report, toast]);
+  }, [reported, toast]);
+  useEffect(() => {
+    if (reportFailed && awaitingReport.current > 0) awaitingReport.current -= 1;
+  }, [reportFailed]);
 
   // ---- rows ----
 

@@ -1,28 +1,38 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlTagStyles } from '@/constants';
 import { theme } from '@/theme';
 
 import { inlineHtml, sanitizeHtml, textOf } from './rowText';
 
-const { colors, fonts } = theme;
+// The HTML renderer and its parsers are heavy and only rows with markup draw them: their code is fetched when
+// this module is first used (with the notification screens), not at start-up.
+let LoadedHtml: typeof import('./NotificationHtml').NotificationHtml | undefined;
+const loadingHtml = import('./NotificationHtml')
+  .then((module) => {
+    LoadedHtml = module.NotificationHtml;
+  })
+  // Without its code the rows keep an empty line; the next start tries again.
+  .catch(() => undefined);
 
-// The avatar, the gaps and the actions button take this much of the row's width.
-const ROW_CHROME = 128;
+/** The markup through the HTML renderer once its code is here; one empty line's height until then. */
+function HtmlText(props: { source: { html: string }; raw: boolean }) {
+  const [, setArrived] = useState(LoadedHtml !== undefined);
+  useEffect(() => {
+    if (LoadedHtml) return undefined;
+    let live = true;
+    loadingHtml.then(() => {
+      if (live && LoadedHtml) setArrived(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const Html = LoadedHtml;
+  return Html ? <Html {...props} /> : <View style={styles.pending} />;
+}
 
-const plainStyle: TextStyle = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.neutralN10 };
-const baseStyle = plainStyle as MixedStyleDeclaration;
-// The renderer drops any font family it is not told about, so the app's faces are named here.
-const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.medium, fonts.bold];
-// Bold markup (the actor's name) in the app's bold face rather than a thickened regular one.
-const boldTags: MixedStyleRecord = { b: { fontFamily: fonts.bold }, strong: { fontFamily: fonts.bold } };
-const tagsStyles = { ...boldTags, ...(HtmlTagStyles as unknown as MixedStyleRecord) };
+const plainStyle = { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 20, color: theme.colors.neutralN10 };
 
 export interface NotificationTextProps {
   msgHtml?: string | null;
@@ -35,22 +45,13 @@ export interface NotificationTextProps {
 
 /** A row's text: the server's markup when there is some, else the plain message. */
 function NotificationTextBase({ msgHtml, message, raw = false, htmlOnly = false }: NotificationTextProps) {
-  const { width } = useWindowDimensions();
   const markup = textOf(msgHtml);
   const source = useMemo(() => ({ html: sanitizeHtml(raw ? markup : inlineHtml(markup)) }), [markup, raw]);
   if (markup === '') {
     if (htmlOnly) return null;
     return <Text style={styles.plain}>{textOf(message)}</Text>;
   }
-  return (
-    <RenderHtml
-      contentWidth={Math.max(width - ROW_CHROME, 80)}
-      source={source}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      tagsStyles={raw ? boldTags : tagsStyles}
-    />
-  );
+  return <HtmlText source={source} raw={raw} />;
 }
 
 export const NotificationText = memo(NotificationTextBase);
@@ -58,4 +59,5 @@ NotificationText.displayName = 'NotificationRow.Text';
 
 const styles = StyleSheet.create({
   plain: plainStyle,
+  pending: { minHeight: plainStyle.lineHeight },
 });

@@ -87,6 +87,10 @@ function NotificationActionSheetBase({
   const blocked = isBlockedUser(blockedUsers, actor?._id);
   const requestNotice = REQUEST_NOTICE_TYPES.has(type);
   const shown = shownActorOf(notification);
+  // Muting or blocking needs someone else to act on: not a notice without an actor, nor one's own.
+  const actorId = textOf(actor?._id);
+  const ownId = isRecord(currentUser) ? textOf(currentUser._id) : '';
+  const otherActor = actorId !== '' && actorId !== ownId;
 
   return (
     <BackdropSheet visible={visible} onClose={onClose} label="Notification actions" testID="notification-action-sheet">
@@ -110,13 +114,17 @@ function NotificationActionSheetBase({
         <MenuRow icon={IconName.NOTIFICATION_REMOVE} label="Remove this notification" onPress={onRemoveNotificationPress} />
         {requestNotice ? null : (
           <>
-            <MenuRow
-              icon={IconName.NOTIFICATION_BELL_OFF}
-              label={`Turn ${muted ? 'on' : 'off'} notifications about ${textOf(actor?.name)}’s updates`}
-              onPress={onToggleMutePress}
-            />
+            {otherActor ? (
+              <MenuRow
+                icon={IconName.NOTIFICATION_BELL_OFF}
+                label={`Turn ${muted ? 'on' : 'off'} notifications about ${textOf(actor?.name)}’s updates`}
+                onPress={onToggleMutePress}
+              />
+            ) : null}
             <MenuRow icon={IconName.NOTIFICATION_REPORT} label="Report notification" onPress={onReportPress} />
-            <MenuRow icon={IconName.NOTIFICATION_BLOCK} label={`${blocked ? 'Unblock' : 'Block'} user`} onPress={onBlockUserPress} />
+            {otherActor ? (
+              <MenuRow icon={IconName.NOTIFICATION_BLOCK} label={`${blocked ? 'Unblock' : 'Block'} user`} onPress={onBlockUserPress} />
+            ) : null}
           </>
         )}
       </View>

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { notificationsOf } from '../../../../../dev-server/notifications';
@@ -268,18 +268,101 @@ describe('the action sheet', () => {
     const sheet = await openSheet(item._id);
     await waitFor(() => expect(sheet.getByText('Unblock user')).toBeTruthy());
     fireEvent.press(sheet.getByText('Unblock user'));
-    expect(toasts()).toContainEqual(['success', 'Unblocked user successfully']);
     await sentOnce(`/users/${actor._id}/un-block`, 'PUT');
+    await waitFor(() => expect(toasts()).toContainEqual(['success', 'Unblocked user successfully']));
     expect(screen.queryByTestId('block-user-sheet')).toBeNull();
   });
 
-  test('Report thanks the user at once, even when the report then fails', async () => {
-    const item = storedOf('POSTLIKE');
-    await openAlerts();
-    await failNext(centre.standIn, `/notifications/${item._id}/report`, 500);
-    fireEvent.press((await openSheet(item._id)).getByText('Report notification'));
-    expect(toasts()).toContainEqual(['success', 'Reported notification successfully']);
-    await sentOnce(`/notifications/${item._id}/report`, 'PUT');
+  describe('a second action inside the Undo window', () => {
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    const remove = async (id: string) => {
+      fireEvent.press((await openSheet(id)).getByText('Remove this notification'));
+      await advance(600);
+    };
+    const block = async (id: string) => {
+      fireEvent.press((await openSheet(id)).getByText('Block user'));
+      await advance(600);
+      fireEvent.press(within(await screen.findByTestId('block-user-sheet')).getByText('Block'));
+      await advance(600);
+    };
+    test.each([
+      ['removal', remove, 'notification-removed', (type: string) => [`/notifications/${storedOf(type)._id}`, 'DELETE']],
+      ['block', block, 'blocking-undo', (type: string) => [`/users/${actorOf(type)._id}/block`, 'PUT']],
+    ] as const)('a second %s sends the first at once; Undo takes back only the second', async (_kind, act2, notice, target) => {
+      await openAlerts();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const [firstPath, method] = target('POSTLIKE');
+      const [secondPath] = target('POSTCOMMENT');
+      await act2(storedOf('POSTLIKE')._id);
+      await advance(1900);
+      await act2(storedOf('POSTCOMMENT')._id);
+      await sentOnce(firstPath, method);
+      fireEvent.press(within(screen.getByTestId(notice)).getByText('Undo'));
+      await advance(6000);
+      jest.useRealTimers();
+      await wait(200);
+      expect(await seen(firstPath, method)).toHaveLength(1);
+      expect(await seen(secondPath, method)).toHaveLength(0);
+      expect(screen.getByTestId(`notification-${storedOf('POSTCOMMENT')._id}`)).toBeTruthy();
+    });
+  });
+
+  describe('success toasts wait for the server', () => {
+    const blockActorOf = async (type: string) =>
+      axios.put(`${centre.standIn.url}/users/${actorOf(type)._id}/block`, {}, { headers: { Authorization: `Bearer ${centre.token}` } });
+    const cases: [string, string, () => string, string, string][] = [
+      ['Report', 'Report notification', () => `/notifications/${storedOf('POSTLIKE')._id}/report`, 'PUT', 'Reported notification successfully'],
+      ['Unblock', 'Unblock user', () => `/users/${actorOf('POSTLIKE')._id}/un-block`, 'PUT', 'Unblocked user successfully'],
+    ];
+    test.each(cases)('%s: thanked once the server answered', async (kind, row, path, method, thanks) => {
+      if (kind === 'Unblock') await blockActorOf('POSTLIKE');
+      await openAlerts();
+      const sheet = await openSheet(storedOf('POSTLIKE')._id);
+      await waitFor(() => expect(sheet.getByText(row)).toBeTruthy());
+      fireEvent.press(sheet.getByText(row));
+      await sentOnce(path(), method);
+      await waitFor(() => expect(toasts()).toContainEqual(['success', thanks]));
+      expect(toasts().filter(([type]) => type === 'success')).toHaveLength(1);
+    });
+    test.each(cases)('%s: a failure shows only the error', async (kind, row, path, method, thanks) => {
+      if (kind === 'Unblock') await blockActorOf('POSTLIKE');
+      await openAlerts();
+      await failNext(centre.standIn, path(), 500, undefined, method);
+      const sheet = await openSheet(storedOf('POSTLIKE')._id);
+      await waitFor(() => expect(sheet.getByText(row)).toBeTruthy());
+      fireEvent.press(sheet.getByText(row));
+      await sentOnce(path(), method);
+      // The failure reaches the common error message, which the app's toast host shows.
+      await waitFor(() => expect((centre.store.getState() as Loose).commonState.message).toBeTruthy());
+      await wait(100);
+      expect(toasts()).not.toContainEqual(['success', thanks]);
+    });
+  });
+
+  test.each([
+    ['a notice without an actor', 'TOPIC_ALL', 'Season opener', 'none', false, false],
+    ['one’s own notice', 'LOOKING_PLAYERS_TO_EXPIRE', 'players-looking post expires', 'none', false, false],
+    ['another actor’s notice', 'POSTLIKE', undefined, 'none', 'off', 'Block'],
+    ['a muted actor’s notice', 'POSTLIKE', undefined, 'muted', 'on', 'Block'],
+    ['a blocked actor’s notice', 'POSTLIKE', undefined, 'blocked', 'off', 'Unblock'],
+  ] as const)('the sheet of %s', async (_case, type, search, relation, mute, block) => {
+    const item = storedOf(type);
+    const actor = item.actorId ? centre.standIn.state.world.users.find((user) => user._id === item.actorId) : undefined;
+    const auth = { headers: { Authorization: `Bearer ${centre.token}` } };
+    if (relation === 'muted') await axios.patch(`${centre.standIn.url}/users/${actor!._id}/settings/mute`, {}, auth);
+    if (relation === 'blocked') await axios.put(`${centre.standIn.url}/users/${actor!._id}/block`, {}, auth);
+    await openAlerts(search);
+    const sheet = await openSheet(item._id);
+    expect(sheet.getByText('Remove this notification')).toBeTruthy();
+    expect(sheet.getByText('Report notification')).toBeTruthy();
+    if (mute) {
+      await waitFor(() => expect(sheet.getByText(`Turn ${mute} notifications about ${actor!.name}’s updates`)).toBeTruthy());
+    } else {
+      expect(sheet.queryByText(/^Turn (on|off) notifications/)).toBeNull();
+    }
+    if (block) await waitFor(() => expect(sheet.getByText(`${block} user`)).toBeTruthy());
+    else expect(sheet.queryByText(/^(Block|Unblock) user$/)).toBeNull();
   });
 
   test('a backdrop tap is ignored for 500 ms after each showing; later it fades the sheet out and closes it', async () => {

@@ -1,9 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Tab, type TabRoute } from '@/components';
-import type { TabSceneProps } from '@/components/Tab/TabView';
+import {
+  CollapsibleTabs,
+  useFocusedTabName,
+  type CollapsibleTab,
+  type CollapsibleTabBarProps,
+  type CollapsibleTabsHandle,
+} from '@/components/Tab';
 import { LocaleNamespace } from '@/constants';
+import { PillTabBar } from '@/features/profile/components/PillTabBar';
 import { useTranslation } from '@/i18n';
 import type { PlayerRecord } from '@/features/players/types';
 import { theme } from '@/theme';
@@ -28,7 +34,6 @@ export const CHAT_INDEX = 4;
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { borderBottomWidth: 1, borderBottomColor: theme.colors.neutralN3 },
-  pages: { flex: 1 },
 });
 
 export interface ProfileTabsProps {
@@ -39,59 +44,65 @@ export interface ProfileTabsProps {
   activeTab?: string;
 }
 
-/** The profile header over the pill bar and the tab pages; every page is mounted at once, no swiping. */
+/** The chat page learns from the container whether it is the focused tab. */
+function ChatPage({ playerId }: { playerId: string }) {
+  return <ProfileChatSlot playerId={playerId} focusedTab={useFocusedTabName()} />;
+}
+
+/**
+ * The profile header, which scrolls away above the pill bar, over the tab pages; every page is mounted at
+ * once, and tabs change only through the pills or the chat jump.
+ */
 function ProfileTabsBase({ playerId, playerData, profileInit, isFriend, activeTab }: ProfileTabsProps) {
   const t = useTranslation(LocaleNamespace.PLAYER);
-  const routes = useMemo<TabRoute[]>(() => {
-    const list: TabRoute[] = [
-      { key: ProfileTabName.PROFILE, title: 'Profile' },
-      { key: ProfileTabName.TEE_TIMES, title: t('TEE_TIMES_TAB') },
-      { key: ProfileTabName.CLUBS, title: t('CLUBS') },
-      { key: ProfileTabName.FRIENDS, title: 'Friends' },
+  const container = useRef<CollapsibleTabsHandle>(null);
+  const tabs = useMemo<CollapsibleTab[]>(() => {
+    const list: CollapsibleTab[] = [
+      { name: ProfileTabName.PROFILE, render: () => <PlayerInfo.Scene playerId={playerId} profileInit={profileInit} /> },
+      { name: t('TEE_TIMES_TAB'), render: () => <TeeTimesScene playerId={playerId} /> },
+      { name: t('CLUBS'), render: () => <PlayerClubs.Scene playerId={playerId} /> },
+      { name: ProfileTabName.FRIENDS, render: () => <PlayerFriend.Scene playerId={playerId} /> },
     ];
-    if (isFriend) list.push({ key: ProfileTabName.CHAT, title: 'Chat' });
+    if (isFriend) list.push({ name: ProfileTabName.CHAT, render: () => <ChatPage playerId={playerId} />, scrolls: false });
     return list;
-  }, [isFriend, t]);
+  }, [isFriend, t, playerId, profileInit]);
 
-  const [index, setIndex] = useState(() => {
-    if (!isFriend || !activeTab) return 0;
-    const at = routes.findIndex((route) => route.key === activeTab);
-    return at < 0 ? 0 : at;
-  });
-  const shownIndex = Math.min(index, routes.length - 1);
+  const initialTabName = isFriend && activeTab && tabs.some((tab) => tab.name === activeTab) ? activeTab : undefined;
+  const [index, setIndex] = useState(() => (initialTabName ? tabs.findIndex((tab) => tab.name === initialTabName) : 0));
+  const shownIndex = Math.min(index, tabs.length - 1);
 
   const onChatPress = useCallback(() => {
-    if (shownIndex !== CHAT_INDEX && isFriend) setIndex(CHAT_INDEX);
+    if (shownIndex === CHAT_INDEX || !isFriend) return;
+    setIndex(CHAT_INDEX);
+    container.current?.jumpToTab(ProfileTabName.CHAT);
   }, [shownIndex, isFriend]);
 
-  const renderScene = useCallback(
-    ({ route }: TabSceneProps) => {
-      switch (route.key) {
-        case ProfileTabName.PROFILE:
-          return <PlayerInfo.Scene playerId={playerId} profileInit={profileInit} />;
-        case ProfileTabName.TEE_TIMES:
-          return <TeeTimesScene playerId={playerId} />;
-        case ProfileTabName.CLUBS:
-          return <PlayerClubs.Scene playerId={playerId} />;
-        case ProfileTabName.FRIENDS:
-          return <PlayerFriend.Scene playerId={playerId} />;
-        case ProfileTabName.CHAT:
-          return <ProfileChatSlot playerId={playerId} focusedTab={routes[shownIndex]?.key} />;
-        default:
-          return null;
-      }
-    },
-    [playerId, profileInit, routes, shownIndex],
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <PlayerProfileHeader playerId={playerId} playerData={playerData} onChatPress={onChatPress} />
+      </View>
+    ),
+    [playerId, playerData, onChatPress],
+  );
+  const chatActive = isFriend && !!activeTab;
+  const renderTabBar = useCallback(
+    ({ tabNames, onTabPress }: CollapsibleTabBarProps) => (
+      <PillTabBar tabNames={tabNames} onTabPress={onTabPress} currentIndex={shownIndex} chatActive={chatActive} />
+    ),
+    [shownIndex, chatActive],
   );
 
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <PlayerProfileHeader playerId={playerId} playerData={playerData} onChatPress={onChatPress} />
-      </View>
-      <View style={styles.pages}>
-        <Tab.View routes={routes} index={shownIndex} onIndexChange={setIndex} renderScene={renderScene} lazy={false} swipeEnabled={false} />
-      </View>
+      <CollapsibleTabs
+        ref={container}
+        tabs={tabs}
+        renderHeader={renderHeader}
+        renderTabBar={renderTabBar}
+        initialTabName={initialTabName}
+        onIndexChange={setIndex}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -178,6 +178,23 @@ describe('who is shown', () => {
     expect(selected()).toBe(2);
     fireEvent.press(header().getByLabelText('Chat'));
     expect(selected()).toBe(4);
+  });
+
+  test('the chat page sees the focused tab: the chat button makes it focused and it scrolls to the newest message', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      openProfile({ data: AVERY });
+      await loaded();
+      // The chat page is built with the others, behind the Profile tab.
+      await screen.findAllByText(/\(#\d+\)$/, { includeHiddenElements: true });
+      const toEnd = () => scroll.mock.calls.filter(([to]) => to?.offset === 99999);
+      expect(toEnd()).toHaveLength(0);
+      fireEvent.press(header().getByLabelText('Chat'));
+      await waitFor(() => expect(toEnd().length).toBeGreaterThan(0));
+      expect(pillTabs()[4]).toBeSelected();
+    } finally {
+      scroll.mockRestore();
+    }
   });
 
   test('the title comes from the opener, and a profile without an id goes back', async () => {

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { FieldCaption, fieldStyles } from '@/components/Base';
+import { NO_BROWSER_FOCUS_RING } from '@/components/Kit/KitInput';
 import { theme } from '@/theme';
 
 export interface MaskedFieldProps {
@@ -16,11 +17,14 @@ export interface MaskedFieldProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
+// Drawn like the form's other fields: the same text inset, and the primary border as the focus look.
 const styles = StyleSheet.create({
-  input: { ...StyleSheet.flatten(fieldStyles.control), paddingHorizontal: 12 },
+  input: StyleSheet.flatten(fieldStyles.control),
+  focused: { borderColor: theme.colors.primary },
 });
 
 function MaskedFieldBase({ label, required, mask, maxLength, placeholder, value, onChangeText, contentStyle }: MaskedFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={contentStyle}>
       <FieldCaption label={label} required={required} />
@@ -34,7 +38,9 @@ function MaskedFieldBase({ label, required, mask, maxLength, placeholder, value,
         placeholderTextColor={theme.colors.neutralN7}
         keyboardType="number-pad"
         onChangeText={(masked) => onChangeText(masked)}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, NO_BROWSER_FOCUS_RING, focused ? styles.focused : null]}
       />
     </View>
   );

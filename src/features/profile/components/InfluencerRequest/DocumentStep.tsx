@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button, ImageView } from '@/components';
-import { mediaUrl } from '@/core/api/client';
 import { theme } from '@/theme';
 
 import { DocumentPhotoSheet } from './DocumentPhotoSheet';
@@ -36,9 +35,9 @@ export const DocumentStep = memo(function DocumentStep({ fileName, onUploaded }:
         <Text style={formStyles.bold}>Step 1:</Text>
         {' Add a photo of your identification document, so we can verify your identity'}
       </Text>
-      {fileName ? (
+      {fileName && photo.previewUri ? (
         <ImageView
-          source={{ uri: mediaUrl(fileName) }}
+          source={{ uri: photo.previewUri }}
           style={[formStyles.photo, { width: width - 32 }]}
           contentFit="cover"
           testID="document-photo"

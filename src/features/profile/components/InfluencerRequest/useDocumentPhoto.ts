@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mediaPicker, type PickerResult } from '@/core/adapters/mediaPicker';
 import { hasCameraRollWriteAndroidPermission, requestCameraPermission } from '@/core/device';
 import { useToast } from '@/core/hooks';
+import { UploadMessage } from '@/core/media';
 import { uploadMediaFile } from '@/features/settings/services';
 
 export const PICKER_TEXT = Object.freeze({
@@ -16,6 +17,8 @@ export const LIBRARY_PHOTO = { mediaType: 'photo', maxWidth: 800, maxHeight: 800
 
 export interface DocumentPhoto {
   uploading: boolean;
+  /** The device's own copy of the uploaded photo: the preview never reads the document back from the public store. */
+  previewUri: string | null;
   sheetVisible: boolean;
   openSheet: () => void;
   closeSheet: () => void;
@@ -25,11 +28,12 @@ export interface DocumentPhoto {
 
 /**
  * Picks the identification document photo and uploads it; `onUploaded` gets the stored file name. A failed
- * upload shows nothing and leaves the previous photo.
+ * upload says so and leaves the previous photo.
  */
 export function useDocumentPhoto(onUploaded: (fileName: string) => void): DocumentPhoto {
   const [toast] = useToast();
   const [uploading, setUploading] = useState(false);
+  const [previewUri, setPreviewUri] = useState<string | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const uploaded = useRef(onUploaded);
   useEffect(() => {
@@ -43,13 +47,15 @@ export function useDocumentPhoto(onUploaded: (fileName: string) => void): Docume
     setUploading(true);
     try {
       const fileName = await uploadMediaFile({ uri: asset.uri, type: asset.type, name: asset.fileName, size: asset.fileSize });
+      setPreviewUri(asset.uri);
       uploaded.current(fileName);
     } catch {
-      // Nothing to show: the earlier photo stays.
+      // The earlier photo stays.
+      toast({ type: 'error', message: UploadMessage.UPLOAD_FAILED });
     } finally {
       setUploading(false);
     }
-  }, []);
+  }, [toast]);
 
   const takePhoto = useCallback(async () => {
     if (!(await requestCameraPermission())) return;
@@ -82,5 +88,5 @@ export function useDocumentPhoto(onUploaded: (fileName: string) => void): Docume
   const openSheet = useCallback(() => setSheetVisible(true), []);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
-  return { uploading, sheetVisible, openSheet, closeSheet, takePhoto, chooseFromLibrary };
+  return { uploading, previewUri, sheetVisible, openSheet, closeSheet, takePhoto, chooseFromLibrary };
 }

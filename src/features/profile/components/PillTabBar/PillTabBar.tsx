@@ -74,6 +74,7 @@ function PillTabBarBase({
             disabled={on}
             onPress={() => press(name)}
             style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+            testID={`tab-${name}`}
           >
             <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{name}</Text>
           </Pressable>

@@ -3,6 +3,7 @@ import { withQuery } from '@/core/api/query';
 import { findStateByName } from '@/data/states';
 
 import type { ProfileForm, UserRecord } from '../../types';
+import { handicapShown } from '../../utils/profileForm';
 
 // Pure rules of the inline profile form (no platform imports).
 
@@ -35,6 +36,8 @@ export type InlineFormKey = (typeof INLINE_FORM_KEYS)[number];
 export function inlineFormOf(user: UserRecord | null | undefined): ProfileForm {
   const form: ProfileForm = {};
   for (const key of INLINE_FORM_KEYS) form[key] = user?.[key] as never;
+  // The slider shows 36 for a missing handicap; the form holds what it shows.
+  form.hdp = handicapShown(user?.hdp);
   return form;
 }
 

@@ -15,7 +15,7 @@ import type { PlayerRecord } from '@/features/players/types';
 import { useEmail } from '../../hooks/useEmail';
 import { profileErrorText, updateProfile } from '../../services/profile';
 import type { ProfileForm, UserRecord, UserSetting } from '../../types';
-import { isValidUSMobilePhone, ProfileMessage } from '../../utils/profileForm';
+import { FORM_TOAST_SIDE, isPickedCourse, isValidUSMobilePhone, ProfileMessage } from '../../utils/profileForm';
 import { ProfileUtils } from '../../utils/ProfileUtils';
 import { completeProfileProperties } from '../ProfileHeader/useProfilePhoto';
 import { filledLinks } from '../ProfileScene/externalLinks';
@@ -31,16 +31,35 @@ export function inlineFormProblem(form: ProfileForm): string | null {
 }
 
 /**
- * The setting a save sends. The form edits only the automatic acceptance of followers; do-not-disturb and
- * the muted users are kept by the notification centre in its own copy of the user, which is fresher than
- * the one the form was filled from, so those two are taken from there rather than sent back stale.
+ * The setting a save sends. The form edits only the automatic acceptance of followers, and the server may
+ * replace `setting` whole; do-not-disturb and the muted users live in the notification centre's copy of the
+ * user, fresher than the form's. So `setting` goes out only when that switch changed, as the centre's copy
+ * with that one key changed; otherwise it is left out.
  */
-export function settingToSend(formSetting: UserSetting | undefined, centreSetting: UserSetting | undefined): UserSetting | undefined {
-  if (!centreSetting || typeof centreSetting !== 'object') return formSetting;
-  const out: UserSetting = { ...(formSetting ?? {}) };
-  if (centreSetting.isDontDisturb !== undefined) out.isDontDisturb = centreSetting.isDontDisturb;
-  if (centreSetting.mutedUsers !== undefined) out.mutedUsers = centreSetting.mutedUsers;
-  return out;
+export function settingToSend(
+  formSetting: UserSetting | undefined,
+  referenceSetting: UserSetting | undefined,
+  centreSetting: UserSetting | undefined,
+): UserSetting | undefined {
+  const wanted = formSetting?.isAutoAcceptFollower === true;
+  if (wanted === (referenceSetting?.isAutoAcceptFollower === true)) return undefined;
+  const base =
+    centreSetting && typeof centreSetting === 'object' ? centreSetting : (referenceSetting ?? formSetting ?? {});
+  return { ...base, isAutoAcceptFollower: wanted };
+}
+
+/** The PUT body of the inline form, on either road: no stale `setting` and never an empty course. */
+export function inlineSaveBody(
+  form: ProfileForm,
+  reference: UserRecord | undefined,
+  centreSetting: UserSetting | undefined,
+): ProfileForm {
+  const { setting: formSetting, homeGolfClub, ...rest } = form;
+  const body: ProfileForm = rest;
+  if (isPickedCourse(homeGolfClub)) body.homeGolfClub = homeGolfClub;
+  const setting = settingToSend(formSetting, reference?.setting, centreSetting);
+  if (setting) body.setting = setting;
+  return body;
 }
 
 export interface ProfileSaveInputs {
@@ -56,7 +75,13 @@ export interface ProfileSaveInputs {
  * The inline form's save: checks, then PUT /users with the whole form, or, for a new e-mail, the address
  * check followed by the code screen.
  */
-export function useProfileSave({ form, setForm, reference, profile, setEditModeEnable }: ProfileSaveInputs): () => void {
+export function useProfileSave({
+  form,
+  setForm,
+  reference,
+  profile,
+  setEditModeEnable,
+}: ProfileSaveInputs): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { updateUser } = useGlobalContext();
   const [{ isExist }, { checkEmailExist, destroyEmailExist }] = useEmail();
@@ -67,40 +92,66 @@ export function useProfileSave({ form, setForm, reference, profile, setEditModeE
   const awaitingCheck = useRef(false);
 
   const formRef = useRef(form);
+  const referenceRef = useRef(reference);
+  const centreRef = useRef<UserSetting | undefined>(undefined);
   useLayoutEffect(() => {
     formRef.current = form;
+    referenceRef.current = reference;
+    centreRef.current = centreUser?.setting;
   });
 
   const saveDirectly = useCallback(async () => {
     showLoading();
-    const now = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
-    Promise.resolve()
-      .then(() => attribution.logEvent('profile_setup', { username: reference?.name, email: form.email, date_time: now }))
-      .catch(() => undefined);
-    const shortened: ProfileForm = Array.isArray(form.externalLinks) ? { ...form, externalLinks: filledLinks(form.externalLinks) } : form;
+    const shortened: ProfileForm = Array.isArray(form.externalLinks)
+      ? { ...form, externalLinks: filledLinks(form.externalLinks) }
+      : form;
     if (shortened !== form) setForm(shortened);
-    const setting = settingToSend(form.setting, centreUser?.setting);
-    const body: ProfileForm = setting === form.setting ? shortened : { ...shortened, setting };
-    const avatar = mediaUrl((profile?.profileImage as string | null | undefined) ?? null);
-    mixpanel?.track('Complete Profile', completeProfileProperties(body as UserRecord, avatar));
-    mixpanel?.getPeople().set('$avatar', avatar);
+    const body = inlineSaveBody(shortened, reference, centreUser?.setting);
     try {
       const answer = await updateProfile(body);
-      const record = answer?.data ? { ...answer.data, createdAt: profile?.createdAt as string | undefined } : answer?.data;
+      // A refused save completes nothing, so the profile is reported only once the server took it.
+      const now = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
+      Promise.resolve()
+        .then(() =>
+          attribution.logEvent('profile_setup', { username: reference?.name, email: form.email, date_time: now }),
+        )
+        .catch(() => undefined);
+      const avatar = mediaUrl((profile?.profileImage as string | null | undefined) ?? null);
+      try {
+        mixpanel?.track('Complete Profile', completeProfileProperties(body as UserRecord, avatar));
+        mixpanel?.getPeople().set('$avatar', avatar);
+      } catch {
+        // Analytics never turns a saved profile into a failed one.
+      }
+      const record = answer?.data
+        ? { ...answer.data, createdAt: profile?.createdAt as string | undefined }
+        : answer?.data;
       await updateUser(record);
       hideLoading();
       showToast({ type: 'success', message: ProfileMessage.UPDATED });
       setEditModeEnable(false);
     } catch (error) {
-      showToast({ type: 'error', message: profileErrorText(error) });
+      showToast({ type: 'error', message: profileErrorText(error), position: FORM_TOAST_SIDE });
       hideLoading();
     }
-  }, [form, setForm, reference, profile, centreUser, mixpanel, showLoading, hideLoading, showToast, updateUser, setEditModeEnable]);
+  }, [
+    form,
+    setForm,
+    reference,
+    profile,
+    centreUser,
+    mixpanel,
+    showLoading,
+    hideLoading,
+    showToast,
+    updateUser,
+    setEditModeEnable,
+  ]);
 
   const saveProfile = useCallback(() => {
     const problem = inlineFormProblem(form);
     if (problem) {
-      showToast({ type: 'error', message: problem });
+      showToast({ type: 'error', message: problem, position: FORM_TOAST_SIDE });
       return;
     }
     if (form.email === reference?.email) {
@@ -119,7 +170,9 @@ export function useProfileSave({ form, setForm, reference, profile, setEditModeE
     awaitingCheck.current = false;
     if (isExist === true) return;
     destroyEmailExist();
-    navigation.navigate(Screen.VERIFICATION_EMAIL, { data: formRef.current });
+    navigation.navigate(Screen.VERIFICATION_EMAIL, {
+      data: inlineSaveBody(formRef.current, referenceRef.current, centreRef.current),
+    });
   }, [isExist, destroyEmailExist, navigation]);
 
   return saveProfile;

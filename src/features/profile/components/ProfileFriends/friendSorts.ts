@@ -8,13 +8,16 @@ const NAME_KEY: Record<NameSort, string | null> = { none: null, asc: 'name', des
 
 const list = (...keys: (string | null)[]): string[] => keys.filter((key): key is string => key !== null);
 
-/** After a tap on the name icon: the name part, then "distance" while the distance sort is on. */
-export const sortsAfterName = (name: NameSort, distanceOn: boolean): string[] =>
-  list(NAME_KEY[name], distanceOn ? 'distance' : null);
+/** The distance order has one direction, whichever icon was tapped last. */
+const DISTANCE_KEY = '-distance';
 
-/** After a tap on the distance icon: the name part, then "-distance" when it was switched on. */
+/** After a tap on the name icon: the name part, then the distance order while it is on. */
+export const sortsAfterName = (name: NameSort, distanceOn: boolean): string[] =>
+  list(NAME_KEY[name], distanceOn ? DISTANCE_KEY : null);
+
+/** After a tap on the distance icon: the name part, then the distance order when it was switched on. */
 export const sortsAfterDistance = (name: NameSort, distanceOn: boolean): string[] =>
-  list(NAME_KEY[name], distanceOn ? '-distance' : null);
+  list(NAME_KEY[name], distanceOn ? DISTANCE_KEY : null);
 
 /** The filters as sent: stored `lastActiveFrom` days become that many days before now, afresh for each load. */
 export function filtersAsSent(filters: PlayerSearchFilter, now: number = Date.now()): Record<string, unknown> {

@@ -32,6 +32,7 @@ export const PhotoMessage = Object.freeze({
 
 export const AVATAR_CAMERA_OPTIONS = { mediaType: 'photo', maxWidth: 300, maxHeight: 550, quality: 1 } as const;
 export const COVER_LIBRARY_OPTIONS = { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 } as const;
+const AVATAR_FILE_OPTIONS = { mediaType: 'photo', quality: 1 } as const;
 
 const firstAsset = (result: PickerResult) =>
   'assets' in result && Array.isArray(result.assets) ? result.assets[0] : undefined;
@@ -94,9 +95,10 @@ export function useProfilePhoto(playerId: string): ProfilePhotoActions {
       Promise.resolve()
         .then(() => Image.prefetch(mediaUrl(fileName)))
         .catch(() => undefined);
-      writeLocally(target, fileName);
       try {
         const answer = await updateProfile({ [target]: fileName });
+        // Only a picture the server kept is shown; a refused one never reaches the local records.
+        writeLocally(target, fileName);
         hideLoading();
         const record = answer?.data;
         if (record) {
@@ -139,7 +141,8 @@ export function useProfilePhoto(playerId: string): ProfilePhotoActions {
 
   const chooseFromLibrary = useCallback(
     async (target: PhotoTarget) => {
-      if (target === 'profileImage') {
+      // A browser has no photo grid of its own: its file chooser is the library.
+      if (target === 'profileImage' && Platform.OS !== 'web') {
         if (Platform.OS === 'android' && !(await hasCameraRollAndroidPermission())) return;
         const uploadFile: ImagePickerParams['uploadFile'] = (choice) => {
           const photo: PickedPhoto | undefined = Array.isArray(choice) ? choice[0] : choice;
@@ -150,7 +153,7 @@ export function useProfilePhoto(playerId: string): ProfilePhotoActions {
       }
       let result: PickerResult;
       try {
-        result = await mediaPicker.library({ ...COVER_LIBRARY_OPTIONS });
+        result = await mediaPicker.library(target === 'coverImage' ? { ...COVER_LIBRARY_OPTIONS } : { ...AVATAR_FILE_OPTIONS });
       } catch {
         showToast({ type: 'error', message: PhotoMessage.LIBRARY_FAILED });
         return;

@@ -76,14 +76,22 @@ describe('save checks', () => {
     if ('phone' in typed) fireEvent.changeText(field('Phone'), typed.phone);
     save();
     await waitFor(() => expect(errorToasts()).toEqual([message]));
+    // Shown at the top, clear of the button at the form's foot.
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'top' }));
     expect(await putsToUsers()).toHaveLength(0);
   });
 
-  test('without a stored handicap the slider shows 36, yet the save waits until it is moved', async () => {
+  test('without a stored handicap the slider shows 36 and the form holds 36', async () => {
     await open({ ...PROFILE, hdp: undefined });
     expect(screen.getByTestId('handicap-value')).toHaveTextContent('36');
     save();
-    await waitFor(() => expect(errorToasts()).toEqual(['Handicap is required']));
+    await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+    await waitFor(() => expect(storedUser(fixture).hdp).toBe(36));
+    expect(errorToasts()).toEqual([]);
+  });
+
+  test('a moved slider saves its whole number', async () => {
+    await open({ ...PROFILE, hdp: undefined });
     fireEvent(field('Handicap'), 'slidingComplete', 20.4);
     save();
     await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
@@ -153,8 +161,8 @@ test('a save with the address unchanged sends the whole form and refreshes the t
     state: 'Arizona',
     hdp: '12',
     Preferences: ['Music'],
-    homeGolfClub: {},
   });
+  expect(storedUser(fixture).homeGolfClub).not.toEqual({});
   expect(signedIn().authStore.user).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
   expect(await storedAuthUser()).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
   expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
@@ -184,10 +192,41 @@ test.each([
   expect(screen.getByText('MyProfile stub')).toBeTruthy();
 });
 
-test('the form has its own header with a Back that leaves it', async () => {
-  const { navigation } = await open(PROFILE, ['Home']);
+test.each([
+  ['a whole record', PROFILE],
+  ['a record without its _id', { ...PROFILE, _id: undefined }],
+])('the form of %s has its own header with a Back that leaves it', async (_case, record) => {
+  const { navigation } = await open(record, ['Home']);
+  expect(screen.getByText('Edit Profile')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']));
+});
+
+describe('the stored home course', () => {
+  const COURSE = { _id: 'course-troon', golf_course: 'Troon North', address: '10320 E Dynamite Blvd', state: 'Arizona' };
+  test.each([
+    ['a stored course is sent back as it is', COURSE, COURSE],
+    ['no stored course sends no course at all', undefined, undefined],
+    ['an empty stored course sends no course at all', {}, undefined],
+  ])('a phone change: %s', async (_case, stored, sent) => {
+    await open({ ...PROFILE, homeGolfClub: stored, homeGolfName: stored ? 'Troon North' : undefined });
+    fireEvent.changeText(field('Phone'), '5552223333');
+    save();
+    await waitFor(async () => expect(await putsToUsers()).toHaveLength(1));
+    const [put] = await putsToUsers();
+    if (sent) expect(put.body).toMatchObject({ homeGolfClub: sent, phone: '(555) 222-3333' });
+    else expect(put.body).not.toHaveProperty('homeGolfClub');
+  });
+});
+
+test('a refused save reports no completed profile and leaves the avatar', async () => {
+  await open();
+  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/users', method: 'PUT', status: 400, body: { statusCode: 400, message: 'No' } });
+  save();
+  await waitFor(() => expect(errorToasts()).toEqual(['No']));
+  expect(fixture.fakes.attribution.events).toEqual([]);
+  expect(fixture.fakes.analytics.events).toEqual([]);
+  expect(fixture.fakes.analytics.people).toEqual([]);
 });
 
 test('a failed save keeps the form and both copies, and shows the server message', async () => {
@@ -227,8 +266,9 @@ test('a free new address opens the code screen with the whole form and saves not
   save();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VerificationEmail'));
   expect(navigation.getCurrentRoute()?.params).toEqual({
-    data: expect.objectContaining({ name: 'Demo Moved', email: 'moved@quarvale.app', zip: '85250', homeGolfClub: {} }),
+    data: expect.objectContaining({ name: 'Demo Moved', email: 'moved@quarvale.app', zip: '85250' }),
   });
+  expect((navigation.getCurrentRoute()?.params as { data: object }).data).not.toHaveProperty('homeGolfClub');
   expect(await putsToUsers()).toHaveLength(0);
   expect(fixture.fakes.analytics.events).toEqual([]);
 });

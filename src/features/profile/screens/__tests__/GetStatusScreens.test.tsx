@@ -182,7 +182,8 @@ describe('document photo', () => {
     allowed.answers.camera = true;
     await pickPhoto('Take a photo');
     expect(picker.calls).toEqual([{ source: 'camera', options: { mediaType: 'photo', maxWidth: 300, maxHeight: 550, quality: 1 } }]);
-    expect(screen.getByTestId('document-photo').props.source).toEqual([{ uri: expect.stringMatching(/\/doc-1\.jpg$/) }]);
+    // The identity document is previewed from the device, never read back from the public store.
+    expect(screen.getByTestId('document-photo').props.source).toEqual([{ uri: FIXTURE_ASSET.uri }]);
   });
 
   test.each([
@@ -201,17 +202,51 @@ describe('document photo', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  test('a failed upload shows nothing and keeps the earlier photo', async () => {
+  test('a failed upload says so once and keeps the earlier photo', async () => {
     await openVerified();
     await screen.findByPlaceholderText('Email address');
     await pickPhoto('Choose from library');
     upload.mockRejectedValueOnce(new Error('refused'));
+    picker.libraryResult = { assets: [{ ...FIXTURE_ASSET, uri: 'file:///tmp/photo-2.jpg' }] };
     fireEvent.press(screen.getByText('Change'));
     fireEvent.press(screen.getByText('Choose from library'));
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
     await screen.findByText('Change');
-    expect(screen.getByTestId('document-photo').props.source).toEqual([{ uri: expect.stringMatching(/\/doc-1\.jpg$/) }]);
-    expect(errorToasts()).toEqual([]);
+    await waitFor(() => expect(errorToasts()).toEqual(['Unable to upload media']));
+    expect(screen.getByTestId('document-photo').props.source).toEqual([{ uri: FIXTURE_ASSET.uri }]);
+  });
+});
+
+describe('a refused request is told once', () => {
+  test.each([
+    ['a 400 with the server’s message', 400, { statusCode: 400, message: 'Links must be valid addresses' }, 'Links must be valid addresses'],
+    ['a 500 with the server’s message', 500, undefined, 'Internal server error'],
+    ['a 500 without a body', 500, {}, 'Oops! Something went wrong, sorry for this inconvenience please try again'],
+  ])('%s', async (_case, status, body, text) => {
+    storeFile('seed-id.jpg');
+    setRequestStatus(world(), 'verified', me(), 'REJECTED', { identificationDocumentFront: 'seed-id.jpg' });
+    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/influencers/status-request', method: 'POST', status, body });
+    await openInfluencer();
+    fireEvent.changeText(await screen.findByPlaceholderText('Type your message'), 'Again');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(errorToasts()).toEqual([text]));
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(screen.queryByText('Your message has been sent')).toBeNull();
+  });
+
+  test('the verified request shows the server’s message', async () => {
+    await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+      path: '/influencers/verified-request',
+      method: 'POST',
+      status: 422,
+      body: { statusCode: 422, message: 'A request is already open' },
+    });
+    await openVerified();
+    fireEvent.changeText(await screen.findByPlaceholderText('Full name'), 'Demo Golfer');
+    fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'demo@quarvale.app');
+    await pickPhoto('Choose from library');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(errorToasts()).toEqual(['A request is already open']));
   });
 });
 

@@ -12,6 +12,8 @@ import { PlayerAction } from '@/features/players/actions';
 
 import { Profile } from '../../components/Profile';
 
+import { socialOf } from '../../../../../dev-server/players';
+
 import { renderSignedIn, requests, setUpProfileStandIn, signedIn, storedAuthUser, storedUser } from '../../__testing__/signedIn';
 import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
 import { MyProfileScreen } from '../MyProfileScreen';
@@ -43,7 +45,15 @@ const selectedTab = () => screen.getAllByRole('tab').find((pill) => pill.props.a
 async function open(patch: Record<string, unknown> = {}, params?: object) {
   // The stand-in seeds some records on its first request; the patch goes over that seed.
   await axios.get(`${fixture.standIn.url}/users/me`, { headers: { Authorization: `Bearer ${fixture.token}` } });
-  Object.assign(storedUser(fixture), patch);
+  const { totalFollowers, ...fields } = patch;
+  // The server counts the followers it holds, so a count is given as that many followers.
+  if (typeof totalFollowers === 'number') {
+    const me = storedUser(fixture)._id;
+    const social = socialOf(fixture.standIn.state.world);
+    const others = fixture.standIn.state.world.users.filter((u) => u._id !== me).slice(0, totalFollowers);
+    social.follows = [...social.follows.filter((f) => f.userId !== me), ...others.map((u) => ({ followerId: u._id, userId: me, createdAt: new Date(0).toISOString() }))];
+  }
+  Object.assign(storedUser(fixture), fields);
   const rendered = await renderSignedIn(fixture, {
     screens: { MyProfile: MyProfileScreen },
     stubs: ['Settings', 'Followers', 'GroupFull', 'ImagePicker', 'VerificationEmail', 'PostDetails'],
@@ -259,7 +269,7 @@ describe('the Update button', () => {
     expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
   });
 
-  test('without a stored handicap the slider shows 36 but the save waits until it is moved', async () => {
+  test('without a stored handicap the slider shows 36 and the form holds 36: the first save goes through', async () => {
     await open({ hdp: undefined });
     pressUpdate();
     await screen.findByTestId('profile-inline-form');
@@ -267,11 +277,9 @@ describe('the Update button', () => {
     fireEvent.changeText(field('Phone'), '2125551234');
     expect(field('Phone').props.value).toBe('(212) 555-1234');
     pressUpdate();
-    await waitFor(() => expect(toasts('error')).toEqual(['Handicap is required']));
-    fireEvent(field('Handicap'), 'slidingComplete', 20.4);
-    pressUpdate();
     await screen.findByTestId('profile-info');
-    expect(storedUser(fixture)).toMatchObject({ hdp: 20, phone: '(212) 555-1234' });
+    expect(toasts('error')).toEqual([]);
+    expect(storedUser(fixture)).toMatchObject({ hdp: 36, phone: '(212) 555-1234' });
   });
 
   test('a taken e-mail stays on the form; a free one opens the code screen with the form', async () => {
@@ -405,16 +413,39 @@ describe('the inline form', () => {
     expect(String(storedUser(fixture).dob)).toMatch(/^1992-01-/);
   });
 
-  test('do-not-disturb and the muted users go out as the notification centre last set them', async () => {
-    const put = jest.spyOn(apiClient, 'put');
-    const { store } = await editing();
-    act(() => {
-      store.dispatch({ type: NotificationAction.TOGGLE_NOTIFICATIONS_SUCCESS, payload: { isDontDisturb: true } });
+  describe('the setting goes out only when the followers switch changed', () => {
+    const STALE = { isDontDisturb: false, mutedUsers: [], isAutoAcceptFollower: false };
+    test.each([
+      ['a direct save, not an influencer', {}, false],
+      ['a direct save, the switch left alone', { influencerStatus: 'CREATED_GROUP' }, false],
+      ['a direct save, the switch toggled', { influencerStatus: 'CREATED_GROUP' }, true],
+    ])('%s', async (_case, patch, toggle) => {
+      const { store } = await editing({ ...patch, setting: STALE });
+      // The centre has changed do-not-disturb and muted someone since the form was filled.
+      act(() => {
+        store.dispatch({ type: NotificationAction.TOGGLE_NOTIFICATIONS_SUCCESS, payload: { isDontDisturb: true } });
+      });
+      if (toggle) fireEvent(await screen.findByLabelText('Automatically accept followers'), 'valueChange', true);
+      fireEvent.changeText(field('Phone'), '2125551234');
+      pressUpdate();
+      await screen.findByTestId('profile-info');
+      const [sent] = await putsToUsers();
+      if (toggle) {
+        expect(sent.body?.setting).toEqual(expect.objectContaining({ isDontDisturb: true, isAutoAcceptFollower: true }));
+      } else {
+        expect(sent.body).not.toHaveProperty('setting');
+      }
     });
-    pressUpdate();
-    await screen.findByTestId('profile-info');
-    expect(put).toHaveBeenCalledWith('users', expect.objectContaining({ setting: expect.objectContaining({ isDontDisturb: true }) }));
-    put.mockRestore();
+
+    test('the e-mail road, the switch left alone, hands on no setting', async () => {
+      const { navigation } = await editing({ influencerStatus: 'CREATED_GROUP', setting: STALE });
+      fireEvent.changeText(field('Email Address'), 'moved@quarvale.app');
+      pressUpdate();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VerificationEmail'));
+      const data = (navigation.getCurrentRoute()?.params as { data: Record<string, unknown> }).data;
+      expect(data).toMatchObject({ email: 'moved@quarvale.app' });
+      expect(data).not.toHaveProperty('setting');
+    });
   });
 
   test('changing the state empties the city', async () => {

@@ -1,4 +1,4 @@
-import { courseInfoMessage, resultBoxHeight } from '../travelForm';
+import { courseInfoMessage, resultBoxHeight, travelUpdateBody } from '../travelForm';
 
 const stored = { courseName: 'Stored Links', zipcode: '85255', golfCourse: { state: 'Arizona', city: 'Scottsdale' } };
 
@@ -31,4 +31,26 @@ test.each([
   [20, 172],
 ])('%i results give a box %i high', (rows, height) => {
   expect(resultBoxHeight(rows)).toBe(height);
+});
+
+describe('the course id a save sends', () => {
+  const travel = {
+    _id: 'travel-record-1',
+    isActive: true,
+    zipcode: '93953',
+    courseName: 'Pebble Beach Golf Links',
+    address: '1700 17-Mile Dr',
+    golfCourse: { _id: 'course-7', state: 'California', city: 'Pebble Beach' },
+  };
+  const picked = { _id: 'course-9', golf_course: 'Spyglass Hill', address: 'Stevenson Dr' };
+  test.each([
+    ['a newly picked course', picked, 'course-9'],
+    ['the stored record, unchanged', travel, 'course-7'],
+    ['the stored record naming its course id', { ...travel, golfCourseId: 'course-3' }, 'course-3'],
+    ['a stored record without a course', { ...travel, golfCourse: null }, undefined],
+  ])('%s', (_case, selected, id) => {
+    const body = travelUpdateBody({ switchOn: true, courseText: 'x', zipText: '93953', selected }, travel, 'tab');
+    expect(body?.golfCourseId).toBe(id);
+    expect(body?.golfCourseId).not.toBe(travel._id);
+  });
 });

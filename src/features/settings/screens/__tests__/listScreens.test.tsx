@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
+import { CommonAction } from '@/store/common/actions';
 
 import { SettingAction } from '../../actions';
 import { ItemBlockUser } from '../../components';
@@ -60,7 +61,7 @@ describe('blocked users', () => {
     expect(blockedBy(DEMO)).toEqual([]);
   });
 
-  test('a failed unblock keeps the row, now with "Block", which blocks after its five seconds', async () => {
+  test('a failed unblock keeps the row with "Unblock", since the user is still blocked; a new try unblocks', async () => {
     const logan = idOf('logan@quarvale.app');
     await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: `/users/${logan}/un-block`, status: 500 });
     const { store } = await open();
@@ -68,10 +69,12 @@ describe('blocked users', () => {
     fireEvent.press(screen.getByText('Unblock'));
     await waitFor(() => expect(store.getState().statusState['@feed/unblock-user']).toMatchObject({ failed: true }));
     expect(screen.getByText('Logan Reyes')).toBeTruthy();
-    onFakeClock(() => fireEvent.press(screen.getByText('Block')), 5000);
-    expect(screen.getByText('Unblock')).toBeTruthy();
-    await waitFor(async () => expect(await requests(fixture, `/users/${logan}/block`)).toHaveLength(1));
+    await screen.findByText('Unblock');
+    expect(screen.queryByText('Block')).toBeNull();
     expect(blockedBy(DEMO)).toEqual(['Logan Reyes']);
+    fireEvent.press(screen.getByText('Unblock'));
+    await screen.findByText('You do not have blocked users');
+    expect(await requests(fixture, `/users/${logan}/block`)).toEqual([]);
   });
 
   test('more is asked for only while the list says there is more', async () => {
@@ -151,6 +154,20 @@ describe('friends list', () => {
     }, 5000);
     await waitFor(() => expect(blockedBy(DEMO)).toContain('Avery Quinn'));
   });
+
+  test('a block still waiting at sign-out is never sent', async () => {
+    const { store } = await open();
+    await screen.findByText('Avery Quinn');
+    onFakeClock(() => {
+      fireEvent.press(screen.getAllByText('Block')[0]);
+      act(() => jest.advanceTimersByTime(2000));
+      // What every sign-out does once the session is cleared.
+      act(() => void store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST }));
+    }, 5000);
+    // The timer would have asked at once, so no block request was ever put.
+    expect(store.getState().statusState['@feed/block-user']).toBeUndefined();
+    expect(await requests(fixture, `/users/${avery()}/block`)).toEqual([]);
+  });
 });
 
 describe('user row', () => {
@@ -177,6 +194,19 @@ describe('user row', () => {
     expect(screen.getAllByTestId(/^tolerance-/).map((node) => node.props.testID)).toEqual(['tolerance-Music', 'tolerance-Smoke']);
     fireEvent.press(screen.getByRole('button', { name: 'Avery Quinn' }));
     await screen.findByText(`profile ${JSON.stringify({ id: 'u1', data: item })}`);
+  });
+
+  test.each([
+    ['a number', 12, '12 HDP'],
+    ['zero', 0, '0 HDP'],
+    ['a text', '7.4', '7.4 HDP'],
+    ['nothing', undefined, null],
+    ['null', null, null],
+    ['an empty text', '', null],
+  ])('the handicap chip for %s', (_case, hdp, shown) => {
+    renderRow({ _id: 'u1', name: 'Avery Quinn', hdp });
+    if (shown) expect(screen.getByText(new RegExp(`^\\s*${shown.replace('.', '\\.')}\\s*$`))).toBeTruthy();
+    else expect(screen.queryByText(/HDP/)).toBeNull();
   });
 
   test('a record without an id shows the error toast and opens nothing', async () => {

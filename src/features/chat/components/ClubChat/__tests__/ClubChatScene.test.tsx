@@ -69,7 +69,7 @@ async function memberSocket(clubId: string, memberIndex: number) {
 beforeEach(() => onMembersPress.mockClear());
 
 describe('the club chat tab', () => {
-  test('mount joins, listens and loads the first page; a reconnect rejoins without reloading; closing leaves with its own listeners only', async () => {
+  test('mount joins, listens and loads the first page; a reconnect rejoins and asks for the newest page again, listing nothing twice; closing leaves with its own listeners only', async () => {
     const me = await signIn(DEMO);
     const club = seededClub();
     SocketHelper.connect(me.token);
@@ -97,7 +97,11 @@ describe('the club chat tab', () => {
 
     SocketHelper.socket?.io.engine.close();
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
-    expect(await historyOf(club._id)).toHaveLength(1);
+    await waitFor(async () => expect(await historyOf(club._id)).toHaveLength(2));
+    expect((await historyOf(club._id))[1].query.has('previousMessage')).toBe(false);
+    await wait(200);
+    expect(screen.getAllByText('Glad to be here.')).toHaveLength(1);
+    expect(screen.getAllByText('Welcome to the club chat!')).toHaveLength(1);
     expect(sent('readMessage')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close tab' }));
@@ -214,7 +218,7 @@ describe('the club chat tab', () => {
     expect(screen.getAllByText('edited |')).toHaveLength(2);
   });
 
-  test('45 messages page back by the oldest shown; a failed older page toasts the server text and stays busy', async () => {
+  test('45 messages page back by the oldest shown; a failed older page toasts the server text, ends busy, and the next press asks again from the same message', async () => {
     const me = await signIn(DEMO);
     const club = seededClub();
     const { socket } = await memberSocket(club._id, 2);
@@ -238,12 +242,18 @@ describe('the club chat tab', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'History is resting' })));
-    await wait(200);
-    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
     // A message that arrives meanwhile is kept.
     socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'Still here' }, () => undefined);
     expect(await screen.findByText('Still here')).toBeTruthy();
     expect(screen.getByText('Line 43')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(async () => expect(await historyOf(club._id)).toHaveLength(4));
+    const [, , failed, retried] = await historyOf(club._id);
+    expect(retried.query.get('previousMessage')).toBe(failed.query.get('previousMessage'));
+    // The last five came: nothing older is left to ask for.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
   });
 
   test('a failed first page shows the generic text and drops the loader; refusals of this club toast, others do not', async () => {

@@ -154,3 +154,27 @@ describe('group row', () => {
     expect(badge()).toEqual({ hasUnread: true, count: 1 });
   });
 });
+
+describe('a live update of the conversation list', () => {
+  const row = (id: string, type = 'PrivateChat'): ConversationRecord => ({ _id: id, type, members: [] });
+  const listed = [row('a'), row('b', 'GroupChat'), row('c')];
+  const ids = (list: ConversationRecord[]) => list.map((entry) => entry._id);
+
+  test.each([
+    ['a listed one moves to the top, nothing else changes', row('c'), false, ['c', 'a', 'b']],
+    ['an unlisted one goes on top and every row stays', row('n', 'GroupChat'), false, ['n', 'a', 'b', 'c']],
+    ['a tee-time conversation is left out', row('t', 'TeeTime'), false, ['a', 'b', 'c']],
+    ['a club conversation is left out, even when listed', row('b', 'TeeTimeGroupChat'), false, ['a', 'b', 'c']],
+    ['one without a type is left out', { _id: 'x', members: [] }, false, ['a', 'b', 'c']],
+    ['while searching, a listed one still moves up', row('b', 'GroupChat'), true, ['b', 'a', 'c']],
+    ['while searching, an unlisted one is not added', row('n'), true, ['a', 'b', 'c']],
+  ])('%s', (_label, item, searching, expected) => {
+    expect(ids(ConversationRowUtils.moveToTop(listed, item as ConversationRecord, { searching }))).toEqual(expected);
+  });
+
+  test('the moved record replaces the listed one', () => {
+    const fresh = { ...row('c'), title: 'new' };
+    const [first] = ConversationRowUtils.moveToTop(listed, fresh);
+    expect(first).toBe(fresh);
+  });
+});

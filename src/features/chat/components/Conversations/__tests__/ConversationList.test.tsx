@@ -169,7 +169,7 @@ test('leaving the screen empties the search and reloads page 1 without a keyword
   expect(screen.getByPlaceholderText('Search').props.value).toBe('');
 });
 
-test('"updatedConversation" moves a listed chat to the top, puts an unlisted one on top in place of the last row, and reloads the badge', async () => {
+test('"updatedConversation" moves a listed chat to the top, puts an unlisted one on top without dropping a row, and reloads the badge', async () => {
   await renderList();
   await waitFor(() => rowNames().length === 10, 'the first page');
   const emerson = await socketOf('emerson@quarvale.app');
@@ -184,7 +184,9 @@ test('"updatedConversation" moves a listed chat to the top, puts an unlisted one
   const morgan = await socketOf('morgan@quarvale.app');
   await say(morgan, idFor('conversation', 11), 'Hello from page two');
   await waitFor(() => rowNames()[0] === 'Conversation with Morgan Ellis', 'Morgan on top');
-  expect(rowNames()).toEqual(['Conversation with Morgan Ellis', ...before.slice(0, 9)]);
+  // The list draws its first rows only: the rest is read from what it was given.
+  expect(rowNames()).toEqual(['Conversation with Morgan Ellis', ...before].slice(0, rowNames().length));
+  expect(screen.getByTestId('conversation-list').props.data).toHaveLength(11);
 });
 
 test('a conversation of others changes no row but still refreshes the badge; the server’s errors show as toasts', async () => {
@@ -223,4 +225,26 @@ test('a swipe action asks first: cancelling keeps the row, confirming removes it
   expect(rowNames()).toHaveLength(9);
   const deletes = ((await axios.get(`${standIn.url}/__test__/requests`)).data.data as { method: string }[]).filter((r) => r.method === 'DELETE');
   expect(deletes).toHaveLength(1);
+});
+
+test('after a dropped connection the list joins its channel again and reloads what changed meanwhile', async () => {
+  await renderList();
+  await waitFor(() => rowNames().length === 10, 'the first page');
+  const before = (await listQueries()).length;
+  act(() => {
+    SocketHelper.socket?.disconnect();
+  });
+  // Written while the app was away: Morgan's chat (on page two) becomes the newest.
+  const morgan = await socketOf('morgan@quarvale.app');
+  await say(morgan, idFor('conversation', 11), 'While you were away');
+  act(() => {
+    SocketHelper.socket?.connect();
+  });
+  await waitFor(() => rowNames()[0] === 'Conversation with Morgan Ellis', 'Morgan on top after the reload');
+  expect((await listQueries()).slice(before)).toContainEqual(expect.objectContaining({ page: '1' }));
+
+  // Back in the channel: the next change arrives live.
+  const emerson = await socketOf('emerson@quarvale.app');
+  await say(emerson, idFor('conversation', 5), 'Live again');
+  await waitFor(() => rowNames()[0] === 'Conversation with Emerson Lee', 'Emerson on top, live');
 });

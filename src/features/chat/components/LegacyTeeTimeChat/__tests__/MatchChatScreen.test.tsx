@@ -6,6 +6,7 @@ import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
 
 import { DEMO, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
 import { recipientsOf } from '../recipients';
+import { chatOf } from '../../../../../../dev-server/chat';
 
 const PORT = 21200 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
@@ -131,7 +132,7 @@ describe('the legacy tee-time chat screen', () => {
     expect(sent('sendMessage')[0]).not.toHaveProperty('users');
   });
 
-  test('a failed newest page: the toast, the overlay goes, messages still arrive and load-earlier stays busy', async () => {
+  test('a failed newest page: the toast, the overlay goes, messages still arrive and load-earlier asks again', async () => {
     const me = await signIn(DEMO);
     await failNext({ path: '/messages', status: 500, body: {} });
     await openLegacy(me, teeTime());
@@ -147,7 +148,35 @@ describe('the legacy tee-time chat screen', () => {
       () => undefined,
     );
     expect(await screen.findByText('Still here')).toBeTruthy();
-    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+    expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(async () => expect(await requestsTo('/messages')).toHaveLength(2));
+    const [, again] = await requestsTo('/messages');
+    expect(again.query.get('previousMessage')).toEqual(expect.any(String));
+  });
+
+  test('each message once: the same delivery twice, or one the history already brought', async () => {
+    const me = await signIn(DEMO);
+    const other = await otherSocket(me.token, { room: ROOM });
+    await new Promise((resolve) =>
+      other.emit('sendMessage', { text: 'From the history', user: { _id: me.user._id }, room: ROOM, type: 'match' }, resolve),
+    );
+    await openLegacy(me, teeTime());
+    expect(await screen.findByText('From the history')).toBeTruthy();
+    // The other socket's announcement, then the screen's.
+    await waitFor(() => expect(sent('createRoom')).toHaveLength(2));
+    const stored = chatOf(h.standIn.state.world).legacy.find((m) => m.text === 'From the history') as AnyRecord;
+    const { room: _room, users: _users, ...shown } = stored;
+    const twice = { _id: 'legacy-live-1', text: 'Live once', createdAt: new Date().toISOString(), user: shown.user };
+    act(() => {
+      h.standIn.io.to(`room:${ROOM}`).emit('messageReceived', shown);
+      h.standIn.io.to(`room:${ROOM}`).emit('messageReceived', twice);
+      h.standIn.io.to(`room:${ROOM}`).emit('messageReceived', twice);
+    });
+    expect(await screen.findByText('Live once')).toBeTruthy();
+    await wait(200);
+    expect(screen.getAllByText('Live once')).toHaveLength(1);
+    expect(screen.getAllByText('From the history')).toHaveLength(1);
   });
 
   test('closing sends nothing and removes its listener; the screen adds one listener', async () => {

@@ -6,6 +6,7 @@ import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
 
 import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
 import { filterSuggestions } from '../CreateFriendChatView';
+import { Invite } from '../rows';
 
 const PORT = 21300 + Number(process.env.JEST_WORKER_ID ?? 1);
 jest.mock('@/core/config/env', () => {
@@ -126,6 +127,32 @@ describe('the new-message screen', () => {
     const shown = await screen.findByText(/screen PlayerProfile/);
     expect(shown.props.children).toContain('"activeTab":"Chat"');
     expect(shown.props.children).toContain(friend._id);
+  });
+
+  test('two quick presses of the message button send one request and open one profile', async () => {
+    const me = await signIn(DEMO);
+    const [friend] = await friendsOf(me);
+    const navigation = await openInvite(me);
+    await screen.findByText(friend.name);
+    const button = screen.getByRole('button', { name: `Message ${friend.name}` });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText(/screen PlayerProfile/);
+    await wait(300);
+    expect(await requestsTo(`/conversations/uses/${friend._id}/private`)).toHaveLength(1);
+    expect(navigation.getRootState()!.routes.filter((r) => r.name === 'PlayerProfile')).toHaveLength(1);
+  });
+
+  test('a friend without an id: the message button says the user is gone and asks nothing', async () => {
+    const me = await signIn(DEMO);
+    const Gone = () => <Invite.Item item={{ name: 'Ghost' }} />;
+    await open(me, { name: 'Gone', component: Gone }, { connect: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Message Ghost' }));
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+    );
+    expect(await requestsTo('/conversations/uses//private')).toHaveLength(0);
+    expect(screen.queryByText(/screen PlayerProfile/)).toBeNull();
   });
 
   test('"Create Group Chat" leads to the add-participants screen, whose suggestions are all friends', async () => {

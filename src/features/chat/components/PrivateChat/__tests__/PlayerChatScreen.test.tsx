@@ -52,7 +52,7 @@ const type = (text: string) => fireEvent.changeText(composer(), text);
 const pressSend = () => fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
 
 describe('socket life cycle', () => {
-  test('opening asks for the first page, joins and marks read; a reconnect joins again without reloading; closing leaves and removes only its own listeners', async () => {
+  test('opening asks for the first page, joins and marks read; a reconnect joins again and merges the newest page; closing leaves and removes only its own listeners', async () => {
     const foreign = jest.fn();
     const demo = await signIn(DEMO);
     SocketHelper.connect(demo.token);
@@ -78,7 +78,10 @@ describe('socket life cycle', () => {
     });
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
     await waitFor(() => expect(sent('readMessage')).toHaveLength(2));
-    expect(await requestsTo(`/messages/conversations/${BLAKE_CHAT}`)).toHaveLength(1);
+    await waitFor(async () => expect(await requestsTo(`/messages/conversations/${BLAKE_CHAT}`)).toHaveLength(2));
+    expect((await requestsTo(`/messages/conversations/${BLAKE_CHAT}`))[1].query.has('previousMessage')).toBe(false);
+    await wait(200);
+    expect(screen.getAllByText('Sounds great, I am in.')).toHaveLength(1);
 
     act(() => navigation.goBack());
     await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
@@ -149,13 +152,14 @@ describe('messages', () => {
     demoSocket.join(`conversation:${CASEY_CHAT}`);
     const casey = await signIn('casey@quarvale.app');
     const caseySocket = await otherSocket(casey.token, CASEY_CHAT);
-    caseySocket.emit(
-      'sendMessage',
-      { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' },
-      () => undefined,
+    await new Promise((resolve) =>
+      caseySocket.emit('sendMessage', { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' }, resolve),
     );
-    await waitFor(() => expect(events('Receive Message')).toHaveLength(2));
+    blakeSocket.emit('sendMessage', { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'After that' }, () => undefined);
+    expect(await screen.findByText('After that')).toBeTruthy();
     expect(screen.queryByText('Wrong room')).toBeNull();
+    // Another conversation's message is that view's to count.
+    expect(events('Receive Message')).toHaveLength(2);
   });
 
   test('an edit shows at once and goes out as "updateMessage"; the stand-in keeps it', async () => {
@@ -214,7 +218,7 @@ describe('messages', () => {
 });
 
 describe('history', () => {
-  test("the load-earlier control asks for the page before the oldest message held, and a failed page leaves it busy with the server's text", async () => {
+  test("the load-earlier control asks for the page before the oldest message held; a failed page shows the server's text, ends busy, and the next press asks again from the same message", async () => {
     const { demo } = await openChat(AVERY_CHAT, AVERY);
     expect(await screen.findByText('See you on the first tee!')).toBeTruthy();
     const firstPage = await historyOf(demo.token, AVERY_CHAT);
@@ -236,9 +240,11 @@ describe('history', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
-    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
-    await wait(300);
-    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(async () => expect(await pages()).toHaveLength(4));
+    const [, , failed, retried] = await pages();
+    expect(retried.query.get('previousMessage')).toBe(failed.query.get('previousMessage'));
   });
 
   test('a failed first page without a server text shows the common text, and no load-earlier control', async () => {
@@ -265,6 +271,26 @@ describe('history', () => {
     expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1);
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
     expect(screen.getByText('Blake Morgan')).toBeTruthy();
+  });
+
+  test("a failed lookup shows the server's text and a retry; nothing is joined or sent until the retry finds the conversation", async () => {
+    const demo = await signIn(DEMO);
+    const blake = await signIn(BLAKE);
+    await failNext({ path: `/conversations/uses/${BLAKE_ID}/private`, status: 500, body: { message: 'Lookup is resting' } });
+    await open(demo, {
+      name: 'PlayerChat',
+      params: { data: blake.user, currentUserId: demo.user._id },
+      component: PlayerChatScreen,
+    });
+    expect(await screen.findByText('Lookup is resting')).toBeTruthy();
+    expect(sent('joinConversation')).toEqual([]);
+    expect(await requestsTo(`/messages/conversations/${BLAKE_CHAT}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
+    expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(2);
+    await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    expect(screen.queryByText('Lookup is resting')).toBeNull();
   });
 });
 
@@ -308,21 +334,41 @@ describe('image messages', () => {
     expect(screen.getAllByTestId('composer-preview')).toHaveLength(2);
   });
 
-  test('a failed upload shows "Unable to upload media" and still sends the message, without files', async () => {
+  test('a failed upload shows "Unable to upload media", sends nothing and keeps the text and images; the next press sends once with every name', async () => {
     mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot('one.png')] } }));
     await openChat(BLAKE_CHAT, BLAKE);
     await screen.findByText('Sounds great, I am in.');
     await takeShot();
+    await takeShot();
+    // The first of the two uploads fails.
     await failNext({ path: '/media/file', status: 500 });
     type('Here is the card');
     pressSend();
-    await waitFor(() =>
-      expect(sent('sendMessage')).toEqual([
-        { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Here is the card', files: [] },
-      ]),
-    );
-    expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']);
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(sent('sendMessage')).toEqual([]);
+    expect(composer().props.value).toBe('Here is the card');
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(2);
+
+    pressSend();
+    await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
+    const [payload] = sent('sendMessage');
+    expect(payload).toMatchObject({ conversationId: BLAKE_CHAT, messageType: 'Text', message: 'Here is the card' });
+    expect(payload.files).toHaveLength(2);
     expect(await screen.findByText('Here is the card')).toBeTruthy();
+    expect(screen.queryByTestId('composer-preview')).toBeNull();
+    expect(composer().props.value).toBe('');
+  });
+
+  test('blanks only with no image send nothing', async () => {
+    await openChat(BLAKE_CHAT, BLAKE);
+    await screen.findByText('Sounds great, I am in.');
+    type('   ');
+    pressSend();
+    type('Real text');
+    pressSend();
+    await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
+    expect(sent('sendMessage')[0].message).toBe('Real text');
   });
 
   test.each([

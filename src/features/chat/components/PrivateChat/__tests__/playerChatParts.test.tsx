@@ -154,16 +154,15 @@ describe('list changes from the socket', () => {
   const held = [message('b', THEM, at(5, 9, 5)), message('a', ME, at(5, 9, 0))];
 
   test.each([
-    ['of this conversation goes in front', message('n', THEM, at(5, 9, 9)), ['n', 'b', 'a']],
-    ['of another conversation is left out', message('x', THEM, at(5, 9, 9), { conversationId: 'c2' }), ['b', 'a']],
-    ['without a conversation is left out', message('x', THEM, at(5, 9, 9), { conversationId: '' }), ['b', 'a']],
-    ['already held is not listed twice', message('b', THEM, at(5, 9, 5)), ['b', 'a']],
-  ])('a new message %s', (_, incoming, ids) => {
-    expect(addIncoming(held, incoming).map((m) => m._id)).toEqual(ids);
-  });
-
-  test("into an empty list any conversation's message goes", () => {
-    expect(addIncoming([], message('x', THEM, at(5, 9, 9), { conversationId: 'c2' })).map((m) => m._id)).toEqual(['x']);
+    ['of this conversation goes in front', held, message('n', THEM, at(5, 9, 9)), ['n', 'b', 'a']],
+    ['of another conversation is left out', held, message('x', THEM, at(5, 9, 9), { conversationId: 'c2' }), ['b', 'a']],
+    ['without a conversation is left out', held, message('x', THEM, at(5, 9, 9), { conversationId: '' }), ['b', 'a']],
+    ['already held is not listed twice', held, message('b', THEM, at(5, 9, 5)), ['b', 'a']],
+    ['of this conversation goes into an empty list', [], message('n', THEM, at(5, 9, 9)), ['n']],
+    ['of another conversation stays out of an empty list', [], message('x', THEM, at(5, 9, 9), { conversationId: 'c2' }), []],
+    ['without a conversation stays out of an empty list', [], message('x', THEM, at(5, 9, 9), { conversationId: '' }), []],
+  ])('a new message %s', (_, list, incoming, ids) => {
+    expect(addIncoming(list, incoming, 'c1').map((m) => m._id)).toEqual(ids);
   });
 
   test('an edit takes the text but not the files; a deletion removes; an unknown id changes nothing', () => {

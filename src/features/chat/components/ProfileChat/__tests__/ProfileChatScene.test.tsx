@@ -64,7 +64,7 @@ const ownMessages = async (token: string, conversationId: string) =>
   (await historyOf(token, conversationId)).filter((m: AnyRecord) => m.createdBy._id === DEMO_ID);
 
 describe('with the profile', () => {
-  test("a friend's profile joins the private chat as it opens, on its first tab, and leaves it when it closes", async () => {
+  test("a friend's profile joins the private chat as it opens, on its first tab, marks it read only once the Chat tab is shown, and leaves it when it closes", async () => {
     const demo = await signIn(DEMO);
     SocketHelper.connect(demo.token);
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
@@ -77,26 +77,78 @@ describe('with the profile', () => {
     });
 
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
-    await waitFor(() => expect(sent('readMessage')).toEqual([{ conversationId: BLAKE_CHAT }]));
     expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1);
+    await waitFor(async () => expect(await requestsTo(`/messages/conversations/${BLAKE_CHAT}`)).toHaveLength(1));
     const [history] = await requestsTo(`/messages/conversations/${BLAKE_CHAT}`);
     expect([...history.query.keys()]).toEqual(['limit']);
     expect(history.query.get('limit')).toBe('20');
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+    // Nothing is read unseen: the join, the page and no "readMessage" while another tab is shown.
+    expect(sent('readMessage')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    await waitFor(() => expect(sent('readMessage')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    // Once per join; a reconnection while the tab is shown joins and marks read again.
+    act(() => {
+      SocketHelper.socket?.disconnect();
+      SocketHelper.socket?.connect();
+    });
+    await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
+    await waitFor(() => expect(sent('readMessage')).toHaveLength(2));
 
     act(() => navigation.goBack());
     await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
     expect(listenerCount()).toEqual(before);
   });
 
-  test('a failed lookup leaves the spinner up, sends nothing on the socket and says nothing', async () => {
+  test.each([
+    ['a golfer who is no friend: the private chat takes the profile’s place', 'emerson@quarvale.app', 'PlayerChat'],
+    ['a friend: the profile opens on its Chat tab', BLAKE, 'PlayerProfile'],
+  ])('asked for "Chat" with %s', async (_label, email, shown) => {
+    const demo = await signIn(DEMO);
+    const player = await signIn(email);
+    const { navigation } = await open(
+      demo,
+      { name: 'PlayerProfile', params: { data: player.user, activeTab: 'Chat' }, component: PlayerProfileScreen },
+      { stubs: ['PlayerChat'] },
+    );
+    if (shown === 'PlayerChat') {
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlayerChat'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ otherMember: player.user, currentUserId: DEMO_ID });
+      // It replaced the profile: back leads to where the profile was opened from.
+      expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'PlayerChat']);
+    } else {
+      expect(await screen.findByRole('tab', { name: 'Chat', selected: true })).toBeTruthy();
+      await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
+      expect(navigation.getCurrentRoute()?.name).toBe('PlayerProfile');
+    }
+  });
+
+  test("a failed lookup ends the spinner with the server's text and a retry; nothing is joined until the retry finds the conversation", async () => {
     await failNext({ path: `/conversations/uses/${BLAKE_ID}/private`, status: 500, body: { message: 'Lookup down' } });
     await openTab(BLAKE_ID);
-    await waitFor(async () => expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(1));
-    await wait(600);
-    expect(screen.getByTestId('profile-chat-spinner')).toBeTruthy();
+    expect(await screen.findByText('Lookup down')).toBeTruthy();
+    expect(screen.queryByTestId('profile-chat-spinner')).toBeNull();
     expect(sent('joinConversation')).toEqual([]);
-    expect(toasts()).toEqual([]);
+    fireEvent.changeText(composer(), 'Hello?');
+    pressSend();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
+    await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]));
+    expect(await requestsTo(`/conversations/uses/${BLAKE_ID}/private`)).toHaveLength(2);
+    expect(screen.queryByText('Lookup down')).toBeNull();
+    expect(sent('sendMessage')).toEqual([]);
+  });
+
+  test('without a message of its own the lookup failure shows the common text', async () => {
+    await failNext({ path: `/conversations/uses/${BLAKE_ID}/private`, status: 500, body: {} });
+    await openTab(BLAKE_ID);
+    expect(
+      await screen.findByText('Oops! Something went wrong, sorry for this inconvenience please try again'),
+    ).toBeTruthy();
   });
 });
 
@@ -206,7 +258,7 @@ describe('image messages', () => {
     await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(5));
   });
 
-  test('removing every image of an edited message sends no files, and the message loses its images', async () => {
+  test('removing every image of an edited message sends an empty file list, and the message loses its images', async () => {
     const { demo } = await openTab(CASEY_ID);
     await screen.findByText('Send me the photos from the scramble!');
     const [own] = await ownMessages(demo.token, CASEY_CHAT);
@@ -216,13 +268,13 @@ describe('image messages', () => {
     fireEvent.changeText(composer(), 'Photos later');
     pressSend();
     await waitFor(() =>
-      expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Photos later' }]),
+      expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Photos later', files: [] }]),
     );
     expect(screen.queryByTestId('bubble-image')).toBeNull();
     expect(screen.getByText('Photos later')).toBeTruthy();
   });
 
-  test('sending only a shot sends the empty text with its stored name; a failed upload still sends, with no files', async () => {
+  test('sending only a shot sends the empty text with its stored name; a failed upload sends nothing and keeps text and image for the next press', async () => {
     mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot] } }));
     await openTab(BLAKE_ID);
     await screen.findByText('Sounds great, I am in.');
@@ -239,20 +291,48 @@ describe('image messages', () => {
     fireEvent.press(await screen.findByText('Take a photo'));
     await screen.findByTestId('composer-preview');
     await failNext({ path: '/media/file', status: 500 });
+    fireEvent.changeText(composer(), 'The card');
     pressSend();
-    // The empty result counts: the empty text goes with no files, and the server's refusal is shown too.
-    await waitFor(() =>
-      expect(sent('sendMessage')[1]).toEqual({
-        conversationId: BLAKE_CHAT,
-        messageType: 'Text',
-        message: '',
-        files: [],
-      }),
-    );
-    await waitFor(() =>
-      expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media', 'A message needs a text or a file']),
-    );
-    expect(screen.queryByTestId('composer-preview')).toBeNull();
+    // Nothing goes: the toast, and the text and the image wait for another press.
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
+    expect(sent('sendMessage')).toHaveLength(1);
+    expect(composer().props.value).toBe('The card');
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+
+    pressSend();
+    await waitFor(() => expect(sent('sendMessage')).toHaveLength(2));
+    expect(sent('sendMessage')[1]).toMatchObject({ conversationId: BLAKE_CHAT, message: 'The card' });
+    expect(sent('sendMessage')[1].files).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('composer-preview')).toBeNull());
+    expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']);
+
+    // Blanks alone, with nothing pending, are nothing to send.
+    fireEvent.changeText(composer(), '   ');
+    pressSend();
+    fireEvent.changeText(composer(), 'after');
+    pressSend();
+    await waitFor(() => expect(sent('sendMessage')).toHaveLength(3));
+    expect(sent('sendMessage')[2].message).toBe('after');
+  });
+
+  test('a failed upload while editing keeps the stored images on screen and on the server and sends nothing', async () => {
+    mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot] } }));
+    const { demo } = await openTab(CASEY_ID);
+    await screen.findByText('Send me the photos from the scramble!');
+    const [own] = await ownMessages(demo.token, CASEY_CHAT);
+    fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add more photos' }));
+    fireEvent.press(await screen.findByText('Take a photo'));
+    await waitFor(() => expect(screen.getAllByTestId('composer-preview')).toHaveLength(5));
+    await failNext({ path: '/media/file', status: 500 });
+    pressSend();
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
+    expect(sent('updateMessage')).toEqual([]);
+    expect(screen.getAllByTestId('composer-preview')).toHaveLength(5);
+    expect(screen.getByTestId('edit-banner')).toBeTruthy();
+    expect(screen.getAllByTestId('bubble-image')).toHaveLength(4);
+    expect((await ownMessages(demo.token, CASEY_CHAT))[0].files).toEqual(own.files);
   });
 });
 
@@ -292,7 +372,7 @@ describe('history and scrolling', () => {
     await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
   });
 
-  test('the tab becoming the focused one scrolls to the end; a failed older page leaves the button busy', async () => {
+  test('the tab becoming the focused one scrolls to the end; a failed older page ends busy and the next press asks again from the same message', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { navigation } = await openTab(idFor('user', 1));
     await screen.findByText(/\(#26\)$/);
@@ -308,6 +388,12 @@ describe('history and scrolling', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
-    expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    const older = async () =>
+      (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('previousMessage'));
+    await waitFor(async () => expect(await older()).toHaveLength(2));
+    const [failed, retried] = await older();
+    expect(retried.query.get('previousMessage')).toBe(failed.query.get('previousMessage'));
   });
 });

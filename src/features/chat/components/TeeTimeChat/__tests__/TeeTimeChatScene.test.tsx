@@ -175,7 +175,7 @@ describe('the tee-time chat', () => {
     expect(events('Send Message')).toEqual([{ 'Page Name': 'MatchDetails', 'Type of Message': 'Match' }]);
   });
 
-  test('hiding the tab keeps messages and membership and loads nothing again; closing leaves with its own listeners only', async () => {
+  test('hiding the tab keeps messages and membership and loads nothing again; a reconnection rejoins and merges the newest page; closing leaves with its own listeners only', async () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
     const mine = jest.fn();
@@ -192,10 +192,12 @@ describe('the tee-time chat', () => {
     expect(screen.getByText('Me too, bring sunscreen.')).toBeTruthy();
     expect(await historyOf(teeTime._id)).toHaveLength(1);
 
-    // A reconnection rejoins without reloading the history.
+    // A reconnection rejoins and asks for the newest page again; what was held is listed once.
     SocketHelper.socket?.io.engine.close();
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
-    expect(await historyOf(teeTime._id)).toHaveLength(1);
+    await waitFor(async () => expect(await historyOf(teeTime._id)).toHaveLength(2));
+    await wait(200);
+    expect(screen.getAllByText('Me too, bring sunscreen.')).toHaveLength(1);
 
     act(() => navigation.goBack());
     await screen.findByText(/screen Home/);
@@ -204,7 +206,7 @@ describe('the tee-time chat', () => {
     SocketHelper.off('newMessage', mine);
   });
 
-  test('failures: a failed page shows the generic text and leaves load-earlier busy; other conversations’ errors show nothing', async () => {
+  test('failures: a failed page shows the generic text and ends busy, so load-earlier asks again; other conversations’ errors show nothing', async () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
     await failNext({ path: `/messages/conversations/${teeTime._id}`, status: 500, body: {} });
@@ -227,7 +229,10 @@ describe('the tee-time chat', () => {
       () => undefined,
     );
     expect(await screen.findByText('Anyone there?')).toBeTruthy();
-    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+    expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(async () => expect(await historyOf(teeTime._id)).toHaveLength(2));
+    expect((await historyOf(teeTime._id))[1].query.has('previousMessage')).toBe(true);
 
     const count = toasts().length;
     act(() => SocketHelper.emit('joinConversation', { conversationId: 'not-a-conversation' }));

@@ -12,7 +12,7 @@ import { apiClient } from '@/core/api/client';
 import type { CommentRecord } from '@/features/feed/types';
 import { createStore } from '@/store';
 
-import { CommentRowItem } from '..';
+import { CommentRowItem, cutCommentText } from '..';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -58,6 +58,23 @@ describe('comment text', () => {
     fireEvent.press(screen.getByText('see more'));
     expect(screen.getByText('see less')).toBeTruthy();
     expect(screen.getByText(text, { exact: false })).toBeTruthy();
+  });
+
+  test.each([
+    ['null', null],
+    ['a number', 42],
+    ['missing', undefined],
+  ])('a comment whose text is %s draws its author and no text', (_case, comment) => {
+    renderRow({ ...base, comment: comment as unknown as string });
+    expect(screen.getByTestId('comment-c1')).toBeTruthy();
+    expect(screen.getByText('Avery Quinn')).toBeTruthy();
+    expect(screen.queryByText('see more')).toBeNull();
+  });
+
+  test.each([[null], [42], [undefined], ['x'.repeat(301)]])('cutCommentText(%j) never throws', (text) => {
+    const { cut, long } = cutCommentText(text);
+    expect(typeof cut).toBe('string');
+    expect(long).toBe(typeof text === 'string' && text.length > 300);
   });
 
   test('a reply is never cut', () => {

@@ -98,8 +98,8 @@ test('the name and distance sorts build their lists in order and later pages kee
   const steps: [() => void, (string | null)[]][] = [
     [() => fireEvent.press(name()), ['name']],
     [() => fireEvent.press(distance()), ['name', '-distance']],
-    [() => fireEvent.press(name()), ['-name', 'distance']],
-    [() => fireEvent.press(name()), ['distance']],
+    [() => fireEvent.press(name()), ['-name', '-distance']],
+    [() => fireEvent.press(name()), ['-distance']],
     [() => fireEvent.press(distance()), []],
   ];
   for (const [tap, sorts] of steps) {

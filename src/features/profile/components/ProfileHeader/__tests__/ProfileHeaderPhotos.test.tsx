@@ -167,19 +167,28 @@ test('a failed upload says so and writes nothing', async () => {
   await waitFor(() => expect(screen.queryByTestId('profile-cover-default')).toBeTruthy());
 });
 
-test('a failed PUT after the upload shows the server message and keeps the new picture locally', async () => {
-  await open();
+test.each([
+  ['cover', 'coverImage', 'Choose from library', 'old-cover.jpg'],
+  ['avatar', 'profileImage', 'Take a photo', 'old-face.jpg'],
+] as const)('a refused PUT after the %s upload shows the server message and keeps the old picture everywhere', async (target, key, row, old) => {
+  const { store } = await open({ [key]: old });
   await axios.post(`${standIn.url}/__test__/fail`, {
     path: '/users',
     method: 'PUT',
     status: 400,
     body: { statusCode: 400, message: 'Pictures are locked', error: 'Bad Request' },
   });
-  openSheet('cover');
-  fireEvent.press(screen.getByText('Choose from library'));
+  openSheet(target);
+  fireEvent.press(screen.getByText(row));
   await waitFor(() => expect(toasts('error')).toEqual(['Pictures are locked']));
-  expect(harness.signedIn().authStore.user?.coverImage).toMatch(/\.png$/);
-  expect(harness.storedUser(fixture).coverImage).toBe('');
+  expect(await uploads()).toHaveLength(1);
+  expect(harness.signedIn().authStore.user?.[key]).toBe(old);
+  expect((await harness.storedAuthUser())?.[key]).toBe(old);
+  const id = harness.storedUser(fixture)._id;
+  expect(store.getState().playerState?.[id]?.player?.[key]).toBe(old);
+  expect(harness.storedUser(fixture)[key]).toBe(old);
+  expect(toasts('success')).toEqual([]);
+  expect(fixture.fakes.analytics.events).toEqual([]);
 });
 
 test.each([

@@ -1,0 +1,29 @@
+const crypto = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's settings (the build keys in `extra` among them) and EXPO_PUBLIC_ variables are inlined into
+// modules when they are transformed, and the transform cache does not know them: an export with other keys
+// would reuse the last build's copy and call the old server. Keying the cache on them gives every build its own.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => [key, process.env[key]]);
+const buildKeys = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([exp, publicEnv]))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = [config.cacheVersion, buildKeys].filter(Boolean).join(':');
+
+// Modules are evaluated when first used rather than all before the first screen.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

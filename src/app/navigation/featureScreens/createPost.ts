@@ -1,0 +1,1 @@
+export { CreatePostScreen } from '@/features/feed/screens/CreatePostScreen';

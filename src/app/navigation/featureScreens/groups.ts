@@ -1,0 +1,10 @@
+export { CreateGroupScreen } from '@/features/groups/screens/CreateGroupScreen';
+export { GroupDetailsScreen } from '@/features/groups/screens/GroupDetailsScreen';
+export { GroupFeedScreen } from '@/features/groups/screens/GroupFeedScreen';
+export { GroupFilterScreen } from '@/features/groups/screens/GroupFilterScreen';
+export { GroupFullScreen } from '@/features/groups/screens/GroupFullScreen';
+export { GroupSearchScreen } from '@/features/groups/screens/GroupSearchScreen';
+export { GroupsScreen } from '@/features/groups/screens/GroupsScreen';
+export { GroupsMapScreen } from '@/features/groups/screens/MapsScreen';
+export { InviteFriendScreen } from '@/features/groups/screens/InviteFriendsScreen';
+export { InviteGroupScreen } from '@/features/groups/screens/InviteGroupScreen';

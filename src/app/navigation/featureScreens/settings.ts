@@ -1,0 +1,9 @@
+export {
+  BlockUserScreen,
+  ContactUsScreen,
+  FriendListScreen,
+  NotificationSettingsScreen,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+  TermsAndServiceScreen,
+} from '@/features/settings/screens';

@@ -1,0 +1,86 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { theme } from '@/theme';
+
+type ScreenComponent = ComponentType<any>;
+
+export type LazyScreen = ScreenComponent & {
+  /** Starts fetching the screen's code without drawing it; safe to call more than once. */
+  preload: () => Promise<unknown>;
+};
+
+interface FallbackProps {
+  /** A pushed screen keeps its way back while its code is on its way. */
+  canGoBack?: boolean;
+}
+
+/**
+ * What a screen shows while its code is still on its way: the app's loading mark (the white disc with the
+ * primary ring) on a white page. Its ring turns by the platform's own animation: a mark driven frame by frame
+ * from JS keeps React busy, and on a slow phone the screen's code then waits behind it.
+ */
+export function ScreenFallback({ canGoBack = false }: FallbackProps) {
+  return (
+    <View style={styles.page} testID="screen-fallback">
+      {canGoBack ? <Header /> : null}
+      <View style={styles.centre}>
+        <View style={styles.disc}>
+          <ActivityIndicator size={32} color={theme.colors.primary} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface ScreenNavigation {
+  canGoBack?: () => boolean;
+  getState?: () => { type?: string } | undefined;
+}
+
+// A tab's screen has its tab bar to leave by; only a screen pushed on a stack draws Back.
+const inStackWithBack = (navigation?: ScreenNavigation): boolean =>
+  navigation?.getState?.()?.type === 'stack' && navigation.canGoBack?.() === true;
+
+/** A route's screen whose code is fetched the first time the route is opened (or preloaded), once. */
+export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  let pending: Promise<{ default: ScreenComponent }> | undefined;
+  // A lazy component keeps a failed load for good; after a failure the next mount ("Try again") asks anew.
+  const fetchScreen = (): Promise<{ default: ScreenComponent }> =>
+    (pending ??= load().then(
+      (module) => ({ default: module[name] }),
+      (error: unknown) => {
+        pending = undefined;
+        Inner = lazy(fetchScreen);
+        throw error;
+      },
+    ));
+  let Inner = lazy(fetchScreen);
+  const Screen = (props: { navigation?: ScreenNavigation }) => {
+    const Current = Inner;
+    return (
+      <Suspense fallback={<ScreenFallback canGoBack={inStackWithBack(props.navigation)} />}>
+        <Current {...props} />
+      </Suspense>
+    );
+  };
+  Screen.displayName = name;
+  return Object.assign(Screen, { preload: fetchScreen });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

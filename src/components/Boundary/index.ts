@@ -1,0 +1,2 @@
+export { BACK_LABEL, ErrorPanel, RowBoundary, ScreenBoundary, TRY_AGAIN_LABEL } from './Boundary';
+export type { ErrorPanelProps, ScreenBoundaryProps } from './Boundary';

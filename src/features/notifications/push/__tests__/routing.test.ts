@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { apiClient, setClientToken } from '@/core/api/client';
+import { AppConfig } from '@/core/config';
+import { testServer } from '@/core/config/__testing__/testBuildConfig';
+
+import { startStandIn, type StandIn } from '../../../../../dev-server/server';
+import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
+import { routePushTarget, type PushOpenContext } from '../routing';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  testServer.apiUrl = standIn.url;
+  apiClient.defaults.baseURL = `${standIn.url}/`;
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await axios.post(`${standIn.url}/__test__/reset`, {});
+  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
+  await AppConfig.shared().setToken(data.data.accessToken);
+  setClientToken(data.data.accessToken);
+});
+
+const GONE = 'Sorry, this content is no longer available';
+const commentChecks = async (postId: string) =>
+  ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path: `/posts/${postId}/comments` } })).data
+    .data as unknown[]).length;
+
+function contextOf() {
+  const opened: [string, unknown][] = [];
+  const errors: string[] = [];
+  const context: PushOpenContext = {
+    navigate: (route, params) => void opened.push([route, params]),
+    showError: (message) => void errors.push(message),
+    goneMessage: GONE,
+    readNotification: jest.fn(),
+    refreshUnreadCount: jest.fn(),
+  };
+  return { context, opened, errors };
+}
+
+describe('post-type pushes follow the card’s tap rule', () => {
+  const post = idFor('post', 12);
+  const teeTime = { _id: idFor('match', 3), matchTitle: 'Sunday skins' };
+  test.each([
+    ['POSTCOMMENT', true],
+    ['POSTCOMMENTREPLY', true],
+    ['POSTLIKE', true],
+    ['COMMENTREPLY', true],
+    ['NEW_POST', false],
+  ])('%s about a tee time opens its details unchecked: %p', async (notificationType, toTeeTime) => {
+    const { context, opened, errors } = contextOf();
+    await routePushTarget({ notificationType, notiData: { ...teeTime } }, context);
+    if (toTeeTime) {
+      expect(opened).toEqual([['TeeTimeDetails', { data: teeTime }]]);
+      expect(await commentChecks(teeTime._id)).toBe(0);
+      expect(errors).toEqual([]);
+    } else {
+      // A new post is always a post: its check fails for a tee time's id.
+      expect(opened).toEqual([]);
+      expect(errors).toEqual([GONE]);
+    }
+  });
+
+  test.each(['POSTCOMMENT', 'POSTCOMMENTREPLY', 'POSTLIKE', 'COMMENTREPLY', 'NEW_POST'])(
+    '%s without a tee-time title checks the post, then opens it',
+    async (notificationType) => {
+      const { context, opened } = contextOf();
+      await routePushTarget({ notificationType, notiData: { _id: post, matchTitle: '' } }, context);
+      expect(await commentChecks(post)).toBe(1);
+      expect(opened).toEqual([['PostDetails', { data: { _id: post, matchTitle: '' } }]]);
+    },
+  );
+});
