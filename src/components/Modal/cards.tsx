@@ -109,7 +109,7 @@ function AlertBase({
   styleConfirm,
 }: ModalAlertProps) {
   const t = useTranslation();
-  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close, once, isLocked } = useCardCycle(visible, () => {
     onClose?.();
     hideAlert?.();
   });
@@ -129,15 +129,7 @@ function AlertBase({
   const handleConfirm = useCallback(() => once('confirm', onConfirm), [once, onConfirm]);
 
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={handleCancel}
-      onFadeEnd={onFadeEnd}
-      overlayStyle={overlayStyle}
-      testID="modal-alert"
-    >
+    <CardFrame {...frame} onBackdropPress={handleCancel} overlayStyle={overlayStyle} testID="modal-alert">
       <ModalContent title={title} message={shownMessage} titleStyle={titleStyle} messageStyle={messageStyle} />
       {isLine ? <View style={styles.fullLine} /> : null}
       <View style={isRowButton ? styles.stack : styles.row}>
@@ -199,7 +191,7 @@ function ConfirmBase({
   onConfirm,
 }: ModalConfirmProps) {
   const t = useTranslation();
-  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once } = useCardCycle(visible, () => onClose?.());
   const handleCancel = useCallback(() => {
     close();
   }, [close]);
@@ -210,15 +202,7 @@ function ConfirmBase({
   const cancelStyle = useMemo(() => [styles.systemCaption, { color: cancelTextColor }], [cancelTextColor]);
   const confirmStyle = useMemo(() => [styles.systemCaption, { color: confirmTextColor }], [confirmTextColor]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={handleCancel}
-      onFadeEnd={onFadeEnd}
-      cardStyle={styles.systemCard}
-      testID="modal-confirm"
-    >
+    <CardFrame {...frame} onBackdropPress={handleCancel} cardStyle={styles.systemCard} testID="modal-confirm">
       <View style={styles.systemBody}>
         <Text role="heading" style={styles.confirmTitle}>
           {title}
@@ -268,7 +252,7 @@ function CustomBase({
   onPressNegative,
   onPressPositive,
 }: ModalCustomProps) {
-  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once } = useCardCycle(visible, () => onClose?.());
   const handleNegative = useCallback(() => {
     once('negative', onPressNegative);
     close();
@@ -279,14 +263,7 @@ function CustomBase({
     once('positive', onPressPositive && (() => setTimeout(onPressPositive, 0)));
   }, [once, onPressPositive, close]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      testID="modal-custom"
-    >
+    <CardFrame {...frame} onBackdropPress={close} testID="modal-custom">
       <ModalContent title={title} message={message} />
       <ModalAction
         negativeLabel={negativeLabel}
@@ -310,20 +287,13 @@ export interface ModalDeleteProps extends CardProps {
 
 function DeleteBase({ visible, onClose, title, message, action, onDelete }: ModalDeleteProps) {
   const t = useTranslation();
-  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once } = useCardCycle(visible, () => onClose?.());
   const handleDelete = useCallback(() => {
     once('delete', onDelete);
     close();
   }, [once, onDelete, close]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      testID="modal-delete"
-    >
+    <CardFrame {...frame} onBackdropPress={close} testID="modal-delete">
       <ModalContent title={title} message={message} />
       <ModalAction
         negativeLabel={t('CANCEL')}
@@ -354,7 +324,7 @@ function WrapperBase({
   onPressNegative,
   onPressPositive,
 }: ModalWrapperProps) {
-  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once } = useCardCycle(visible, () => onClose?.());
   const handleNegative = useCallback(() => {
     once('negative', onPressNegative);
     close();
@@ -364,14 +334,7 @@ function WrapperBase({
     close();
   }, [once, onPressPositive, close]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      testID="modal-wrapper"
-    >
+    <CardFrame {...frame} onBackdropPress={close} testID="modal-wrapper">
       <ModalAction
         negativeLabel={negativeLabel}
         positiveLabel={positiveLabel}
@@ -402,19 +365,12 @@ export interface ModalForceLogoutProps extends CardProps, Pick<ModalSessionActio
 function ForceLogoutBase({ visible, onClose, signOut }: ModalForceLogoutProps) {
   const t = useTranslation();
   const session = useModalSession();
-  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close } = useCardCycle(visible, () => {
     onClose?.();
     (signOut ?? session.signOut)?.();
   });
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onFadeEnd={onFadeEnd}
-      swallowBack
-      testID="modal-force-logout"
-    >
+    <CardFrame {...frame} swallowBack testID="modal-force-logout">
       <ModalContent title={t('MODAL_FORCE_LOGOUT_TITLE')} message={t('MODAL_FORCE_LOGOUT_MESSAGE')} />
       <SingleButton label={t('OK')} onPress={close} />
     </CardFrame>
@@ -436,7 +392,7 @@ function GuestBase({ visible, onClose, signOut }: ModalGuestProps) {
   useEffect(() => {
     if (visible) switchTo.current = null;
   }, [visible]);
-  const { ready, dismiss, close, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close, isLocked } = useCardCycle(visible, () => {
     onClose?.();
     if (switchTo.current === Screen.LOGIN) (signOut ?? session.signOut)?.({ asGuest: true });
   });
@@ -446,14 +402,7 @@ function GuestBase({ visible, onClose, signOut }: ModalGuestProps) {
     close();
   }, [isLocked, close]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      testID="modal-guest"
-    >
+    <CardFrame {...frame} onBackdropPress={close} testID="modal-guest">
       <ModalContent title={t('MODAL_LOGIN_TITLE')} message={t('MODAL_LOGIN_MESSAGE')} />
       <SingleButton label={t('LOGIN')} onPress={handleLogin} />
     </CardFrame>
@@ -479,7 +428,7 @@ const STORE_CONFIG = {
 
 function ForceUpdateBase({ visible, onClose, message, dismissable = true }: ModalForceUpdateProps) {
   const t = useTranslation();
-  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close } = useCardCycle(visible, () => {
     onClose?.();
     // Every close snoozes the optional update for five days; the write is not waited for.
     StorageUtils.setItem(StorageKey.DATE_NOTIFY_UPDATE, snoozeUntil()).catch(() => undefined);
@@ -490,11 +439,8 @@ function ForceUpdateBase({ visible, onClose, message, dismissable = true }: Moda
   }, [dismissable, close]);
   return (
     <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
+      {...frame}
       onBackdropPress={dismissable ? close : undefined}
-      onFadeEnd={onFadeEnd}
       swallowBack={!dismissable}
       testID="modal-force-update"
     >
@@ -530,21 +476,13 @@ function UpdateProfileBase({ visible, onClose, typeShow = '' }: ModalUpdateProfi
   const t = useTranslation();
   // Outside a navigator (never the case in the app) the card simply closes.
   const navigation = useContext(NavigationContext);
-  const { ready, dismiss, close, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close } = useCardCycle(visible, () => {
     onClose?.();
     navigation?.navigate(Screen.EDIT_PROFILE as never);
   });
   const playersLooking = typeShow === PLAYERS_LOOKING;
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      swallowBack
-      testID="modal-update-profile"
-    >
+    <CardFrame {...frame} onBackdropPress={close} swallowBack testID="modal-update-profile">
       <ModalContent
         title={t('MODAL_UPDATE_PROFILE_TITLE')}
         message={t(
@@ -567,7 +505,7 @@ export interface ModalVerifiedProps extends CardProps {
 function VerifiedBase({ visible, onClose, onPress }: ModalVerifiedProps) {
   const t = useTranslation();
   const { width } = useWindowDimensions();
-  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once, isLocked } = useCardCycle(visible, () => onClose?.());
   const handlePress = useCallback(() => {
     if (isLocked()) return;
     close();
@@ -575,14 +513,7 @@ function VerifiedBase({ visible, onClose, onPress }: ModalVerifiedProps) {
   }, [isLocked, close, once, onPress]);
   const buttonStyle = useMemo(() => ({ width: width - 80 }), [width]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onFadeEnd={onFadeEnd}
-      swallowBack
-      testID="modal-verified"
-    >
+    <CardFrame {...frame} swallowBack testID="modal-verified">
       <Icon name={IconName.VERIFIED} width={207} height={118} style={styles.verifiedIcon} />
       <ModalContent title={t('MODAL_VERIFIED_TITLE')} />
       <Text style={styles.verifiedMessage}>{t('MODAL_VERIFIED_MESSAGE')}</Text>
@@ -603,21 +534,13 @@ export interface ModalSweepstakesProps extends CardProps {
 
 function SweepstakesBase({ visible, onClose, onPress }: ModalSweepstakesProps) {
   const t = useTranslation(LocaleNamespace.MATCH as Namespace);
-  const { ready, dismiss, close, once, onFadeEnd } = useCardCycle(visible, () => onClose?.());
+  const { frame, close, once } = useCardCycle(visible, () => onClose?.());
   const handlePress = useCallback(() => {
     once('press', onPress);
     close();
   }, [once, onPress, close]);
   return (
-    <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
-      onBackdropPress={close}
-      onFadeEnd={onFadeEnd}
-      cardStyle={styles.sweepstakesCard}
-      testID="modal-sweepstakes"
-    >
+    <CardFrame {...frame} onBackdropPress={close} cardStyle={styles.sweepstakesCard} testID="modal-sweepstakes">
       <View>
         <Image source={ImageSource.IMG_TEE_TIME_CARD} style={styles.sweepstakesPicture} contentFit="cover" />
         <Text style={styles.sweepstakesTitle} numberOfLines={1} adjustsFontSizeToFit>
@@ -661,7 +584,7 @@ export interface ModalNotifyProps extends CardProps {
 
 function NotifyBase({ visible, onClose, title, message, action, onCancel, hideAlert, overlayStyle }: ModalNotifyProps) {
   const t = useTranslation();
-  const { ready, dismiss, close, once, isLocked, onFadeEnd } = useCardCycle(visible, () => {
+  const { frame, close, once, isLocked } = useCardCycle(visible, () => {
     onClose?.();
     hideAlert?.();
   });
@@ -672,11 +595,8 @@ function NotifyBase({ visible, onClose, title, message, action, onCancel, hideAl
   }, [isLocked, once, onCancel, close]);
   return (
     <CardFrame
-      busy={!ready}
-      visible={visible}
-      dismiss={dismiss}
+      {...frame}
       onBackdropPress={handlePress}
-      onFadeEnd={onFadeEnd}
       bounceDuration={100}
       overlayStyle={overlayStyle}
       cardStyle={styles.systemCard}

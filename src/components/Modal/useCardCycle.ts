@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** Closing presses are ignored for this long after each opening. */
 export const OPENING_LOCK_MS = 500;
@@ -78,5 +78,8 @@ export function useCardCycle(visible: boolean, onClosed: () => void) {
     onClosedRef.current();
   }, []);
 
-  return { dismiss, close, once, isLocked, onFadeEnd, ready };
+  // What every card hands its frame.
+  const frame = useMemo(() => ({ visible, dismiss, busy: !ready, onFadeEnd }), [visible, dismiss, ready, onFadeEnd]);
+
+  return { dismiss, close, once, isLocked, onFadeEnd, ready, frame };
 }
