@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Endpoint, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
+import { cleanRecord, GroupSchema } from '@/core/records';
 import { useToast, useTranslation } from '@/core/hooks';
 import { getComments } from '@/features/feed/services';
 import { getMatch } from '@/features/matches/services';
@@ -54,7 +55,12 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const openTeeTime = useCallback(
     async (teeTime: Loose, activeTab?: number) => {
       const result = await checked(() => getMatch(textOf(teeTime?._id)));
-      if (result.ok) navigateTo(navigation, Screen.MATCH_DETAILS, activeTab === undefined ? { data: teeTime } : { data: teeTime, activeTab });
+      if (result.ok)
+        navigateTo(
+          navigation,
+          Screen.MATCH_DETAILS,
+          activeTab === undefined ? { data: teeTime } : { data: teeTime, activeTab },
+        );
     },
     [checked, navigation],
   );
@@ -80,7 +86,11 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
     async (clubId: unknown) => {
       const result = await checked(() => apiClient.get(pathOf(Endpoint.GROUPS, clubId)));
       if (!result.ok) return;
-      const club = (result.answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+      // The fetched club becomes the page's route record, so it is checked like any other answer.
+      const club = cleanRecord<Record<string, unknown>>(
+        GroupSchema,
+        (result.answer as { data?: { data?: unknown } } | undefined)?.data?.data,
+      );
       if (isRecord(club)) navigateTo(navigation, Screen.GROUP_FULL, { data: club, activeTab: CLUB_CHAT_TAB });
     },
     [checked, navigation],
