@@ -15,6 +15,7 @@ import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contex
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { MixpanelProvider } from '@/core/analytics';
+import { timeOutNext } from '@/core/api/__testing__/timeOut';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
@@ -77,7 +78,10 @@ beforeEach(async () => {
     return original(path, body, config as never);
   });
 });
+let timeOut: ReturnType<typeof timeOutNext> | undefined;
 afterEach(() => {
+  timeOut?.restore();
+  timeOut = undefined;
   jest.restoreAllMocks();
   mediaPicker.reset();
   videoFrame.reset();
@@ -362,6 +366,36 @@ describe('creating a post', () => {
     } else {
       expect(second.matchId).toBe(first.matchId);
     }
+    expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the post', /^\/posts$/, false],
+    ['the tee time made with the post', /^\/matches$/, true],
+  ])('when %s times out: the error text, the cover goes, the text and form stay, and Post sends again', async (_name, path, withTeeTime) => {
+    await renderComposer();
+    const input = screen.getByPlaceholderText('Enter post text...');
+    fireEvent.changeText(input, 'Anyone out there?');
+    if (withTeeTime) await fillTeeTime('Dawn skins');
+    timeOut = timeOutNext(apiClient, 'post', path);
+    pressPost();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
+      ),
+    );
+    expect(timeOut.timedOut).toHaveLength(1);
+    expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
+    expect(screen.queryByText('screen Home')).toBeNull();
+    // The text box holds its own text: it must be the same box, never a fresh empty one.
+    expect(screen.getByPlaceholderText('Enter post text...')).toBe(input);
+    if (withTeeTime) expect(screen.getByLabelText('Tee time title').props.value).toBe('Dawn skins');
+    expect(toasts().filter((t) => t.type === 'success')).toEqual([]);
+
+    pressPost();
+    expect(await screen.findByText('screen Home')).toBeTruthy();
+    expect(bodiesTo('/posts').at(-1)).toEqual(expect.objectContaining({ description: 'Anyone out there?' }));
+    if (withTeeTime) expect(await matchesMade()).toHaveLength(1);
     expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
   });
 

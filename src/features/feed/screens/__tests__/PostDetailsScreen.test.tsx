@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef, type InitialState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
@@ -10,7 +15,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, GlobalContext, GuestContextProvider, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
+import {
+  AppContext,
+  GlobalContext,
+  GuestContextProvider,
+  initialAppContextStore,
+  initialAuthStore,
+  initialSyncData,
+} from '@/app/contexts';
 import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
 import { MixpanelProvider } from '@/core/analytics';
 import { apiClient, setClientToken } from '@/core/api/client';
@@ -25,6 +37,13 @@ import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { PostDetailsScreen } from '../PostDetailsScreen';
+
+// A card ignores presses for a moment after it opens, and says so on its dialog.
+const cardTakesPresses = () =>
+  waitFor(() => {
+    const dialogs = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    expect(dialogs.map((dialog) => dialog.props['aria-busy'])).toContain(false);
+  });
 
 // The socket's address is read when the client module loads, so the stand-in's port is fixed up front.
 const PORT = 22100 + Number(process.env.JEST_WORKER_ID ?? 1);
@@ -84,9 +103,14 @@ const threadOf = async (postId: string, token: string): Promise<AnyRecord[]> =>
   (await api.get(`${standIn.url}/posts/${postId}/comments`, as(token))).data.data.comments;
 
 const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => (
+  <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
-const seen: { syncData: SyncData; appStore: AppContextStore } = { syncData: initialSyncData, appStore: initialAppContextStore };
+const seen: { syncData: SyncData; appStore: AppContextStore } = {
+  syncData: initialSyncData,
+  appStore: initialAppContextStore,
+};
 function AppState({ children }: { children: ReactNode }) {
   const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
   const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
@@ -94,11 +118,17 @@ function AppState({ children }: { children: ReactNode }) {
     seen.syncData = syncData;
     seen.appStore = appStore;
   }, [syncData, appStore]);
-  const value = useMemo(() => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }), [appStore, syncData]);
+  const value = useMemo(
+    () => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }),
+    [appStore, syncData],
+  );
   return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
 }
 
-async function renderWith(session: { token: string; user: AnyRecord }, content: (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode) {
+async function renderWith(
+  session: { token: string; user: AnyRecord },
+  content: (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode,
+) {
   await AppConfig.shared().setToken(session.token);
   setClientToken(session.token);
   const global = {
@@ -164,7 +194,11 @@ describe('the post details screen', () => {
 
     // A golfer posting over REST is heard by the joined screen.
     const avery = await signIn('avery@quarvale.app');
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Nice swing!', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Nice swing!', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     expect(await screen.findByText('Nice swing!')).toBeTruthy();
     const last = (state().commentsState.comments as AnyRecord[]).at(-1);
     expect(last?.comment).toBe('Nice swing!');
@@ -220,7 +254,11 @@ describe('the post details screen', () => {
   test('Like flips the mark and count and the server toggles; Delete on my own comment removes it', async () => {
     const me = await signIn(DEMO);
     const post = await demoPostWithComments(me.token);
-    const { data } = await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Mine to delete', media: null, mediaType: 'image' }, as(me.token));
+    const { data } = await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Mine to delete', media: null, mediaType: 'image' },
+      as(me.token),
+    );
     const mine = data.data as AnyRecord;
     await openDetails(me, post);
 
@@ -236,7 +274,7 @@ describe('the post details screen', () => {
     const before = seen.syncData.post;
     fireEvent.press(within(row()).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Are you sure you want to delete this comment?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     // The card takes presses once its opening lock is over (later on a busy machine); it confirms once.
     await waitFor(() => {
       const question = screen.queryByText('Are you sure you want to delete this comment?');
@@ -251,10 +289,26 @@ describe('the post details screen', () => {
   test('"Delete" is offered on my comments only, on a post that is not mine', async () => {
     const me = await signIn(DEMO);
     const avery = await signIn('avery@quarvale.app');
-    const { data: created } = await api.post(`${standIn.url}/posts`, { description: 'Avery’s post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false }, as(avery.token));
+    const { data: created } = await api.post(
+      `${standIn.url}/posts`,
+      { description: 'Avery’s post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false },
+      as(avery.token),
+    );
     const post = created.data as AnyRecord;
-    const theirs = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Theirs', media: null, mediaType: 'image' }, as(avery.token))).data.data;
-    const mine = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Mine', media: null, mediaType: 'image' }, as(me.token))).data.data;
+    const theirs = (
+      await api.post(
+        `${standIn.url}/post-comments`,
+        { postId: post._id, comment: 'Theirs', media: null, mediaType: 'image' },
+        as(avery.token),
+      )
+    ).data.data;
+    const mine = (
+      await api.post(
+        `${standIn.url}/post-comments`,
+        { postId: post._id, comment: 'Mine', media: null, mediaType: 'image' },
+        as(me.token),
+      )
+    ).data.data;
     await openDetails(me, post);
     expect(within(screen.getByTestId(`comment-${mine._id}`)).queryByRole('button', { name: 'Delete' })).toBeTruthy();
     expect(within(screen.getByTestId(`comment-${theirs._id}`)).queryByRole('button', { name: 'Delete' })).toBeNull();
@@ -282,17 +336,33 @@ describe('the post details screen', () => {
     send();
     expect(await screen.findByTestId('send-spinner')).toBeTruthy();
     dropped.mockRestore();
-    room.emit(PostCommentEvent.NEW_POST_COMMENT, { _id: 'x1', postId: 'another-post', comment: 'elsewhere', userId: { _id: 'u9', name: 'Nobody' } });
+    room.emit(PostCommentEvent.NEW_POST_COMMENT, {
+      _id: 'x1',
+      postId: 'another-post',
+      comment: 'elsewhere',
+      userId: { _id: 'u9', name: 'Nobody' },
+    });
     await waitFor(() => expect(seenBy.some((p) => p._id === 'x1')).toBe(true));
     // Not my echo: the send still runs and the draft stays.
     expect(screen.getByTestId('send-spinner')).toBeTruthy();
     expect(composer().props.value).toBe('hello');
     expect(count()).toBe(start);
 
-    const echo = { _id: 'x2', postId: String(post._id), comment: 'Twice told', userId: { _id: 'u9', name: 'Nobody' }, replies: [], hidBy: [], reactions: [] };
+    const echo = {
+      _id: 'x2',
+      postId: String(post._id),
+      comment: 'Twice told',
+      userId: { _id: 'u9', name: 'Nobody' },
+      replies: [],
+      hidBy: [],
+      reactions: [],
+    };
     // The club feed lists the same post; a repeat must not count there either.
     act(() => {
-      store.dispatch({ type: GroupAction.GET_MY_GROUPS_POSTS_SUCCESS, payload: { items: [{ _id: post._id, commentsCount: 3 }], page: 1 } });
+      store.dispatch({
+        type: GroupAction.GET_MY_GROUPS_POSTS_SUCCESS,
+        payload: { items: [{ _id: post._id, commentsCount: 3 }], page: 1 },
+      });
     });
     room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
     room.emit(PostCommentEvent.NEW_POST_COMMENT, echo);
@@ -303,7 +373,13 @@ describe('the post details screen', () => {
     expect(state().myGroupsPostsState.posts[0].commentsCount).toBe(5);
 
     const snapshot = state().commentsState.comments;
-    room.emit(PostCommentEvent.NEW_UPDATE_POST_COMMENT, { _id: 'not-here', postId: post._id, comment: 'ghost', replies: [], hidBy: [] });
+    room.emit(PostCommentEvent.NEW_UPDATE_POST_COMMENT, {
+      _id: 'not-here',
+      postId: post._id,
+      comment: 'ghost',
+      replies: [],
+      hidBy: [],
+    });
     await wait(300);
     expect(state().commentsState.comments).toEqual(snapshot);
     SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, listen);
@@ -318,7 +394,11 @@ describe('the post details screen', () => {
     fireEvent.press(within(screen.getByTestId(`comment-${newest._id}`)).getByRole('button', { name: 'Reply' }));
     fireEvent.changeText(composer(), 'half a thou');
     const avery = await signIn('avery@quarvale.app');
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Avery was here', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Avery was here', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     expect(await screen.findByText('Avery was here')).toBeTruthy();
     expect(composer().props.value).toBe('half a thou');
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
@@ -328,7 +408,9 @@ describe('the post details screen', () => {
     fireEvent.changeText(composer(), long);
     send();
     await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'comment must be at most 5000 characters' })),
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'comment must be at most 5000 characters' }),
+      ),
     );
     await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
     expect(composer().props.value).toBe(long);
@@ -350,7 +432,11 @@ describe('the post details screen', () => {
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
     await wait(300);
     const avery = await signIn('avery@quarvale.app');
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'After the reconnect', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'After the reconnect', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     expect(await screen.findByText('After the reconnect')).toBeTruthy();
 
     act(() => navigation.goBack());
@@ -359,7 +445,11 @@ describe('the post details screen', () => {
     expect(state().commentsState).toEqual({});
     // Left the room: a later comment reaches only the listener that is not the screen's.
     mine.mockClear();
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Nobody is watching', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Nobody is watching', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     await wait(300);
     expect(mine).not.toHaveBeenCalled();
     expect(state().commentsState).toEqual({});
@@ -376,12 +466,20 @@ describe('the post details screen', () => {
       SocketHelper.socket?.disconnect();
     });
     const avery = await signIn('avery@quarvale.app');
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Said while away', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Said while away', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     act(() => {
       SocketHelper.socket?.connect();
     });
     expect(await screen.findByText('Said while away')).toBeTruthy();
-    await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Live again', media: null, mediaType: 'image' }, as(avery.token));
+    await api.post(
+      `${standIn.url}/post-comments`,
+      { postId: post._id, comment: 'Live again', media: null, mediaType: 'image' },
+      as(avery.token),
+    );
     expect(await screen.findByText('Live again')).toBeTruthy();
     expect(screen.getAllByText('Said while away')).toHaveLength(1);
   });
@@ -394,25 +492,34 @@ describe('the post details screen', () => {
       store.dispatch({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: null, comments: [] } });
     });
     expect(await screen.findByText('This post was deleted')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText(/screen Home/)).toBeTruthy();
   });
 
   test('the author row: my own post opens nothing; a deleted author gives the toast', async () => {
     const me = await signIn(DEMO);
-    const { data } = await api.post(`${standIn.url}/posts`, { description: 'My own post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false }, as(me.token));
+    const { data } = await api.post(
+      `${standIn.url}/posts`,
+      { description: 'My own post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false },
+      as(me.token),
+    );
     await openDetails(me, data.data);
     fireEvent.press(screen.getAllByText(me.user.name)[0]);
     await wait(100);
     expect(screen.queryByText(/screen PlayerProfile/)).toBeNull();
 
     act(() => {
-      store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { ...data.data, createdBy: { name: 'Gone Golfer' } } } });
+      store.dispatch({
+        type: FeedAction.SET_POST_REQUEST,
+        payload: { post: { ...data.data, createdBy: { name: 'Gone Golfer' } } },
+      });
     });
     fireEvent.press(await screen.findByText('Gone Golfer'));
     await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' })),
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+      ),
     );
   });
 });
@@ -425,7 +532,12 @@ function MenuThread({ postId }: { postId: string }) {
   return (
     <>
       {comments.map((comment) => (
-        <Comment.Item key={comment._id} data={comment} updateComment={updating as never} setUpdateComment={setUpdating as never} />
+        <Comment.Item
+          key={comment._id}
+          data={comment}
+          updateComment={updating as never}
+          setUpdateComment={setUpdating as never}
+        />
       ))}
       <Text testID="editing">{String(updating.id)}</Text>
     </>
@@ -437,8 +549,20 @@ describe('comment menus', () => {
     const me = await signIn(DEMO);
     const avery = await signIn('avery@quarvale.app');
     const post = await demoPostWithComments(me.token);
-    const theirs = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'Their words', media: null, mediaType: 'image' }, as(avery.token))).data.data;
-    const mine = (await api.post(`${standIn.url}/post-comments`, { postId: post._id, comment: 'My words', media: null, mediaType: 'image' }, as(me.token))).data.data;
+    const theirs = (
+      await api.post(
+        `${standIn.url}/post-comments`,
+        { postId: post._id, comment: 'Their words', media: null, mediaType: 'image' },
+        as(avery.token),
+      )
+    ).data.data;
+    const mine = (
+      await api.post(
+        `${standIn.url}/post-comments`,
+        { postId: post._id, comment: 'My words', media: null, mediaType: 'image' },
+        as(me.token),
+      )
+    ).data.data;
     await renderWith(me, (ref) => (
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -463,7 +587,7 @@ describe('comment menus', () => {
     openMenu(theirs._id);
     fireEvent.press(await screen.findByText('Hide'));
     expect(await screen.findByText('Are you sure you want to hide this comment?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Hide'));
     expect(await screen.findByText('This comment has been hidden')).toBeTruthy();
     await waitFor(() => expect(seen.syncData.post).toEqual(expect.any(Number)));
@@ -472,7 +596,7 @@ describe('comment menus', () => {
 
     openMenu(theirs._id, 'Hidden comment actions');
     fireEvent.press(await screen.findByText('Unhide'));
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Unhide'));
     expect(await screen.findByText('Their words')).toBeTruthy();
   });
@@ -486,7 +610,9 @@ describe('comment menus', () => {
     fireEvent.press(screen.getByRole('radio', { name: "It's spam" }));
     fireEvent.press(screen.getByText('Send'));
     expect(
-      await screen.findByText('We received your report. Our team will review it and let you know if we find a rule violation.'),
+      await screen.findByText(
+        'We received your report. Our team will review it and let you know if we find a rule violation.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
     expect(seen.appStore.fullscreen).toBe(false);
@@ -508,7 +634,7 @@ describe('comment menus', () => {
     openMenu(mine._id);
     fireEvent.press(menuEntry('Delete'));
     expect(await screen.findByText('Delete Comment')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Delete'));
     expect(screen.getByTestId('editing')).toHaveTextContent('null');
     await waitFor(() => expect(screen.queryByText('My words')).toBeNull());

@@ -20,6 +20,7 @@ import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { BaseUserProvider } from '@/components';
 import { MixpanelProvider } from '@/core/analytics';
+import { timeOutNext } from '@/core/api/__testing__/timeOut';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
@@ -73,7 +74,10 @@ beforeEach(async () => {
   post = jest.spyOn(apiClient, 'post');
   put = jest.spyOn(apiClient, 'put');
 });
+let timeOut: ReturnType<typeof timeOutNext> | undefined;
 afterEach(() => {
+  timeOut?.restore();
+  timeOut = undefined;
   post.mockRestore();
   put.mockRestore();
   resetAdapters();
@@ -336,6 +340,37 @@ describe('creating a club', () => {
     await waitFor(() => expect(createCalls()).toHaveLength(1));
     expect(createCalls()[0][1]).toMatchObject({ isOrvInfluencer: true, isDisableComment: false, isDisableNotifyCommentLike: true });
   });
+});
+
+test.each([
+  ['create', 'post', /^groups$/, 'Create Club'],
+  ['edit', 'put', /^groups\/[0-9a-f]{24}$/, 'Update Club'],
+] as const)('a club %s that times out shows the error text, ends the cover and keeps the form for a resend', async (kind, method, path, button) => {
+  const me = await signIn(DEMO);
+  const params = kind === 'edit' ? { data: { ...(await clubGet(idFor('club', 1), me.token)), image: 'stored.png' }, isEdit: true } : undefined;
+  const { current } = await renderForm(me, params);
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Slow Line Club');
+  fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+  fireEvent.changeText(screen.getByLabelText('About'), 'Patience required.');
+  if (kind === 'create') await uploadPhoto();
+  timeOut = timeOutNext(apiClient, method, path);
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Error while processing your request' }));
+  expect(timeOut.timedOut).toHaveLength(1);
+  expect(loadingTrail).toEqual([true, false]);
+  expect(current()?.name).toBe('CreateGroup');
+  expect(screen.getByLabelText('Name').props.value).toBe('Slow Line Club');
+  expect(screen.getByPlaceholderText('Zip Code').props.value).toBe('85250');
+  expect(screen.getByLabelText('About').props.value).toBe('Patience required.');
+  expect(seen.syncData.group).toBe(0);
+
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(current()?.name).not.toBe('CreateGroup'));
+  const calls = (method === 'post' ? createCalls() : put.mock.calls).map(([, body]) => body);
+  expect(calls).toHaveLength(2);
+  expect(calls[1]).toEqual(calls[0]);
+  expect(calls[1]).toMatchObject({ title: 'Slow Line Club', zipcode: '85250', room: 'Patience required.' });
+  expect(lastToast()).toMatchObject({ type: 'success' });
 });
 
 describe('editing a club', () => {

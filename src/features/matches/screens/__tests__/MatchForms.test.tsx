@@ -20,6 +20,7 @@ import { AppContext, initialAppContextStore, initialSyncData, type AppContextVal
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { MixpanelProvider } from '@/core/analytics';
+import { timeOutNext } from '@/core/api/__testing__/timeOut';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
@@ -55,7 +56,12 @@ beforeEach(async () => {
   fakes = useFakeAdapters();
   store = createStore();
 });
-afterEach(() => resetAdapters());
+let timeOut: ReturnType<typeof timeOutNext> | undefined;
+afterEach(() => {
+  timeOut?.restore();
+  timeOut = undefined;
+  resetAdapters();
+});
 
 const DEMO = 'demo@quarvale.app';
 const seedId = (kind: string, n: number) => createHash('sha1').update(`${kind}:${n}`).digest('hex').slice(0, 24);
@@ -309,6 +315,45 @@ describe('create and edit tee time', () => {
     expect(screen.queryByText('Game Created')).toBeNull();
     expect(screen.getByRole('button', { name: 'Create Tee Time' })).not.toBeDisabled();
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Refused');
+  });
+
+  test.each([
+    ['create', 'post', /^\/matches$/, 'Create Tee Time'],
+    ['edit', 'put', /^\/matches\/[0-9a-f]{24}$/, 'Update Tee Time'],
+  ] as const)('a %s that times out shows the error text, ends the spinner and keeps the form for a resend', async (kind, method, path, button) => {
+    const me = await signIn(DEMO);
+    let sentTo = '/matches';
+    if (kind === 'create') {
+      await renderForm('CreateMatch', undefined, me);
+      type(PLAYERS, '4');
+      await pickTeeTime();
+      await chooseState('Arizona');
+      type('Course name', 'Anywhere');
+      type('Course address', '1 Main St. Anywhere, AZ 85001');
+    } else {
+      const record = await readMatch(seedId('match', 1), me.token);
+      const stored = record.match ?? record;
+      sentTo = `/matches/${stored._id}`;
+      await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
+    }
+    type(TITLE, 'Slow line nine');
+    timeOut = timeOutNext(apiClient, method, path);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text: 'Oops! Something went wrong, sorry for this inconvenience please try again' }]),
+    );
+    expect(timeOut.timedOut).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByRole('button', { name: button })).not.toBeDisabled();
+    expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Slow line nine');
+    expect(seen.syncData.game).toBe(initialSyncData.game);
+    expect(fakes.attribution.events).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (kind === 'create') expect(await screen.findByText('Game Created')).toBeTruthy();
+    else await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' }));
+    // The timed-out try never reached the server; the resend did, once.
+    expect(await requestsTo(sentTo, method.toUpperCase())).toHaveLength(1);
   });
 
   test('edit sends the changes with the fixed end time, then opens the updated details', async () => {

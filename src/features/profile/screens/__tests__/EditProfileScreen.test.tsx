@@ -3,6 +3,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { timeOutNext } from '@/core/api/__testing__/timeOut';
+import { apiClient } from '@/core/api/client';
+
 import { requests, renderSignedIn, signedIn, storedAuthUser, storedUser, setUpProfileStandIn } from '../../__testing__/signedIn';
 import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -15,6 +18,11 @@ jest.setTimeout(60000);
 
 const fixture = setUpProfileStandIn();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
+let timeOut: ReturnType<typeof timeOutNext> | undefined;
+afterEach(() => {
+  timeOut?.restore();
+  timeOut = undefined;
+});
 
 const PROFILE = {
   phone: '(555) 200-0000',
@@ -244,6 +252,25 @@ test('a failed save keeps the form and both copies, and shows the server message
   expect(field('Full Name').props.value).toBe('Never Saved');
   expect(signedIn().authStore.user?.name).toBe(user.name);
   expect((await storedAuthUser())?.name).toBe(user.name);
+});
+
+test('a save that times out shows the error text, ends the cover, keeps the form, and a resend saves it', async () => {
+  const { currentRoute, store, user } = await open();
+  fireEvent.changeText(field('Full Name'), 'Slow Line Golfer');
+  timeOut = timeOutNext(apiClient, 'put', /^\/?users$/);
+  save();
+  await waitFor(() => expect(errorToasts()).toEqual(['Oops! Something went wrong, sorry for this inconvenience please try again']));
+  expect(timeOut.timedOut).toHaveLength(1);
+  expect(store.getState().commonState.loading).toBeFalsy();
+  expect(currentRoute()).toBe('EditProfile');
+  expect(field('Full Name').props.value).toBe('Slow Line Golfer');
+  expect(signedIn().authStore.user?.name).toBe(user.name);
+  expect(fixture.fakes.attribution.events).toEqual([]);
+
+  save();
+  await waitFor(() => expect(currentRoute()).toBe('MyProfile'));
+  expect(await putsToUsers()).toHaveLength(1);
+  expect(storedUser(fixture).name).toBe('Slow Line Golfer');
 });
 
 test('a taken address is refused by the check without a save; a new try checks again', async () => {

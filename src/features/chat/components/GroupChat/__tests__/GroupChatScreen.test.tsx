@@ -145,8 +145,13 @@ describe('the group chat screen', () => {
     const seenBefore = (await historyRequests()).length;
     await openChat(me);
     expect(await screen.findByText('Note 25')).toBeTruthy();
-    const earlier = await screen.findByRole('button', { name: 'Load earlier messages' });
-    fireEvent.press(earlier);
+    // Pressed only once it takes presses: it is disabled while the thread is still settling in.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
     const requests = (await historyRequests()).slice(seenBefore);
     expect(requests).toHaveLength(2);

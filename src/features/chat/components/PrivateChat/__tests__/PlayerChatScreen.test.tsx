@@ -3,7 +3,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
+import { MEDIA_UPLOAD_TIMEOUT_MS } from '@/core/media';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { leaveNextUploadUnanswered } from '@/core/media/__testing__/unansweredUpload';
 import { SocketHelper } from '@/core/socket';
 import { PlayerChatScreen } from '@/features/chat/screens/PlayerChatScreen';
 
@@ -358,6 +360,37 @@ describe('image messages', () => {
     expect(await screen.findByText('Here is the card')).toBeTruthy();
     expect(screen.queryByTestId('composer-preview')).toBeNull();
     expect(composer().props.value).toBe('');
+  });
+
+  test('an upload that never answers ends at its time-out with "Unable to upload media", the cover gone, text and images kept; the next press sends', async () => {
+    mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot('one.png')] } }));
+    await openChat(BLAKE_CHAT, BLAKE);
+    await screen.findByText('Sounds great, I am in.');
+    await takeShot();
+    type('Anyone there?');
+    const fetched = leaveNextUploadUnanswered();
+    try {
+      jest.useFakeTimers();
+      try {
+        pressSend();
+        await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+        expect(screen.getByTestId('loader')).toBeTruthy();
+        act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
+      } finally {
+        jest.useRealTimers();
+      }
+      await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect(sent('sendMessage')).toEqual([]);
+      expect(composer().props.value).toBe('Anyone there?');
+      expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+
+      pressSend();
+      await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
+      expect(sent('sendMessage')[0]).toMatchObject({ message: 'Anyone there?', files: [expect.any(String)] });
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   test('blanks only with no image send nothing', async () => {

@@ -82,7 +82,13 @@ describe('the tee-time chat', () => {
 
     await openScene(me, { matchId: teeTime._id, joinUsers: teeTime.joinUsers });
     expect(await screen.findByText('Line 43')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
+    // Pressed only once it takes presses: it is disabled while the thread is still settling in.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(async () => expect((await historyOf(teeTime._id)).length - before).toBe(2));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(

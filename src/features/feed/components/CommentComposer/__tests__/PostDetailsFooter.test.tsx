@@ -15,14 +15,22 @@ import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { MixpanelProvider } from '@/core/analytics';
 import { AppConfig } from '@/core/config';
+import { MEDIA_UPLOAD_TIMEOUT_MS } from '@/core/media';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
+import { leaveNextUploadUnanswered } from '@/core/media/__testing__/unansweredUpload';
 import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
 import { createStore, type AppStore } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
 import { SEND_SPINNER_MS } from '../../../screens/PostDetailsScreen';
-import { newCommentState, noUpdatingComment, PostDetails, type InputState, type UpdatingComment } from '../../PostDetails';
+import {
+  newCommentState,
+  noUpdatingComment,
+  PostDetails,
+  type InputState,
+  type UpdatingComment,
+} from '../../PostDetails';
 import type { ComposerHandle, ReceivedKind } from '..';
 
 restoreNodeWebGlobals();
@@ -41,9 +49,22 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 const api = createClient();
-const POST = { _id: 'p1', description: 'A post', image: '', mediaType: 'image', createdBy: { _id: 'someone' }, react: [{ _id: 'x' }], commentsCount: 3 };
+const POST = {
+  _id: 'p1',
+  description: 'A post',
+  image: '',
+  mediaType: 'image',
+  createdBy: { _id: 'someone' },
+  react: [{ _id: 'x' }],
+  commentsCount: 3,
+};
 const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
-const picked = () => ({ uri: URL.createObjectURL(new Blob([new Uint8Array(PNG)], { type: 'image/png' })), type: 'image/png', fileName: 'flag.png', fileSize: 8 });
+const picked = () => ({
+  uri: URL.createObjectURL(new Blob([new Uint8Array(PNG)], { type: 'image/png' })),
+  type: 'image/png',
+  fileName: 'flag.png',
+  fileSize: 8,
+});
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -60,7 +81,11 @@ beforeEach(async () => {
   fakes = useFakeAdapters();
   store = createStore();
   emitted = [];
-  jest.spyOn(SocketHelper, 'emit').mockImplementation((event: string, payload?: unknown) => void emitted.push({ event, payload: payload as AnyRecord }));
+  jest
+    .spyOn(SocketHelper, 'emit')
+    .mockImplementation(
+      (event: string, payload?: unknown) => void emitted.push({ event, payload: payload as AnyRecord }),
+    );
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -113,7 +138,10 @@ async function renderFooter(post: AnyRecord = POST, signedIn = true) {
   const { data } = await api.post(`${standIn.url}/__test__/token`, { email: 'demo@quarvale.app' });
   const token = signedIn ? data.data.accessToken : '';
   await AppConfig.shared().setToken(token || null);
-  const global = { authStore: { ...initialAuthStore, isAuth: signedIn, token, user: data.data.user }, setAuthStore: jest.fn() } as unknown as GlobalContextValue;
+  const global = {
+    authStore: { ...initialAuthStore, isAuth: signedIn, token, user: data.data.user },
+    setAuthStore: jest.fn(),
+  } as unknown as GlobalContextValue;
   render(
     <Provider store={store}>
       <MixpanelProvider>
@@ -140,7 +168,8 @@ async function renderFooter(post: AnyRecord = POST, signedIn = true) {
 const composer = () => screen.getByPlaceholderText('Write a comment');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
-const uploads = async () => (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/media/file' } })).data.data.length;
+const uploads = async () =>
+  (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/media/file' } })).data.data.length;
 async function pickPhoto() {
   fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Select Media' }));
@@ -181,28 +210,60 @@ test.each([
   ['removed', 'remove', null],
 ])('an edit with its picture %s sends the right media and no childId', async (_name, action, media) => {
   await renderFooter();
-  act(() => controls.setUpdating?.({ id: 'c9', comment: { _id: 'c9', comment: 'Old words', media: 'old.png' } as never, media: 'old.png' }));
+  act(() =>
+    controls.setUpdating?.({
+      id: 'c9',
+      comment: { _id: 'c9', comment: 'Old words', media: 'old.png' } as never,
+      media: 'old.png',
+    }),
+  );
   expect(composer().props.value).toBe('Old words');
   if (action === 'remove') fireEvent.press(screen.getByRole('button', { name: 'Remove picture' }));
   fireEvent.changeText(composer(), 'New words');
   send();
-  expect(emitted).toEqual([{ event: 'updatePostComment', payload: { comment: 'New words', media, mediaType: 'image', commentId: 'c9' } }]);
+  expect(emitted).toEqual([
+    { event: 'updatePostComment', payload: { comment: 'New words', media, mediaType: 'image', commentId: 'c9' } },
+  ]);
   expect(fakes.analytics.events.some((e) => e.event === 'Comment Card')).toBe(false);
 });
 
 test('an edit with a new photo sends the new file name', async () => {
-  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  const asset = picked();
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [asset] } }));
   await renderFooter();
-  act(() => controls.setUpdating?.({ id: 'c9', childId: 'r2', comment: { _id: 'c9', comment: 'Old', media: 'old.png' } as never, media: 'old.png' }));
+  act(() =>
+    controls.setUpdating?.({
+      id: 'c9',
+      childId: 'r2',
+      comment: { _id: 'c9', comment: 'Old', media: 'old.png' } as never,
+      media: 'old.png',
+    }),
+  );
   await pickPhoto();
+  // The edited comment's own picture is previewed already: wait for the picked one to take its place.
+  await waitFor(() => expect(JSON.stringify(screen.getByTestId('comment-preview').props.source)).toContain(asset.uri));
   send();
   await waitFor(() => expect(emitted).toHaveLength(1));
-  expect(emitted[0].payload).toEqual({ comment: 'Old', media: expect.stringMatching(/\.png$/), mediaType: 'image', commentId: 'c9', childId: 'r2' });
+  expect(emitted[0].payload).toEqual({
+    comment: 'Old',
+    media: expect.stringMatching(/\.png$/),
+    mediaType: 'image',
+    commentId: 'c9',
+    childId: 'r2',
+  });
   expect(emitted[0].payload.media).not.toBe('old.png');
 });
 
 const ME = () => ({ _id: (controls as AnyRecord).myId });
-const echoOf = (fields: AnyRecord) => ({ _id: 'e1', postId: 'p1', userId: ME(), replies: [], hidBy: [], reactions: [], ...fields });
+const echoOf = (fields: AnyRecord) => ({
+  _id: 'e1',
+  postId: 'p1',
+  userId: ME(),
+  replies: [],
+  hidBy: [],
+  reactions: [],
+  ...fields,
+});
 const spinner = () => screen.queryByTestId('send-spinner');
 
 test('a reply sends the parent and no post; another golfer\u2019s comment leaves the draft and reply mode; my echo clears them', async () => {
@@ -210,14 +271,22 @@ test('a reply sends the parent and no post; another golfer\u2019s comment leaves
   act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
   fireEvent.changeText(composer(), 'On my way');
   send();
-  expect(emitted).toEqual([{ event: 'createReplyPostComment', payload: { comment: 'On my way', media: null, mediaType: 'image', commentId: 'c1' } }]);
+  expect(emitted).toEqual([
+    {
+      event: 'createReplyPostComment',
+      payload: { comment: 'On my way', media: null, mediaType: 'image', commentId: 'c1' },
+    },
+  ]);
   expect(fakes.analytics.events.some((e) => e.event === 'Comment Card')).toBe(false);
   expect(spinner()).toBeTruthy();
 
   // Someone else's comment and reply: the draft, the banner and the spinner stay.
   act(() => controls.deliver?.('new', echoOf({ _id: 'n1', userId: { _id: 'someone' }, comment: 'On my way' })));
   act(() =>
-    controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r0', userId: { _id: 'someone' }, comment: 'On my way' }] })),
+    controls.deliver?.(
+      'update',
+      echoOf({ _id: 'c1', replies: [{ _id: 'r0', userId: { _id: 'someone' }, comment: 'On my way' }] }),
+    ),
   );
   expect(composer().props.value).toBe('On my way');
   expect(screen.getByTestId('reply-banner')).toBeTruthy();
@@ -225,7 +294,9 @@ test('a reply sends the parent and no post; another golfer\u2019s comment leaves
   expect(spinner()).toBeTruthy();
 
   // The server's echo of my reply ends the send.
-  act(() => controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'On my way' }] })));
+  act(() =>
+    controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'On my way' }] })),
+  );
   await waitFor(() => expect(composer().props.value).toBe(''));
   expect(screen.queryByTestId('reply-banner')).toBeNull();
   expect(controls.input).toEqual(newCommentState('p1'));
@@ -248,13 +319,55 @@ test('a failed upload keeps the text and the photo', async () => {
   // The next press sends them both.
   send();
   await waitFor(() => expect(emitted).toHaveLength(1));
-  expect(emitted[0].payload).toEqual(expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }));
+  expect(emitted[0].payload).toEqual(
+    expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }),
+  );
+});
+
+test('an upload that never answers ends at its time-out with the upload error, the cover gone, text and photo kept', async () => {
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  await renderFooter();
+  await pickPhoto();
+  fireEvent.changeText(composer(), 'Look at this flag');
+  const fetched = leaveNextUploadUnanswered();
+  jest.useFakeTimers();
+  try {
+    send();
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    expect((store.getState() as AnyRecord).commonState?.loading).toBe(true);
+    act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(toasts()).toContain('Unable to upload media'));
+  expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
+  expect(emitted).toEqual([]);
+  expect(composer().props.value).toBe('Look at this flag');
+  expect(screen.getByTestId('comment-preview')).toBeTruthy();
+
+  send();
+  await waitFor(() => expect(emitted).toHaveLength(1));
+  expect(emitted[0].payload).toEqual(
+    expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }),
+  );
 });
 
 test.each([
-  ['a "ws-request-error" with the server\u2019s message', () => controls.deliver?.('error', { event: 'createReplyPostComment', message: 'Comment is too long' }), 'Comment is too long'],
-  ['a "ws-request-error" without a message', () => controls.deliver?.('error', { event: 'createReplyPostComment' }), CommonErrorMessage.Unknown],
-  ['the send timer running out with no echo', () => jest.advanceTimersByTime(SEND_SPINNER_MS), CommonErrorMessage.Unknown],
+  [
+    'a "ws-request-error" with the server\u2019s message',
+    () => controls.deliver?.('error', { event: 'createReplyPostComment', message: 'Comment is too long' }),
+    'Comment is too long',
+  ],
+  [
+    'a "ws-request-error" without a message',
+    () => controls.deliver?.('error', { event: 'createReplyPostComment' }),
+    CommonErrorMessage.Unknown,
+  ],
+  [
+    'the send timer running out with no echo',
+    () => jest.advanceTimersByTime(SEND_SPINNER_MS),
+    CommonErrorMessage.Unknown,
+  ],
 ])('%s restores the draft and says so', async (_name, settle, message) => {
   await renderFooter();
   act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
@@ -276,7 +389,9 @@ test.each([
   expect(screen.getByTestId('reply-banner')).toBeTruthy();
   expect(spinner()).toBeNull();
   // A late echo after that changes nothing.
-  act(() => controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'Keep me' }] })));
+  act(() =>
+    controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'Keep me' }] })),
+  );
   expect(composer().props.value).toBe('Keep me');
 });
 
