@@ -1,29 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, failNext, openFriendChat, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-async function openFriendChat(page: Page, name = 'Blake Morgan') {
-  await page.goto('/');
-  await page.getByText('Discover', { exact: true }).last().click();
-  // The Discover pages are laid out side by side: click the card the user actually sees.
-  const cards = page.getByText(name, { exact: true });
-  await expect(cards.first()).toBeVisible();
-  for (let k = 0, n = await cards.count(); k < n; k += 1) {
-    try {
-      await cards.nth(k).click({ timeout: 1500 });
-      break;
-    } catch {
-      // covered by another page; try the next match
-    }
-  }
-  await expect(page.getByTestId('player-profile-header')).toBeVisible();
-  await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByPlaceholder('Start typing...')).toBeVisible();
-}
 
 const tokenOf = async (request: APIRequestContext, email: string) =>
   (await (await request.post(`${API}/__test__/token`, { data: { email } })).json()).data as {

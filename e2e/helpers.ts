@@ -91,3 +91,23 @@ export async function cardReady(page: Page) {
   await expect(dialog).toBeVisible();
   await expect(dialog).not.toHaveAttribute('aria-busy', 'true');
 }
+
+/** Opens a friend's profile from Discover on its Chat tab, ready to type. */
+export async function openFriendChat(page: Page, name = 'Blake Morgan') {
+  await page.goto('/');
+  await page.getByText('Discover', { exact: true }).last().click();
+  // The Discover pages are laid out side by side: click the card the user actually sees.
+  const cards = page.getByText(name, { exact: true });
+  await expect(cards.first()).toBeVisible();
+  for (let k = 0, n = await cards.count(); k < n; k += 1) {
+    try {
+      await cards.nth(k).click({ timeout: 1500 });
+      break;
+    } catch {
+      // covered by another page; try the next match
+    }
+  }
+  await expect(page.getByTestId('player-profile-header')).toBeVisible();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByPlaceholder('Start typing...')).toBeVisible();
+}

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { openFriendChat, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 // In the browser, "Choose from library" is the browser's own file chooser.
 
@@ -18,26 +18,10 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-async function openFriendChat(page: Page, name = 'Blake Morgan') {
-  await page.goto('/');
-  await page.getByText('Discover', { exact: true }).last().click();
-  // The Discover pages are laid out side by side: click the card the user actually sees.
-  const cards = page.getByText(name, { exact: true });
-  await expect(cards.first()).toBeVisible();
-  for (let k = 0, n = await cards.count(); k < n; k += 1) {
-    try {
-      await cards.nth(k).click({ timeout: 1500 });
-      break;
-    } catch {
-      // covered by another page; try the next match
-    }
-  }
-  await expect(page.getByTestId('player-profile-header')).toBeVisible();
-  await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByPlaceholder('Start typing...')).toBeVisible();
-}
-
-test('two photos chosen at once in a friend’s profile chat are sent in one message, in order', async ({ page, request }) => {
+test('two photos chosen at once in a friend’s profile chat are sent in one message, in order', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const sent: unknown[] = [];
   page.on('websocket', (socket) =>

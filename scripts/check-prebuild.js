@@ -40,11 +40,11 @@ function sh(cmd, args, options = {}) {
 function fetchTemplate(dest) {
   const sdkMajor = require(path.join(root, 'node_modules/expo/package.json')).version.split('.')[0];
   // The CLI asks for the `sdk-N` tag; the plain major range finds the same template on registries without tags.
-  const spec = `expo-template-bare-minimum@${sdkMajor}`;
-  const packed = sh('npm', ['pack', spec, '--json', '--pack-destination', dest], { cwd: dest });
+  const template = `expo-template-bare-minimum@${sdkMajor}`;
+  const packed = sh('npm', ['pack', template, '--json', '--pack-destination', dest], { cwd: dest });
   if (packed.status !== 0) {
     if (NETWORK_FAILURE.test(packed.stderr)) return null;
-    throw new Error(`npm pack ${spec} failed:\n${packed.stderr}`);
+    throw new Error(`npm pack ${template} failed:\n${packed.stderr}`);
   }
   const [info] = JSON.parse(packed.stdout);
   return path.join(dest, info.filename);

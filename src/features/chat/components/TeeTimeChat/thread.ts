@@ -112,6 +112,8 @@ export function useMessageThread({ conversationId, failureText, onError, onSettl
   const held = useRef<MessageRecord[]>([]);
   held.current = messages;
   const edits = useUnconfirmedEdits(setMessages);
+  // Counts answered history pages, so a late newest-page answer knows whether older pages came meanwhile.
+  const pagesAnswered = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -126,6 +128,7 @@ export function useMessageThread({ conversationId, failureText, onError, onSettl
       fetchConversationPage(conversationId, cursor)
         .then((page) => {
           if (!mounted.current) return;
+          pagesAnswered.current += 1;
           setLoadingEarlier(false);
           setHasPrevious(page.hasPrevious);
           setMessages((current) => MessageUtils.appendOlder(current, page.messages));
@@ -148,10 +151,12 @@ export function useMessageThread({ conversationId, failureText, onError, onSettl
   const refreshNewest = useCallback(() => {
     if (!conversationId) return;
     const wasEmpty = held.current.length === 0;
+    const pagesBefore = pagesAnswered.current;
     fetchConversationPage(conversationId)
       .then((page) => {
         if (!mounted.current) return;
-        if (wasEmpty) setHasPrevious(page.hasPrevious);
+        // Only an empty thread takes this page's "more before"; a history page answered meanwhile knows better.
+        if (wasEmpty && pagesAnswered.current === pagesBefore) setHasPrevious(page.hasPrevious);
         setMessages((current) => MessageUtils.mergeNewest(current, page.messages));
       })
       .catch((error: unknown) => {
