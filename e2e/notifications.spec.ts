@@ -79,6 +79,8 @@ test('a tap opens what the notification is about, or says it is gone', async ({ 
 });
 
 test('removing a notification waits for its Undo', async ({ page, request }) => {
+  // The page's clock runs as usual until the test moves it on past the Undo window.
+  await page.clock.install();
   const token = await signInAs(page, request);
   const liked = (await seeded(request, token)).find((n) => n.notificationType === 'POSTLIKE')!;
   await openCentre(page);
@@ -88,7 +90,7 @@ test('removing a notification waits for its Undo', async ({ page, request }) => 
   await expect(page.getByText('Notification removed', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(page.getByText('Notification removed', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(5500);
+  await page.clock.fastForward(5500);
   expect(await requestsTo(request, `/notifications/${liked._id}`)).toHaveLength(0);
   await expect(card).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -37,7 +37,7 @@ test('a notification kind switched on is saved with Update; Log out returns to t
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Your notifications changes have been updated')).toBeVisible();
   expect(await prefsOf(request, token)).toContain('CHATMESSAGES');
-  await page.waitForTimeout(600);
+  await cardReady(page);
   await page.getByText('Okay', { exact: true }).click();
   await expect(page.getByText('Your notifications changes have been updated')).toHaveCount(0);
 

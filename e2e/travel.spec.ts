@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 const BANNER = 'You are currently in travel mode';
 
@@ -40,7 +40,7 @@ test('signed in: Discover → Travel, search and pick a course, switch travel mo
   await expect(
     page.getByText('Accordingly, the location for those Tee Times and your clubs has changed'),
   ).toBeVisible();
-  await page.waitForTimeout(600);
+  await cardReady(page);
   await page.getByText('Okay', { exact: true }).click();
   await expect(page.getByText('Your information has been updated', { exact: true })).toHaveCount(0);
 

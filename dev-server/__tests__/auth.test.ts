@@ -1,24 +1,11 @@
 /** @jest-environment node */
+import { callApi, setUpStandIn } from '../../src/__testing__/standIn';
 import { AUTH_TEXT } from '../routes/auth';
-import { startStandIn, type StandIn } from '../server';
 import { KNOWN_LOGIN, TEST_OTP, UNVERIFIED_LOGIN } from '../world';
 
-let standIn: StandIn;
+const fixture = setUpStandIn({ email: null });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test__/reset`, { method: 'POST' }));
-
-const call = async (method: string, path: string, body?: unknown, token?: string) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const call = (method: string, path: string, body?: unknown, token?: string) => callApi(fixture.url, method, path, { body, token });
 const me = async (token: string) => (await call('GET', '/users/me', undefined, token)).body.data;
 
 test('password sign-in: a token for the known login, the server message for a wrong one, the position kept', async () => {
@@ -115,7 +102,7 @@ test('forgot and reset password: same answer for anybody, the code checked, the 
   const reset = { email: KNOWN_LOGIN.email, password: 'NewPass123', otp: TEST_OTP };
   expect((await call('POST', '/auth/reset-password', reset)).body).toMatchObject({ error: 'Invalid OTP' });
   await call('POST', '/auth/forgot-password', { email: KNOWN_LOGIN.email });
-  standIn.state.world.otps.get(`RESET:${KNOWN_LOGIN.email}`)!.expiresAt = Date.now() - 1;
+  fixture.standIn.state.world.otps.get(`RESET:${KNOWN_LOGIN.email}`)!.expiresAt = Date.now() - 1;
   expect((await call('POST', '/auth/reset-password', reset)).body).toMatchObject({ error: 'Expired token' });
   await call('POST', '/auth/forgot-password', { email: KNOWN_LOGIN.email });
   expect(await call('POST', '/auth/reset-password', reset)).toEqual({
@@ -134,5 +121,5 @@ test('logout revokes the token and records the push id; the position update chec
   expect((await call('POST', '/auth/logout', {})).status).toBe(401);
   expect((await call('POST', '/auth/logout', { notificationPlayerId: 'push-1' }, accessToken)).status).toBe(201);
   expect((await call('GET', '/users/me', undefined, accessToken)).status).toBe(401);
-  expect(standIn.state.world.logouts).toEqual([{ userId: expect.any(String), notificationPlayerId: 'push-1' }]);
+  expect(fixture.standIn.state.world.logouts).toEqual([{ userId: expect.any(String), notificationPlayerId: 'push-1' }]);
 });

@@ -1,26 +1,18 @@
 /** @jest-environment node */
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { idFor } from '../world';
 
 const fixture = setUpStandIn();
 const uid = (n: number) => idFor('user', n);
 
-const tokenOf = async (email: string): Promise<string> => {
-  const res = await fetch(`${fixture.standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.accessToken;
-};
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
 
 let demo = '';
 let avery = '';
 let sockets: Socket[] = [];
 beforeEach(async () => {
-  await fetch(`${fixture.standIn.url}/__test__/reset`, { method: 'POST' });
   demo = await tokenOf('demo@quarvale.app');
   avery = await tokenOf('avery@quarvale.app');
 });
@@ -33,12 +25,12 @@ const call = async (method: string, path: string, body?: unknown, token: string 
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${fixture.standIn.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${fixture.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 };
 
 async function socketOf(token: string): Promise<Socket> {
-  const socket = connect(fixture.standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token }, reconnection: false });
+  const socket = connect(fixture.url, { path: '/socket.io', transports: ['websocket'], auth: { token }, reconnection: false });
   sockets.push(socket);
   await new Promise((resolve) => socket.on('connected', resolve));
   return socket;
@@ -57,7 +49,12 @@ const collect = <T = Record<string, any>>(socket: Socket, event: string): T[] =>
   return seen;
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+/**
+ * A round trip on each socket: what the server sent them before it has arrived (one connection keeps its order),
+ * so what a socket did not hear by then it was never sent.
+ */
+const caughtUp = (...sockets: Socket[]) =>
+  Promise.all(sockets.map((socket) => request(socket, 'leaveConversation', { conversationId: 'round-trip' })));
 
 const averyChat = idFor('conversation', 1);
 const list = async (query = 'page=1&limit=10&types=PrivateChat&types=GroupChat', token = demo) =>
@@ -181,7 +178,7 @@ describe('socket events', () => {
     await request(theirs, 'joinConversation', { conversationId: averyChat });
 
     const answer = await request(mine, 'sendMessage', { conversationId: averyChat, messageType: 'Text', message: 'Tee at 8' });
-    await settle();
+    await caughtUp(theirs, outsider);
     expect(answer.ok).toBe(true);
     expect(heardByMe).toHaveLength(1);
     expect(heardByMe[0]).toMatchObject({ conversationId: averyChat, message: 'Tee at 8', createdBy: { _id: uid(0) }, isEditted: false });
@@ -190,7 +187,7 @@ describe('socket events', () => {
 
     await request(theirs, 'leaveConversation', { conversationId: averyChat });
     await request(mine, 'sendMessage', { conversationId: averyChat, messageType: 'Text', message: 'Anyone?' });
-    await settle();
+    await caughtUp(theirs);
     expect(heardByMe).toHaveLength(2);
     expect(heardByThem).toHaveLength(1);
   });
@@ -207,7 +204,7 @@ describe('socket events', () => {
     await request(mine, 'updateMessage', { messageId, messageType: 'Text', message: 'Tee at 9' });
     const refused = await request(theirs, 'updateMessage', { messageId, messageType: 'Text', message: 'hijack' });
     await request(mine, 'deleteMessage', { messageId });
-    await settle();
+    await caughtUp(theirs);
     expect(refused.ok).toBe(false);
     expect(errors).toEqual([{ message: 'You can only change your own messages', data: { messageId, conversationId: averyChat } }]);
     expect(updates).toEqual([
@@ -224,7 +221,7 @@ describe('socket events', () => {
     const myUpdates = collect(mine, 'updatedConversation');
     await request(mine, 'joinConversationList');
     await request(theirs, 'sendMessage', { conversationId: averyChat, messageType: 'Text', message: 'Ping' });
-    await settle();
+    await caughtUp(mine);
     expect(myUpdates).toHaveLength(1);
     const unreadOfDemo = (c: { members: { user: { _id: string }; unreadCount: number }[] }) =>
       c.members.find((m) => m.user._id === uid(0))?.unreadCount;
@@ -232,12 +229,12 @@ describe('socket events', () => {
     expect(unreadOfDemo(myUpdates[0] as never)).toBe(3);
 
     await request(mine, 'readMessage', { conversationId: averyChat });
-    await settle();
+    await caughtUp(mine);
     expect(unreadOfDemo(myUpdates[1] as never)).toBe(0);
 
     await request(mine, 'leaveConversationList');
     await request(theirs, 'sendMessage', { conversationId: averyChat, messageType: 'Text', message: 'Pong' });
-    await settle();
+    await caughtUp(mine);
     expect(myUpdates).toHaveLength(2);
   });
 
@@ -262,7 +259,7 @@ describe('socket events', () => {
     for (const id of [averyChat, club._id]) await request(mine, 'joinConversation', { conversationId: id });
     await request(mine, 'sendMessage', { conversationId: averyChat, messageType: 'Text', message: ' ', files: ['a.png', 'b.png'] });
     await request(mine, 'sendMessage', { conversationId: club._id, messageType: 'Text', message: 'Club hello' });
-    await settle();
+    await caughtUp(mine);
     expect(heard).toEqual([
       expect.objectContaining({ conversationId: averyChat, files: ['a.png', 'b.png'] }),
       expect.objectContaining({ conversationId: club._id, message: 'Club hello' }),
@@ -280,7 +277,7 @@ describe('socket events', () => {
     await request(mine, 'createRoom', { id: room });
     await request(theirs, 'createRoom', { id: room });
     await request(mine, 'sendMessage', { text: 'Legacy hello', user: { _id: 'forged', name: 'X', avatar: null }, users: [uid(1)], room, type: 'match' });
-    await settle();
+    await caughtUp(mine, theirs);
     expect(heardByMe).toEqual([expect.objectContaining({ text: 'Legacy hello', user: { _id: uid(0), name: 'Demo Golfer', avatar: null } })]);
     expect(heardByThem).toHaveLength(1);
     const history = (await call('GET', `/messages?room=${room}&limit=20`)).body.data;

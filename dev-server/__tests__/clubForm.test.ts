@@ -1,34 +1,13 @@
 /** @jest-environment node */
+import { callApi, setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { clubsOf } from '../groups';
-import { startStandIn, type StandIn } from '../server';
 import { idFor } from '../world';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test__/reset`, { method: 'POST' }));
+const fixture = setUpStandIn({ email: null });
 
-const tokenOf = async (email: string) =>
-  (
-    await (
-      await fetch(`${standIn.url}/__test__/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email }),
-      })
-    ).json()
-  ).data.accessToken as string;
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
 
-const send = async (method: string, path: string, body: unknown, token?: string) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const send = (method: string, path: string, body: unknown, token?: string) => callApi(fixture.url, method, path, { body, token });
 
 const CLUB = {
   status: 'Public',
@@ -61,7 +40,7 @@ test('creating a club makes the user its host and answers the club in the list f
   // A club of the same city lends its position.
   expect(body.data.lat).toBeTruthy();
   expect(JSON.stringify(body)).not.toMatch(/password|@quarvale\.app/);
-  const detail = await fetch(`${standIn.url}/groups/${body.data._id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const detail = await fetch(`${fixture.url}/groups/${body.data._id}`, { headers: { Authorization: `Bearer ${token}` } });
   expect((await detail.json()).data.title).toBe('Desert Drivers');
 });
 
@@ -75,11 +54,11 @@ test.each([
   [{ playerIds: [idFor('user', 11)] }, 'You can only invite your friends'],
 ])('a create body with %p is refused, the reason in error', async (change, reason) => {
   const token = await tokenOf('demo@quarvale.app');
-  const before = clubsOf(standIn.state.world).clubs.length;
+  const before = clubsOf(fixture.standIn.state.world).clubs.length;
   const { status, body } = await send('POST', '/groups', { ...CLUB, ...change }, token);
   expect(status).toBe(400);
   expect(body).toMatchObject({ message: reason, error: reason });
-  expect(clubsOf(standIn.state.world).clubs).toHaveLength(before);
+  expect(clubsOf(fixture.standIn.state.world).clubs).toHaveLength(before);
 });
 
 test('editing: only a host or admin, a known club, the fields checked and stored', async () => {

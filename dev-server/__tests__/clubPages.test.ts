@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../server';
+import { setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { idFor } from '../world';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test__/reset`, { method: 'POST' }));
+const fixture = setUpStandIn({ email: null });
 
 const user = (n: number) => idFor('user', n);
-const demoToken = async () =>
-  (
-    await (
-      await fetch(`${standIn.url}/__test__/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'demo@quarvale.app' }),
-      })
-    ).json()
-  ).data.accessToken as string;
+const demoToken = async () => (await tokenFor(fixture.url)).token;
 const get = async (path: string, token?: string) => {
-  const res = await fetch(`${standIn.url}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const res = await fetch(`${fixture.url}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
   return { status: res.status, body: await res.json() };
 };
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io as connectSocket, type Socket } from 'socket.io-client';
 
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { feedOf } from '../feed';
 import { clubsOf } from '../groups';
 import { FEED_TEXT, PostSocketEvent } from '../routes/feed';
@@ -12,20 +12,12 @@ const world = () => fixture.standIn.state.world;
 const DEMO = idFor('user', 0);
 const AVERY = idFor('user', 1);
 
-const tokenOf = async (email: string): Promise<string> => {
-  const res = await fetch(`${fixture.standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.accessToken;
-};
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
 
-// A reset makes a new world, and with it new tokens.
+// The world is new before each test, and with it the tokens.
 let demo = '';
 let avery = '';
 beforeEach(async () => {
-  await fetch(`${fixture.standIn.url}/__test__/reset`, { method: 'POST' });
   demo = await tokenOf('demo@quarvale.app');
   avery = await tokenOf('avery@quarvale.app');
 });
@@ -33,7 +25,7 @@ beforeEach(async () => {
 const call = async (method: string, path: string, body?: unknown, token: string | null = demo) => {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${fixture.standIn.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${fixture.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 };
 const items = async (path: string, token = demo) => (await call('GET', path, undefined, token)).body.data;
@@ -74,7 +66,7 @@ describe('post lists', () => {
     expect(list.some((p: { createdBy: { _id?: string } }) => p.createdBy._id === undefined)).toBe(true);
     expect(list.some((p: { description: string | null; image: string }) => p.description === null && p.image)).toBe(true);
     // The seeded pictures are served by the file store.
-    const picture = await fetch(`${fixture.standIn.url}/files/${photo.image}`);
+    const picture = await fetch(`${fixture.url}/files/${photo.image}`);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
   });
 
@@ -92,7 +84,7 @@ describe('post lists', () => {
     const pictures = [...new Set(home.map((p) => p.createdBy.profileImage).filter(Boolean))] as string[];
     expect(pictures.length).toBeGreaterThan(3);
     for (const name of [...pictures, first.items.find((p: { mediaType: string; image: string }) => p.mediaType === 'image' && p.image).image]) {
-      const file = await fetch(`${fixture.standIn.url}/files/${name}`);
+      const file = await fetch(`${fixture.url}/files/${name}`);
       expect([name, file.status, file.headers.get('content-type')]).toEqual([name, 200, expect.stringContaining('image/svg+xml')]);
     }
   });
@@ -251,7 +243,7 @@ describe('post-comment socket events', () => {
   afterEach(() => sockets.splice(0).forEach((s) => s.close()));
 
   async function connect(token: string): Promise<Socket> {
-    const socket = connectSocket(fixture.standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token }, reconnection: false });
+    const socket = connectSocket(fixture.url, { path: '/socket.io', transports: ['websocket'], auth: { token }, reconnection: false });
     sockets.push(socket);
     await new Promise<void>((resolve, reject) => {
       socket.on('connect', () => resolve());
@@ -261,7 +253,9 @@ describe('post-comment socket events', () => {
   }
   const join = (socket: Socket, postId: string) => new Promise((resolve) => socket.emit(PostSocketEvent.JOIN_POST, { postId }, resolve));
   const next = <T>(socket: Socket, event: string) => new Promise<T>((resolve) => socket.once(event, resolve));
-  const quiet = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+  /** A round trip on the socket: what the server sent it before has arrived (one connection keeps its order). */
+  const caughtUp = (socket: Socket, postId: string) =>
+    new Promise((resolve) => socket.emit(PostSocketEvent.LEAVE_POST, { postId }, resolve));
 
   test('a new comment goes to everybody in the post room, the sender included, and to nobody else', async () => {
     const post = feedOf(world()).posts[0];
@@ -277,7 +271,7 @@ describe('post-comment socket events', () => {
     const [a, b] = await Promise.all([toWriter, toReader]);
     expect(a).toEqual(b);
     expect(a).toMatchObject({ postId: post._id, comment: 'Live!', media: null, userId: { _id: DEMO }, replies: [], hidBy: [] });
-    await quiet();
+    await caughtUp(outsider, post._id);
     expect(heardByOutsider).not.toHaveBeenCalled();
   });
 
@@ -303,7 +297,7 @@ describe('post-comment socket events', () => {
     socket.on(PostSocketEvent.NEW_POST_COMMENT, heard);
     await new Promise((resolve) => socket.emit(PostSocketEvent.LEAVE_POST, { postId: post._id }, resolve));
     await call('POST', '/post-comments', { postId: post._id, comment: 'After leaving' }, avery);
-    await quiet();
+    await caughtUp(socket, post._id);
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -317,7 +311,7 @@ describe('post-comment socket events', () => {
     const toReader = next<Record<string, any>>(reader, PostSocketEvent.NEW_POST_COMMENT);
     await call('POST', '/post-comments', { postId: post._id, comment: 'Over REST' });
     expect((await toReader).comment).toBe('Over REST');
-    await quiet();
+    await caughtUp(writer, post._id);
     expect(heardByWriter).not.toHaveBeenCalled();
   });
 
@@ -346,7 +340,7 @@ describe('the seeded video file', () => {
     ['a range past the end', 'bytes=99999999-', 416, 'bytes */'],
   ])('%s: %s gives %p', async (_name, range, status, contentRange) => {
     await items('/posts/feeds?page=1&limit=10');
-    const res = await fetch(`${fixture.standIn.url}/files/seed-video-1`, { headers: range ? { Range: range } : {} });
+    const res = await fetch(`${fixture.url}/files/seed-video-1`, { headers: range ? { Range: range } : {} });
     expect(res.status).toBe(status);
     expect(res.headers.get('accept-ranges')).toBe('bytes');
     if (status !== 416) expect(res.headers.get('content-type')).toBe('video/webm');

@@ -1,33 +1,13 @@
 /** @jest-environment node */
+import { callApi, setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { GROUP_TEXT } from '../routes/groups';
-import { startStandIn, type StandIn } from '../server';
 import { idFor } from '../world';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test__/reset`, { method: 'POST' }));
+const fixture = setUpStandIn({ email: null });
 
 const club = (n: number) => idFor('club', n);
-const tokenOf = async (email: string) =>
-  (
-    await (
-      await fetch(`${standIn.url}/__test__/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email }),
-      })
-    ).json()
-  ).data.accessToken as string;
-const call = async (method: string, path: string, token?: string) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  return { status: res.status, body: await res.json() };
-};
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
+const call = (method: string, path: string, token?: string) => callApi(fixture.url, method, path, { token });
 
 test('every club route wants a bearer token and no answer carries e-mail or password', async () => {
   expect((await call('GET', '/groups/discover')).status).toBe(401);

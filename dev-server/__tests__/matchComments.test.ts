@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { MATCH_COMMENTS_TEXT, teeTimeIdsOf } from '../routes/matchComments';
 
 const fixture = setUpStandIn();
 
-const tokenOf = async (email: string): Promise<string> => {
-  const res = await fetch(`${fixture.standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.accessToken;
-};
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
 
-// A reset makes a new world, and with it new tokens.
+// The world is new before each test, and with it the tokens.
 let demo = '';
 let other = '';
 beforeEach(async () => {
-  await fetch(`${fixture.standIn.url}/__test__/reset`, { method: 'POST' });
   demo = await tokenOf('demo@quarvale.app');
   other = await tokenOf('avery@quarvale.app');
 });
@@ -26,7 +18,7 @@ const call = async (method: string, path: string, body?: unknown, token: string 
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${fixture.standIn.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${fixture.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 };
 

@@ -1,33 +1,21 @@
 /** @jest-environment node */
+import { setUpStandIn, tokenFor as issueToken } from '../../src/__testing__/standIn';
 import { MATCHES_TEXT } from '../routes/matches';
-import { startStandIn, type StandIn } from '../server';
 import { idFor } from '../world';
 
-let standIn: StandIn;
+const fixture = setUpStandIn({ email: null });
 const tokens: Record<string, string> = {};
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
 
 const user = (n: number) => idFor('user', n);
 const DEMO = 'demo@quarvale.app';
-const emailOf = (n: number) => standIn.state.world.users.find((u) => u._id === user(n))!.email;
+const emailOf = (n: number) => fixture.standIn.state.world.users.find((u) => u._id === user(n))!.email;
 
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+beforeEach(() => {
   for (const key of Object.keys(tokens)) delete tokens[key];
 });
 
 async function tokenFor(email: string): Promise<string> {
-  if (!tokens[email]) {
-    const res = await fetch(`${standIn.url}/__test__/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    tokens[email] = (await res.json()).data.accessToken;
-  }
+  tokens[email] ??= (await issueToken(fixture.url, email)).token;
   return tokens[email];
 }
 
@@ -35,7 +23,7 @@ async function call(method: string, path: string, body?: unknown, as: string | n
   const headers: Record<string, string> = {};
   if (as) headers.Authorization = `Bearer ${await tokenFor(as)}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${standIn.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${fixture.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpStandIn } from '../__testing__/standIn';
+import { callApi, setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { idFor } from '../world';
 
 const fixture = setUpStandIn();
@@ -44,25 +44,9 @@ const KNOWN_TYPES = [
   'INFLUENCER_REQUEST_VERIFIED_CHANGED',
 ];
 
-beforeEach(() => fetch(`${fixture.standIn.url}/__test__/reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown, token: string | null = null) {
-  const signedIn = token ?? (await tokenOf('demo@quarvale.app'));
-  const res = await fetch(`${fixture.standIn.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${signedIn}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${fixture.standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.accessToken;
-}
+const call = (method: string, path: string, body?: unknown, token: string | null = null) =>
+  callApi(fixture.url, method, path, { body, token: token ?? fixture.token });
+const tokenOf = async (email: string) => (await tokenFor(fixture.url, email)).token;
 
 test('the demo golfer has one notification of every known type, about records that exist', async () => {
   const { body } = await call('GET', '/notifications?page=1&perPage=100');

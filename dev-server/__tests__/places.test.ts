@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn } from '../../src/__testing__/standIn';
 
 const fixture = setUpStandIn();
 
 const get = async (path: string, signedIn = true) => {
   const res = await fetch(
-    `${fixture.standIn.url}${path}`,
+    `${fixture.url}${path}`,
     signedIn ? { headers: { Authorization: `Bearer ${fixture.token}` } } : {},
   );
   return { status: res.status, body: await res.json() };

@@ -1,40 +1,19 @@
 /** @jest-environment node */
+import { callApi, resetWorld, setUpStandIn, tokenFor as issueToken } from '../../src/__testing__/standIn';
 import { areFriends, friendsOf, mutualFriendsOf, socialOf } from '../players';
 import { PLAYERS_TEXT } from '../routes/players';
-import { startStandIn, type StandIn } from '../server';
-import { idFor, KNOWN_LOGIN } from '../world';
+import { idFor } from '../world';
 
-let standIn: StandIn;
-let token: string;
+const fixture = setUpStandIn();
 const user = (n: number) => idFor('user', n);
 const DEMO = user(0);
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
-  token = await tokenFor(KNOWN_LOGIN.email);
-});
-
 async function tokenFor(email: string): Promise<string> {
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).data.accessToken;
+  return (await issueToken(fixture.url, email)).token;
 }
 
 // The app sends the JSON content type on every call, also on the ones without a body.
-const call = async (method: string, path: string, as: string | null = token) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${as}` } : {}) },
-  });
-  return { status: res.status, body: await res.json() };
-};
+const call = (method: string, path: string, as: string | null = fixture.token) => callApi(fixture.url, method, path, { token: as });
 const data = async (method: string, path: string, as?: string) => {
   const res = await call(method, path, as);
   if (res.status >= 300) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(res.body)}`);
@@ -56,7 +35,7 @@ test('every route wants the bearer token', async () => {
 });
 
 test('the seeded world: friends, requests both ways, a followed influencer, mutual friends', async () => {
-  const w = standIn.state.world;
+  const w = fixture.standIn.state.world;
   expect(friendsOf(w, DEMO)).toStrictEqual([user(1), user(2), user(3), user(4)]);
   expect(socialOf(w).requests.filter((r) => r.from === DEMO).map((r) => r.to)).toStrictEqual([user(5)]);
   expect(socialOf(w).requests.filter((r) => r.to === DEMO).map((r) => r.from)).toContain(user(6));
@@ -152,7 +131,7 @@ describe('friendship roads', () => {
 
   test('asking someone who asked me makes us friends; the other side sees it too', async () => {
     expect(await data('POST', `/users/${user(6)}/friends/request`)).toEqual({ status: 'ACCEPTED' });
-    expect(areFriends(standIn.state.world, DEMO, user(6))).toBe(true);
+    expect(areFriends(fixture.standIn.state.world, DEMO, user(6))).toBe(true);
     const theirs = await tokenFor('finley@quarvale.app');
     expect((await data('GET', `/v2/users/${DEMO}/player`, theirs)).isFriend).toBe(true);
   });
@@ -165,17 +144,17 @@ describe('friendship roads', () => {
   test('report wants a reason; mute and unmute are recorded', async () => {
     expect((await call('PUT', `/users/${user(8)}/report`)).status).toBe(400);
     await data('PUT', `/users/${user(8)}/report?reason=IT_IS_SPAM`);
-    expect(socialOf(standIn.state.world).reports).toMatchObject([{ reporterId: DEMO, userId: user(8), reason: 'IT_IS_SPAM' }]);
+    expect(socialOf(fixture.standIn.state.world).reports).toMatchObject([{ reporterId: DEMO, userId: user(8), reason: 'IT_IS_SPAM' }]);
     await data('PATCH', `/users/${user(8)}/settings/mute`);
-    expect(socialOf(standIn.state.world).mutes.has(`${DEMO}|${user(8)}`)).toBe(true);
+    expect(socialOf(fixture.standIn.state.world).mutes.has(`${DEMO}|${user(8)}`)).toBe(true);
     await data('PATCH', `/users/${user(8)}/settings/unmute`);
-    expect(socialOf(standIn.state.world).mutes.size).toBe(0);
+    expect(socialOf(fixture.standIn.state.world).mutes.size).toBe(0);
   });
 
   test('a reset brings the seed back', async () => {
     await data('PUT', `/users/${user(2)}/unfriend`);
-    await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
-    expect(areFriends(standIn.state.world, DEMO, user(2))).toBe(true);
+    await resetWorld(fixture.url);
+    expect(areFriends(fixture.standIn.state.world, DEMO, user(2))).toBe(true);
   });
 });
 
@@ -220,7 +199,7 @@ describe('sorts the app sends', () => {
   test('"-totalMutualFriends" puts the followers with the most mutual friends first, then by name', async () => {
     const page = await data('GET', `/followers/me/followers?page=1&limit=20${query(['-totalMutualFriends', 'name'])}`);
     const counts = page.items.map((row: { _id: string; totalMutualFriends: number }) => {
-      expect(row.totalMutualFriends).toBe(mutualFriendsOf(standIn.state.world, DEMO, row._id).length);
+      expect(row.totalMutualFriends).toBe(mutualFriendsOf(fixture.standIn.state.world, DEMO, row._id).length);
       return row.totalMutualFriends;
     });
     expect(new Set(counts).size).toBeGreaterThan(1);

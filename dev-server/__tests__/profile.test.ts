@@ -1,35 +1,14 @@
 /** @jest-environment node */
+import { callApi, setUpStandIn } from '../../src/__testing__/standIn';
 import { socialOf } from '../players';
 import { PROFILE_TEXT, profileStateOf } from '../profile';
-import { startStandIn, type StandIn } from '../server';
 import { KNOWN_LOGIN, TEST_OTP } from '../world';
 
-let standIn: StandIn;
-let token: string;
+const fixture = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-
-const send = async (method: string, path: string, body?: unknown, as: string | null = token) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${as}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-const demo = () => standIn.state.world.users.find((u) => u._id === standIn.state.world.tokens.get(token))!;
+const send = (method: string, path: string, body?: unknown, as: string | null = fixture.token) =>
+  callApi(fixture.url, method, path, { body, token: as });
+const demo = () => fixture.standIn.state.world.users.find((u) => u._id === fixture.standIn.state.world.tokens.get(fixture.token))!;
 
 describe('POST /users/exists', () => {
   test.each([
@@ -66,7 +45,7 @@ describe('PUT /users with a new address', () => {
     expect(right.body.data).toMatchObject({ email: NEW, name: 'Renamed' });
     // The code never lands on the record.
     expect(right.body.data).not.toHaveProperty('otp');
-    expect(profileStateOf(standIn.state.world).emailChanges).toEqual([
+    expect(profileStateOf(fixture.standIn.state.world).emailChanges).toEqual([
       expect.objectContaining({ from: KNOWN_LOGIN.email, to: NEW }),
     ]);
 
@@ -103,11 +82,11 @@ describe('PUT /users with a new address', () => {
 
 describe('the own record', () => {
   test('GET /users/me and the PUT /users answer carry the follower count the stand-in holds', async () => {
-    const social = socialOf(standIn.state.world);
+    const social = socialOf(fixture.standIn.state.world);
     const me = demo()._id;
     const held = social.follows.filter((f) => f.userId === me).length;
     expect((await send('GET', '/users/me')).body.data.totalFollowers).toBe(held);
-    const other = standIn.state.world.users.find((u) => u._id !== me && !social.follows.some((f) => f.followerId === u._id && f.userId === me))!;
+    const other = fixture.standIn.state.world.users.find((u) => u._id !== me && !social.follows.some((f) => f.followerId === u._id && f.userId === me))!;
     social.follows.push({ followerId: other._id, userId: me, createdAt: new Date(0).toISOString() });
     expect((await send('GET', '/users/me')).body.data.totalFollowers).toBe(held + 1);
     expect((await send('PUT', '/users', { bio: 'Early tee times' })).body.data.totalFollowers).toBe(held + 1);
@@ -115,7 +94,7 @@ describe('the own record', () => {
 
   test('the request log keeps each JSON body as sent', async () => {
     await send('PUT', '/users', { bio: 'Logged', homeGolfName: 'Troon North' });
-    const log = await (await fetch(`${standIn.url}/__test__/requests?path=/users`)).json();
+    const log = await (await fetch(`${fixture.url}/__test__/requests?path=/users`)).json();
     expect(log.data.filter((r: { method: string }) => r.method === 'PUT').at(-1).body).toEqual({ bio: 'Logged', homeGolfName: 'Troon North' });
   });
 });

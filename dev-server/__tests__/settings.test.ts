@@ -1,33 +1,11 @@
 /** @jest-environment node */
-import { startStandIn, type StandIn } from '../server';
+import { callApi, setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
 import { isDeactivated } from '../settings';
-import { KNOWN_LOGIN } from '../world';
 
-let standIn: StandIn;
-let token: string;
+const fixture = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-
-const send = async (method: string, path: string, body?: unknown, as: string | null = token) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${as}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const send = (method: string, path: string, body?: unknown, as: string | null = fixture.token) =>
+  callApi(fixture.url, method, path, { body, token: as });
 
 test.each([
   ['POST', '/contact-us'],
@@ -44,12 +22,7 @@ test('the demo golfer starts with some notification kinds on and no requests; a 
   const me = await send('GET', '/users/me');
   expect(me.body.data.notificationPrefs).toEqual(['FOLLOW', 'FOLLOWAccept', 'MatchInvite', 'GROUPMESSAGES', 'POSTLIKE']);
   expect((await send('GET', '/influencers/status-request')).body.data).toEqual({ status: 'NONE' });
-  const avery = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'avery@quarvale.app' }),
-  });
-  const averyToken = (await avery.json()).data.accessToken;
+  const { token: averyToken } = await tokenFor(fixture.url, 'avery@quarvale.app');
   expect((await send('GET', '/influencers/status-request', undefined, averyToken)).body.data.status).toBe('APPROVED');
 });
 
@@ -74,6 +47,6 @@ test('deleting the account ends every session of it', async () => {
   const me = (await send('GET', '/users/me')).body.data._id;
   const answer = await send('DELETE', '/users');
   expect(answer).toEqual({ status: 200, body: { data: true, message: 'Account successfully deactivated' } });
-  expect(isDeactivated(standIn.state.world, me)).toBe(true);
+  expect(isDeactivated(fixture.standIn.state.world, me)).toBe(true);
   expect((await send('GET', '/users/me')).status).toBe(401);
 });

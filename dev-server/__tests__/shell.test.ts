@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn } from '../../src/__testing__/standIn';
 
 const fixture = setUpStandIn();
 
 const report = (body: unknown, withToken = true) =>
-  fetch(`${fixture.standIn.url}/users/user/add-active-time`, {
+  fetch(`${fixture.url}/users/user/add-active-time`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', ...(withToken ? { Authorization: `Bearer ${fixture.token}` } : {}) },
     body: JSON.stringify(body),

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io as connect } from 'socket.io-client';
 
-import { setUpStandIn } from '../__testing__/standIn';
+import { setUpStandIn } from '../../src/__testing__/standIn';
 import { KNOWN_LOGIN } from '../world';
 
 const fixture = setUpStandIn();
@@ -9,35 +9,35 @@ const fixture = setUpStandIn();
 const auth = () => ({ Authorization: `Bearer ${fixture.token}` });
 
 test('bearer checks and the data envelope', async () => {
-  expect((await fetch(`${fixture.standIn.url}/users/me`)).status).toBe(401);
-  const bad = await fetch(`${fixture.standIn.url}/users/me`, { headers: { Authorization: 'Bearer nope' } });
+  expect((await fetch(`${fixture.url}/users/me`)).status).toBe(401);
+  const bad = await fetch(`${fixture.url}/users/me`, { headers: { Authorization: 'Bearer nope' } });
   expect(await bad.json()).toEqual({ statusCode: 401, message: 'Unauthorized', error: 'Unauthorized' });
-  const me = await (await fetch(`${fixture.standIn.url}/users/me`, { headers: auth() })).json();
+  const me = await (await fetch(`${fixture.url}/users/me`, { headers: auth() })).json();
   expect(me.data).toMatchObject({ email: KNOWN_LOGIN.email });
   expect(me.data.password).toBeUndefined();
-  const count = await (await fetch(`${fixture.standIn.url}/notifications/unread/count`, { headers: auth() })).json();
+  const count = await (await fetch(`${fixture.url}/notifications/unread/count`, { headers: auth() })).json();
   expect(count).toEqual({ data: { unreadCount: 3 } });
 });
 
 test('media upload answers a file name that is then served back', async () => {
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
-  const res = await fetch(`${fixture.standIn.url}/media/file`, { method: 'POST', headers: auth(), body: form });
+  const res = await fetch(`${fixture.url}/media/file`, { method: 'POST', headers: auth(), body: form });
   const { data } = await res.json();
   expect(data.fileName).toMatch(/\.png$/);
-  const file = await fetch(`${fixture.standIn.url}/files/${data.fileName}`);
+  const file = await fetch(`${fixture.url}/files/${data.fileName}`);
   expect(file.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
 
   const empty = new FormData();
   empty.append('other', 'x');
   expect(
-    (await fetch(`${fixture.standIn.url}/media/file`, { method: 'POST', headers: auth(), body: empty })).status,
+    (await fetch(`${fixture.url}/media/file`, { method: 'POST', headers: auth(), body: empty })).status,
   ).toBe(400);
 });
 
 test('CORS preflight names the headers the app sends', async () => {
-  const res = await fetch(`${fixture.standIn.url}/users/me`, {
+  const res = await fetch(`${fixture.url}/users/me`, {
     method: 'OPTIONS',
     headers: {
       Origin: 'http://127.0.0.1:8080',
@@ -50,7 +50,7 @@ test('CORS preflight names the headers the app sends', async () => {
 });
 
 test('the socket handshake needs a valid token', async () => {
-  const refused = connect(fixture.standIn.url, {
+  const refused = connect(fixture.url, {
     path: '/socket.io',
     transports: ['websocket'],
     auth: { token: 'bad' },
@@ -59,7 +59,7 @@ test('the socket handshake needs a valid token', async () => {
   await expect(new Promise((_, reject) => refused.on('connect_error', reject))).rejects.toThrow('Unauthorized');
   refused.close();
 
-  const socket = connect(fixture.standIn.url, {
+  const socket = connect(fixture.url, {
     path: '/socket.io',
     transports: ['websocket'],
     auth: { token: fixture.token },
@@ -71,7 +71,7 @@ test('the socket handshake needs a valid token', async () => {
 });
 
 test('the test route that drops a user’s sockets closes their transport only, so the client reconnects', async () => {
-  const socket = connect(fixture.standIn.url, {
+  const socket = connect(fixture.url, {
     path: '/socket.io',
     transports: ['websocket'],
     auth: { token: fixture.token },
@@ -83,7 +83,7 @@ test('the test route that drops a user’s sockets closes their transport only, 
     const reasons: string[] = [];
     socket.on('disconnect', (reason) => reasons.push(reason));
     const back = new Promise<void>((resolve) => socket.once('disconnect', () => socket.once('connect', () => resolve())));
-    const answer = await fetch(`${fixture.standIn.url}/__test__/drop-sockets`, {
+    const answer = await fetch(`${fixture.url}/__test__/drop-sockets`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: KNOWN_LOGIN.email }),

@@ -1,34 +1,12 @@
 /** @jest-environment node */
+import { callApi, setUpStandIn } from '../../src/__testing__/standIn';
 import { GOLF_COURSES } from '../routes/places';
 import { travelStateOf } from '../routes/travel';
-import { startStandIn, type StandIn } from '../server';
-import { KNOWN_LOGIN } from '../world';
 
-let standIn: StandIn;
-let token: string;
+const fixture = setUpStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__test__/reset`, { method: 'POST' });
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  token = (await res.json()).data.accessToken;
-});
-
-const send = async (method: string, body?: unknown, as: string | null = token) => {
-  const res = await fetch(`${standIn.url}/travels/me`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(as ? { Authorization: `Bearer ${as}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const send = (method: string, body?: unknown, as: string | null = fixture.token) =>
+  callApi(fixture.url, method, '/travels/me', { body, token: as });
 
 const course = GOLF_COURSES[0];
 const on = {
@@ -58,7 +36,7 @@ test('a user who never travelled reads an inactive record; switching on and off 
   const off = await send('PUT', { isActive: false, zipcode: course.postalCode });
   expect(off.body.data).toMatchObject({ isActive: false, courseName: course.golf_course });
   expect((await send('GET')).body.data).toEqual(off.body.data);
-  expect(travelStateOf(standIn.state.world).updates.map((u) => u.body.type)).toEqual(['tab', undefined]);
+  expect(travelStateOf(fixture.standIn.state.world).updates.map((u) => u.body.type)).toEqual(['tab', undefined]);
 });
 
 test('saving again names the course by its own id; the travel record’s id is no course', async () => {

@@ -13,9 +13,10 @@ import {
 } from '@/components';
 import { KitThemeProvider } from '@/components/KitTheme';
 import { MixpanelProvider } from '@/core/analytics';
-import { TravelModeBanner } from '@/features/profile/travel';
+import { TravelModeBanner } from '@/features/profile/components';
 
 import { AppContextProvider, useAppContext } from './contexts/AppContext';
+import { FeatureSlots } from './FeatureSlots';
 import { GlobalContextProvider, useGlobalContext } from './contexts/GlobalContext';
 import { useSignOut } from './contexts/useSignOut';
 import { AlertContainer } from './overlays/AlertContainer';
@@ -36,7 +37,9 @@ function KitBridges({ children }: { children: ReactNode }) {
     <ModalSessionProvider value={session}>
       <UnreadNotificationsProvider value={store.notifications.hasNoti}>
         <BaseUserProvider value={(authStore.user as BaseUser | undefined) ?? null}>
-          <HeaderBannerProvider banner={TravelModeBanner}>{children}</HeaderBannerProvider>
+          <HeaderBannerProvider banner={TravelModeBanner}>
+            <FeatureSlots>{children}</FeatureSlots>
+          </HeaderBannerProvider>
         </BaseUserProvider>
       </UnreadNotificationsProvider>
     </ModalSessionProvider>

@@ -41,6 +41,8 @@ export { Tooltip } from './Tooltip';
 export { ImageView } from './ImageView';
 export { ActionSheet, GuestGateProvider, Header, HeaderBannerProvider, LayoutHeader, SearchHeader } from './Header';
 export { Layout } from './Layout';
+export { Comments, ComposerMessage, MediaAction } from './Comments';
+export type { CommentAuthor, MediaActionProps, ThreadKind } from './Comments';
 export { Privacy } from './Privacy';
 export { Input } from './Input';
 export { Form } from './Form';

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
+import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
+import { controlAppState } from '@/__testing__/appState';
 import { MixpanelProvider } from '@/core/analytics';
 import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
 import { CommonAction, createStore, type AppStore } from '@/store';
 
-import { resetAdapters, useFakeAdapters } from '../__testing__/adapters';
-import { controlAppState } from '../__testing__/appState';
 import {
   ActiveTimeView,
   AppContextProvider,

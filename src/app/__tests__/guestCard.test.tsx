@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
+import { controlAppState } from '@/__testing__/appState';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
 import { createStore, type AppStore } from '@/store';
 
-import { resetAdapters, useFakeAdapters } from '../__testing__/adapters';
-import { controlAppState } from '../__testing__/appState';
 import { AppRoot } from '../AppRoot';
 import { useGlobalContext } from '../contexts/GlobalContext';
 

@@ -3,10 +3,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { controlAppState } from '@/__testing__/appState';
+import { cardTakesPresses } from '@/__testing__/screens';
 import { createStore } from '@/store';
 import { theme } from '@/theme';
 
-import { controlAppState } from '../__testing__/appState';
 import { AppContext, GlobalContext, initialAppContextStore, initialAuthStore, type GlobalContextValue } from '../contexts';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ScreenBottomTabBar } from '../navigation/ScreenBottomTabBar';
@@ -75,7 +76,7 @@ test('a guest (no token) is stopped at Discover, Alrt/Chats and My Dash; the oth
     expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
     expect(screen.getByTestId('placeholder-Feed')).toBeTruthy();
     // Close the card again (after its opening lock) before the next try.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await cardTakesPresses();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(screen.queryByText("You haven't logged in yet")).toBeNull());
   }

@@ -3,11 +3,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { controlAppState } from '@/__testing__/appState';
 import { crash } from '@/core/adapters/crash';
 import { createFakeCrash, type FakeCrash } from '@/core/adapters/fakes';
 import { createStore } from '@/store';
 
-import { controlAppState } from '../__testing__/appState';
 import {
   AppContext,
   GlobalContext,

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
+import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
+import { controlAppState } from '@/__testing__/appState';
+import { cardTakesPresses, tick } from '@/__testing__/screens';
 import { push } from '@/core/adapters/push';
 import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
 import { CommonAction, createStore, type AppStore } from '@/store';
 
-import { resetAdapters, useFakeAdapters } from '../__testing__/adapters';
-import { controlAppState } from '../__testing__/appState';
 import { AppRoot } from '../AppRoot';
 
 // Real timers drive the cards' locks and animations; a busy machine gets time to finish them.
@@ -105,7 +106,7 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
     mockStore.dispatch({ type: '@feed/get-posts/FAILURE', error: { message: '401' } });
   });
   expect(await screen.findByText('Session Expired')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600))); // the card's opening lock
+  await cardTakesPresses();
   // 1000 ms after the sign-in (a slow restore may show the onboarding first, which hides it too).
   await waitFor(() => expect(fakes.splash.hides).toBeGreaterThanOrEqual(1));
   fireEvent.press(screen.getByText('OK'));
@@ -127,7 +128,7 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
 test('nothing stored: the app starts signed out and asks for no unread counts', async () => {
   render(<AppRoot />);
   expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await tick();
   expect(get).not.toHaveBeenCalled();
   expect(SocketHelper.connect).not.toHaveBeenCalled();
 });

@@ -4,10 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { initOneSignal } from '@/core/push';
-import { installForegroundRefresh, NOTIFICATIONS_UNREAD_PATH, refreshUnreadCount } from '@/features/notifications/services';
 
 import { useGlobalContext } from './GlobalContext';
 import type { AppContextStore, SyncData, Updater } from './types';
+import { installForegroundRefresh, NOTIFICATIONS_UNREAD_PATH, refreshUnreadCount } from './unreadCount';
 
 export const initialAppContextStore: AppContextStore = {
   notifications: { hasNoti: false, count: 0 },

@@ -19,5 +19,8 @@ export { GuestContext, GuestContextProvider, useGuestContext } from './GuestCont
 export type { GuestContextValue } from './GuestContext';
 export { ActiveTimeView } from './ActiveTimeView';
 export { useSignOut } from './useSignOut';
+export { useInfluencer } from './useInfluencer';
+export { installForegroundRefresh, NOTIFICATIONS_UNREAD_PATH, refreshUnreadCount, unreadCountOf } from './unreadCount';
+export type { ForegroundRefreshOptions } from './unreadCount';
 export type { SignOutOptions } from './useSignOut';
 export type { AuthStore, AppContextStore, SyncData, SignInData, StoredAuth, UserRecord, DeviceLocation } from './types';

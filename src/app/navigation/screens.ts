@@ -35,8 +35,8 @@ const GroupsScreen = lazyScreen(() => import('./featureScreens/groups'), 'Groups
 const GroupsMapScreen = lazyScreen(() => import('./featureScreens/groups'), 'GroupsMapScreen');
 const InviteFriendScreen = lazyScreen(() => import('./featureScreens/groups'), 'InviteFriendScreen');
 const InviteGroupScreen = lazyScreen(() => import('./featureScreens/groups'), 'InviteGroupScreen');
-const FollowersScreen = lazyScreen(() => import('./featureScreens/players'), 'FollowersScreen');
-const PlayerProfileScreen = lazyScreen(() => import('./featureScreens/players'), 'PlayerProfileScreen');
+const FollowersScreen = lazyScreen(() => import('./featureScreens/profile'), 'FollowersScreen');
+const PlayerProfileScreen = lazyScreen(() => import('./featureScreens/profile'), 'PlayerProfileScreen');
 const FeedScreen = lazyScreen(() => import('./featureScreens/feed'), 'FeedScreen');
 const ReactUsersScreen = lazyScreen(() => import('./featureScreens/feed'), 'ReactUsersScreen');
 const CreatePostScreen = lazyScreen(() => import('./featureScreens/createPost'), 'CreatePostScreen');

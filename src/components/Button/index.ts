@@ -1,15 +1,13 @@
 export { Button } from './Button';
 export type { ScaleButtonProps } from './ScaleButton';
-export type {
-  ButtonProps,
-  ErrorButtonProps,
-  FabButtonProps,
-  GroupButtonProps,
-  IconButtonProps,
-  OutlineButtonProps,
-  PriceButtonProps,
-  PrimaryButtonProps,
-  SmallButtonProps,
-  SocialButtonProps,
-  TextButtonProps,
-} from './buttons';
+export type { ButtonProps } from './buttonParts';
+export type { ErrorButtonProps } from './filledButtons';
+export type { FabButtonProps } from './FabButton';
+export type { GroupButtonProps } from './GroupButton';
+export type { IconButtonProps } from './IconButton';
+export type { OutlineButtonProps } from './OutlineButton';
+export type { PriceButtonProps } from './PriceButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export type { SmallButtonProps } from './smallButtons';
+export type { SocialButtonProps } from './SocialButton';
+export type { TextButtonProps } from './TextButton';

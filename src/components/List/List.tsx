@@ -13,6 +13,7 @@ import {
   type ScrollViewProps,
   type SectionListProps,
   type SectionListRenderItemInfo,
+  type ViewStyle,
 } from 'react-native';
 
 import { RowBoundary } from '@/components/Boundary';
@@ -39,6 +40,80 @@ export interface ListFlatProps<T> extends Omit<FlatListProps<T>, 'onRefresh' | '
 export function defaultKeyExtractor(item: unknown, index: number): string {
   const id = (item as { _id?: unknown } | null | undefined)?._id;
   return id !== undefined && id !== null && id !== '' ? String(id) : String(index);
+}
+
+type ScrollHandler = ScrollViewProps['onScroll'];
+
+/** Pull-to-refresh and paging at the end of a glide, as the props of the platform list. */
+function usePaging(
+  { onRefresh, refreshed, onLoadMore }: PagingProps,
+  onScroll: ScrollHandler,
+  onMomentumScrollEnd: ScrollHandler,
+) {
+  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  const refreshControl = useMemo(
+    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
+    [enabled, refreshing, handleRefresh],
+  );
+  return { refreshControl, onScroll: handleScroll, onMomentumScrollEnd: handleMomentumScrollEnd };
+}
+
+interface LoadingFoot {
+  style: ViewStyle;
+  size: number;
+  discStyle?: ViewStyle;
+}
+
+/** The caller's footer, or a spinner while the next page is on its way. */
+function useFooter(
+  isLoadingMore: boolean | undefined,
+  footer: FlatListProps<unknown>['ListFooterComponent'],
+  foot: LoadingFoot,
+) {
+  const { style, size, discStyle } = foot;
+  return useMemo(
+    () =>
+      isLoadingMore ? (
+        <View style={style} testID="list-loading-more">
+          <Loading.View size={size} contentStyle={discStyle} />
+        </View>
+      ) : (
+        footer
+      ),
+    [isLoadingMore, footer, style, size, discStyle],
+  );
+}
+
+/** What every row list sets the same way, after the caller's own props. */
+const ROW_LIST_DEFAULTS = {
+  scrollEventThrottle: 16,
+  keyboardShouldPersistTaps: 'handled',
+  showsVerticalScrollIndicator: false,
+} as const;
+
+interface RowListPaging extends PagingProps {
+  isLoadingMore?: boolean;
+  ListFooterComponent?: FlatListProps<unknown>['ListFooterComponent'];
+  onScroll?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
+}
+
+/** Takes the paging props of a row list out of the rest and turns them into its platform list's props. */
+function useRowListPaging<P extends RowListPaging>(props: P, foot: LoadingFoot) {
+  const {
+    onRefresh,
+    refreshed,
+    onLoadMore,
+    isLoadingMore,
+    ListFooterComponent,
+    onScroll,
+    onMomentumScrollEnd,
+    ...rest
+  } = props;
+  const paging = usePaging({ onRefresh, refreshed, onLoadMore }, onScroll, onMomentumScrollEnd);
+  const footer = useFooter(isLoadingMore, ListFooterComponent, foot);
+  return { rest, onLoadMore, listProps: { ListFooterComponent: footer, ...paging, ...ROW_LIST_DEFAULTS } };
 }
 
 interface RowProps<T> {
@@ -68,22 +143,9 @@ const Row = memo(
     prev.info.item === next.info.item && prev.info.index === next.info.index && prev.extraData === next.extraData,
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
-function FlatBase<T>({
-  onRefresh,
-  refreshed,
-  onLoadMore,
-  isLoadingMore,
-  keyExtractor = defaultKeyExtractor,
-  ListFooterComponent,
-  renderItem,
-  extraData,
-  onScroll,
-  onMomentumScrollEnd,
-  removeClippedSubviews = true,
-  ...rest
-}: ListFlatProps<T>) {
-  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
-  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+function FlatBase<T>(props: ListFlatProps<T>) {
+  const { rest: own, onLoadMore, listProps } = useRowListPaging(props, FLAT_FOOT);
+  const { keyExtractor = defaultKeyExtractor, renderItem, extraData, removeClippedSubviews = true, ...rest } = own;
   // A phone tab page's list takes over the scroll events to move the header, so paging goes by the end reached.
   const { List: FlatImpl, adopted, inPage } = usePageList('FlatList', FlatList, rest.horizontal);
 
@@ -91,22 +153,6 @@ function FlatBase<T>({
     (info: ListRenderItemInfo<T>) =>
       renderItem ? <Row info={info} extraData={extraData} renderItem={renderItem} /> : null,
     [renderItem, extraData],
-  );
-
-  const refreshControl = useMemo(
-    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
-    [enabled, refreshing, handleRefresh],
-  );
-  const footer = useMemo(
-    () =>
-      isLoadingMore ? (
-        <View style={styles.flatFoot} testID="list-loading-more">
-          <Loading.View size={32} contentStyle={styles.flatFootDisc} />
-        </View>
-      ) : (
-        ListFooterComponent
-      ),
-    [isLoadingMore, ListFooterComponent],
   );
 
   return (
@@ -118,13 +164,7 @@ function FlatBase<T>({
         extraData={extraData}
         renderItem={renderItem ? renderRow : renderItem}
         keyExtractor={keyExtractor}
-        ListFooterComponent={footer}
-        refreshControl={refreshControl}
-        onScroll={handleScroll}
-        onMomentumScrollEnd={handleMomentumScrollEnd}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+        {...listProps}
         showsHorizontalScrollIndicator={false}
       />
     </PageListScope>
@@ -139,19 +179,9 @@ export interface ListSectionProps<T, S = unknown>
   isLoadingMore?: boolean;
 }
 
-function SectionBase<T, S>({
-  onRefresh,
-  refreshed,
-  onLoadMore,
-  isLoadingMore,
-  keyExtractor = defaultKeyExtractor,
-  ListFooterComponent,
-  onScroll,
-  onMomentumScrollEnd,
-  renderItem,
-  ...rest
-}: ListSectionProps<T, S>) {
-  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
+function SectionBase<T, S>(props: ListSectionProps<T, S>) {
+  const { rest: own, listProps } = useRowListPaging(props, SECTION_FOOT);
+  const { keyExtractor = defaultKeyExtractor, renderItem, ...rest } = own;
   const renderRow = useCallback(
     (info: SectionListRenderItemInfo<T, S>) =>
       renderItem ? (
@@ -161,34 +191,12 @@ function SectionBase<T, S>({
       ) : null,
     [renderItem],
   );
-  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
-  const refreshControl = useMemo(
-    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
-    [enabled, refreshing, handleRefresh],
-  );
-  const footer = useMemo(
-    () =>
-      isLoadingMore ? (
-        <View style={styles.sectionFoot} testID="list-loading-more">
-          <Loading.View size={24} />
-        </View>
-      ) : (
-        ListFooterComponent
-      ),
-    [isLoadingMore, ListFooterComponent],
-  );
   return (
     <SectionList<T, S>
       {...rest}
       renderItem={renderItem ? renderRow : renderItem}
       keyExtractor={keyExtractor}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-      onScroll={handleScroll}
-      onMomentumScrollEnd={handleMomentumScrollEnd}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
+      {...listProps}
       removeClippedSubviews
       stickySectionHeadersEnabled={false}
     />
@@ -228,13 +236,8 @@ function ScrollBase({
   children,
   ...rest
 }: ListScrollProps) {
-  const { refreshing, handleRefresh, enabled } = useRefreshing(onRefresh, refreshed);
-  const { handleScroll, handleMomentumScrollEnd } = useLoadMore(onLoadMore, onScroll, onMomentumScrollEnd);
+  const paging = usePaging({ onRefresh, refreshed, onLoadMore }, onScroll, onMomentumScrollEnd);
   const { List: ScrollImpl, inPage } = usePageList('ScrollView', ScrollView, rest.horizontal);
-  const refreshControl = useMemo(
-    () => (enabled ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined),
-    [enabled, refreshing, handleRefresh],
-  );
   return (
     <PageListScope inPage={inPage}>
       <ScrollImpl
@@ -247,9 +250,7 @@ function ScrollBase({
         // The browser's pause rule needs scroll events while the view moves, not only at its ends.
         scrollEventThrottle={Platform.OS === 'web' && onLoadMore ? 16 : undefined}
         {...rest}
-        refreshControl={refreshControl}
-        onScroll={handleScroll}
-        onMomentumScrollEnd={handleMomentumScrollEnd}
+        {...paging}
       >
         {children}
       </ScrollImpl>
@@ -267,3 +268,6 @@ const styles = StyleSheet.create({
   flatFootDisc: { width: 36, height: 36, borderRadius: 18 },
   sectionFoot: { paddingBottom: 16 },
 });
+
+const FLAT_FOOT: LoadingFoot = { style: styles.flatFoot, size: 32, discStyle: styles.flatFootDisc };
+const SECTION_FOOT: LoadingFoot = { style: styles.sectionFoot, size: 24 };

@@ -1,21 +1,15 @@
 import { ModalDatePicker } from '@/components/MonthYearPicker/ModalDatePicker';
 
-import {
-  ModalAlert,
-  ModalConfirm,
-  ModalCustom,
-  ModalDelete,
-  ModalForceLogout,
-  ModalForceUpdate,
-  ModalGuest,
-  ModalNotify,
-  ModalSweepstakes,
-  ModalUpdateProfile,
-  ModalVerified,
-  ModalWrapper,
-} from './cards';
+import { ModalCustom, ModalDelete, ModalWrapper } from './actionCards';
+import { ModalAlert } from './ModalAlert';
+import { ModalConfirm } from './ModalConfirm';
+import { ModalForceUpdate } from './ModalForceUpdate';
+import { ModalNotify } from './ModalNotify';
+import { ModalSweepstakes } from './ModalSweepstakes';
 import { ModalAction } from './ModalAction';
 import { ModalFilter, ModalFullscreen, ModalLogin, ModalSearch } from './panels';
+import { ModalUpdateProfile, ModalVerified } from './profileCards';
+import { ModalForceLogout, ModalGuest } from './sessionCards';
 
 /** The kit's dialogs: cards and full-window panels drawn into the portal host; the root draws nothing. */
 export const Modal = {

@@ -1,6 +1,6 @@
 export { Modal } from './Modal';
 export { ModalAction } from './ModalAction';
-export { ModalAlert } from './cards';
+export { ModalAlert } from './ModalAlert';
 export { ModalBackdrop } from './ModalBackdrop';
 export { ModalSessionContext, ModalSessionProvider, useModalSession } from './session';
 export type { ModalSessionActions } from './session';
@@ -8,19 +8,13 @@ export { OPENING_LOCK_MS, useCardCycle } from './useCardCycle';
 export type { ModalActionProps } from './ModalAction';
 export type { ModalBackdropProps } from './ModalBackdrop';
 export type { ModalContentProps } from './ModalContent';
-export type {
-  CardProps,
-  ModalAlertProps,
-  ModalConfirmProps,
-  ModalCustomProps,
-  ModalDeleteProps,
-  ModalForceLogoutProps,
-  ModalForceUpdateProps,
-  ModalGuestProps,
-  ModalNotifyProps,
-  ModalSweepstakesProps,
-  ModalUpdateProfileProps,
-  ModalVerifiedProps,
-  ModalWrapperProps,
-} from './cards';
+export type { ModalCustomProps, ModalDeleteProps, ModalWrapperProps } from './actionCards';
+export type { CardProps } from './cardParts';
+export type { ModalAlertProps } from './ModalAlert';
+export type { ModalConfirmProps } from './ModalConfirm';
+export type { ModalForceUpdateProps } from './ModalForceUpdate';
+export type { ModalNotifyProps } from './ModalNotify';
+export type { ModalSweepstakesProps } from './ModalSweepstakes';
+export type { ModalUpdateProfileProps, ModalVerifiedProps } from './profileCards';
+export type { ModalForceLogoutProps, ModalGuestProps } from './sessionCards';
 export type { ModalFilterProps, ModalFullscreenProps, PanelProps } from './panels';

@@ -148,8 +148,12 @@ function ToastGreenInfoBase({ title, message, style, onPress }: ToastActionCardP
       <Icon name={IconName.LOCATION} width={24} height={24} color="#18F220" />
       <Button.Scale style={styles.text} onPress={onPress} disabled={!onPress} testID="toast-text">
         <Title title={title} spaced />
-        <Text style={styles.placeFirst}>{first}</Text>
-        <Text style={styles.placeSecond}>{second}</Text>
+        <Text style={styles.placeFirst} numberOfLines={1}>
+          {first}
+        </Text>
+        <Text style={styles.placeSecond} numberOfLines={1}>
+          {second}
+        </Text>
       </Button.Scale>
       <CloseButton style={styles.raisedClose} />
     </View>

@@ -2,5 +2,5 @@ export { useUploadImage, UploadMessage, cameraOptions, libraryOptions } from './
 export type { UploadImageHook, UploadState } from './useUploadImage';
 export { uploadMedia, uploadFileOf, MediaUploadError, MEDIA_UPLOAD_PATH, MEDIA_UPLOAD_TIMEOUT_MS } from './upload';
 export type { UploadOptions } from './upload';
-export type { MediaType, PickedAsset, UploadFile, UploadForm } from './types';
+export type { ImagePickerParams, MediaType, PickedAsset, PickedPhoto, UploadFile, UploadForm } from './types';
 export { playableVideoUrl, startVideo } from './videoPlayback';

@@ -15,3 +15,26 @@ export interface UploadForm {
   body: FormData;
   headers: Record<string, string>;
 }
+
+/** A photo picked in the image picker (or shot with the camera) and not uploaded yet. */
+export interface PickedPhoto {
+  uri: string;
+  type?: string;
+  /** Android only; empty elsewhere. */
+  name?: string;
+  /** Bytes; Android only. */
+  size?: number;
+  /** The local file path (iOS). */
+  path?: string;
+}
+
+/** Route parameters of "ImagePicker". */
+export interface ImagePickerParams {
+  uploadFile: (choice: PickedPhoto | PickedPhoto[]) => void;
+  multiple?: boolean;
+  isShowPreviewWhenChoise?: boolean;
+  isHiddenPreview?: boolean;
+  captureImage?: () => void;
+  title?: string;
+  titleDone?: string;
+}

@@ -8,3 +8,4 @@ export type { Matcher } from './ArrayUtils';
 export { CommonUtils } from './CommonUtils';
 export type { StoreConfig, StorePlatform } from './CommonUtils';
 export { ErrorUtils } from './ErrorUtils';
+export { ProfileUtils, INFLUENCER_STATUSES, isInfluencerStatus } from './ProfileUtils';

@@ -1,4 +1,4 @@
-import { NotificationAction } from '@/features/notifications/actions';
+import { NotificationAction } from '@/shared/actions';
 import {
   CommonAction,
   createStore,

@@ -3,7 +3,7 @@ import { useChatReducers } from '@/features/chat/reducers';
 import { useFeedReducers } from '@/features/feed/reducers';
 import { useGroupReducers } from '@/features/groups/reducers';
 import { useMatchReducers } from '@/features/matches/reducers';
-import { NotificationAction } from '@/features/notifications/actions';
+import { NotificationAction } from '@/shared/actions';
 import { useNotificationReducers } from '@/features/notifications/reducers';
 import { usePlayerReducers } from '@/features/players/reducers';
 import { useProfileReducers } from '@/features/profile/reducers';

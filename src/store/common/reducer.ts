@@ -1,5 +1,5 @@
 import { CommonUtils, ErrorUtils, ObjectUtils } from '@/core/utils';
-import { NotificationAction } from '@/features/notifications/actions';
+import { NotificationAction } from '@/shared/actions';
 
 import { statusReducer } from '../status/reducer';
 import type { AppAction, ReducerMap } from '../types';

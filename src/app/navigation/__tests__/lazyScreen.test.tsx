@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenBoundary } from '@/components/Boundary';
@@ -33,18 +34,26 @@ function setUp() {
   return { gate, load, Lazy: lazyScreen(load, 'Details') };
 }
 
+const navigators = { stack: createNativeStackNavigator(), tabs: createBottomTabNavigator() };
+
+/** Draws the screens, in order, in a navigator of that kind; the first one opens. */
+function renderNavigator(kind: keyof typeof navigators, screens: Record<string, ComponentType>) {
+  const { Navigator, Screen } = navigators[kind];
+  render(
+    <NavigationContainer>
+      <Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Screen key={name} name={name} component={component} />
+        ))}
+      </Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('a screen fetched on first opening', () => {
   test('a pushed screen shows the loading mark with Back, then itself; its code is asked for once', async () => {
     const { gate, load, Lazy } = setUp();
-    const Stack = createNativeStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Details" component={Lazy} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderNavigator('stack', { Start, Details: Lazy });
     void Lazy.preload();
     fireEvent.press(await screen.findByText('Open details'));
     expect(await screen.findByTestId('screen-fallback')).toBeTruthy();
@@ -58,15 +67,7 @@ describe('a screen fetched on first opening', () => {
 
   test('Back on the loading mark leaves the screen before its code has come', async () => {
     const { Lazy } = setUp();
-    const Stack = createNativeStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Details" component={Lazy} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderNavigator('stack', { Start, Details: Lazy });
     fireEvent.press(await screen.findByText('Open details'));
     fireEvent.press(await screen.findByLabelText('Back'));
     expect(await screen.findByText('Open details')).toBeTruthy();
@@ -74,29 +75,14 @@ describe('a screen fetched on first opening', () => {
 
   test('the first screen of a stack shows the loading mark without Back', async () => {
     const { Lazy } = setUp();
-    const Stack = createNativeStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Details" component={Lazy} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderNavigator('stack', { Details: Lazy });
     expect(await screen.findByTestId('screen-fallback')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test('a tab opened from another tab shows the loading mark without Back: its tab bar leads away', async () => {
     const { Lazy } = setUp();
-    const Tabs = createBottomTabNavigator();
-    render(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Start" component={Start} />
-          <Tabs.Screen name="Details" component={Lazy} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    );
+    renderNavigator('tabs', { Start, Details: Lazy });
     fireEvent.press(await screen.findByText('Open details'));
     expect(await screen.findByTestId('screen-fallback')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();

@@ -1,3 +1,8 @@
-export { FeedScreen } from '@/features/feed/screens/FeedScreen';
+import { FeedScreen as HomeFeedScreen } from '@/features/feed/screens/FeedScreen';
+import { FeedSetup } from '@/features/notifications/push';
+
+import { withSlots } from '../withSlots';
+
+export const FeedScreen = withSlots(HomeFeedScreen, { PushSetup: FeedSetup });
 export { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
 export { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';

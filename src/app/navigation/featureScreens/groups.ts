@@ -1,10 +1,18 @@
+import { ClubChat } from '@/features/chat/components/ClubChat';
+import { GroupFeedScreen as FeedScreen } from '@/features/groups/screens/GroupFeedScreen';
+import { GroupFullScreen as FullScreen } from '@/features/groups/screens/GroupFullScreen';
+import { GroupsScreen as ClubsScreen } from '@/features/groups/screens/GroupsScreen';
+import { ProfileHeader } from '@/features/profile/components/ProfileHeader/ProfileHeader';
+
+import { withSlots } from '../withSlots';
+
 export { CreateGroupScreen } from '@/features/groups/screens/CreateGroupScreen';
 export { GroupDetailsScreen } from '@/features/groups/screens/GroupDetailsScreen';
-export { GroupFeedScreen } from '@/features/groups/screens/GroupFeedScreen';
+export const GroupFeedScreen = withSlots(FeedScreen, { ChatScene: ClubChat.Scene });
 export { GroupFilterScreen } from '@/features/groups/screens/GroupFilterScreen';
-export { GroupFullScreen } from '@/features/groups/screens/GroupFullScreen';
+export const GroupFullScreen = withSlots(FullScreen, { ChatScene: ClubChat.Scene });
 export { GroupSearchScreen } from '@/features/groups/screens/GroupSearchScreen';
-export { GroupsScreen } from '@/features/groups/screens/GroupsScreen';
+export const GroupsScreen = withSlots(ClubsScreen, { ProfileHeader });
 export { GroupsMapScreen } from '@/features/groups/screens/MapsScreen';
 export { InviteFriendScreen } from '@/features/groups/screens/InviteFriendsScreen';
 export { InviteGroupScreen } from '@/features/groups/screens/InviteGroupScreen';

@@ -1,5 +1,11 @@
-export { MatchDetailsScreen } from '@/features/matches/screens/MatchDetailsScreen';
-export { MatchPostDetailsScreen } from '@/features/matches/screens/MatchPostDetailsScreen';
+import { MatchChat } from '@/features/chat/components/TeeTimeChat';
+import { MatchDetailsScreen as DetailsScreen } from '@/features/matches/screens/MatchDetailsScreen';
+import { MatchPostDetailsScreen as PostDetailsScreen } from '@/features/matches/screens/MatchPostDetailsScreen';
+
+import { withSlots } from '../withSlots';
+
+export const MatchDetailsScreen = withSlots(DetailsScreen, { ChatScene: MatchChat.Scene });
+export const MatchPostDetailsScreen = withSlots(PostDetailsScreen, { ChatScene: MatchChat.Scene });
 export { TeeTimeDetailsScreen } from '@/features/matches/screens/MatchCommentScreen';
 export { MatchScreen } from '@/features/matches/screens/MatchScreen';
 export { CreateMatchScreen } from '@/features/matches/screens/CreateMatchScreen';

@@ -1,4 +1,7 @@
+import { ProfileTravel } from '@/features/profile/components';
+import { PlayersScreen as DiscoverScreen } from '@/features/players/screens/DiscoverScreen';
+
+import { withSlots } from '../withSlots';
+
 export { DiscoverFilterScreen } from '@/features/players/screens/DiscoverFilterScreen';
-export { PlayersScreen } from '@/features/players/screens/DiscoverScreen';
-export { FollowersScreen } from '@/features/players/screens/FollowersScreen';
-export { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
+export const PlayersScreen = withSlots(DiscoverScreen, { TravelScene: ProfileTravel.Scene });

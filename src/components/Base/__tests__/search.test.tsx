@@ -47,7 +47,8 @@ afterEach(() => {
 });
 
 const urls = () => pending.map((p) => p.url);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The fake clock moves only when a test says so.
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 let form: UseFormReturn;
 function Harness({ defaults, user, children }: { defaults: Record<string, unknown>; user?: BaseUser; children: ReactNode }) {
@@ -85,9 +86,9 @@ describe('Base.CourseName', () => {
   test('a single letter, then a 500 ms pause, asks once for the courses of the chosen state', async () => {
     renderCourse();
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'P');
-    await wait(499);
+    await advance(499);
     expect(urls()).toEqual([]);
-    await wait(1);
+    await advance(1);
     expect(urls()).toEqual(['/golf-courses/search?search=P&state=CA']);
 
     await pending[0].answer({ golfCourses: [PEBBLE, SPYGLASS] });
@@ -98,21 +99,21 @@ describe('Base.CourseName', () => {
   test('every value is encoded, in the order search, state', async () => {
     renderCourse({ state: IL, course: '' });
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Cog Hill & Co?#=/');
-    await wait(500);
+    await advance(500);
     expect(urls()).toEqual(['/golf-courses/search?search=Cog%20Hill%20%26%20Co%3F%23%3D%2F&state=IL']);
   });
 
   test('picking a course writes its name into the field and its address into "courseAddress", closes the list, and asks nothing more', async () => {
     renderCourse();
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Peb');
-    await wait(500);
+    await advance(500);
     await pending[0].answer({ golfCourses: [PEBBLE, SPYGLASS] });
     fireEvent.press(screen.getByRole('button', { name: PEBBLE.golf_course }));
 
     expect(form.getValues()).toMatchObject({ course: PEBBLE.golf_course, courseAddress: PEBBLE.address });
     expect(screen.queryByText('SPYGLASS HILL GOLF COURSE')).toBeNull();
     expect(screen.getByPlaceholderText('Course name').props.value).toBe(PEBBLE.golf_course);
-    await wait(1000);
+    await advance(1000);
     expect(urls()).toHaveLength(1);
   });
 
@@ -124,16 +125,16 @@ describe('Base.CourseName', () => {
   ])('nothing is sent when %s', async (_name, defaults, editable) => {
     renderCourse(defaults, editable);
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Pebble');
-    await wait(600);
+    await advance(600);
     expect(urls()).toEqual([]);
   });
 
   test('choosing another state alone sends nothing', async () => {
     renderCourse({ state: CA, course: 'Pebble' });
-    await wait(600);
+    await advance(600);
     expect(urls()).toHaveLength(1); // the one search of the first showing
     act(() => form.setValue('state', TX));
-    await wait(600);
+    await advance(600);
     expect(urls()).toHaveLength(1);
   });
 
@@ -141,9 +142,9 @@ describe('Base.CourseName', () => {
     renderCourse({ state: CA, course: '' });
     const input = screen.getByPlaceholderText('Course name');
     fireEvent.changeText(input, 'Peb');
-    await wait(500);
+    await advance(500);
     fireEvent.changeText(input, 'Spy');
-    await wait(500);
+    await advance(500);
     expect(urls()).toEqual(['/golf-courses/search?search=Peb&state=CA', '/golf-courses/search?search=Spy&state=CA']);
 
     await pending[1].answer({ golfCourses: [SPYGLASS] });
@@ -156,10 +157,10 @@ describe('Base.CourseName', () => {
     renderCourse();
     const input = screen.getByPlaceholderText('Course name');
     fireEvent.changeText(input, 'Cog');
-    await wait(500);
+    await advance(500);
     await pending[0].answer({ golfCourses: [COG] });
     fireEvent.changeText(input, 'Cog H');
-    await wait(500);
+    await advance(500);
     fireEvent.press(screen.getByRole('button', { name: COG.golf_course }));
     await pending[1].answer({ golfCourses: [COG, PEBBLE] });
     expect(screen.queryByText('PEBBLE BEACH GOLF LINKS')).toBeNull();
@@ -172,10 +173,10 @@ describe('Base.CourseName', () => {
     renderCourse();
     const input = screen.getByPlaceholderText('Course name');
     fireEvent.changeText(input, 'Peb');
-    await wait(500);
+    await advance(500);
     await pending[0].answer({ golfCourses: [PEBBLE] });
     fireEvent.changeText(input, 'Pebb');
-    await wait(500);
+    await advance(500);
     await pending[1].fail(error);
     expect((Toast.show as jest.Mock).mock.calls).toEqual([[{ type: 'error', text1: undefined, text2: message }]]);
     expect(screen.getByText('PEBBLE BEACH GOLF LINKS')).toBeTruthy();
@@ -204,17 +205,17 @@ describe('Base.City', () => {
     fireEvent(input, 'focus');
     for (const text of ['A', 'Au', 'Aus', 'Aust']) {
       fireEvent.changeText(input, text);
-      await wait(300);
+      await advance(300);
     }
     expect(urls()).toEqual([]);
-    await wait(200);
+    await advance(200);
     expect(urls()).toEqual(['/metadata/locations/cities?keyword=Aust&stateCode=TX&page=1&limit=100&countryCode=US']);
 
     await pending[0].answer({ items: [{ name: 'Austin' }] });
     fireEvent.press(screen.getByRole('button', { name: 'Austin' }));
     expect(form.getValues()).toMatchObject({ homeCity: 'Austin', city: 'Austin' });
     expect(screen.queryByRole('button', { name: 'Austin' })).toBeNull();
-    await wait(1000);
+    await advance(1000);
     expect(urls()).toHaveLength(1);
   });
 
@@ -223,11 +224,11 @@ describe('Base.City', () => {
     const input = screen.getByPlaceholderText('City');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'Dal');
-    await wait(500);
+    await advance(500);
     await pending[0].answer({ items: [{ name: 'Dallas' }] });
     expect(screen.getByText('Dallas')).toBeTruthy();
     fireEvent.changeText(input, 'Dall');
-    await wait(500);
+    await advance(500);
     fireEvent(input, 'blur');
     expect(screen.queryByText('Dallas')).toBeNull();
     await pending[1].answer({ items: [{ name: 'Dallas' }] });
@@ -240,7 +241,7 @@ describe('Base.City', () => {
     expect(form.getValues()).toMatchObject({ homeCity: 'San Diego', city: 'San Diego' });
     act(() => form.setValue('state', TX));
     expect(form.getValues()).toMatchObject({ homeCity: '', city: '' });
-    await wait(1000);
+    await advance(1000);
     // A search the state change set off for the old text is answered after the city was replaced: it shows nothing.
     for (const request of pending) await request.answer({ items: [{ name: 'Somewhere Else' }] });
     expect(screen.queryByText('Somewhere Else')).toBeNull();
@@ -249,7 +250,7 @@ describe('Base.City', () => {
 
   test('placed in an editor, it keeps the city it opens with and sends nothing', async () => {
     renderCity({ state: TX, homeCity: 'Houston' }, { isEdit: true });
-    await wait(1000);
+    await advance(1000);
     expect(urls()).toEqual([]);
     expect(form.getValues('homeCity')).toBe('Houston');
     // A later change of state still follows the rule.
@@ -262,9 +263,9 @@ describe('Base.City', () => {
     const input = screen.getByPlaceholderText('City');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'San');
-    await wait(500);
+    await advance(500);
     fireEvent.changeText(input, 'San A');
-    await wait(500);
+    await advance(500);
     await pending[1].answer({ items: [{ name: 'San Antonio' }] });
     await pending[0].answer({ items: [{ name: 'San Angelo' }, { name: 'San Antonio' }, { name: 'San Marcos' }] });
     expect(screen.getByText('San Antonio')).toBeTruthy();

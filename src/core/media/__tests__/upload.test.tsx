@@ -5,8 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { KNOWN_LOGIN } from '../../../../dev-server/world';
+import { setUpStandIn } from '@/__testing__/standIn';
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { AppConfig } from '@/core/config';
@@ -25,42 +24,41 @@ testServer.bucketUrl = 'http://127.0.0.1:9/files';
 
 type Canned = { status: number; type: string; body: string } | 'hang' | null;
 
-let standIn: StandIn;
 let front: http.Server;
 // In front of the stand-in: passes requests through, or answers in a way the stand-in never does.
 let canned: Canned = null;
 let media: typeof import('..');
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  const target = new URL(standIn.url);
-  front = http.createServer((req, res) => {
-    if (canned === 'hang') return;
-    if (canned) {
-      const { status, type, body } = canned;
-      req.resume();
-      req.on('end', () => res.writeHead(status, { 'Content-Type': type }).end(body));
-      return;
-    }
-    const upstream = http.request(
-      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    req.pipe(upstream);
-  });
-  await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
-  testServer.apiUrl = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
-   
-  media = require('..');
+const fixture = setUpStandIn({
+  onStart: async ({ url }) => {
+    const target = new URL(url);
+    front = http.createServer((req, res) => {
+      if (canned === 'hang') return;
+      if (canned) {
+        const { status, type, body } = canned;
+        req.resume();
+        req.on('end', () => res.writeHead(status, { 'Content-Type': type }).end(body));
+        return;
+      }
+      const upstream = http.request(
+        { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      req.pipe(upstream);
+    });
+    await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+    testServer.apiUrl = `http://127.0.0.1:${(front.address() as AddressInfo).port}`;
+
+    media = require('..');
+  },
 });
 
 afterAll(async () => {
   front.closeAllConnections();
   await new Promise((resolve) => front.close(resolve));
-  await standIn.close();
 });
 
 const PNG = [137, 80, 78, 71, 13, 10, 26, 10];
@@ -68,21 +66,12 @@ const blobUri = (bytes: number[] = PNG, type = 'image/png') =>
   URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
 const picked = (uri = blobUri()) => ({ uri, type: 'image/png', fileName: 'hole-7.png', fileSize: PNG.length });
 
-async function signIn() {
-  const res = await fetch(`${standIn.url}/__test__/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: KNOWN_LOGIN.email }),
-  });
-  await AppConfig.shared().setToken((await res.json()).data.accessToken);
-}
-
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 
 beforeEach(async () => {
   canned = null;
   (Toast.show as jest.Mock).mockClear();
-  await signIn();
+  await AppConfig.shared().setToken(fixture.token);
 });
 afterEach(() => mediaPicker.reset());
 
@@ -102,9 +91,9 @@ test('a library pick is posted as the part "file" and its stored name comes back
   expect(toastTexts()).toEqual([]);
 
   // The server kept the very bytes under that name.
-  const stored = await fetch(`${standIn.url}/files/${fileName}`);
+  const stored = await fetch(`${fixture.url}/files/${fileName}`);
   expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual(PNG);
-  const [seen] = (await (await fetch(`${standIn.url}/__test__/requests?path=/media/file`)).json()).data.slice(-1);
+  const [seen] = (await (await fetch(`${fixture.url}/__test__/requests?path=/media/file`)).json()).data.slice(-1);
   expect(seen.headers).toMatchObject({
     accept: 'application/json',
     authorization: expect.stringMatching(/^Bearer \S+$/),

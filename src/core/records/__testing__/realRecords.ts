@@ -1,16 +1,15 @@
 // Real records as the stand-in serves them, one of each kind, fetched the way the app asks for them.
 import axios from 'axios';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { KNOWN_LOGIN } from '../../../../dev-server/world';
+import { setUpStandIn, tokenFor } from '@/__testing__/standIn';
 
 export type Kind =
   'user' | 'player' | 'post' | 'comment' | 'teeTime' | 'club' | 'conversation' | 'message' | 'notification';
 
 export type RealRecords = Record<Kind, Record<string, unknown>>;
 
-async function getData(standIn: StandIn, token: string, path: string): Promise<any> {
-  const res = await axios.get(`${standIn.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+async function getData(url: string, token: string, path: string): Promise<any> {
+  const res = await axios.get(`${url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return res.data.data;
 }
 
@@ -23,27 +22,26 @@ const first = <T>(list: T[] | undefined, test: (item: T) => boolean = () => true
 /** Starts a stand-in for the file and reads one real record of every kind from it. */
 export function setUpRealRecords(): RealRecords {
   const records = {} as RealRecords;
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ port: 0 });
-    const signIn = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-    const token: string = signIn.data.data.accessToken;
-    const get = (path: string) => getData(standIn, token, path);
+  setUpStandIn({
+    email: null,
+    onStart: async ({ url }) => {
+      const { token } = await tokenFor(url);
+      const get = (path: string) => getData(url, token, path);
 
-    records.user = await get('/users/me');
-    records.player = first((await get('/users/discover?page=1&limit=20')).items);
-    const posts = (await get('/posts/feeds?page=1&limit=20')).items;
-    records.post = first(posts, (p: any) => !!p.createdBy?.name);
-    const commented = first(posts, (p: any) => p.commentsCount > 0) as any;
-    records.comment = first((await get(`/posts/${encodeURIComponent(commented._id)}/comments`)).comments);
-    records.teeTime = first((await get('/matches?page=1&perPage=20&upcoming=true')).matches);
-    records.club = first((await get('/groups/discover?page=1&limit=20')).items);
-    const conversations = (await get('/conversations?page=1&limit=20')).items;
-    records.conversation = first(conversations);
-    const talked = first(conversations, (c: any) => !!c.latestMessage) as any;
-    records.message = first((await get(`/messages/conversations/${encodeURIComponent(talked._id)}?limit=20`)).messages);
-    records.notification = first((await get('/notifications?page=1&perPage=20')).notifications);
+      records.user = await get('/users/me');
+      records.player = first((await get('/users/discover?page=1&limit=20')).items);
+      const posts = (await get('/posts/feeds?page=1&limit=20')).items;
+      records.post = first(posts, (p: any) => !!p.createdBy?.name);
+      const commented = first(posts, (p: any) => p.commentsCount > 0) as any;
+      records.comment = first((await get(`/posts/${encodeURIComponent(commented._id)}/comments`)).comments);
+      records.teeTime = first((await get('/matches?page=1&perPage=20&upcoming=true')).matches);
+      records.club = first((await get('/groups/discover?page=1&limit=20')).items);
+      const conversations = (await get('/conversations?page=1&limit=20')).items;
+      records.conversation = first(conversations);
+      const talked = first(conversations, (c: any) => !!c.latestMessage) as any;
+      records.message = first((await get(`/messages/conversations/${encodeURIComponent(talked._id)}?limit=20`)).messages);
+      records.notification = first((await get('/notifications?page=1&perPage=20')).notifications);
+    },
   });
-  afterAll(() => standIn?.close());
   return records;
 }

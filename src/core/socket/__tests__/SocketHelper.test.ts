@@ -133,9 +133,12 @@ test('connect twice with the same token while connected keeps one socket and ope
   SocketHelper.connect('token-a');
   await connected();
   const first = SocketHelper.socket;
+  const transport = first?.io.engine;
   SocketHelper.connect('token-a');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // A round trip on the socket: the server has handled all it was sent meanwhile.
+  await new Promise((resolve) => SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c1' }, resolve));
   expect(SocketHelper.socket).toBe(first);
+  expect(SocketHelper.socket?.io.engine).toBe(transport);
   expect(connections).toHaveLength(1);
 });
 

@@ -1,77 +1,38 @@
 /** @jest-environment node */
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
+import { setUpWatchers } from '@/__testing__/watchers';
 import { push } from '@/core/adapters/push';
 import { createFakePush } from '@/core/adapters/fakes';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
 
 import { AUTH_TEXT } from '../../../../dev-server/routes/auth';
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { KNOWN_LOGIN, TEST_OTP, UNVERIFIED_LOGIN } from '../../../../dev-server/world';
 import { AuthAction, type RegistrationValues, type SocialProvider } from '../actions';
 import { AppEvents, AuthEvent } from '../events';
 import { abandonPhoneCheck, nextSignInStep, SignInFlow } from '../flow';
 import * as AuthService from '../services';
 import { checkUserExists } from '../services/direct';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers({ email: null });
 let store: AppStore;
 let actions: AppAction[];
 beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  await AppConfig.shared().removeToken();
+  ({ store, actions } = w);
   await AppConfig.shared().removeCurrentUser();
-  setClientToken('');
   SignInFlow.clear();
   push.reset();
   (Toast.show as jest.Mock).mockClear();
-  actions = [];
-  // The real watcher tree, plus a recorder of every action that reaches the store.
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
 
-const statusOf = (type: string) => store.getState().statusState[type.replace(/\/REQUEST$/, '')];
-const settled = (type: string) =>
-  new Promise<{ loaded?: boolean; failed?: boolean }>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${type} never settled`)), 5000);
-    const check = () => {
-      const entry = statusOf(type);
-      if (entry?.loaded || entry?.failed) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(entry);
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
-    method: string;
-    headers: Record<string, string>;
-  }[];
-const worldUser = (email: string) => standIn.state.world.users.find((u) => u.email === email)!;
+const { settled, statusOf, requests, until } = w;
+const worldUser = (email: string) => w.standIn.state.world.users.find((u) => u.email === email)!;
 const typesOf = (list: AppAction[]) => list.map((action) => action.type);
 const common = () => store.getState().commonState;
 const setLocation = (lat: string, lng: string) =>
@@ -85,7 +46,7 @@ describe('password sign-in', () => {
     expect(await settled(AuthAction.LOGIN_REQUEST)).toStrictEqual({ loaded: true });
 
     const token = await AppConfig.shared().getToken();
-    expect(standIn.state.world.tokens.get(token!)).toBe(worldUser(KNOWN_LOGIN.email)._id);
+    expect(w.standIn.state.world.tokens.get(token!)).toBe(worldUser(KNOWN_LOGIN.email)._id);
     expect(await AppConfig.shared().getCurrentUser()).toMatchObject({ email: KNOWN_LOGIN.email });
     expect(common()).toMatchObject({ currentUser: { email: KNOWN_LOGIN.email }, loading: false });
     expect(worldUser(KNOWN_LOGIN.email).location).toEqual({ lat: '36.57', lng: '-121.95' });
@@ -153,7 +114,7 @@ describe('password sign-in', () => {
     store.dispatch({ type: AuthAction.LOGIN_REQUEST, payload: { ...UNVERIFIED_LOGIN } });
     store.dispatch({ type: AuthAction.LOGIN_REQUEST, payload: { ...KNOWN_LOGIN } });
     expect(await settled(AuthAction.LOGIN_REQUEST)).toStrictEqual({ loaded: true });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(CommonAction.HIDE_LOADING_REQUEST, { count: 2 });
     expect(await AppConfig.shared().getCurrentUser()).toMatchObject({ email: KNOWN_LOGIN.email });
     expect(common()).toMatchObject({ currentUser: { email: KNOWN_LOGIN.email }, loading: false });
     expect(await requests('/users/me')).toHaveLength(1);
@@ -179,7 +140,7 @@ describe('social sign-in', () => {
       });
       expect(await settled(AuthAction.LOGIN_SOCIAL_REQUEST)).toStrictEqual({ loaded: true });
       const token = await AppConfig.shared().getToken();
-      expect(standIn.state.world.tokens.get(token!)).toBe(worldUser(KNOWN_LOGIN.email)._id);
+      expect(w.standIn.state.world.tokens.get(token!)).toBe(worldUser(KNOWN_LOGIN.email)._id);
       expect(worldUser(KNOWN_LOGIN.email).location).toEqual({ lat: '40.1', lng: '-105.2' });
       const order = typesOf(actions).filter((t) =>
         [CommonAction.SET_USER_REQUEST, CommonAction.GET_USER_REQUEST, AuthAction.LOGIN_SOCIAL_SUCCESS].includes(
@@ -310,8 +271,8 @@ describe('logout', () => {
     expect(await settled(CommonAction.LOGOUT_REQUEST)).toStrictEqual({ loaded: true });
     const [logout] = await requests('/auth/logout');
     expect(logout.headers.authorization).toBe(`Bearer ${token}`);
-    expect(standIn.state.world.logouts).toEqual([{ userId: worldUser(KNOWN_LOGIN.email)._id, ...sent }]);
-    expect(standIn.state.world.tokens.has(token!)).toBe(false);
+    expect(w.standIn.state.world.logouts).toEqual([{ userId: worldUser(KNOWN_LOGIN.email)._id, ...sent }]);
+    expect(w.standIn.state.world.tokens.has(token!)).toBe(false);
     expect(await AppConfig.shared().getToken()).toBeNull();
     expect(await AppConfig.shared().getCurrentUser()).toBeNull();
   });

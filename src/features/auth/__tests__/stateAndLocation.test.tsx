@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { tick } from '@/__testing__/screens';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { location } from '@/core/adapters/location';
 import { createFakeLocation } from '@/core/adapters/fakes';
@@ -133,9 +134,9 @@ describe('Login.Location', () => {
     location.use(fake);
     mount(token);
     await waitFor(() => expect(fake.prompts).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await waitFor(() => expect(fake.requests).toHaveLength(fixes));
+    // What the answer (or the refusal) leads to has run.
+    await tick();
     expect(fake.requests).toHaveLength(fixes);
     expect(located()).toEqual([]);
     expect(store.getState().commonState).toStrictEqual({});

@@ -86,8 +86,9 @@ function signInOf(body: AuthService.AnswerBody<AuthService.SignInData> | undefin
   token: string;
   user: CachedUser;
 } {
-  const data = isRecord(body?.data) ? body.data : {};
-  const token = textOf(isRecord(data.token) ? data.token.accessToken : undefined);
+  // Both answers passed the sign-in schema: `data` and its `token` are records or absent.
+  const data = body?.data ?? {};
+  const token = textOf(data.token?.accessToken);
   const user = filledUser(data.user);
   if (!token || !user) throw { ...UNKNOWN_FAILURE };
   return { token, user };
@@ -262,7 +263,7 @@ const FAILED_RELOAD = Object.freeze({ error: true });
 function* getCurrentUserWorker(): SagaIterator {
   try {
     const body: AuthService.AnswerBody = yield call(AuthService.getCurrentUser);
-    const user = filledUser(isRecord(body) ? body.data : undefined);
+    const user = filledUser(body.data);
     if (!user) {
       // The reducer keeps a user it already holds and marks the failed reload beside it.
       yield put({ type: CommonAction.SET_USER_REQUEST, payload: { user: { ...FAILED_RELOAD } } });

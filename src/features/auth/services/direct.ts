@@ -1,5 +1,6 @@
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
+import { cleanRecord, UserSchema } from '@/core/records';
 
 import type { RegistrationValues } from '../actions';
 import type { AnswerBody } from './index';
@@ -50,7 +51,7 @@ export async function updateUserPhone(
 ): Promise<Record<string, unknown> | undefined> {
   try {
     const response = await apiClient.put<AnswerBody<Record<string, unknown>>>(Endpoint.USERS, { ...user, phone });
-    return isRecord(response.data?.data) ? response.data.data : undefined;
+    return cleanRecord<Record<string, unknown>>(UserSchema, response.data?.data);
   } catch (error) {
     throw clientFailure(error);
   }

@@ -8,13 +8,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { ActionType } from '@/constants/action';
-import { apiClient, setClientToken } from '@/core/api/client';
+import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
 import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { idFor, KNOWN_LOGIN } from '../../../../dev-server/world';
+import { chatHarness } from '../__testing__/chatHarness';
 import { ChatAction } from '../actions';
 import { CONVERSATION_LIST_TYPES } from '../constants';
 import { useConversations } from '../hooks';
@@ -22,48 +21,54 @@ import type { ConversationsState } from '../types';
 import { ConversationUtils } from '../utils';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
+const { h, signIn } = chatHarness();
+const standIn = {
+  get url() {
+    return h.standIn.url;
+  },
+};
 
 let store: AppStore;
 let actions: AppAction[];
+// Waits for the next action of some types, resolved by the recorder as it sees one.
+let waiting: { types: string[]; resolve: (action: AppAction) => void }[] = [];
 beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const token = (await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email })).data.data.accessToken;
+  waiting = [];
+  const token = (await signIn(KNOWN_LOGIN.email)).token;
   await AppConfig.shared().setToken(token);
   setClientToken(token);
   (Toast.show as jest.Mock).mockClear();
   actions = [];
   store = createStore({
     saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
+      yield all([
+        call(rootSaga),
+        takeEvery('*', (action: AppAction) => {
+          actions.push(action);
+          const [done, rest] = [
+            waiting.filter((w) => w.types.includes(action.type)),
+            waiting.filter((w) => !w.types.includes(action.type)),
+          ];
+          waiting = rest;
+          done.forEach((w) => w.resolve(action));
+        }),
+      ]);
     },
   });
 });
 
 const slice = (): ConversationsState => store.getState().conversationsState;
 const ids = () => (slice().conversations ?? []).map((c) => c._id);
-// The recorder sees an action after the reducers did, so the wait polls what it recorded.
-const next = async (...types: string[]): Promise<AppAction> => {
-  const seen = actions.length;
-  const until = Date.now() + 5000;
-  for (;;) {
-    const found = actions.slice(seen).find((a) => types.includes(a.type));
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`${types.join(' or ')} never came`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+// The recorder sees an action after the reducers did: the one waited for comes with the state it made.
+const next = (...types: string[]): Promise<AppAction> => new Promise((resolve) => waiting.push({ types, resolve }));
 const load = (page: number, keyword?: string) => {
   const done = next(ChatAction.GET_CONVERSATIONS_SUCCESS, ChatAction.GET_CONVERSATIONS_FAILURE);
-  store.dispatch({ type: ChatAction.GET_CONVERSATIONS_REQUEST, payload: { page, limit: 10, types: CONVERSATION_LIST_TYPES, keyword } });
+  store.dispatch({
+    type: ChatAction.GET_CONVERSATIONS_REQUEST,
+    payload: { page, limit: 10, types: CONVERSATION_LIST_TYPES, keyword },
+  });
   return done;
 };
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -100,13 +105,20 @@ test('pages 10 at a time through the stand-in: flags while in flight, merge by _
   await again;
   expect(ids()).toEqual([idFor('conversation', 20)]);
   // The query went out with the types as repeated keys.
-  const seen = (await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/conversations' } })).data.data as { url: string }[];
-  expect(seen[seen.length - 1].url).toBe('/conversations?page=1&limit=10&types=PrivateChat&types=GroupChat&keyword=foursome');
+  const seen = (await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/conversations' } })).data
+    .data as { url: string }[];
+  expect(seen[seen.length - 1].url).toBe(
+    '/conversations?page=1&limit=10&types=PrivateChat&types=GroupChat&keyword=foursome',
+  );
 });
 
 test('a failed load keeps the list, clears every flag and reaches the error toast', async () => {
   await load(1);
-  await axios.post(`${standIn.url}/__test__/fail`, { path: '/conversations', status: 500, body: { message: 'Server is down' } });
+  await axios.post(`${standIn.url}/__test__/fail`, {
+    path: '/conversations',
+    status: 500,
+    body: { message: 'Server is down' },
+  });
   const failure = await load(2);
   expect(failure.type).toBe(ChatAction.GET_CONVERSATIONS_FAILURE);
   expect(failure.payload).toMatchObject({ page: 2, limit: 10 });
@@ -131,7 +143,13 @@ test('a delete runs under the loading overlay and removes exactly that conversat
   expect(overlay).toContain(true);
   expect(ids()).toHaveLength(9);
   expect(ids()).not.toContain(target);
-  expect((await axios.get(`${standIn.url}/conversations?page=1&limit=20&types=PrivateChat&types=GroupChat`, { headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } })).data.data.total).toBe(12);
+  expect(
+    (
+      await axios.get(`${standIn.url}/conversations?page=1&limit=20&types=PrivateChat&types=GroupChat`, {
+        headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` },
+      })
+    ).data.data.total,
+  ).toBe(12);
 });
 
 test('a refused delete leaves the list, shows the server’s message and hides the overlay', async () => {
@@ -154,13 +172,19 @@ describe('paging rule', () => {
     [2, 10, 20, false],
     [1, 10, undefined, false],
   ])('page %i of limit %i with total %s: canLoadMore %s', (page, limit, total, more) => {
-    expect(ConversationUtils.getConversationsStatus({}, { page, limit, total }, ActionType.SUCCESS).canLoadMore).toBe(more);
+    expect(ConversationUtils.getConversationsStatus({}, { page, limit, total }, ActionType.SUCCESS).canLoadMore).toBe(
+      more,
+    );
   });
 
   test.each([
     ['page 1 with no items empties the list', { page: 1, items: [] }, []],
     ['page 2 with no items keeps it', { page: 2, items: [] }, ['a', 'b']],
-    ['page 2 repeating a conversation lists it once', { page: 2, items: [{ _id: 'b' }, { _id: 'c' }] }, ['a', 'b', 'c']],
+    [
+      'page 2 repeating a conversation lists it once',
+      { page: 2, items: [{ _id: 'b' }, { _id: 'c' }] },
+      ['a', 'b', 'c'],
+    ],
   ])('%s', (_case, payload, expected) => {
     const merged = ConversationUtils.mergeConversations({ conversations: [{ _id: 'a' }, { _id: 'b' }] }, payload);
     expect(merged.map((c) => c._id)).toEqual(expected);

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SocketHelper } from '@/core/socket';
 import { getGroupRequest } from '@/features/groups/actions';
-import { MatchChat } from '@/features/matches/components/MatchDetails';
 
 import { ClubChat } from '../components/ClubChat';
 import { ProfileChat } from '../components/ProfileChat';
-import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../components/TeeTimeChat/__testing__/chatHarness';
+import { MatchChat } from '../components/TeeTimeChat';
+import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../__testing__/chatHarness';
 import { ClubChatScreen } from '../screens/ClubChatScreen';
 import { PlayerChatScreen } from '../screens/PlayerChatScreen';
 import { GroupChatScreen } from '../screens/PrivateGroupChatScreen';
@@ -19,19 +19,11 @@ import { clubsOf } from '../../../../dev-server/groups';
 import { matchesOf } from '../../../../dev-server/matches';
 import { idFor } from '../../../../dev-server/world';
 
-const PORT = 23700 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${23700 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, url, as, signIn, open, requestsTo, failNext, toasts } = chatHarness(PORT);
+const { h, url, as, signIn, open, requestsTo, failNext, toasts } = chatHarness();
 
 const DEMO_ID = idFor('user', 0);
 const BLAKE_ID = idFor('user', 2);

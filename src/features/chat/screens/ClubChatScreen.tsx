@@ -9,7 +9,7 @@ import { apiClient } from '@/core/api/client';
 import { theme } from '@/theme';
 
 import { ClubChatThread, MemberStrip, useClubThread, type ClubMemberEntry } from '../components/ClubChat';
-import { serverMessage } from '../components/TeeTimeChat';
+import { serverMessage } from '../thread';
 
 export const CLUB_MENU = Object.freeze({
   INVITE: 'Invite Friends',

@@ -1,20 +1,16 @@
 /** @jest-environment node */
-import axios from 'axios';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 
-import { apiClient, setClientToken } from '@/core/api/client';
+import { setUpWatchers } from '@/__testing__/watchers';
+import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import { PlayerAction } from '@/features/players/actions';
 import { CommonAction } from '@/store/common/actions';
-import { createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
 
 import { feedOf, type StoredPost } from '../../../../dev-server/feed';
 import { clubsOf } from '../../../../dev-server/groups';
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { idFor } from '../../../../dev-server/world';
 import { FeedAction } from '../actions';
 import { likeCountOf } from '../components/Post/postRules';
@@ -30,76 +26,20 @@ const DEMO = user(0);
 const LOGAN = user(10); // blocked by demo in the seed
 const AVERY = user(1); // an influencer and demo's friend
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
-let token: string;
+beforeEach(() => ({ store, actions } = w));
 
-async function signIn(email = 'demo@quarvale.app') {
-  token = (await axios.post(`${standIn.url}/__test__/token`, { email })).data.data.accessToken as string;
-  await AppConfig.shared().setToken(token);
-  setClientToken(token);
-}
-
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  await signIn();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
-});
-
-afterEach(async () => {
-  await AppConfig.shared().removeToken();
-  setClientToken('');
-});
-
+const { start, run } = w;
 const stageOf = (type: string, stage: string) => type.replace(/REQUEST$/, stage);
-
-function waitFor(from: number, done: string[]): Promise<AppAction> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = setInterval(() => {
-      const hit = actions.slice(from).find((a) => done.includes(a.type));
-      if (hit) {
-        clearInterval(poll);
-        // Let the worker's last puts (hiding the overlay) land.
-        setTimeout(() => resolve(hit), 5);
-      } else if (Date.now() - started > 5000) {
-        clearInterval(poll);
-        reject(new Error(`${done.join(' or ')} never came`));
-      }
-    }, 2);
-  });
-}
-
-/** Dispatches and returns a waiter for its SUCCESS or FAILURE, so the REQUEST state can be read first. */
-function start(action: AppAction): () => Promise<AppAction> {
-  const from = actions.length;
-  store.dispatch(action);
-  return () => waitFor(from, [stageOf(action.type, 'SUCCESS'), stageOf(action.type, 'FAILURE')]);
-}
-const run = (action: AppAction) => start(action)();
-
 const state = () => store.getState() as any;
 const posts = () => state().postsState;
 const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((p) => p._id);
-const world = () => standIn.state.world;
-const seen = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
+const world = () => w.standIn.state.world;
+const seen = (path: string) => w.requests(path);
 const queryOf = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
-const fail = (path: string, status = 500, extra: Record<string, unknown> = {}) =>
-  axios.post(`${standIn.url}/__test__/fail`, { path, status, ...extra });
+const fail = (path: string, status = 500, extra: Record<string, unknown> = {}) => w.fail({ path, status, ...extra });
 const overlay = (from: number) =>
   actions
     .slice(from)
@@ -596,7 +536,7 @@ describe('comment thread', () => {
     await openPost({ _id: clubPostId });
     const before = state().commentsState.comments as CommentRecord[];
 
-    const socket: Socket = connectSocket(standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token } });
+    const socket: Socket = connectSocket(w.url, { path: '/socket.io', transports: ['websocket'], auth: { token: w.token } });
     try {
       const arrived = new Promise<CommentRecord>((resolve) => socket.on('newPostComment', resolve));
       await new Promise<void>((resolve) => socket.on('connect', () => resolve()));

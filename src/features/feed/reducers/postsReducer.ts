@@ -1,5 +1,5 @@
 import { ActionType } from '@/constants/action';
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import { MatchAction } from '@/features/matches/actions';
 import { PlayerAction } from '@/features/players/actions';
 import type { AppAction } from '@/store/types';

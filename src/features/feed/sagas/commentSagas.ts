@@ -24,7 +24,7 @@ function* getCommentsWorker(action: AppAction): SagaIterator {
     const postAnswer = yield call(FeedService.getPostDetails, payload.postId);
     const list = dataOf(commentsAnswer)?.comments;
     // The server lists the newest first; the thread reads oldest first.
-    const comments = Array.isArray(list) ? [...list].reverse() : [];
+    const comments = [...(list ?? [])].reverse();
     yield put({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: dataOf(postAnswer), comments } });
   } catch (error) {
     yield put({ type: FeedAction.GET_COMMENTS_FAILURE, payload, error });

@@ -86,8 +86,7 @@ function listWorker(load: ListLoad) {
         type: payload.type,
       };
       if (wantsBlocked && blockedAnswer !== FAILED) {
-        const users = dataOf(blockedAnswer)?.users;
-        success.blockedUsers = Array.isArray(users) ? users : [];
+        success.blockedUsers = dataOf(blockedAnswer)?.users ?? [];
       }
       yield put({ type: load.success, payload: success });
     } catch (error) {
@@ -269,8 +268,7 @@ function blockWorker(
       let blockedUsers: BlockedUser[];
       try {
         const answer = yield call(FeedService.getBlockedUsers);
-        const users = dataOf(answer)?.users;
-        blockedUsers = Array.isArray(users) ? users : [];
+        blockedUsers = dataOf(answer)?.users ?? [];
       } catch {
         const held: BlockedUser[] = yield select(heldBlockedUsers);
         const others = held.filter((user) => user?._id !== payload.userId);
@@ -303,8 +301,7 @@ function* reactUsersWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   try {
     const answer = yield call(FeedService.getReactUsers, payload.page, payload.perPage, payload.postId);
-    const users = dataOf(answer);
-    yield put({ type: FeedAction.GET_REACT_USERS_SUCCESS, payload: { users: Array.isArray(users) ? users : [] } });
+    yield put({ type: FeedAction.GET_REACT_USERS_SUCCESS, payload: { users: dataOf(answer) ?? [] } });
   } catch (error) {
     yield put({ type: FeedAction.GET_REACT_USERS_FAILURE, payload, error });
   }

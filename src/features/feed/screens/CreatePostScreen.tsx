@@ -10,6 +10,7 @@ import { useMixpanel } from '@/core/analytics';
 import { apiClient } from '@/core/api/client';
 import { useLoading, useToast } from '@/core/hooks';
 import { useUploadImage } from '@/core/media';
+import { cleanRecord, MatchSchema, PostSchema } from '@/core/records';
 import { DateFormat, DateUtils } from '@/core/utils';
 import {
   CreatePost,
@@ -27,6 +28,8 @@ import {
   type TeeTimeFormData,
   type TeeTimeFormError,
 } from '@/features/feed/components/InlineTeeTime';
+import type { PostRecord } from '@/features/feed/types';
+import type { MatchRecord } from '@/features/matches/types';
 
 export const CreatePostMessage = Object.freeze({
   EMPTY: "Post can't be empty",
@@ -136,10 +139,10 @@ export function CreatePostScreen() {
       showLoading();
       attributionEvent('posts', text);
       const body = buildPostBody({ text, fileName, mediaKind, asset, video, groupId, matchId, isNotify });
-      let created: Record<string, unknown> | undefined;
+      let created: Partial<PostRecord> | undefined;
       try {
         const response = await apiClient.post(Endpoint.POSTS, body);
-        created = response?.data?.data ?? {};
+        created = cleanRecord<Partial<PostRecord>>(PostSchema, response?.data?.data) ?? {};
       } catch (failure) {
         error(failure);
         hideLoading();
@@ -179,13 +182,13 @@ export function CreatePostScreen() {
     let matchId: string | undefined;
     try {
       const response = await apiClient.post(Endpoint.MATCHES, buildMatchBody(formData, groupId));
-      matchId = response?.data?.data?._id;
+      matchId = cleanRecord<MatchRecord>(MatchSchema, response?.data?.data)?._id;
     } catch (failure) {
       error(failure);
       hideLoading();
       return;
     }
-    createdTeeTime.current = typeof matchId === 'string' && matchId !== '' ? { form, matchId } : null;
+    createdTeeTime.current = matchId ? { form, matchId } : null;
     setSyncData((current) => ({ ...current, game: Date.now() }));
     await sendPost(matchId);
   }, [showLoading, hideLoading, attributionEvent, formData, groupId, error, setSyncData, sendPost]);

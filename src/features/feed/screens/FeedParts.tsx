@@ -7,8 +7,7 @@ import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
-import { Setup as FeedSetup } from '@/features/notifications/push';
-import { ProfileUtils } from '@/features/profile/utils/ProfileUtils';
+import { ProfileUtils } from '@/core/utils';
 
 const isCompleteProfile = (user: unknown): boolean => ProfileUtils.isValidProfile(user as Record<string, unknown>);
 
@@ -87,4 +86,4 @@ const FeedWatcher = memo(function FeedWatcher() {
 FeedWatcher.displayName = 'Feed.Watcher';
 
 /** The feed screen's parts; the root draws nothing. */
-export const Feed = Object.assign(() => null, { Header: FeedHeader, Setup: FeedSetup, Watcher: FeedWatcher });
+export const Feed = Object.assign(() => null, { Header: FeedHeader, Watcher: FeedWatcher });

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useInfluencer } from '@/app/contexts';
 import { LayoutHeader } from '@/components';
 import { Login } from '@/features/auth/components/Login';
 import { PostList } from '@/features/feed/components/PostList';
 import { getInfluencerPosts } from '@/features/feed/services';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
 import { theme } from '@/theme';
-
-import { useInfluencer } from '@/features/profile/hooks';
 
 import { Feed, TopPanel } from './FeedParts';
 import { FeedRating } from './FeedRating';
@@ -20,8 +19,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutralN1 },
 });
 
+export interface FeedSlots {
+  /** The push set-up the feed mounts (the notifications feature's): the app passes it in. */
+  PushSetup?: ComponentType;
+}
+
 /** The home feed: the main or the influencer posts, with the composer bar and the influencer strip. */
-export function FeedScreen() {
+export function FeedScreen({ PushSetup }: FeedSlots) {
   const { isInfluencer } = useInfluencer();
   const [feedType, setFeedType] = useState<FeedKind>('main');
   const [stripPosts, setStripPosts] = useState<PostRecord[]>([]);
@@ -32,7 +36,7 @@ export function FeedScreen() {
       .then((body) => {
         if (!live.current) return;
         const items = (body as { data?: { items?: PostRecord[] } } | undefined)?.data?.items;
-        setStripPosts(Array.isArray(items) ? items : []);
+        setStripPosts(items ?? []);
       })
       // The strip keeps what it had.
       .catch(() => undefined);
@@ -61,7 +65,7 @@ export function FeedScreen() {
       ) : (
         <PostList key="influencer" type={FeedTabType.INFLUENCER} onRefresh={loadStrip} listHeaderComponent={header} />
       )}
-      <Feed.Setup />
+      {PushSetup ? <PushSetup /> : null}
       <Feed.Watcher />
       <FeedRating />
     </View>

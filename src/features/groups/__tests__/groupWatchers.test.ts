@@ -3,17 +3,14 @@
 import '@/app/contexts';
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { apiClient, setClientToken } from '@/core/api/client';
+import { signInAs } from '@/__testing__/session';
+import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
 
 import { idFor } from '../../../../dev-server/world';
 import { GROUP_TEXT } from '../../../../dev-server/routes/groups';
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { GroupAction } from '../actions';
 import { GroupTabType } from '../constants';
 import { loadActionOf } from '../hooks';
@@ -21,63 +18,27 @@ import { loadActionOf } from '../hooks';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-const DEMO = 'demo@quarvale.app';
 const club = (n: number) => idFor('club', n);
 const user = (n: number) => idFor('user', n);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
-async function signIn(email = DEMO) {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  await AppConfig.shared().setToken(data.data.accessToken);
-}
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  setClientToken('');
+beforeEach(() => {
+  ({ store, actions } = w);
   (Toast.show as jest.Mock).mockClear();
-  await signIn();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
+const signIn = (email: string) => signInAs(w, email);
 
 const state = () => store.getState() as any;
-const dump = () => actions.map((a) => `${a.type} ${JSON.stringify(a.error ?? '')}`).join('\n');
-// The recorder sees an action after the store's listeners do, so poll instead of subscribing.
-const waitFor = (type: string, count = 1) =>
-  new Promise<AppAction>((resolve, reject) => {
-    const started = Date.now();
-    const timer = setInterval(() => {
-      const seen = actions.filter((a) => a.type === type);
-      if (seen.length >= count) {
-        clearInterval(timer);
-        resolve(seen[count - 1]);
-      } else if (Date.now() - started > 5000) {
-        clearInterval(timer);
-        reject(new Error(`${type} never came\n${dump()}`));
-      }
-    }, 5);
-  });
+const waitFor = (type: string, count = 1) => w.until(type, { count });
 const settle = async (request: AppAction, stage: 'SUCCESS' | 'FAILURE' = 'SUCCESS') => {
   const before = actions.filter((a) => a.type === request.type.replace('REQUEST', stage)).length;
   store.dispatch(request);
   return waitFor(request.type.replace('REQUEST', stage), before + 1);
 };
 const lastQuery = async (path: string) => {
-  const seen = (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
-    url: string;
-  }[];
+  const seen = await w.requests(path);
   return decodeURIComponent(seen[seen.length - 1].url.split('?')[1] ?? '');
 };
 const loadingTrail = () =>
@@ -92,13 +53,13 @@ describe('club lists', () => {
       payload: { type: GroupTabType.DISCOVER_MAP, page: 1, perPage: 1000, search: '', filters: { state } },
     });
     // The later request answers last here, the earlier one first: the earlier answer must not land.
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/groups', method: 'GET', pass: true, delayMs: 150, times: 1 });
+    await w.fail({ path: '/groups', method: 'GET', pass: true, delayMs: 150, times: 1 });
     store.dispatch(load('4'));
     store.dispatch(load('48'));
     await waitFor(GroupAction.GET_GROUPS_MAP_SUCCESS);
     // A slower request sent now answers after the held one has.
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/users/me', method: 'GET', pass: true, delayMs: 300, times: 1 });
-    await axios.get(`${standIn.url}/users/me`, { headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } });
+    await w.fail({ path: '/users/me', method: 'GET', pass: true, delayMs: 300, times: 1 });
+    await axios.get(`${w.url}/users/me`, { headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } });
     const slot = state().groupsState.DISCOVER_MAP;
     expect(slot.groups.length).toBeGreaterThan(0);
     expect(new Set(slot.groups.map((g: any) => g.state))).toEqual(new Set(['48']));
@@ -192,7 +153,7 @@ describe('club lists', () => {
 
   test('a failed page keeps the list and stops paging; the failure carries the request and the error', async () => {
     await settle({ type: GroupAction.GET_GROUPS_REQUEST, payload: { page: 1, perPage: 3, search: '' } });
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/groups/discover', status: 500 });
+    await w.fail({ path: '/groups/discover', status: 500 });
     const failure = await settle(
       { type: GroupAction.GET_GROUPS_REQUEST, payload: { page: 2, perPage: 3, search: '' } },
       'FAILURE',
@@ -326,7 +287,7 @@ describe('members and admins', () => {
 
   test('ids travel encoded in the path', async () => {
     await settle({ type: GroupAction.GET_GROUP_REQUEST, payload: { groupId: '../users/me' } }, 'FAILURE');
-    const seen = (await axios.get(`${standIn.url}/__test__/requests`)).data.data as { url: string }[];
+    const seen = (await axios.get(`${w.url}/__test__/requests`)).data.data as { url: string }[];
     expect(seen[seen.length - 1].url).toBe('/groups/..%2Fusers%2Fme');
   });
 });
@@ -371,7 +332,7 @@ describe('club feed', () => {
     await settle({ type: GroupAction.GET_MY_GROUPS_HIGHLIGHT_REQUEST });
     expect(feed().highlightGroups.map((g: any) => g._id)).not.toContain(club(4));
 
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/groups/${club(5)}/hide-suggestion`, status: 500 });
+    await w.fail({ path: `/groups/${club(5)}/hide-suggestion`, status: 500 });
     const failure = await settle(
       { type: GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_REQUEST, payload: { groupId: club(5) } },
       'FAILURE',

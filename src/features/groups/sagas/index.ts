@@ -338,9 +338,10 @@ export const watchReportGroup = clubWatcher(GroupAction.REPORT_GROUP_REQUEST, {
 });
 
 /** Page 1 of the club feed ends with the suggested-post and highlight placeholders. */
-export function withPlaceholders(data: unknown, page: unknown): Payload {
-  const answer = isRecord(data) ? data : {};
-  if (Number(page) !== 1 || !Array.isArray(answer.items)) return answer;
+export function withPlaceholders(data: Payload | undefined, page: unknown): Payload {
+  // The page passed its schema: a record with a list of posts, or absent.
+  const answer = data ?? {};
+  if (Number(page) !== 1 || answer.items === undefined) return answer;
   return {
     ...answer,
     items: [

@@ -12,6 +12,7 @@ import { LocaleNamespace, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useKeyboardVisible, useLoading, useToast } from '@/core/hooks';
 import { openTab } from '@/core/navigation';
+import { cleanRecord, GroupSchema } from '@/core/records';
 import { useTranslation } from '@/i18n';
 
 import {
@@ -115,7 +116,7 @@ export function CreateGroupScreen() {
       let created: GroupRecord | undefined;
       try {
         const response = await apiClient.post('groups', body);
-        created = response?.data?.data;
+        created = cleanRecord<GroupRecord>(GroupSchema, response?.data?.data);
       } catch (error) {
         // A refused creation names its reason in `error`.
         showToast({ type: 'error', message: refusalText(error, 'error') });

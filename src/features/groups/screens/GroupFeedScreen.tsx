@@ -10,12 +10,12 @@ import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
 
 import {
-  ClubChatSlot,
   clubPageTabs,
   clubRecordOf,
   listsMember,
   shownIndex,
   tabRoutesOf,
+  type ClubChatSlots,
 } from '../components/ClubPages';
 import { GroupPost } from '../components/ClubHome';
 import { GroupTeeTime } from '../components/ClubTabs';
@@ -29,7 +29,7 @@ const TEE_TIMES_INDEX = 1;
 const MEMBERS_INDEX = 2;
 
 /** A club's page as club rows, tiles and highlights open it: details, tee times, members and chat. */
-export function GroupFeedScreen() {
+export function GroupFeedScreen({ ChatScene }: ClubChatSlots) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<{ key: string; name: string; params?: { data?: Partial<GroupRecord> } }>();
@@ -63,12 +63,12 @@ export function GroupFeedScreen() {
         case GroupDetailsTabType.MEMBERS:
           return <GroupMember.Scene groupId={groupId} />;
         case GroupDetailsTabType.CHAT:
-          return <ClubChatSlot groupId={groupId} onMembersPress={() => setIndex(MEMBERS_INDEX)} />;
+          return ChatScene ? <ChatScene groupId={groupId} onMembersPress={() => setIndex(MEMBERS_INDEX)} /> : null;
         default:
           return null;
       }
     },
-    [addTeeTime, club, groupId, stored?.title, userId],
+    [addTeeTime, club, groupId, stored?.title, userId, ChatScene],
   );
 
   return (

@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 
-import { ClubChatSlot, ClubHomeTab, clubPageTabs, shownIndex, tabRoutesOf } from '../components/ClubPages';
+import { ClubHomeTab, clubPageTabs, shownIndex, tabRoutesOf, type ClubChatSlots } from '../components/ClubPages';
 import { GroupTeeTime } from '../components/ClubTabs';
 import { GroupMember } from '../components/Members';
 import { GroupAction } from '../actions';
@@ -33,7 +33,7 @@ const TEE_TIMES_INDEX = 1;
 const MEMBERS_INDEX = 2;
 
 /** The full club page: the club card with its posts for members, tee times, members and chat. */
-export function GroupFullScreen() {
+export function GroupFullScreen({ ChatScene }: ClubChatSlots) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<{
@@ -80,12 +80,12 @@ export function GroupFullScreen() {
         case GroupDetailsTabType.MEMBERS:
           return <GroupMember.Scene groupId={groupId} />;
         case GroupDetailsTabType.CHAT:
-          return <ClubChatSlot groupId={groupId} onMembersPress={() => setIndex(MEMBERS_INDEX)} />;
+          return ChatScene ? <ChatScene groupId={groupId} onMembersPress={() => setIndex(MEMBERS_INDEX)} /> : null;
         default:
           return null;
       }
     },
-    [addTeeTime, groupId, member, stored?.title],
+    [addTeeTime, groupId, member, stored?.title, ChatScene],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
@@ -13,7 +13,6 @@ import type { PlayerRecord } from '@/features/players/types';
 import { EMPTY_CLUB_FILTER, toClubFeedFilter, type ClubFilter } from '../components/ClubFilter';
 import { GroupList } from '../components/ClubLists';
 import { GroupDiscover } from '../components/ClubFeed';
-import { Profile } from '@/features/profile/components/Profile';
 import { MyClubsTab, MyClubsTeeTimesTab } from '../components/MyClubs';
 import { GroupTabType } from '../constants';
 
@@ -33,8 +32,13 @@ export const CLUBS_TABS: TabRoute[] = [
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
 
+export interface ClubsScreenSlots {
+  /** My profile header above the tabs (the profile feature's): the app passes it in. */
+  ProfileHeader?: ComponentType<{ playerId: string; isClub?: boolean; onUpdatePress?: () => void }>;
+}
+
 /** The Clubs tab: my profile header, the club filter, and my clubs, their feed, their tee times and discovery. */
-export function GroupsScreen() {
+export function GroupsScreen({ ProfileHeader }: ClubsScreenSlots) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authStore } = useGlobalContext();
   const { checkGuest } = useGuestContext();
@@ -103,8 +107,8 @@ export function GroupsScreen() {
 
   const onTeeTime = CLUBS_TABS[index]?.key === ClubsTabKey.TEE_TIME;
   const renderHeader = useCallback(
-    () => <Profile.Header playerId={myId ?? ''} isClub onUpdatePress={createClub} />,
-    [myId, createClub],
+    () => (ProfileHeader ? <ProfileHeader playerId={myId ?? ''} isClub onUpdatePress={createClub} /> : null),
+    [ProfileHeader, myId, createClub],
   );
 
   return (

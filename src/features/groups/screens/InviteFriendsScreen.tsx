@@ -9,6 +9,7 @@ import { Screen, StatusType } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useDebounce, useLoading, useToast } from '@/core/hooks';
 import { openTab } from '@/core/navigation';
+import { cleanRecord, GroupSchema } from '@/core/records';
 import { PlayerAction } from '@/features/players/actions';
 import {
   FilterTags,
@@ -30,6 +31,7 @@ import { theme } from '@/theme';
 
 import { createClubBody, InviteSortBar, toggleFriend, type ClubFormParams } from '../components/CreateClubWithFriends';
 import { useGroup } from '../hooks';
+import type { GroupRecord } from '../types';
 
 export const INVITE_FRIENDS_PAGE_SIZE = 20;
 export const INVITE_FRIENDS_SEARCH_WAIT_MS = 500;
@@ -152,7 +154,8 @@ export function InviteFriendScreen() {
     showLoading();
     try {
       const answer = await apiClient.post('groups', body);
-      createdGroup({ group: answer?.data?.data, playerId: me });
+      const created = cleanRecord<GroupRecord>(GroupSchema, answer?.data?.data);
+      if (created) createdGroup({ group: created, playerId: me });
       showToast({ type: 'success', message: CLUB_CREATED_MESSAGE });
       hideLoading();
       openTab(navigation, Screen.GROUPS);

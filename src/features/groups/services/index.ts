@@ -175,10 +175,10 @@ export const banGroupMember = (groupId: string, memberId: string) =>
 
 /** Member first, as the admin screens call it. */
 export const inviteAdmin = (memberId: string, groupId: string) =>
-  send<GroupRecord>(Method.POST, urlOf(Endpoint.GROUPS, groupId, 'assign-role', memberId));
+  send<GroupRecord>(Method.POST, urlOf(Endpoint.GROUPS, groupId, 'assign-role', memberId)).then(oneGroup);
 
 export const removeAdmin = (memberId: string, groupId: string) =>
-  send<GroupRecord>(Method.DELETE, urlOf(Endpoint.GROUPS, groupId, 'assign-role', memberId));
+  send<GroupRecord>(Method.DELETE, urlOf(Endpoint.GROUPS, groupId, 'assign-role', memberId)).then(oneGroup);
 
 /** GET /posts/my-groups: page, limit and the filters as given. */
 export function getMyGroupsPosts(page: number, limit: number, filters?: Query) {

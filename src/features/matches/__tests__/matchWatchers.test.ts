@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import axios from 'axios';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
+import { setUpWatchers } from '@/__testing__/watchers';
 import { CommonAction } from '@/store/common/actions';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { apiClient, setClientToken } from '@/core/api/client';
+import { apiClient } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { idFor } from '../../../../dev-server/world';
 import { MatchAction } from '../actions';
 import { MY_GROUPS } from '../constants';
@@ -22,76 +18,17 @@ const user = (n: number) => idFor('user', n);
 const match = (n: number) => idFor('match', n);
 const DEMO = user(0);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
+beforeEach(() => ({ store, actions } = w));
 
-async function signIn(email = 'demo@quarvale.app') {
-  const token = (await axios.post(`${standIn.url}/__test__/token`, { email })).data.data.accessToken as string;
-  await AppConfig.shared().setToken(token);
-  setClientToken(token);
-}
-
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  await signIn();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
-});
-
-afterEach(async () => {
-  await AppConfig.shared().removeToken();
-  setClientToken('');
-});
-
-/** Dispatches the action and waits for the first of `ends` put after it (SUCCESS or FAILURE by default). */
-function run(action: AppAction, ...ends: string[]): Promise<AppAction> {
-  const from = actions.length;
-  const done = ends.length ? ends : [action.type.replace(/REQUEST$/, 'SUCCESS'), action.type.replace(/REQUEST$/, 'FAILURE')];
-  store.dispatch(action);
-  return waitFor(from, done);
-}
-
-// The recorder sees an action after the store's listeners do, so poll the record instead of subscribing.
-function waitFor(from: number, done: string[]): Promise<AppAction> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = setInterval(() => {
-      const hit = actions.slice(from).find((a) => done.includes(a.type));
-      if (hit) {
-        clearInterval(poll);
-        // Let the worker's last puts (hiding the overlay) land.
-        setTimeout(() => resolve(hit), 5);
-      } else if (Date.now() - started > 5000) {
-        clearInterval(poll);
-        reject(new Error(`${done.join(' or ')} never came`));
-      }
-    }, 2);
-  });
-}
-
-/** Dispatches without waiting, for looking at the REQUEST flags first; `settle` then waits for the answer. */
-function start(action: AppAction): () => Promise<AppAction> {
-  const from = actions.length;
-  store.dispatch(action);
-  return () => waitFor(from, [action.type.replace(/REQUEST$/, 'SUCCESS'), action.type.replace(/REQUEST$/, 'FAILURE')]);
-}
+const { start, run } = w;
+const waitFor = (from: number, ends: string[]) => w.until(ends, { from });
 
 const state = () => store.getState() as any;
 const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((m) => m._id);
-const seen = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
+const seen = (path: string) => w.requests(path);
 const queryOf = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 const overlayTypes = (from: number) =>
   actions
@@ -146,7 +83,7 @@ describe('Tee Times tab lists', () => {
 
   test('a failure keeps the list, closes paging and puts the server message up for the toast', async () => {
     await run({ type: MatchAction.GET_MATCHES_REQUEST, payload: { type: 'DISCOVER', page: 1, perPage: 20 } });
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/matches', status: 500, body: { statusCode: 500, message: 'Tee sheet offline' } });
+    await w.fail({ path: '/matches', status: 500, body: { statusCode: 500, message: 'Tee sheet offline' } });
     const failure = await run({ type: MatchAction.GET_MATCHES_REQUEST, payload: { type: 'DISCOVER', page: 2, perPage: 20 } });
     expect(failure.type).toBe(MatchAction.GET_MATCHES_FAILURE);
     expect(failure.payload).toMatchObject({ page: 2 });
@@ -273,7 +210,7 @@ describe('changes under the loading overlay', () => {
     ['a refused join', match(14), undefined, 'This tee time is full'],
     ['a join whose own call fails', match(9), `/matches/${match(9)}/request-join`, 'Internal server error'],
   ])('%s puts JOIN_MATCH_FAILURE with the error and hides the overlay', async (_name, id, failPath, message) => {
-    if (failPath) await axios.post(`${standIn.url}/__test__/fail`, { path: failPath, status: 500 });
+    if (failPath) await w.fail({ path: failPath, status: 500 });
     const from = actions.length;
     const result = await run({ type: MatchAction.JOIN_MATCH_REQUEST, payload: { matchId: id, userId: user(8) } });
     expect(result.type).toBe(MatchAction.JOIN_MATCH_FAILURE);
@@ -318,7 +255,7 @@ describe('changes under the loading overlay', () => {
     'a $name whose read-back fails is a success with no toast, and a quiet reload shows the change',
     async ({ type, payload, before, holds }) => {
       if (before) await run(before as AppAction);
-      await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/matches/${payload.matchId}`, status: 500 });
+      await w.fail({ path: `/v2/matches/${payload.matchId}`, status: 500 });
       const from = actions.length;
       const result = await run({ type, payload });
       expect(result.type).toBe(type.replace(/REQUEST$/, 'SUCCESS'));
@@ -336,7 +273,7 @@ describe('changes under the loading overlay', () => {
   test('a quiet reload that fails too shows no toast and keeps the stored record', async () => {
     await run({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: match(5), userId: user(5) } });
     const stored = state().matchState[match(5)].match;
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/matches/${match(5)}`, status: 500, times: 2 });
+    await w.fail({ path: `/v2/matches/${match(5)}`, status: 500, times: 2 });
     const from = actions.length;
     await run({ type: MatchAction.LEAVE_MATCH_REQUEST, payload: { matchId: match(5), userId: user(5) } });
     const reload = await waitFor(from, [MatchAction.GET_MATCH_SUCCESS, MatchAction.GET_MATCH_FAILURE]);
@@ -413,7 +350,7 @@ describe('join requests', () => {
   test('a failed reload carries no error, shows nothing and keeps the stored list', async () => {
     await run(load());
     const stored = state().matchState[match(0)].joinRequests;
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/matches/${match(0)}/request-join`, status: 500 });
+    await w.fail({ path: `/matches/${match(0)}/request-join`, status: 500 });
     const from = actions.length;
     const failed = await run(load(true));
     expect(failed.type).toBe(MatchAction.GET_JOIN_REQUESTS_FAILURE);

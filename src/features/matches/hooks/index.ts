@@ -248,4 +248,4 @@ export function useMatchAction(): MatchActions {
   }, [dispatch]);
 }
 
-export { useMatchCommentAction, useMatchComments } from '../comments';
+export { useMatchCommentAction, useMatchComments } from '../comments/hooks';

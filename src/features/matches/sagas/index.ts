@@ -291,10 +291,9 @@ function* handleGetJoinRequests(action: AppAction): SagaIterator {
   if (withOverlay) yield put(showLoading());
   try {
     const answer = yield call(MatchService.getJoinRequests, payload.page, payload.perPage, payload.search, payload.matchId);
-    const players = dataOf(answer).players;
     yield put({
       type: MatchAction.GET_JOIN_REQUESTS_SUCCESS,
-      payload: { matchId: payload.matchId, joinRequests: Array.isArray(players) ? players : [] },
+      payload: { matchId: payload.matchId, joinRequests: dataOf(answer).players ?? [] },
     });
   } catch {
     // No error: a failed reload keeps the stored list and shows nothing.

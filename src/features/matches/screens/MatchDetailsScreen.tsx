@@ -8,7 +8,7 @@ import { ObjectUtils } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { useJoinRequests } from '../hooks';
-import { MatchChat, MatchDetail } from '../components/MatchDetails';
+import { MatchDetail, type TeeTimeChatSlots } from '../components/MatchDetails';
 import { hideScene } from '../components/MatchDetails/hiddenScene';
 import { useDetailsLoad, useRouteMatch, useScrollToEnd } from '../components/MatchDetails/screenHooks';
 import { clampTab, hostIdOf } from '../components/MatchDetails/values';
@@ -19,7 +19,7 @@ type AnyRecord = Record<string, unknown>;
 const emptyScene = () => null;
 
 /** One tee time: the details card, then the players and chat tabs (a players-looking post has the chat only). */
-function MatchDetailsScreenBase() {
+function MatchDetailsScreenBase({ ChatScene }: TeeTimeChatSlots) {
   const t = useTranslation(LocaleNamespace.MATCH);
   const { width } = useWindowDimensions();
   const { authStore } = useGlobalContext();
@@ -95,11 +95,9 @@ function MatchDetailsScreenBase() {
         </View>
         {isPost ? null : <Player.Scene visible={shown === 0} matchId={matchId} hostId={hostId} />}
         <View style={chatVisible ? styles.chat : hideScene}>
-          <MatchChat.Scene
-            visible={chatVisible}
-            matchId={matchId}
-            joinUsers={data.joinUsers as unknown[] | undefined}
-          />
+          {ChatScene ? (
+            <ChatScene visible={chatVisible} matchId={matchId} joinUsers={data.joinUsers as unknown[] | undefined} />
+          ) : null}
         </View>
       </List.Scroll>
     );

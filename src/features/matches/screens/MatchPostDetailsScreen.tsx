@@ -6,7 +6,7 @@ import { LocaleNamespace, MatchDetailsTabType } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
-import { MatchChat, MatchDetail } from '../components/MatchDetails';
+import { MatchDetail, type TeeTimeChatSlots } from '../components/MatchDetails';
 import { hideScene } from '../components/MatchDetails/hiddenScene';
 import { useDetailsLoad, useRouteMatch, useScrollToEnd } from '../components/MatchDetails/screenHooks';
 
@@ -15,7 +15,7 @@ type AnyRecord = Record<string, unknown>;
 const emptyScene = () => null;
 
 /** A players-looking post: the post card and its chat. */
-function MatchPostDetailsScreenBase() {
+function MatchPostDetailsScreenBase({ ChatScene }: TeeTimeChatSlots) {
   const t = useTranslation(LocaleNamespace.MATCH);
   const { width } = useWindowDimensions();
   const { data, matchId } = useRouteMatch();
@@ -49,7 +49,7 @@ function MatchPostDetailsScreenBase() {
           <Tab.View routes={routes} index={0} renderScene={emptyScene} onIndexChange={onIndexChange} style={barStyle} />
         </View>
         <View style={index === 0 ? undefined : hideScene}>
-          <MatchChat.Scene visible={index === 0} matchId={postId} />
+          {ChatScene ? <ChatScene visible={index === 0} matchId={postId} /> : null}
         </View>
       </List.Scroll>
     );

@@ -6,12 +6,12 @@ import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Layout, Modal, Tab, type TabRoute } from '@/components';
 import { LocaleNamespace, MatchTabType, Screen, StorageKey } from '@/constants';
 import { StorageUtils } from '@/core/storage';
+import { ProfileUtils } from '@/core/utils';
 import { states, type UsState } from '@/data';
 import { useTranslation } from '@/i18n';
 
 import { Filter, distanceOf } from '../components/MatchFilter';
 import { Match, type MatchFilters } from '../components/MatchList';
-import { ProfileUtils } from '@/features/profile/utils/ProfileUtils';
 
 const NONE_STATE: UsState = {
   id: 'All',

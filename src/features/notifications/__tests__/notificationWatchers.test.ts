@@ -1,25 +1,20 @@
 /** @jest-environment node */
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
+import { setUpWatchers } from '@/__testing__/watchers';
 import type { AppContextStore } from '@/app/contexts/types';
 import { initialAppContextStore } from '@/app/contexts/AppContext';
+import { refreshUnreadCount } from '@/app/contexts/unreadCount';
 import { ApiHelper } from '@/core/api/ApiHelper';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { apiClient } from '@/core/api/client';
 import { FeedAction } from '@/features/feed/actions';
 import { CommonAction } from '@/store/common/actions';
-import { createStore, type AppStore } from '@/store/createStore';
-import { rootSaga } from '@/store/rootSaga';
+import type { AppStore } from '@/store/createStore';
 import type { AppAction } from '@/store/types';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { idFor, KNOWN_LOGIN } from '../../../../dev-server/world';
+import { idFor } from '../../../../dev-server/world';
 import { NotificationAction } from '../actions';
-import { refreshUnreadCount } from '../services';
 import type { NotificationRecord } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -30,46 +25,20 @@ const user = (n: number) => idFor('user', n);
 // The demo golfer's seed: 43 notifications (3 pages of 20), 3 of them unread.
 const SEEDED = 43;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
 let token: string;
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-  token = data.data.accessToken;
-  await AppConfig.shared().setToken(token);
-  setClientToken(token);
+beforeEach(() => {
+  ({ store, actions, token } = w);
   (Toast.show as jest.Mock).mockClear();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
 
 const slice = () => (store.getState() as any).notificationsState as Record<string, any>;
 const list = (): NotificationRecord[] => slice().notifications ?? [];
 const dispatch = (type: string, payload: unknown) => store.dispatch({ type, payload });
-// The recorder sees an action after the store's subscribers do, so the outcome is polled for.
-const settled = async (type: string, from = 0): Promise<AppAction> => {
-  const base = type.replace(/\/REQUEST$/, '');
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const done = actions.slice(from).find((a) => a.type === `${base}/SUCCESS` || a.type === `${base}/FAILURE`);
-    if (done) return done;
-    if (Date.now() > deadline) throw new Error(`${type} never settled`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+const settled = (type: string, from = 0): Promise<AppAction> =>
+  w.until([type.replace(/REQUEST$/, 'SUCCESS'), type.replace(/REQUEST$/, 'FAILURE')], { from });
 const run = async (type: string, payload: unknown) => {
   const from = actions.length;
   dispatch(type, payload);
@@ -82,13 +51,9 @@ const page = (n: number, keyword?: string) =>
     ...(keyword === undefined ? {} : { keyword }),
   });
 const byType = (type: string) => list().filter((n) => n.notificationType === type);
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
-    method: string;
-    url: string;
-  }[];
+const requests = (path: string) => w.requests(path);
 const api = (method: 'get' | 'post' | 'patch' | 'put', path: string, body?: unknown) =>
-  axios.request({ method, url: `${standIn.url}${path}`, data: body, headers: { Authorization: `Bearer ${token}` } });
+  axios.request({ method, url: `${w.url}${path}`, data: body, headers: { Authorization: `Bearer ${token}` } });
 const me = async () => (await api('get', '/users/me')).data.data as Record<string, any>;
 
 /** The badge as the app context would hold it after a refresh. */
@@ -154,7 +119,7 @@ describe('paging', () => {
     await page(1);
     await page(2);
     // The stand-in holds the "zzz" answer until after the later request was answered.
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/notifications', pass: true, delayMs: 400 });
+    await w.fail({ path: '/notifications', pass: true, delayMs: 400 });
     const realGet = ApiHelper.prototype.get;
     let lateAnswer: Promise<unknown> | undefined;
     const spy = jest.spyOn(ApiHelper.prototype, 'get').mockImplementation(function (this: ApiHelper, url, config) {
@@ -181,7 +146,7 @@ describe('paging', () => {
 
   test('a failed page keeps the rows and stops paging', async () => {
     await page(1);
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/notifications', status: 500 });
+    await w.fail({ path: '/notifications', status: 500 });
     const failure = await page(2);
     expect(failure.type).toBe(NotificationAction.GET_NOTIFICATIONS_FAILURE);
     expect(failure.payload).toEqual({ page: 2, perPage: 20 });
@@ -216,7 +181,7 @@ describe('read marks and the unread badge', () => {
   });
 
   test('a failed refresh leaves the badge as it was', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/notifications/unread/count', status: 500 });
+    await w.fail({ path: '/notifications/unread/count', status: 500 });
     const start = { ...initialAppContextStore, notifications: { hasNoti: true, count: 7 } };
     expect(await badgeAfterRefresh(start)).toBe(start);
   });
@@ -269,7 +234,7 @@ describe('remove, report, mute and do-not-disturb', () => {
 
   test('a failed removal keeps the row and still hides the overlay', async () => {
     await page(1);
-    await axios.post(`${standIn.url}/__test__/fail`, {
+    await w.fail({
       path: `/notifications/${list()[0]._id}`,
       method: 'DELETE',
       status: 500,

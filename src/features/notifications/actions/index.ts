@@ -1,31 +1,9 @@
+import { NotificationAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import type { NotificationsPage } from '../types';
 
-/** Action types of the notification centre. */
-export enum NotificationAction {
-  GET_NOTIFICATIONS_REQUEST = '@notifications/get-notifications/REQUEST',
-  GET_NOTIFICATIONS_SUCCESS = '@notifications/get-notifications/SUCCESS',
-  GET_NOTIFICATIONS_FAILURE = '@notifications/get-notifications/FAILURE',
-  READ_NOTIFICATION_REQUEST = '@notifications/read-notification/REQUEST',
-  READ_NOTIFICATION_SUCCESS = '@notifications/read-notification/SUCCESS',
-  READ_NOTIFICATION_FAILURE = '@notifications/read-notification/FAILURE',
-  DELETE_NOTIFICATION_REQUEST = '@notifications/delete-notification/REQUEST',
-  DELETE_NOTIFICATION_SUCCESS = '@notifications/delete-notification/SUCCESS',
-  DELETE_NOTIFICATION_FAILURE = '@notifications/delete-notification/FAILURE',
-  TOGGLE_NOTIFICATIONS_REQUEST = '@notifications/toggle-notifications/REQUEST',
-  TOGGLE_NOTIFICATIONS_SUCCESS = '@notifications/toggle-notifications/SUCCESS',
-  TOGGLE_NOTIFICATIONS_FAILURE = '@notifications/toggle-notifications/FAILURE',
-  MUTE_USER_NOTIFICATIONS_REQUEST = '@notifications/mute-user-notifications/REQUEST',
-  MUTE_USER_NOTIFICATIONS_SUCCESS = '@notifications/mute-user-notifications/SUCCESS',
-  MUTE_USER_NOTIFICATIONS_FAILURE = '@notifications/mute-user-notifications/FAILURE',
-  UNMUTE_USER_NOTIFICATIONS_REQUEST = '@notifications/unmute-user-notifications/REQUEST',
-  UNMUTE_USER_NOTIFICATIONS_SUCCESS = '@notifications/unmute-user-notifications/SUCCESS',
-  UNMUTE_USER_NOTIFICATIONS_FAILURE = '@notifications/unmute-user-notifications/FAILURE',
-  REPORT_NOTIFICATION_REQUEST = '@notifications/report-notification/REQUEST',
-  REPORT_NOTIFICATION_SUCCESS = '@notifications/report-notification/SUCCESS',
-  REPORT_NOTIFICATION_FAILURE = '@notifications/report-notification/FAILURE',
-}
+export { NotificationAction };
 
 export type NotificationStage = 'REQUEST' | 'SUCCESS' | 'FAILURE';
 

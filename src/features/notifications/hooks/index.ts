@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppContext } from '@/app/contexts';
+import { refreshUnreadCount, useAppContext } from '@/app/contexts';
 
 import {
   deleteNotificationRequest,
@@ -16,7 +16,6 @@ import {
   type NotificationUserPayload,
   type ToggleNotificationsPayload,
 } from '../actions';
-import { refreshUnreadCount } from '../services';
 import type { NotificationsListState, NotificationsState } from '../types';
 
 const EMPTY: never[] = [];
@@ -43,7 +42,7 @@ export function useNotifications(): UseNotifications {
 
   const data = useMemo<NotificationsListState>(
     () => ({
-      data: Array.isArray(notifications) ? notifications : EMPTY,
+      data: notifications ?? EMPTY,
       isLoading: isLoading ?? true,
       isLoadingMore,
       canLoadMore: canLoadMore ?? true,

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { installForegroundRefresh, refreshUnreadCount, useAppContext, useGlobalContext } from '@/app/contexts';
 import { useToast } from '@/core/hooks/useToast';
 import { initOneSignal } from '@/core/push';
 import { useTranslation } from '@/i18n';
 
 import { useNotificationAction } from '../hooks';
-import { installForegroundRefresh, refreshUnreadCount, subscribeOneSignal } from '../services';
+import { subscribeOneSignal } from '../services';
 import { installOpenedHandler } from './openedHandler';
 import { handlePushOpened } from './routing';
 

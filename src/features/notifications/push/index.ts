@@ -1,10 +1,5 @@
-import { FeedSetup } from './FeedSetup';
-
 export { FeedSetup } from './FeedSetup';
 export { installOpenedHandler } from './openedHandler';
 export type { OpenedHandler } from './openedHandler';
 export { handlePushOpened, routePushTarget } from './routing';
 export type { PushOpenContext } from './routing';
-
-/** The feed's `Setup` member: `<Feed.Setup />`. */
-export const Setup = FeedSetup;

@@ -1,5 +1,6 @@
 import { ConversationType, MatchType, NotificationType, Screen } from '@/constants';
 import { openTab } from '@/core/navigation';
+import { MatchSchema, PersonSchema } from '@/core/records';
 
 import {
   CLUB_CHAT_TAB,
@@ -10,6 +11,7 @@ import {
 } from '../constants';
 import type { PushPayload } from '../types';
 import {
+  asKind,
   openClub,
   openClubFeed,
   openGroupChat,
@@ -86,7 +88,7 @@ export async function routePushTarget(payload: PushPayload, context: PushOpenCon
   if (POST_TYPES.has(type)) {
     // As a tap on the card: a comment or like on a tee time carries the tee time itself, with nothing to check.
     if (type !== NotificationType.NEW_POST && typeof notiData.matchTitle === 'string' && notiData.matchTitle !== '') {
-      context.navigate(Screen.TEE_TIME_DETAILS, { data: notiData });
+      context.navigate(Screen.TEE_TIME_DETAILS, { data: asKind(MatchSchema, notiData) });
       return;
     }
     await openPost(opener, notiData);
@@ -106,7 +108,7 @@ export async function routePushTarget(payload: PushPayload, context: PushOpenCon
     case NotificationType.FOLLOW_ACCEPT: {
       const actor = userRecordOf(payload.actorId);
       if (!actor) context.showError(DELETED_USER_MESSAGE);
-      else context.navigate(Screen.PLAYER_PROFILE, { data: actor });
+      else context.navigate(Screen.PLAYER_PROFILE, { data: asKind(PersonSchema, actor) });
       return;
     }
     case NotificationType.GROUP_INVITE:
@@ -135,7 +137,11 @@ async function routeMessage(payload: PushPayload, context: PushOpenContext, open
     case ConversationType.PRIVATE: {
       // A sender without an id has no profile to open.
       if (!filled(payload.actor?._id)) context.showError(DELETED_USER_MESSAGE);
-      else context.navigate(Screen.PLAYER_PROFILE, { data: payload.actor, activeTab: PROFILE_CHAT_TAB });
+      else
+        context.navigate(Screen.PLAYER_PROFILE, {
+          data: asKind(PersonSchema, payload.actor),
+          activeTab: PROFILE_CHAT_TAB,
+        });
       return;
     }
     case ConversationType.GROUP_CHAT:

@@ -55,7 +55,7 @@ const notificationRef = (payload: Loose) => ({ notification: { _id: payload.noti
 
 const loadPage = worker(
   (p) => NotificationService.getNotifications(p.page, p.perPage, p.keyword),
-  (payload, body) => ({ ...payload, ...(isRecord(body?.data) ? body.data : {}) }),
+  (payload, body) => ({ ...payload, ...body?.data }),
   false,
 );
 

@@ -1,6 +1,14 @@
 import { Endpoint, Screen } from '@/constants';
 import { encodePath } from '@/core/api';
 import { apiClient } from '@/core/api/client';
+import {
+  cleanRecord,
+  ConversationSchema,
+  GroupSchema,
+  MatchSchema,
+  PostSchema,
+  type RecordSchema,
+} from '@/core/records';
 import { getComments } from '@/features/feed/services';
 import { getMatch } from '@/features/matches/services';
 
@@ -29,6 +37,9 @@ async function check<T>(
   }
 }
 
+// A notification carries its subject checked only as a record; the screen it opens reads it as its own kind.
+export const asKind = (schema: RecordSchema, value: unknown): Loose | undefined => cleanRecord<Loose>(schema, value);
+
 const getGroup = (id: string) => apiClient.get(`${Endpoint.GROUPS}${encodePath(id)}`);
 const getConversation = (id: string) => apiClient.get(`${Endpoint.CONVERSATIONS}${encodePath(id)}`);
 
@@ -49,30 +60,38 @@ async function openAfter<T>(
 
 /** "MatchDetails" with the given record, after the tee time was found. */
 export const openTeeTime = (context: OpenerContext, teeTime: Loose | null | undefined, activeTab?: number) =>
-  openAfter(context, teeTime?._id, getMatch, () =>
-    context.navigate(Screen.MATCH_DETAILS, activeTab === undefined ? { data: teeTime } : { data: teeTime, activeTab }),
-  );
+  openAfter(context, teeTime?._id, getMatch, () => {
+    const data = asKind(MatchSchema, teeTime);
+    context.navigate(Screen.MATCH_DETAILS, activeTab === undefined ? { data } : { data, activeTab });
+  });
 
 /** "PostDetails" with the given post, after its comments could be read. */
 export const openPost = (context: OpenerContext, post: Loose | null | undefined) =>
-  openAfter(context, post?._id, getComments, () => context.navigate(Screen.POST_DETAILS, { data: post }));
+  openAfter(context, post?._id, getComments, () =>
+    context.navigate(Screen.POST_DETAILS, { data: asKind(PostSchema, post) }),
+  );
 
 /** "GroupFeed" with the given params, after the club was found. */
 export const openClubFeed = (context: OpenerContext, params: { data: Loose; isMember: boolean }) =>
-  openAfter(context, params.data?._id, getGroup, () => context.navigate(Screen.GROUP_FEED, params));
+  openAfter(context, params.data?._id, getGroup, () =>
+    context.navigate(Screen.GROUP_FEED, { ...params, data: asKind(GroupSchema, params.data) }),
+  );
 
 /** "PrivateGroupChat" with the given params, after the conversation was found. */
 export const openGroupChat = (context: OpenerContext, params: { data: Loose; currentUserId?: string }) =>
-  openAfter(context, params.data?._id, getConversation, () => context.navigate(Screen.PRIVATE_GROUP_CHAT, params));
+  openAfter(context, params.data?._id, getConversation, () =>
+    context.navigate(Screen.PRIVATE_GROUP_CHAT, { ...params, data: asKind(ConversationSchema, params.data) }),
+  );
 
 /** "GroupFull" with the fetched club; an answer without a club opens nothing (and shows nothing). */
 export const openClub = (context: OpenerContext, club: Loose | null | undefined, activeTab: number) =>
   openAfter(context, club?._id, getGroup, (response) => {
-    const record = (response?.data as Loose | undefined)?.data;
-    if (record !== null && record !== undefined && record !== '')
-      context.navigate(Screen.GROUP_FULL, { data: record, activeTab });
+    const record = asKind(GroupSchema, (response?.data as Loose | undefined)?.data);
+    if (record) context.navigate(Screen.GROUP_FULL, { data: record, activeTab });
   });
 
 /** "CreateMatchPost" (the edit form of a players-looking post), after the post was found. */
 export const openLookingPost = (context: OpenerContext, params: { data: Loose; isEdit: boolean }) =>
-  openAfter(context, params.data?._id, getMatch, () => context.navigate(Screen.CREATE_MATCH_POST, params));
+  openAfter(context, params.data?._id, getMatch, () =>
+    context.navigate(Screen.CREATE_MATCH_POST, { ...params, data: asKind(MatchSchema, params.data) }),
+  );

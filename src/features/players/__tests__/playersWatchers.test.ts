@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { ApiHelper } from '@/core/api';
-import { apiClient } from '@/core/api/client';
+import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
 import { CommonAction } from '@/store/common/actions';
-import { createStore, type AppStore } from '@/store/createStore';
-import { rootSaga } from '@/store/rootSaga';
+import type { AppStore } from '@/store/createStore';
 import type { AppAction } from '@/store/types';
 
 import { PLAYERS_TEXT } from '../../../../dev-server/routes/players';
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { idFor } from '../../../../dev-server/world';
 import { DiscoverAction, FollowersAction, PlayerAction } from '../actions';
 import { PlayerMessage } from '../constants';
@@ -29,52 +23,23 @@ const user = (n: number) => idFor('user', n);
 const FRIEND = user(2);
 const STRANGER = user(8);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers({ email: DEMO });
 let store: AppStore;
 let actions: AppAction[];
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: DEMO });
-  await AppConfig.shared().setToken(data.data.accessToken);
+beforeEach(() => {
+  ({ store, actions } = w);
   (Toast.show as jest.Mock).mockClear();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
 
 const state = () => store.getState() as unknown as Record<string, Record<string, any>>;
 const dispatch = (type: string, payload: unknown) => store.dispatch({ type, payload });
-// The recorder sees an action after the store's subscribers do, so the outcome is polled for.
-const settled = async (type: string): Promise<AppAction> => {
-  const base = type.replace(/\/REQUEST$/, '');
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const done = actions.find((a) => a.type === `${base}/SUCCESS` || a.type === `${base}/FAILURE`);
-    if (done) return done;
-    if (Date.now() > deadline) throw new Error(`${type} never settled`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+const settled = (type: string): Promise<AppAction> =>
+  w.until([type.replace(/REQUEST$/, 'SUCCESS'), type.replace(/REQUEST$/, 'FAILURE')]);
 const run = async (type: string, payload: unknown) => {
   dispatch(type, payload);
   return settled(type);
 };
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
-    method: string;
-    url: string;
-    headers: Record<string, string>;
-  }[];
+const requests = (path: string) => w.requests(path);
 const queryOf = (url: string) => url.split('?')[1] ?? '';
 
 describe('list watchers', () => {
@@ -104,7 +69,7 @@ describe('list watchers', () => {
     expect(Date.now() - 7 * 86400_000 - seed).toBeGreaterThanOrEqual(0);
     expect(state().discoverState.NEW.players.length).toBeGreaterThan(0);
 
-    actions = [];
+    actions.length = 0;
     const mine = '2026-01-01T00:00:00.000Z';
     const next = await run(DiscoverAction.GET_DISCOVER_NEW_REQUEST, { page: 1, perPage: 20, filters: { createdAtFrom: mine } });
     expect(next.payload.filters).toStrictEqual({ createdAtFrom: mine });
@@ -112,7 +77,7 @@ describe('list watchers', () => {
 
   test('friends list sends search only when not empty and fills the per-player entries', async () => {
     await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 2, search: '', playerId: 'me' });
-    actions = [];
+    actions.length = 0;
     await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 20, search: 'blake', playerId: 'me' });
     const sent = (await requests('/users/friends')).map((r) => queryOf(r.url));
     expect(sent).toStrictEqual(['page=1&perPage=2', 'page=1&perPage=20&search=blake']);
@@ -125,7 +90,7 @@ describe('list watchers', () => {
   test('friends list paging: more pages while page < totalPages, later pages merge', async () => {
     await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 3, search: '', playerId: 'me' });
     expect(state().friendsState.me.canLoadMore).toBe(true);
-    actions = [];
+    actions.length = 0;
     await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 2, perPage: 3, search: '', playerId: 'me' });
     expect(state().friendsState.me.players).toHaveLength(4);
     expect(state().friendsState.me.canLoadMore).toBe(false);
@@ -141,35 +106,8 @@ describe('list watchers', () => {
 });
 
 describe('overlapping requests of one list', () => {
-  /** Records every answer the services get, so a test can wait until a slow one is back. */
-  const recordAnswers = () => {
-    const helper = ApiHelper.shared();
-    const original = helper.get.bind(helper);
-    const answers: Promise<unknown>[] = [];
-    const spy = jest.spyOn(helper, 'get').mockImplementation((url, config) => {
-      const answer = original(url, config);
-      answers.push(answer.catch(() => undefined));
-      return answer;
-    });
-    return {
-      all: async (count: number) => {
-        await waitUntil(() => answers.length >= count);
-        await Promise.all(answers);
-        // Let the store take what the watchers put after the last answer.
-        await new Promise((resolve) => setImmediate(resolve));
-        spy.mockRestore();
-      },
-    };
-  };
-  const waitUntil = async (done: () => boolean) => {
-    const deadline = Date.now() + 5000;
-    while (!done()) {
-      if (Date.now() > deadline) throw new Error('never happened');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  };
-  const slowNext = (path: string) =>
-    axios.post(`${standIn.url}/__test__/fail`, { path, pass: true, delayMs: 300 });
+  const recordAnswers = () => w.recordAnswers('get');
+  const slowNext = (path: string) => w.fail({ path, pass: true, delayMs: 300 });
   const names = () => state().discoverState.GOLFERS.players.map((p: { name: string }) => p.name);
   const successes = () => actions.filter((a) => a.type === DiscoverAction.GET_DISCOVER_SUCCESS);
 
@@ -188,7 +126,7 @@ describe('overlapping requests of one list', () => {
   test('a late page of an older query is dropped', async () => {
     await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
     expect(state().discoverState.GOLFERS.canLoadMore).toBe(true);
-    actions = [];
+    actions.length = 0;
     const answers = recordAnswers();
     await slowNext('/users/discover');
     dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 2, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
@@ -220,7 +158,7 @@ describe('player and friend watchers', () => {
     expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: true, player: { _id: FRIEND, name: 'Blake Morgan' } });
     expect(state().playerState[FRIEND]).toMatchObject({ isFriend: true, isLoading: false });
 
-    actions = [];
+    actions.length = 0;
     const failed = await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'no-such-user' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(failed).toStrictEqual({ type: PlayerAction.GET_PLAYER_FAILURE, payload: { playerId: 'no-such-user' } });
@@ -239,7 +177,7 @@ describe('player and friend watchers', () => {
     const finley = state().discoverState.GOLFERS.players[0];
     expect(finley.isFriendRequested).toBe(false);
 
-    actions = [];
+    actions.length = 0;
     const sent = await run(PlayerAction.ADD_FRIEND_REQUEST, { playerId: STRANGER, groupId: 'g1' });
     expect(sent.payload).toStrictEqual({ playerId: STRANGER, groupId: 'g1', sentRequest: 'Sent' });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FRIEND_REQUEST_SENT });
@@ -248,7 +186,7 @@ describe('player and friend watchers', () => {
     expect(post.method).toBe('POST');
     expect(post.headers['content-length'] ?? '0').toBe('0');
 
-    actions = [];
+    actions.length = 0;
     (Toast.show as jest.Mock).mockClear();
     await run(PlayerAction.CANCEL_FRIEND_REQUEST, { playerId: STRANGER });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FRIEND_REQUEST_CANCELLED });
@@ -267,7 +205,7 @@ describe('player and friend watchers', () => {
 
   test('unfriend stores the answer as the record and shows no toast', async () => {
     await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
-    actions = [];
+    actions.length = 0;
     const done = await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
     expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: false, sentRequest: null, friendRequest: null, player: { _id: FRIEND, isFriend: false } });
     expect(state().playerState[FRIEND]).toMatchObject({ isFriend: false, isLoading: false, player: { isFriend: false } });
@@ -278,14 +216,14 @@ describe('player and friend watchers', () => {
   test('my friends list keeps a loaded friend\'s profile entry; unfriending takes the friend out of my list', async () => {
     const ME = user(0);
     await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
-    actions = [];
+    actions.length = 0;
     await run(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 100, search: '', playerId: ME });
     expect(state().playerState[FRIEND]).toMatchObject({ isFriend: true, isLoading: false, player: { _id: FRIEND } });
     expect(state().friendsState[ME].players.map((p: { _id: string }) => p._id)).toContain(FRIEND);
     // Every row of my own list reads as a friend, also one never opened.
     expect(state().playerState[user(3)]).toMatchObject({ isFriend: true });
 
-    actions = [];
+    actions.length = 0;
     await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
     const mine = state().friendsState[ME].players.map((p: { _id: string }) => p._id);
     expect(mine).not.toContain(FRIEND);
@@ -315,7 +253,7 @@ describe('follow watchers', () => {
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FOLLOWED });
     expect(state().followState[INFLUENCER]).toMatchObject({ isFollowed: true, isLoading: false });
 
-    actions = [];
+    actions.length = 0;
     await run(FollowersAction.UN_FOLLOW_REQUEST, { playerId: INFLUENCER });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.UNFOLLOWED });
     expect(state().followState[INFLUENCER].isFollowed).toBe(false);
@@ -324,11 +262,7 @@ describe('follow watchers', () => {
   const outcomesOf = (base: string) =>
     actions.filter((a) => a.type === `${base}/SUCCESS` || a.type === `${base}/FAILURE`);
   const settledAll = async (base: string, count: number) => {
-    const deadline = Date.now() + 5000;
-    while (outcomesOf(base).length < count) {
-      if (Date.now() > deadline) throw new Error(`${base} settled ${outcomesOf(base).length} of ${count}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await w.until([`${base}/SUCCESS`, `${base}/FAILURE`], { count });
     return outcomesOf(base);
   };
 
@@ -348,7 +282,7 @@ describe('follow watchers', () => {
   test('a second follow of the same player abandons the first, which ends silently', async () => {
     const a = user(1);
     // The first call is held by the stand-in and then refused; only the second reaches the follow.
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/followers/${a}/follow`, status: 500, delayMs: 300 });
+    await w.fail({ path: `/followers/${a}/follow`, status: 500, delayMs: 300 });
     dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: a });
     dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: a });
     const outcomes = await settledAll('@followers/add-follow', 2);
@@ -370,8 +304,8 @@ describe('clubs, posts and mutual friends', () => {
     expect(done.type).toBe(PlayerAction.GET_MANAGE_CLUBS_SUCCESS);
     expect(state().clubsState[FRIEND].manageClubs).toStrictEqual(done.payload.items);
 
-    actions = [];
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/groups/users/${FRIEND}`, status: 500 });
+    actions.length = 0;
+    await w.fail({ path: `/groups/users/${FRIEND}`, status: 500 });
     const failed = await run(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20 } });
     expect(failed).toStrictEqual({ type: PlayerAction.GET_JOINED_CLUBS_FAILURE, payload: { playerId: FRIEND, filters: { page: 1, limit: 20 } } });
     expect(state().commonState.message).toBeUndefined();
@@ -381,14 +315,14 @@ describe('clubs, posts and mutual friends', () => {
     const FRIEND_OF_FRIENDS = user(7);
     await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 1, limit: 2 });
     expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS]).toMatchObject({ totalMutualFriends: 3, canLoadMore: true, currentPage: 1 });
-    actions = [];
+    actions.length = 0;
     await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 2, limit: 2 });
     expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS].mutualFriends).toHaveLength(3);
     expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS].canLoadMore).toBe(false);
   });
 
   test('a posts failure carries no error', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/posts/users/${FRIEND}`, status: 500 });
+    await w.fail({ path: `/posts/users/${FRIEND}`, status: 500 });
     const failed = await run(PlayerAction.GET_POSTS_REQUEST, { playerId: FRIEND, page: 1, limit: 20 });
     expect(failed).toStrictEqual({ type: PlayerAction.GET_POSTS_FAILURE, payload: { playerId: FRIEND, page: 1, limit: 20 } });
     expect(state().playerPostsState[FRIEND]).toStrictEqual({ isLoading: false, isLoadingMore: false, refreshing: false });
@@ -408,7 +342,7 @@ describe('services', () => {
     ]);
 
     await expect(PlayerService.getPlayer('a/../../users/me')).rejects.toMatchObject({ message: 'User not found' });
-    const all = (await axios.get(`${standIn.url}/__test__/requests`)).data.data as { url: string }[];
+    const all = (await axios.get(`${w.url}/__test__/requests`)).data.data as { url: string }[];
     expect(all.some((r) => r.url.startsWith('/v2/users/a%2F..%2F..%2Fusers%2Fme/player'))).toBe(true);
   });
 });

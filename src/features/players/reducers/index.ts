@@ -1,5 +1,5 @@
 import { ActionType } from '@/constants/action';
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import type { AppAction, ReducerMap } from '@/store/types';
 
 import { DiscoverAction, FollowersAction, PlayerAction } from '../actions';

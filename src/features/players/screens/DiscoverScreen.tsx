@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Footer, Layout, Tab, type TabRoute } from '@/components';
@@ -13,7 +13,6 @@ import type { PlayerSearchFilter } from '@/features/players/types';
 import {
   filterCount,
   Player,
-  ProfileTravelSlot,
   removeFilterKey,
   withChangeToken,
   type DiscoverListType,
@@ -26,13 +25,19 @@ const TRAVEL_INDEX = TAB_KEYS.indexOf(PlayerTabType.TRAVEL);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  travel: { flex: 1 },
 });
 
 const readStoredFilter = async (): Promise<PlayerSearchFilter> =>
   withChangeToken(await StorageUtils.getJSON<PlayerSearchFilter>(StorageKey.DISCOVER_FILTERS).catch(() => null));
 
+export interface DiscoverSlots {
+  /** The signed-in user's travel-mode form, drawn in the Travel tab (the profile feature's). */
+  TravelScene?: ComponentType;
+}
+
 /** The Discover tab: golfers, friends and new players with search, sorting and the stored filter. */
-export function PlayersScreen() {
+export function PlayersScreen({ TravelScene }: DiscoverSlots) {
   const navigation = useNavigation();
   const t = useTranslation(LocaleNamespace.PLAYER);
   const [filters, setFilters] = useState<PlayerSearchFilter>({});
@@ -101,7 +106,12 @@ export function PlayersScreen() {
 
   const renderScene = useCallback(
     ({ route }: TabSceneProps) => {
-      if (route.key === PlayerTabType.TRAVEL) return <ProfileTravelSlot />;
+      if (route.key === PlayerTabType.TRAVEL)
+        return (
+          <View style={styles.travel} testID="profile-travel-slot">
+            {TravelScene ? <TravelScene /> : null}
+          </View>
+        );
       return (
         <Player.List
           type={route.key as DiscoverListType}
@@ -111,7 +121,7 @@ export function PlayersScreen() {
         />
       );
     },
-    [filters, removeFilter],
+    [filters, removeFilter, TravelScene],
   );
 
   const onTravel = index === TRAVEL_INDEX;

@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { apiClient } from '@/core/api/client';
+import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
-import { idFor, KNOWN_LOGIN } from '../../../../dev-server/world';
+import { idFor } from '../../../../dev-server/world';
 import { checkEmailExistRequest, deleteFollowRequest, destroyEmailExist, FollowersAction, loadFollowersRequest, ProfileAction } from '../actions';
 import { EMAIL_IN_USE_MESSAGE } from '../sagas';
 import type { FollowerRow, FollowersState } from '../types';
@@ -18,47 +14,17 @@ import type { FollowerRow, FollowersState } from '../types';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-  await AppConfig.shared().setToken(data.data.accessToken);
+beforeEach(() => {
+  ({ store, actions } = w);
   (Toast.show as jest.Mock).mockClear();
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
 
-const until = (type: string, count = 1) =>
-  new Promise<AppAction>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${type} never came`)), 5000);
-    const check = () => {
-      const seen = actions.filter((a) => a.type === type);
-      if (seen.length >= count) {
-        clearTimeout(timer);
-        clearInterval(poll);
-        resolve(seen[count - 1]);
-      }
-    };
-    const poll = setInterval(check, 5);
-    check();
-  });
-const fail = (path: string, status: number, method?: string) =>
-  axios.post(`${standIn.url}/__test__/fail`, { path, status, method });
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
+const until = (type: string, count = 1) => w.until(type, { count });
+const fail = (path: string, status: number, method?: string) => w.fail({ path, status, method });
+const requests = (path: string) => w.requests(path);
 const errorToasts = () => (Toast.show as jest.Mock).mock.calls.filter(([options]) => options.type === 'error');
 const emailState = () => store.getState().emailState;
 const followersState = () => store.getState().followersState as FollowersState & { followers: FollowerRow[] };
@@ -98,11 +64,13 @@ describe('e-mail in use check', () => {
   });
 
   test('two checks in a row: only the latest answers', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/users/exists', status: 500, delayMs: 300 });
+    await w.fail({ path: '/users/exists', status: 500, delayMs: 300 });
+    const answers = w.recordAnswers('post');
     store.dispatch(checkEmailExistRequest({ email: 'avery@quarvale.app' }));
     store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
     await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
-    await new Promise((r) => setTimeout(r, 400));
+    // The abandoned check's late refusal is back too.
+    await answers.all(2);
     expect(actions.filter((a) => a.type.startsWith('@profile/check-email-exist/') && !a.type.endsWith('REQUEST'))).toEqual([
       expect.objectContaining({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { email: 'nobody@quarvale.app', isExist: false } }),
     ]);
@@ -156,7 +124,7 @@ describe('followers list', () => {
     expect(failure.error).toBeUndefined();
     expect(followersState()).toMatchObject({ isLoading: false, isLoadingMore: false, refreshing: false });
     expect(followersState().followers).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState().commonState.message).toBeUndefined();
     expect(errorToasts()).toHaveLength(0);
   });
@@ -169,7 +137,7 @@ describe('followers list', () => {
     const rows = followersState().followers;
     expect(rows).toHaveLength(3);
     expect(rows.filter((r) => r.followerDeleted).map((r) => r._id)).toEqual([FOLLOWER_IDS[1]]);
-    const { data } = await axios.get(`${standIn.url}/followers/me/followers`, {
+    const { data } = await axios.get(`${w.url}/followers/me/followers`, {
       headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` },
     });
     expect(data.data.items.map((u: { _id: string }) => u._id)).not.toContain(FOLLOWER_IDS[1]);

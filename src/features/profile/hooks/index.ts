@@ -1,6 +1,5 @@
 export { useEmail } from './useEmail';
 export type { EmailOperations } from './useEmail';
 export { useFollowers } from './useFollowers';
-export { useInfluencer } from './useInfluencer';
 export { useGallery } from './useGallery';
 export type { GalleryView } from './useGallery';

@@ -22,7 +22,7 @@ export function useFollowers(): FollowersView {
   const deleteFollower = useCallback((playerId: string) => void dispatch(deleteFollowRequest(playerId)), [dispatch]);
   return useMemo(
     () => ({
-      followers: Array.isArray(slice?.followers) ? slice.followers : EMPTY,
+      followers: slice?.followers ?? EMPTY,
       isLoading: flag(slice?.isLoading, true),
       isLoadingMore: flag(slice?.isLoadingMore, false),
       canLoadMore: flag(slice?.canLoadMore, true),

@@ -41,10 +41,9 @@ function* loadFollowersWorker(action: AppAction): SagaIterator {
   try {
     const filters = isRecord(payload.filters) ? { ...payload.filters } : {};
     const body: ProfileService.AnswerBody<ProfileService.FollowersPage> = yield call(ProfileService.getFollowers, filters);
-    const data = isRecord(body?.data) ? body.data : {};
     yield put({
       type: FollowersAction.GET_FOLLOWERS_SUCCESS,
-      payload: { ...data, playerId: payload.playerId },
+      payload: { ...body?.data, playerId: payload.playerId },
     });
   } catch {
     // No error: a failed page shows nothing.

@@ -4,7 +4,7 @@ import { PillTabBar } from '../components/PillTabBar';
 import { ProfileClubsTab } from '../components/ProfileClubs';
 import { ProfileFriend } from '../components/ProfileFriends';
 import { ProfileMatch } from '../components/ProfileTeeTimes';
-import { ProfileTravel } from '../travel';
+import { ProfileTravel } from '../components/Travel';
 
 // The tabs of my profile, each given the signed-in user's id.
 

@@ -70,7 +70,7 @@ export function useGoflCourse(): [GoflCourseView, (payload: GoflCourseLoadPayloa
   const entry = useSelector(goflCourseOf);
   const view = useMemo<GoflCourseView>(
     () => ({
-      data: Array.isArray(entry?.players) ? entry.players : [],
+      data: entry?.players ?? [],
       isLoading: entry?.isLoading ?? true,
       isLoadingMore: entry?.isLoadingMore,
       canLoadMore: entry?.canLoadMore ?? true,

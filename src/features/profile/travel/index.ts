@@ -1,4 +1,5 @@
-// Travel mode: the record and course-search slices, their watchers, hooks, the header banner and the form.
+// Travel mode: the record and course-search slices, their watchers, hooks and the form's rules (the banner and
+// the form itself are in components/Travel, so the store never loads them).
 export { TravelsAction, GoflCourseAction } from './actions';
 export {
   clearGoflCourseRequest,
@@ -13,9 +14,6 @@ export { getTravels, updateTravels, getGoflCourse } from './services';
 export type { AnswerBody as TravelAnswerBody, GoflCoursePage } from './services';
 export { useTravels, useGoflCourse, DEFAULT_TRAVEL } from './hooks';
 export type { TravelsView, GoflCourseView } from './hooks';
-export { TravelModeBanner, TRAVEL_BANNER_TEXT } from './TravelModeBanner';
-export { ProfileTravel, TRAVEL_TEXT } from './ProfileTravel';
-export type { ProfileTravelSceneProps } from './ProfileTravel';
 export { INVALID_TRAVEL_MESSAGE } from './travelForm';
 export type {
   GolfCourseRecord,

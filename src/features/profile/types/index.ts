@@ -1,8 +1,9 @@
 import type { UserRecord as ContextUserRecord } from '@/app/contexts/types';
 import type { GolfCourseRecord } from '@/components/Base/courseSearch';
+import type { ImagePickerParams, PickedPhoto } from '@/core/media/types';
 import type { PlayerRecord } from '@/features/players/types';
 
-export type { GolfCourseRecord };
+export type { GolfCourseRecord, ImagePickerParams, PickedPhoto };
 
 /** A club summary on the user's record. */
 export interface UserGroupSummary {
@@ -96,29 +97,6 @@ export interface ProfileForm {
   externalLinks?: string[];
   setting?: UserSetting;
   [field: string]: unknown;
-}
-
-/** A photo picked in the image picker (or shot with the camera) and not uploaded yet. */
-export interface PickedPhoto {
-  uri: string;
-  type?: string;
-  /** Android only; empty elsewhere. */
-  name?: string;
-  /** Bytes; Android only. */
-  size?: number;
-  /** The local file path (iOS). */
-  path?: string;
-}
-
-/** Route parameters of "ImagePicker". */
-export interface ImagePickerParams {
-  uploadFile: (choice: PickedPhoto | PickedPhoto[]) => void;
-  multiple?: boolean;
-  isShowPreviewWhenChoise?: boolean;
-  isHiddenPreview?: boolean;
-  captureImage?: () => void;
-  title?: string;
-  titleDone?: string;
 }
 
 /** Route parameters of "VerificationEmail". */

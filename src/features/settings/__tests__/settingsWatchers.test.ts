@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { signInAs as signIn } from '@/__testing__/session';
+import { setUpWatchers } from '@/__testing__/watchers';
 import { FeedAction } from '@/features/feed/actions';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../dev-server/server';
 import { contactMessagesOf, setRequestStatus } from '../../../../dev-server/settings';
 import { KNOWN_LOGIN } from '../../../../dev-server/world';
 import { SettingAction } from '../actions';
@@ -21,59 +16,18 @@ import * as SettingService from '../services';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
-
-async function signInAs(email: string) {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  await AppConfig.shared().setToken(data.data.accessToken);
-  setClientToken(data.data.accessToken);
-  return data.data.user as { _id: string };
-}
-
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
+beforeEach(() => {
+  ({ store, actions } = w);
   (Toast.show as jest.Mock).mockClear();
-  await signInAs(KNOWN_LOGIN.email);
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
 });
-afterEach(async () => {
-  await AppConfig.shared().removeToken();
-  setClientToken('');
-});
+const signInAs = async (email: string) => (await signIn(w, email)).user as { _id: string };
 
 const settings = () => store.getState().settingsState as Record<string, any>;
-const statusOf = (type: string) => (store.getState().statusState as Record<string, any>)[type.replace(/\/REQUEST$/, '')];
-const settled = (type: string) =>
-  new Promise<{ loaded?: boolean; failed?: boolean }>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${type} never settled`)), 5000);
-    const check = () => {
-      const entry = statusOf(type);
-      if (entry?.loaded || entry?.failed) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(entry);
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { method: string; url: string }[];
-const userId = (email: string) => standIn.state.world.users.find((u) => u.email === email)!._id;
+const { settled, requests } = w;
+const userId = (email: string) => w.standIn.state.world.users.find((u) => u.email === email)!._id;
 const names = (list: { name?: string }[] | undefined) => (list ?? []).map((u) => u.name);
 
 describe('blocked users', () => {
@@ -82,7 +36,7 @@ describe('blocked users', () => {
     expect(settings()).toMatchObject({ isLoading: true, isLoadingMore: true, canLoadMore: false });
     expect(await settled(SettingAction.GET_BLOCKED_USERS_REQUEST)).toMatchObject({ loaded: true });
     const [sent] = await requests('/users/blocked');
-    expect(new URL(sent.url, standIn.url).search).toBe('?perPage=100');
+    expect(new URL(sent.url, w.url).search).toBe('?perPage=100');
     expect(names(settings().blockedUsers)).toEqual(['Logan Reyes']);
     // The answer's other fields sit in the slice too; it names no totalRecords, so no more pages.
     expect(settings()).toMatchObject({ isLoading: false, isLoadingMore: false, refreshing: false, canLoadMore: false, perPage: 100 });
@@ -113,7 +67,7 @@ describe('blocked users', () => {
   test('a failed load keeps the list, clears the busy flags and hands the error to the common toast', async () => {
     store.dispatch({ type: SettingAction.GET_BLOCKED_USERS_REQUEST });
     await settled(SettingAction.GET_BLOCKED_USERS_REQUEST);
-    await axios.post(`${standIn.url}/__test__/fail`, {
+    await w.fail({
       path: '/users/blocked',
       status: 500,
       body: { statusCode: 500, message: 'Blocked list unavailable' },
@@ -145,7 +99,7 @@ describe('contact us', () => {
     const before = settings();
     store.dispatch({ type: SettingAction.CONTACT_US_REQUEST, payload: record });
     expect(await settled(SettingAction.CONTACT_US_REQUEST)).toMatchObject({ loaded: true });
-    expect(contactMessagesOf(standIn.state.world)).toEqual([expect.objectContaining({ ...record, userId: userId(KNOWN_LOGIN.email) })]);
+    expect(contactMessagesOf(w.standIn.state.world)).toEqual([expect.objectContaining({ ...record, userId: userId(KNOWN_LOGIN.email) })]);
     const types = actions.map((a) => a.type);
     const shown = types.indexOf(CommonAction.SHOW_LOADING_REQUEST);
     expect(shown).toBeGreaterThan(-1);
@@ -159,13 +113,13 @@ describe('contact us', () => {
     expect(await settled(SettingAction.CONTACT_US_REQUEST)).toMatchObject({ failed: true });
     expect(store.getState().commonState.message).toMatch(/type must be one of/);
     expect(store.getState().commonState.loading).toBeFalsy();
-    expect(contactMessagesOf(standIn.state.world)).toEqual([]);
+    expect(contactMessagesOf(w.standIn.state.world)).toEqual([]);
   });
 });
 
 describe('influencer and verified requests', () => {
   const storeFile = (name: string) =>
-    standIn.state.world.files.set(name, { name, mime: 'image/jpeg', body: Buffer.from([1, 2, 3]) });
+    w.standIn.state.world.files.set(name, { name, mime: 'image/jpeg', body: Buffer.from([1, 2, 3]) });
 
   test('with no requests both read NONE; a verified request with a document then spares the influencer one its document step', async () => {
     expect((await SettingService.getInfluencerStatus()).data?.status).toBe('NONE');
@@ -191,8 +145,8 @@ describe('influencer and verified requests', () => {
 
   test.each(['PENDING', 'APPROVED', 'REJECTED'] as const)('a %s decision is what the status look-ups read', async (status) => {
     const me = userId(KNOWN_LOGIN.email);
-    setRequestStatus(standIn.state.world, 'influencer', me, status);
-    setRequestStatus(standIn.state.world, 'verified', me, status);
+    setRequestStatus(w.standIn.state.world, 'influencer', me, status);
+    setRequestStatus(w.standIn.state.world, 'verified', me, status);
     expect((await SettingService.getInfluencerStatus()).data?.status).toBe(status);
     expect((await SettingService.getVerifiedStatus()).data?.status).toBe(status);
   });

@@ -34,7 +34,7 @@ export function useBlockedUsers(): BlockedUsersView {
   const isLoading = useSelector((state: unknown) => sliceOf(state).isLoading ?? true);
   const isLoadingMore = useSelector((state: unknown) => sliceOf(state).isLoadingMore ?? true);
   const canLoadMore = useSelector((state: unknown) => sliceOf(state).canLoadMore ?? true);
-  const blockedUsers = Array.isArray(blocked) ? blocked : NO_USERS;
+  const blockedUsers = blocked ?? NO_USERS;
   const load = useCallback(
     (payload?: BlockedUsersPayload | object) =>
       void dispatch({ type: SettingAction.GET_BLOCKED_USERS_REQUEST, payload }),

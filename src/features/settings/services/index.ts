@@ -2,7 +2,7 @@ import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder } from '@/core/api';
 import { apiClient } from '@/core/api/client';
 import { uploadMedia } from '@/core/media/upload';
-import { cleanAnswer, pageOf, PersonSchema } from '@/core/records';
+import { cleanAnswer, pageOf, PersonSchema, UserSchema } from '@/core/records';
 
 import type {
   ContactUsRecord,
@@ -75,8 +75,12 @@ export const uploadMediaFile = (file: MediaFileRef): Promise<string> => uploadMe
 export const deleteAccount = () => apiClient.delete<AnswerBody>(Endpoint.USERS.replace(/^\//, ''));
 
 /** Saves the notification kinds the user wants; the answer's `data` is the updated user record. */
-export const updateNotificationPrefs = (notificationPrefs: string[]) =>
-  apiClient.put<AnswerBody<Record<string, unknown>>>(Endpoint.USERS.replace(/^\//, ''), { notificationPrefs });
+export const updateNotificationPrefs = async (notificationPrefs: string[]) => {
+  const response = await apiClient.put<AnswerBody<Record<string, unknown>>>(Endpoint.USERS.replace(/^\//, ''), {
+    notificationPrefs,
+  });
+  return { ...response, data: cleanAnswer<AnswerBody<Record<string, unknown>>>(response.data, UserSchema) };
+};
 
 /** The server's `message` of a failed direct call, when it sent one. */
 export const serverMessageOf = (error: unknown): string | undefined => {

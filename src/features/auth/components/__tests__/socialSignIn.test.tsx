@@ -64,13 +64,10 @@ const kinds = () => actions.map((action) => action.type).filter((type) => !type.
 const dispatched = () => actions.filter((action) => action.type === AuthAction.LOGIN_SOCIAL_REQUEST);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
 
-/** Presses and lets the provider flow (a few promise turns of the fakes) run to its end. */
+/** Presses the provider's button; each test then waits for the flow's own end (a dispatch, a toast, the overlay). */
 async function press(provider: string) {
   const button = await screen.findByLabelText(`Sign in with ${provider}`);
-  await act(async () => {
-    fireEvent.press(button);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(async () => fireEvent.press(button));
 }
 
 test.each([

@@ -2,10 +2,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { settledIn, statusIn, untilStore } from '@/__testing__/watchers';
 import { push } from '@/core/adapters/push';
 import { AppConfig } from '@/core/config';
 import { CommonAction, createStore, type AppStore } from '@/store';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
+
+import * as AuthService from '../../services';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -22,6 +25,7 @@ type Answer = { status: number; body: string; delayMs?: number };
 let server: http.Server;
 let seen: Seen[] = [];
 let answers: Record<string, Answer> = {};
+const arrivals = new Set<() => void>();
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -29,6 +33,7 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, authorization: req.headers.authorization, body });
+      arrivals.forEach((arrived) => arrived());
       const answer = answers[`${req.method} ${req.url}`] ?? { status: 404, body: '{"message":"not found"}' };
       setTimeout(() => {
         res.writeHead(answer.status, { 'Content-Type': 'application/json' });
@@ -50,27 +55,26 @@ beforeEach(async () => {
   await AppConfig.shared().setToken('tok-1');
   await AppConfig.shared().setCurrentUser({ _id: 'me' });
 });
+afterEach(() => jest.restoreAllMocks());
 
-const statusOf = (prefix: string) => store.getState().statusState[prefix];
-const settled = (prefix: string) =>
-  new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${prefix} never settled`)), 5000);
-    const check = () => {
-      const entry = statusOf(prefix);
-      if (entry?.loaded || entry?.failed) {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
+const statusOf = (prefix: string) => statusIn(store, prefix);
+const settled = (prefix: string) => settledIn(store, prefix);
+/** Resolves once the server has seen `count` requests. */
 const requestsDone = (count: number) =>
   new Promise<void>((resolve) => {
-    const poll = () => (seen.length >= count ? setTimeout(resolve, 20) : setTimeout(poll, 5));
-    poll();
+    const arrived = () => {
+      if (seen.length < count) return;
+      arrivals.delete(arrived);
+      resolve();
+    };
+    arrivals.add(arrived);
+    arrived();
   });
+/** Every position report the watcher started, each settled (answered, refused or never sent). */
+const reportsDone = async (reports: jest.SpyInstance) => {
+  await Promise.all(reports.mock.results.map((result) => Promise.resolve(result.value).catch(() => undefined)));
+  await new Promise((resolve) => setImmediate(resolve));
+};
 
 describe('current user reload', () => {
   const known = { _id: 'me', name: 'Ann' };
@@ -107,7 +111,7 @@ describe('current user reload', () => {
   ])('an answer with %s keeps the user', async (_label, body) => {
     answers['GET /users/me'] = { status: 200, body };
     store.dispatch({ type: CommonAction.GET_USER_REQUEST });
-    await requestsDone(1);
+    await untilStore(store, () => store.getState().commonState.currentUserError === true, 'the reload failed');
     expect(store.getState().commonState).toMatchObject({ currentUser: known, currentUserError: true });
     expect(statusOf('@common/get-user')).toStrictEqual({ loading: true });
   });
@@ -155,11 +159,12 @@ describe('logout', () => {
 describe('location report', () => {
   test('sends the position as numbers; a failure is ignored', async () => {
     answers['PUT /users/location'] = { status: 500, body: '{"message":"nope"}' };
+    const reports = jest.spyOn(AuthService, 'setLocation');
     store.dispatch({
       type: CommonAction.SET_LOCATION_REQUEST,
       payload: { location: { lat: '36.57', lng: '-121.95' } },
     });
-    await requestsDone(1);
+    await reportsDone(reports);
     expect(seen[0]).toMatchObject({ method: 'PUT', url: '/users/location', authorization: 'Bearer tok-1' });
     expect(JSON.parse(seen[0].body)).toStrictEqual({ lat: 36.57, lng: -121.95 });
     expect(store.getState().commonState).toStrictEqual({ currentLocation: { lat: '36.57', lng: '-121.95' } });
@@ -169,8 +174,9 @@ describe('location report', () => {
   test.each([[null], [{}], [{ location: { lat: 'x', lng: '1' } }], [{ location: 'here' }]])(
     'sends nothing for %j',
     async (payload) => {
+      const reports = jest.spyOn(AuthService, 'setLocation');
       store.dispatch({ type: CommonAction.SET_LOCATION_REQUEST, payload });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await reportsDone(reports);
       expect(seen).toStrictEqual([]);
     },
   );

@@ -7,8 +7,8 @@ import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
 import { GlobalContextProvider, useGlobalContext } from '@/app/contexts/GlobalContext';
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
 import { BuildConfig } from '@/core/config/env';
 import { AppConfig } from '@/core/config';
 import { MixpanelProvider } from '@/core/analytics';

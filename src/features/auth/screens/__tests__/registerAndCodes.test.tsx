@@ -13,15 +13,17 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { cardTakesPresses } from '@/__testing__/screens';
+import { setUpSession } from '@/__testing__/session';
+import { failNext, requestsTo, tokenFor } from '@/__testing__/standIn';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { ToastScreen } from '@/app/overlays/ToastScreen';
 import { attribution } from '@/core/adapters/attribution';
 import { createFakeAttribution, type FakeAttribution } from '@/core/adapters/fakes';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { createStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { KNOWN_LOGIN, TEST_OTP, UNVERIFIED_LOGIN } from '../../../../../dev-server/world';
 import { SignInFlow } from '../../flow';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -30,7 +32,6 @@ import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { VerificationPhoneNumberScreen } from '../VerificationPhoneNumberScreen';
 import { VerificationRegisterScreen } from '../VerificationRegisterScreen';
 import { VerifyPhoneNumberSNSScreen } from '../VerifyPhoneNumberSNSScreen';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -40,33 +41,21 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null });
 let store: AppStore;
 let events: FakeAttribution;
 beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  await AppConfig.shared().removeToken();
   await AppConfig.shared().removeCurrentUser();
-  setClientToken('');
   SignInFlow.clear();
   (Toast.show as jest.Mock).mockClear();
   events = createFakeAttribution();
   attribution.use(events);
-  store = createStore();
+  store = fixture.store;
 });
 afterEach(() => attribution.reset());
 
-const requests = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as unknown[];
+const requests = (path: string) => requestsTo(fixture.url, path);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const Stack = createNativeStackNavigator();
 const LoginStub = () => <Text>Login stub</Text>;
@@ -251,7 +240,7 @@ describe('registration', () => {
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     const [[{ user, token }]] = login.mock.calls as unknown as [[{ user: Record<string, unknown>; token: string }]];
     expect(user).toMatchObject({ email: 'new.golfer@quarvale.app', phone: '555 300 1234' });
-    expect(standIn.state.world.tokens.get(token)).toBe(user._id);
+    expect(fixture.standIn.state.world.tokens.get(token)).toBe(user._id);
     expect(events.events.map(({ name, values }) => [name, values?.email, values?.username])).toEqual([
       ['register', 'new.golfer@quarvale.app', 'New Golfer'],
       ['register', 'new.golfer@quarvale.app', 'New Golfer'],
@@ -271,7 +260,7 @@ test('a refused code whose answer has no message of its own shows the invalid-co
   });
   renderStack([{ name: 'Register' }, { name: 'VerificationPhoneNumber' }]);
   await waitFor(async () => expect(await requests('/auth/send-otp')).toHaveLength(1));
-  await axios.post(`${standIn.url}/__test__/fail`, { path: '/auth/register', status: 400, body: { error: 'Invalid OTP' } });
+  await failNext(fixture.url, { path: '/auth/register', status: 400, body: { error: 'Invalid OTP' } });
   typeCode('000000');
   await waitFor(() =>
     expect(toasts()).toEqual([
@@ -284,9 +273,8 @@ test('a refused code whose answer has no message of its own shows the invalid-co
 
 describe('phone check', () => {
   async function signInUnverified(withPhone = true) {
-    const answer = await axios.post(`${standIn.url}/__test__/token`, { email: UNVERIFIED_LOGIN.email });
-    const { accessToken, user } = answer.data.data;
-    if (!withPhone) standIn.state.world.users.find((u) => u.email === UNVERIFIED_LOGIN.email)!.phone = '';
+    const { token: accessToken, user } = await tokenFor(fixture.url, UNVERIFIED_LOGIN.email);
+    if (!withPhone) fixture.standIn.state.world.users.find((u) => u.email === UNVERIFIED_LOGIN.email)!.phone = '';
     const cached = withPhone ? user : { ...user, phone: '' };
     await AppConfig.shared().setToken(accessToken);
     await AppConfig.shared().setCurrentUser(cached);
@@ -305,7 +293,7 @@ describe('phone check', () => {
     expect(login).not.toHaveBeenCalled();
     typeCode(TEST_OTP);
     await waitFor(() => expect(login).toHaveBeenCalledWith({ user, token }));
-    expect(standIn.state.world.users.find((u) => u.email === UNVERIFIED_LOGIN.email)!.isVerified).toBe('TRUE');
+    expect(fixture.standIn.state.world.users.find((u) => u.email === UNVERIFIED_LOGIN.email)!.isVerified).toBe('TRUE');
     expect(SignInFlow.phoneCheck()).toBeNull();
     // No registration analytics in this mode.
     expect(events.events).toEqual([]);
@@ -385,7 +373,7 @@ describe('forgot and reset password', () => {
         `If a matching account was found, an email has been sent to ${KNOWN_LOGIN.email} to allow you to reset your password. If you do not receive an email, your email address may be incorrect or not associated with an account.`,
       ),
     ).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByText('Create new password')).toBeTruthy();
     // The reset screen took the forgot screen's place.
@@ -408,7 +396,7 @@ describe('forgot and reset password', () => {
         text2: 'Your password has been reset successfully. Please log in with your new password.',
       }),
     );
-    const signIn = await axios.post(`${standIn.url}/auth/login`, {
+    const signIn = await axios.post(`${fixture.url}/auth/login`, {
       email: KNOWN_LOGIN.email,
       password: 'NewFairway1!',
     });

@@ -42,3 +42,13 @@ export type {
   ChatViewMessage,
   ChatViewUser,
 } from './types';
+export { EditingBanner, EDITING_MESSAGE, type EditingBannerProps } from './EditingBanner';
+export { SheetThread, type SheetRowProps, type SheetThreadProps } from './SheetThread';
+export {
+  COPIED,
+  EDIT_FOCUS_DELAY_MS,
+  useMessageActions,
+  type MessageActions,
+  type MessageActionsOptions,
+} from './useMessageActions';
+export { useShowProfile } from './useShowProfile';

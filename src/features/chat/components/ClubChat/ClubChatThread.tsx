@@ -1,15 +1,11 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components';
-import { useKeyboardBottomInset } from '@/core/hooks';
 import { theme } from '@/theme';
 
-import { Chat, type ChatRowProps } from '../Chat';
-import { ChatText } from '../../constants';
-import type { MessageRecord } from '../../types';
+import { SheetThread } from '../Chat';
 import { GroupChatMessage } from '../GroupChatMembers';
-import { EditingBanner } from '../TeeTimeChat';
 import type { ClubThread } from './useClubThread';
 
 export interface ClubChatThreadProps {
@@ -21,47 +17,17 @@ export interface ClubChatThreadProps {
 
 /** The body of a club chat: members strip, messages, composer, the message actions and the loader. */
 function ClubChatThreadBase({ club, strip, testID }: ClubChatThreadProps) {
-  const { thread, actions, loading, showAuthor, viewMessages, viewUser } = club;
-  const bottomInset = useKeyboardBottomInset();
-  const { openSheet } = actions;
-  const renderMessage = useCallback(
-    (row: ChatRowProps<MessageRecord & { _id: string }>) => (
-      <GroupChatMessage {...row} onShowProfile={showAuthor} onEditMessage={openSheet} />
-    ),
-    [showAuthor, openSheet],
-  );
+  const { thread, actions, loading, showAuthor, viewUser } = club;
   return (
     <View style={styles.root} testID={testID}>
       {strip}
-      <Chat.MessageList
-        messages={viewMessages}
+      <SheetThread
+        thread={thread}
+        actions={actions}
         user={viewUser}
-        renderMessage={renderMessage}
-        loadEarlier={thread.hasPrevious && thread.messages.length > 0}
-        isLoadingEarlier={thread.loadingEarlier}
-        onLoadEarlier={thread.loadEarlier}
-        text={actions.text}
-        onInputTextChanged={actions.setText}
-        onSend={actions.send}
-        placeholder={ChatText.SEND_A_MESSAGE}
-        maxComposerHeight={100}
-        textInputRef={actions.inputRef}
-        keyboardShouldPersistTaps="always"
-        messagesContainerStyle={{ paddingBottom: actions.editing ? 70 : 40 }}
-        renderChatFooter={actions.editing ? () => <EditingBanner onCancel={actions.cancelEdit} /> : undefined}
-        renderInputToolbar={(props) => (
-          <View style={actions.editing ? styles.editingBar : undefined}>
-            <Chat.InputToolbar {...props} />
-          </View>
-        )}
-      />
-      <Chat.Option
-        visible={actions.sheetVisible}
-        isShowEdit={actions.selectedIsOwn}
-        bottomInset={bottomInset}
-        onPressCopy={actions.copy}
-        onPressEdit={actions.startEdit}
-        onClose={actions.closeSheet}
+        Row={GroupChatMessage}
+        onShowProfile={showAuthor}
+        ruledToolbar
       />
       <Loader loading={loading} />
     </View>
@@ -72,10 +38,4 @@ export const ClubChatThread = memo(ClubChatThreadBase);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.neutralN1 },
-  editingBar: {
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.neutralN3,
-    marginHorizontal: 8,
-    backgroundColor: theme.colors.white,
-  },
 });

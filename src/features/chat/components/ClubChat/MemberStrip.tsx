@@ -8,6 +8,7 @@ import { countText } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { ChatUser } from '../../types';
+import { memberCardStyles } from '../Chat/memberCard';
 
 const { colors, fonts } = theme;
 
@@ -75,15 +76,15 @@ function MemberStripBase({ members, interactive = false, onMemberPress, onMember
   const rest = members.length - SHOWN;
   const discs = shown.length + (rest > 0 ? 1 : 0);
   const count = (
-    <View style={styles.count}>
+    <View style={memberCardStyles.count}>
       <Icon name={IconName.GROUPS} width={24} height={24} color={colors.neutralN7} />
-      <Text style={styles.countText} testID="club-chat-member-count">
+      <Text style={memberCardStyles.countText} testID="club-chat-member-count">
         {members.length}
       </Text>
     </View>
   );
   return (
-    <View style={styles.card} testID="club-chat-members">
+    <View style={memberCardStyles.card} testID="club-chat-members">
       <View style={[styles.discs, { width: discs > 0 ? STRIP_DISC + STRIP_STEP * (discs - 1) : 0 }]}>
         {shown.map((member, index) => (
           <Disc
@@ -114,18 +115,6 @@ function MemberStripBase({ members, interactive = false, onMemberPress, onMember
 export const MemberStrip = memo(MemberStripBase);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...theme.shadow.primary,
-  },
   discs: { height: STRIP_DISC },
   disc: {
     position: 'absolute',
@@ -145,6 +134,4 @@ const styles = StyleSheet.create({
   initials: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
   more: { backgroundColor: colors.neutralN3 },
   moreText: { color: colors.text, fontFamily: fonts.medium, fontSize: 13 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { fontFamily: fonts.medium, fontSize: 14, color: colors.neutralN7 },
 });

@@ -1,24 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Screen } from '@/constants';
-import { CommonErrorMessage } from '@/constants/errors';
 import { useMixpanel } from '@/core/analytics';
-import { useToast } from '@/core/hooks';
 
-import { ChatText } from '../../constants';
-import { sendMessage, updateMessage, useConversationChannel } from '../../socket';
-import type { ChatUser, MessageRecord } from '../../types';
-import { MessageUtils } from '../../utils/MessageUtils';
-import {
-  friendLists,
-  RECEIVE_MESSAGE_EVENT,
-  receiveProperties,
-  SEND_MESSAGE_EVENT,
-  useMessageActions,
-  useMessageThread,
-} from '../TeeTimeChat';
+import { useMessageActions, useShowProfile } from '../Chat';
+import { CLUB_THREAD, friendLists, SEND_MESSAGE_EVENT, useChatThread } from '../../thread';
+import type { ChatUser } from '../../types';
 import type { ClubMemberEntry } from './MemberStrip';
 
 export const CLUB_MESSAGE_TYPE = 'Group';
@@ -40,12 +29,10 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
   const { authStore } = useGlobalContext();
   const navigation = useNavigation<{ navigate: Navigate }>();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [toast] = useToast();
   const userId = typeof authStore.user?._id === 'string' ? authStore.user._id : undefined;
-  const showError = useCallback((message: string) => toast({ type: 'error', message }), [toast]);
 
-  // The full-screen loader: on until the first page has come back, whichever way.
-  const [loading, setLoading] = useState(true);
+  // The full-screen loader: on until the first page has come back, whichever way; without a club, off.
+  const [loading, setLoading] = useState(!!clubId);
   const firstPage = useRef(true);
   const settled = useCallback(() => {
     if (!firstPage.current) return;
@@ -53,81 +40,32 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
     setLoading(false);
   }, []);
 
-  const thread = useMessageThread({
-    conversationId: clubId,
-    failureText: CommonErrorMessage.Unknown,
-    onError: showError,
-    onSettled: settled,
-  });
-  const { loadPage, addNewest, applyEdit, editLocally, restoreEdits, refreshNewest } = thread;
-
-  const trackReceive = useCallback(
-    (message: MessageRecord) => {
-      const author = message?.createdBy;
-      if (author?._id !== userId) mixpanel?.track(RECEIVE_MESSAGE_EVENT, receiveProperties(author));
-    },
-    [mixpanel, userId],
-  );
-
-  // Joins (and listens) before the first page is asked for.
-  useConversationChannel(clubId, {
-    onNewMessage: (message) => {
-      addNewest(message);
-      trackReceive(message);
-    },
-    onUpdateMessage: (message) => {
-      applyEdit(message);
-      trackReceive(message);
-    },
-    onError: (message, error) => {
-      restoreEdits(error);
-      showError(message);
-    },
-    onReconnect: refreshNewest,
-  });
-
-  useEffect(() => {
-    if (clubId) loadPage();
-    else settled();
-  }, [clubId, loadPage, settled]);
+  const thread = useChatThread(CLUB_THREAD, { conversationId: clubId, userId, onAnswer: settled });
 
   const latestMembers = useRef(members);
   latestMembers.current = members;
   const actions = useMessageActions({
     onSend: (text) => {
-      sendMessage({ conversationId: clubId, message: text });
+      thread.send(text);
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': Screen.GROUP_CHAT,
         'Type of Message': CLUB_MESSAGE_TYPE,
         ...friendLists(latestMembers.current.map((member) => member?.userId ?? undefined)),
       });
     },
-    onEdit: (message, text) => {
-      editLocally(message._id, text);
-      updateMessage({ messageId: message._id, message: text });
-    },
+    onEdit: (message, text) => thread.edit(message._id, text),
   });
 
-  const showAuthor = useCallback(
-    (author: ChatUser | undefined) => {
-      if (!author?._id) {
-        showError(ChatText.USER_DELETED);
-        return;
-      }
-      if (author._id !== userId) navigation.navigate(Screen.PLAYER_PROFILE, { data: author });
-    },
-    [showError, userId, navigation],
-  );
-
+  const showAuthor = useShowProfile(userId);
   const showMember = useCallback(
     (user: ChatUser) => navigation.navigate(Screen.PLAYER_PROFILE, { data: user }),
     [navigation],
   );
 
-  const viewMessages = useMemo(() => MessageUtils.toViewMessages(thread.messages), [thread.messages]);
   const viewUser = useMemo(() => ({ _id: userId }), [userId]);
+  const { showError } = thread;
 
-  return { thread, actions, loading, setLoading, showAuthor, showMember, viewMessages, viewUser, showError };
+  return { thread, actions, loading, setLoading, showAuthor, showMember, viewUser, showError };
 }
 
 export type ClubThread = ReturnType<typeof useClubThread>;

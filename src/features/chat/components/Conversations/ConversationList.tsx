@@ -7,7 +7,7 @@ import { Icon, IconName, List, Loading, Modal } from '@/components';
 import { NATIVE_ANIMATIONS } from '@/components/Loading/nativeDriver';
 import { ConversationType } from '@/constants/socket';
 import { useDebounce, useToast } from '@/core/hooks';
-import { useBlockedUsers } from '@/features/players/components/PlayerAction';
+import { useBlockedUsers } from '@/features/settings';
 import { theme } from '@/theme';
 
 import { ChatText, CONVERSATION_LIST_TYPES, CONVERSATIONS_PAGE_SIZE } from '../../constants';

@@ -8,32 +8,26 @@ import { Endpoint, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { apiClient, mediaUrl } from '@/core/api/client';
 import { cleanRecord, ConversationSchema } from '@/core/records';
-import { useKeyboardBottomInset, useToast } from '@/core/hooks';
 import { openTab } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
-import { Chat, type ChatRowProps } from '../Chat';
-import { ChatText } from '../../constants';
+import { SheetThread, useMessageActions, useShowProfile } from '../Chat';
 import { updateConversation } from '../../services';
-import { sendMessage, updateMessage, useConversationChannel } from '../../socket';
-import type { ChatUser, ConversationMember, ConversationRecord, MessageRecord } from '../../types';
-import { MessageUtils } from '../../utils/MessageUtils';
-import { useMessageActions } from '../TeeTimeChat/actions';
-import { GroupChatMessage } from '../GroupChatMembers/GroupChatMessage';
-import { EditingBanner } from '../TeeTimeChat/EditingBanner';
 import {
   friendLists,
-  RECEIVE_MESSAGE_EVENT,
-  receiveProperties,
+  GROUP_THREAD,
+  REQUEST_FAILURE,
   SEND_MESSAGE_EVENT,
   serverMessage,
-  useMessageThread,
-} from '../TeeTimeChat/thread';
+  useChatThread,
+} from '../../thread';
+import type { ConversationMember, ConversationRecord } from '../../types';
+import { GroupChatMessage } from '../GroupChatMembers/GroupChatMessage';
 import { GroupChatHeader } from './Header';
 import { GroupChatUpdateModal } from './UpdateModal';
 
-export const GROUP_CHAT_FAILURE = 'Error while processing your request';
+export const GROUP_CHAT_FAILURE = REQUEST_FAILURE;
 
 export interface GroupChatParams {
   data: Partial<ConversationRecord> & { _id: string };
@@ -61,9 +55,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
   const { authStore } = useGlobalContext();
   const navigation = useNavigation<Nav>();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [toast] = useToast();
   const t = useTranslation(LocaleNamespace.GROUP);
-  const bottomInset = useKeyboardBottomInset();
   const me = authStore.user;
   const userId = typeof me?._id === 'string' ? me._id : undefined;
 
@@ -79,45 +71,13 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
     };
   }, []);
 
-  const showError = useCallback((message: string) => toast({ type: 'error', message }), [toast]);
-
-  const trackReceive = useCallback(
-    (message: MessageRecord) => {
-      const sender = message?.createdBy;
-      if (sender?._id !== userId) mixpanel?.track(RECEIVE_MESSAGE_EVENT, receiveProperties(sender));
-    },
-    [mixpanel, userId],
-  );
-
-  const thread = useMessageThread({
+  // Joined (and marked read) before the first page and the conversation record are asked for.
+  const thread = useChatThread(GROUP_THREAD, {
     conversationId,
-    failureText: GROUP_CHAT_FAILURE,
-    onError: showError,
-    onSettled: () => setLoading(false),
+    userId,
+    onAnswer: () => setLoading(false),
   });
-  const { loadPage, addNewest, applyEdit, editLocally, restoreEdits, refreshNewest } = thread;
-
-  // Declared first: joining (and marking read) comes before the requests.
-  useConversationChannel(conversationId, {
-    markRead: true,
-    onNewMessage: (message) => {
-      addNewest(message);
-      trackReceive(message);
-    },
-    onUpdateMessage: (message) => {
-      applyEdit(message);
-      trackReceive(message);
-    },
-    onError: (message, error) => {
-      restoreEdits(error);
-      showError(message);
-    },
-    onReconnect: refreshNewest,
-  });
-
-  useEffect(() => {
-    loadPage();
-  }, [loadPage]);
+  const { showError } = thread;
 
   useEffect(() => {
     if (!conversationId) return;
@@ -144,17 +104,14 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
 
   const actions = useMessageActions({
     onSend: (text) => {
-      sendMessage({ conversationId, message: text });
+      thread.send(text);
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': Screen.PRIVATE_GROUP_CHAT,
         'Type of Message': 'Group',
         ...(Array.isArray(members) ? friendLists(members.map((member) => member?.user)) : {}),
       });
     },
-    onEdit: (message, text) => {
-      editLocally(message._id, text);
-      updateMessage({ messageId: message._id, message: text });
-    },
+    onEdit: (message, text) => thread.edit(message._id, text),
   });
 
   const rename = useCallback(
@@ -180,16 +137,7 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
     [conversationId, showError, t],
   );
 
-  const showProfile = useCallback(
-    (user: ChatUser | undefined) => {
-      if (!user?._id) {
-        showError(ChatText.USER_DELETED);
-        return;
-      }
-      if (user._id !== userId) navigation.navigate(Screen.PLAYER_PROFILE, { data: user });
-    },
-    [showError, userId, navigation],
-  );
+  const showProfile = useShowProfile(userId);
 
   const stepBack = useCallback(() => {
     if (fromGroupChatItem) {
@@ -201,15 +149,6 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
     openTab(navigation, Screen.NOTIFICATIONS);
   }, [fromGroupChatItem, navigation]);
 
-  const { openSheet } = actions;
-  const renderMessage = useCallback(
-    (row: ChatRowProps<MessageRecord & { _id: string }>) => (
-      <GroupChatMessage {...row} onShowProfile={showProfile} onEditMessage={openSheet} />
-    ),
-    [showProfile, openSheet],
-  );
-
-  const viewMessages = useMemo(() => MessageUtils.toViewMessages(thread.messages), [thread.messages]);
   const myName = me?.name;
   const myPicture = typeof me?.profileImage === 'string' ? me.profileImage : undefined;
   const viewUser = useMemo(
@@ -243,21 +182,12 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
     >
       <View style={styles.body} testID="group-chat">
         {loading ? <Loading.View /> : <GroupChatHeader members={members ?? []} />}
-        <Chat.MessageList
-          messages={viewMessages}
+        <SheetThread
+          thread={thread}
+          actions={actions}
           user={viewUser}
-          renderMessage={renderMessage}
-          loadEarlier={thread.hasPrevious && thread.messages.length > 0}
-          isLoadingEarlier={thread.loadingEarlier}
-          onLoadEarlier={thread.loadEarlier}
-          text={actions.text}
-          onInputTextChanged={actions.setText}
-          onSend={actions.send}
-          placeholder={ChatText.SEND_A_MESSAGE}
-          maxComposerHeight={100}
-          textInputRef={actions.inputRef}
-          messagesContainerStyle={{ paddingBottom: actions.editing ? 70 : 40 }}
-          renderChatFooter={actions.editing ? () => <EditingBanner onCancel={actions.cancelEdit} /> : undefined}
+          Row={GroupChatMessage}
+          onShowProfile={showProfile}
         />
       </View>
       <GroupChatUpdateModal
@@ -267,14 +197,6 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
         negativeLabel="Cancel"
         onPressPositive={rename}
         onClose={() => setRenameVisible(false)}
-      />
-      <Chat.Option
-        visible={actions.sheetVisible}
-        isShowEdit={actions.selectedIsOwn}
-        bottomInset={bottomInset}
-        onPressCopy={actions.copy}
-        onPressEdit={actions.startEdit}
-        onClose={actions.closeSheet}
       />
     </Layout>
   );

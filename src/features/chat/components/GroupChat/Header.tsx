@@ -8,8 +8,9 @@ import { mediaUrl } from '@/core/api/client';
 import { theme } from '@/theme';
 
 import type { ConversationMember } from '../../types';
+import { memberCardStyles } from '../Chat/memberCard';
 
-const { colors, fonts } = theme;
+const { colors } = theme;
 
 const SIZE = 38;
 const STEP = 32;
@@ -32,7 +33,7 @@ function GroupChatHeaderBase({ members }: GroupChatHeaderProps) {
       onPress={open}
       role="button"
       aria-label="Group chat members"
-      style={styles.card}
+      style={memberCardStyles.card}
       testID="group-chat-header"
     >
       <View style={[styles.strip, { width: members.length > 0 ? SIZE + STEP * (members.length - 1) : 0 }]}>
@@ -57,9 +58,9 @@ function GroupChatHeaderBase({ members }: GroupChatHeaderProps) {
           );
         })}
       </View>
-      <View style={styles.count}>
+      <View style={memberCardStyles.count}>
         <Icon name={IconName.GROUPS} width={24} height={24} color={colors.neutralN7} />
-        <Text style={styles.countText}>{members.length}</Text>
+        <Text style={memberCardStyles.countText}>{members.length}</Text>
       </View>
     </Pressable>
   );
@@ -68,21 +69,7 @@ function GroupChatHeaderBase({ members }: GroupChatHeaderProps) {
 export const GroupChatHeader = memo(GroupChatHeaderBase);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...theme.shadow.primary,
-  },
   strip: { height: SIZE, flexShrink: 1, overflow: 'hidden' },
   slot: { position: 'absolute', top: 0 },
   ring: { borderWidth: 2, borderColor: colors.primaryLight, borderRadius: SIZE / 2 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { fontFamily: fonts.medium, fontSize: 14, color: colors.neutralN7 },
 });

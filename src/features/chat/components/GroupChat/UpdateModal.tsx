@@ -37,6 +37,8 @@ function UpdateModalBase({
   const [text, setText] = useState(value ?? '');
   const [closing, setClosing] = useState(false);
   const guard = useRef(false);
+  // The guard as drawn state, so the card can say it does not close yet.
+  const [guarded, setGuarded] = useState(true);
   const closingRef = useRef(false);
   closingRef.current = closing;
 
@@ -48,11 +50,14 @@ function UpdateModalBase({
 
   useEffect(() => {
     if (!visible) return undefined;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    /* eslint-disable react-hooks/set-state-in-effect -- each opening starts guarded */
     setClosing(false);
+    setGuarded(true);
+    /* eslint-enable react-hooks/set-state-in-effect */
     guard.current = true;
     const timer = setTimeout(() => {
       guard.current = false;
+      setGuarded(false);
     }, UPDATE_MODAL_GUARD_MS);
     return () => clearTimeout(timer);
   }, [visible]);
@@ -79,7 +84,7 @@ function UpdateModalBase({
       <View style={styles.layer}>
         <ModalBackdrop dismiss={closing} onPress={pressBackdrop} onAnimationEnd={fadeEnd} />
         <Animatable.View animation={closing ? 'bounceOut' : 'bounceIn'} duration={500} style={styles.center}>
-          <View role="dialog" aria-modal style={styles.card} testID="group-chat-update-modal">
+          <View role="dialog" aria-modal aria-busy={guarded} style={styles.card} testID="group-chat-update-modal">
             <Text style={styles.title} role="heading">
               {t('GROUP_NAME_EDIT_NAME')}
             </Text>

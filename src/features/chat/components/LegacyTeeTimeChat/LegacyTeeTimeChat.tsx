@@ -1,27 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Layout, Loader } from '@/components';
-import { Endpoint, MatchType, Screen } from '@/constants';
+import { MatchType, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
-import { apiClient, mediaUrl } from '@/core/api/client';
-import { cleanList, LegacyMessageSchema } from '@/core/records';
-import { useToast } from '@/core/hooks';
+import { mediaUrl } from '@/core/api/client';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { theme } from '@/theme';
 
-import { Chat, type ChatRowProps, type ChatSentMessage } from '../Chat';
+import { Chat, useShowProfile, type ChatRowProps, type ChatSentMessage } from '../Chat';
 import { ChatText } from '../../constants';
-import { sendLegacyMessage, useLegacyRoom } from '../../socket';
+import { sendLegacyMessage } from '../../socket';
+import {
+  HISTORY_PAGE_SIZE,
+  LEGACY_ROOM_THREAD,
+  REQUEST_FAILURE,
+  SEND_MESSAGE_EVENT,
+  useChatThread,
+  type PageAnswer,
+} from '../../thread';
 import type { ChatUser, LegacyMessage, LegacySendPayload } from '../../types';
-import { serverMessage, SEND_MESSAGE_EVENT } from '../TeeTimeChat/thread';
-import { MessageUtils } from '../../utils/MessageUtils';
 import { recipientsOf } from './recipients';
 
-export const LEGACY_PAGE_SIZE = 20;
-export const LEGACY_FAILURE = 'Error while processing your request';
+export const LEGACY_PAGE_SIZE = HISTORY_PAGE_SIZE;
+export const LEGACY_FAILURE = REQUEST_FAILURE;
 
 /** The tee time the legacy chat is about, with the kind of card it heads. */
 export interface LegacyTeeTime {
@@ -46,101 +49,21 @@ export interface LegacyTeeTimeChatProps {
   currentUserId?: string;
 }
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
-interface LegacyPage {
-  messages: LegacyMessage[];
-  hasPrevious: boolean;
-}
-
-async function fetchRoomPage(room: string, previousMessage?: string): Promise<LegacyPage> {
-  const params: Record<string, unknown> = { room, limit: LEGACY_PAGE_SIZE };
-  if (previousMessage) params.previousMessage = previousMessage;
-  const response = await apiClient.get<{ data?: Partial<LegacyPage> }>(Endpoint.MESSAGES, { params });
-  const data = response.data?.data;
-  return { messages: cleanList<LegacyMessage>(LegacyMessageSchema, data?.messages), hasPrevious: data?.hasPrevious === true };
-}
-
 /** The room-based chat of one tee time, under the tee time's card. */
 function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) {
   const record = useMemo(() => (data ?? {}) as LegacyTeeTime, [data]);
   const roomId = record._id;
   const { authStore } = useGlobalContext();
-  const navigation = useNavigation<{ navigate: Navigate }>();
   const mixpanel = useMixpanel()?.mixpanel;
-  const [toast] = useToast();
-  const [messages, setMessages] = useState<LegacyMessage[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [hasPrevious, setHasPrevious] = useState(true);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
-  const mounted = useRef(true);
-  const held = useRef<LegacyMessage[]>([]);
-  held.current = messages;
   const me = authStore.user;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+  // The overlay covers the screen until the newest page has come back, whichever way.
+  const [loading, setLoading] = useState(!!roomId);
+  const settled = useCallback(({ earlier }: PageAnswer) => {
+    if (!earlier) setLoading(false);
   }, []);
-
-  const loadPage = useCallback(
-    (cursor?: string, quiet = false) => {
-      if (!roomId) return;
-      if (cursor) setLoadingEarlier(true);
-      else if (!quiet) setLoading(true);
-      fetchRoomPage(roomId, cursor)
-        .then((page) => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setLoadingEarlier(false);
-          // The newest page asked for again after a reconnection keeps the paging where it was.
-          if (cursor || !quiet || held.current.length === 0) setHasPrevious(page.hasPrevious);
-          setMessages((current) =>
-            cursor
-              ? [...current, ...page.messages.filter((m) => !current.some((c) => c._id === m._id))]
-              : MessageUtils.mergeNewest(current, page.messages),
-          );
-        })
-        .catch((error: unknown) => {
-          if (!mounted.current) return;
-          toast({ type: 'error', message: serverMessage(error) ?? LEGACY_FAILURE });
-          setLoading(false);
-          // The next press asks again, from the same oldest message.
-          setLoadingEarlier(false);
-        });
-    },
-    [roomId, toast],
-  );
-
-  // Declared before the room: the newest page is asked for first.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadPage();
-  }, [loadPage]);
-
-  useLegacyRoom(
-    roomId,
-    (message) => setMessages((current) => MessageUtils.addNewest(current, message)),
-    () => loadPage(undefined, true),
-  );
-
-  const loadEarlier = useCallback(() => {
-    const oldest = held.current[held.current.length - 1];
-    if (oldest?._id) loadPage(String(oldest._id));
-  }, [loadPage]);
-
-  const showProfile = useCallback(
-    (user: ChatUser | undefined) => {
-      if (!user?._id) {
-        toast({ type: 'error', message: ChatText.USER_DELETED });
-        return;
-      }
-      if (user._id !== me?._id) navigation.navigate(Screen.PLAYER_PROFILE, { data: user });
-    },
-    [toast, me?._id, navigation],
-  );
+  const thread = useChatThread(LEGACY_ROOM_THREAD, { conversationId: roomId, onAnswer: settled });
+  const showProfile = useShowProfile(typeof me?._id === 'string' ? me._id : undefined);
 
   const send = useCallback(
     (sent: ChatSentMessage[]) => {
@@ -216,12 +139,12 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
       <View style={styles.body} testID="legacy-tee-time-chat">
         {card}
         <Chat.MessageList
-          messages={messages}
+          messages={thread.messages}
           user={viewUser}
           renderMessage={renderMessage}
-          loadEarlier={hasPrevious && messages.length > 0}
-          isLoadingEarlier={loadingEarlier}
-          onLoadEarlier={loadEarlier}
+          loadEarlier={thread.showLoadEarlier}
+          isLoadingEarlier={thread.loadingEarlier}
+          onLoadEarlier={thread.loadEarlier}
           onSend={send}
           placeholder={ChatText.SEND_A_MESSAGE}
           maxComposerHeight={100}

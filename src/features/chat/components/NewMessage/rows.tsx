@@ -12,8 +12,8 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { theme } from '@/theme';
 
 import { ChatText } from '../../constants';
+import { serverMessage } from '../../thread';
 import type { ChatUser } from '../../types';
-import { serverMessage } from '../TeeTimeChat/thread';
 import { friendMarks } from './marks';
 
 const { colors, fonts } = theme;

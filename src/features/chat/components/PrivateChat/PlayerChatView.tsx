@@ -1,27 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Layout, Loader } from '@/components';
 import { useMixpanel } from '@/core/analytics';
-import type { PickedPhoto } from '@/features/profile/types';
 import { theme } from '@/theme';
 
 import { ChatMessageList, type ChatRowProps } from '../Chat';
-import { ImageAction } from '../GroupChat/ImageAction';
-import { deleteMessage, sendMessage, updateMessage } from '../../socket';
+import { friendProperties, PRIVATE_THREAD, SEND_MESSAGE_EVENT, useChatThread, type PageAnswer } from '../../thread';
 import type { ChatUser, ConversationRecord, MessageRecord } from '../../types';
 import { MessageUtils } from '../../utils/MessageUtils';
-import { DIRECT_MESSAGE, PRIVATE_PAGE_LIMIT, PrivateChatText, SEND_MESSAGE_EVENT } from './constants';
-import { DeleteMessageAlert } from './DeleteMessageAlert';
+import { DIRECT_MESSAGE, PrivateChatText } from './constants';
 import { PlayerChatComposer } from './PlayerChatComposer';
 import { PlayerChatMessage } from './PlayerChatMessage';
-import { editableText, filesOf, friendProperties, isStoredName, type PendingFile } from './privateMessages';
+import { isStoredName } from './privateMessages';
 import { uploadPendingFiles } from './services';
-import { useChatImageSource } from './useChatImageSource';
+import { usePrivateComposer } from './usePrivateComposer';
 import { LookupFailed, usePrivateLookup } from './usePrivateLookup';
-import { usePrivateThread } from './usePrivateThread';
 
 /** Route inputs of "PlayerChat". The tee-time card's chat button passes only `data` (the host). */
 export interface PlayerChatParams {
@@ -59,80 +55,28 @@ function PlayerChatViewBase() {
   const conversationId = opened.conversationId ?? foundId;
 
   const [uploading, setUploading] = useState(false);
-  const queryOf = useCallback(
-    (previousMessage: string | undefined) => ({
-      conversationId,
-      users: [idOf(other), currentUserId].filter((id): id is string => !!id),
-      limit: PRIVATE_PAGE_LIMIT,
-      previousMessage,
-    }),
-    [conversationId, other, currentUserId],
-  );
-  const onAnswer = useCallback(({ ok }: { ok: boolean }) => {
+  const users = useMemo(() => [idOf(other), currentUserId].filter((id): id is string => !!id), [other, currentUserId]);
+  const onAnswer = useCallback(({ ok }: PageAnswer) => {
     if (!ok) setUploading(false);
   }, []);
-  const { messages, hasPrevious, loadingEarlier, loadEarlier, editLocally, showError } = usePrivateThread({
-    conversationId,
-    userId: signedInId,
-    queryOf,
-    onAnswer,
-  });
-
-  const [pendingFiles, setPendingFiles] = useState<PendingFile[]>([]);
-  const [text, setText] = useState('');
-  const [editing, setEditing] = useState(false);
-  const [editedMessage, setEditedMessage] = useState<MessageRecord | null>(null);
-  const [menuMessageId, setMenuMessageId] = useState<string | null>(null);
-  const [deleteCandidate, setDeleteCandidate] = useState<MessageRecord | null>(null);
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const inputRef = useRef<TextInput>(null);
-
+  const thread = useChatThread(PRIVATE_THREAD, { conversationId, userId: signedInId, users, onAnswer });
   // Declared after the thread: closing leaves the conversation first, then drops the keyboard listener.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', () => setMenuMessageId(null));
-    return () => subscription.remove();
-  }, []);
-
-  const addPicked = useCallback((photos: PickedPhoto[]) => setPendingFiles((held) => [...held, ...photos]), []);
-  const imageSource = useChatImageSource(addPicked);
+  const composer = usePrivateComposer(thread);
+  const { pendingFiles, setPendingFiles, text, setText, editing, editedMessage, inputRef, sendingRef } = composer;
+  const { messages, showError } = thread;
 
   const viewMessages = useMemo(() => MessageUtils.toViewMessages(messages), [messages]);
   const viewUser = useMemo(() => ({ _id: currentUserId }), [currentUserId]);
 
-  const toggleActionShow = useCallback((message: MessageRecord | null) => setMenuMessageId(idOf(message) ?? null), []);
-  const hiddenActionShow = useCallback(() => {
-    setMenuMessageId(null);
-    Keyboard.dismiss();
-  }, []);
-  const onEditMessage = useCallback((message: MessageRecord, own: boolean) => {
-    if (!own || !idOf(message)) return;
-    setEditing(true);
-    setEditedMessage(message);
-    setText(editableText(message));
-    setPendingFiles(filesOf(message));
-    inputRef.current?.focus();
-  }, []);
-  const onDeleteMessage = useCallback((message: MessageRecord) => {
-    setDeleteCandidate(message);
-    setDeleteDialogVisible(true);
-  }, []);
-  const closeDeleteDialog = useCallback(() => setDeleteDialogVisible(false), []);
-  const confirmDelete = useCallback(() => {
-    const id = idOf(deleteCandidate);
-    if (!id) return;
-    setDeleteDialogVisible(false);
-    deleteMessage(id);
-  }, [deleteCandidate]);
-
   const removeFile = useCallback(
     (index: number) => setPendingFiles((held) => held.filter((_, at) => at !== index)),
-    [],
+    [setPendingFiles],
   );
 
-  // One send at a time: a second press while the images upload would send them twice.
-  const sending = useRef(false);
+  const { edit, send } = thread;
+  const { endEdit, clear } = composer;
   const onSend = useCallback(async () => {
-    if (!conversationId || sending.current) return;
+    if (!conversationId || sendingRef.current) return;
     const files = pendingFiles;
     const handed = text.trim();
     // A message needs a text or an image: blanks alone are nothing.
@@ -140,21 +84,16 @@ function PlayerChatViewBase() {
     const message = handed === '' ? ' ' : handed;
 
     if (editing && editedMessage) {
-      const messageId = editedMessage._id;
       // Stored names only: no image can be added while editing, so nothing is uploaded.
       const kept = files.filter(isStoredName);
-      editLocally(messageId, message, kept);
-      setEditedMessage(null);
-      setText('');
-      setEditing(false);
-      setPendingFiles([]);
-      updateMessage({ messageId, message, files: kept });
+      endEdit();
+      edit(editedMessage._id, message, kept);
       return;
     }
 
     let names: string[] | undefined;
     if (files.length > 0) {
-      sending.current = true;
+      sendingRef.current = true;
       setUploading(true);
       try {
         names = await uploadPendingFiles(files);
@@ -163,43 +102,49 @@ function PlayerChatViewBase() {
         showError(PrivateChatText.UPLOAD_FAILED);
         return;
       } finally {
-        sending.current = false;
+        sendingRef.current = false;
         setUploading(false);
       }
     }
-    sendMessage({ conversationId, message, files: names });
-    setText('');
-    setPendingFiles([]);
+    send(message, names);
+    clear();
     mixpanel?.track(SEND_MESSAGE_EVENT, {
       'Page Name': route.name,
       'Type of Message': DIRECT_MESSAGE,
       ...friendProperties(other),
     });
-  }, [conversationId, pendingFiles, text, editing, editedMessage, editLocally, showError, mixpanel, route.name, other]);
+  }, [
+    conversationId,
+    sendingRef,
+    pendingFiles,
+    text,
+    editing,
+    editedMessage,
+    endEdit,
+    edit,
+    showError,
+    send,
+    clear,
+    mixpanel,
+    route.name,
+    other,
+  ]);
 
+  const { rowActions } = composer;
   const renderMessage = useCallback(
-    (row: ChatRowProps<MessageRecord>) => {
-      const id = row.currentMessage._id;
-      return (
-        <PlayerChatMessage
-          currentMessage={row.currentMessage}
-          previousMessage={row.previousMessage}
-          nextMessage={row.nextMessage}
-          user={viewUser}
-          // Only the rows whose menu opens or closes see a change.
-          visibleAction={menuMessageId === id ? id : null}
-          isPersonalChat
-          toggleActionShow={toggleActionShow}
-          onEditMessage={onEditMessage}
-          messageEdit={editedMessage?._id === id ? editedMessage : null}
-          onDeleteMessage={onDeleteMessage}
-          hiddenActionShow={hiddenActionShow}
-        />
-      );
-    },
-    [viewUser, menuMessageId, toggleActionShow, onEditMessage, editedMessage, onDeleteMessage, hiddenActionShow],
+    (row: ChatRowProps<MessageRecord>) => (
+      <PlayerChatMessage
+        currentMessage={row.currentMessage}
+        previousMessage={row.previousMessage}
+        nextMessage={row.nextMessage}
+        user={viewUser}
+        {...rowActions(row.currentMessage._id)}
+      />
+    ),
+    [viewUser, rowActions],
   );
 
+  const { openSheet } = composer.imageSource;
   const renderInputToolbar = useCallback(
     () => (
       <PlayerChatComposer
@@ -208,12 +153,12 @@ function PlayerChatViewBase() {
         textInputRef={inputRef}
         editing={editing}
         pendingFiles={pendingFiles}
-        onOpenSheet={imageSource.openSheet}
+        onOpenSheet={openSheet}
         onRemoveFile={removeFile}
         onSend={() => void onSend()}
       />
     ),
-    [text, editing, pendingFiles, imageSource.openSheet, removeFile, onSend],
+    [text, setText, inputRef, editing, pendingFiles, openSheet, removeFile, onSend],
   );
 
   return (
@@ -226,9 +171,9 @@ function PlayerChatViewBase() {
             messages={viewMessages}
             user={viewUser}
             renderMessage={renderMessage}
-            loadEarlier={hasPrevious && messages.length > 0}
-            isLoadingEarlier={loadingEarlier}
-            onLoadEarlier={loadEarlier}
+            loadEarlier={thread.showLoadEarlier}
+            isLoadingEarlier={thread.loadingEarlier}
+            onLoadEarlier={thread.loadEarlier}
             text={text}
             onInputTextChanged={setText}
             renderInputToolbar={renderInputToolbar}
@@ -237,13 +182,7 @@ function PlayerChatViewBase() {
         )}
         <Loader loading={uploading} />
       </View>
-      <ImageAction
-        isOpen={imageSource.sheetOpen}
-        onClose={imageSource.closeSheet}
-        onSelectMedia={() => void imageSource.chooseFromLibrary()}
-        onCamera={() => void imageSource.takePhoto()}
-      />
-      <DeleteMessageAlert visible={deleteDialogVisible} onClose={closeDeleteDialog} onConfirm={confirmDelete} />
+      {composer.sheets}
     </Layout>
   );
 }

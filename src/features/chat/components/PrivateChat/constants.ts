@@ -1,7 +1,11 @@
 import type { MediaPickerOptions } from '@/core/adapters/mediaPicker';
 
+import { HISTORY_PAGE_SIZE } from '../../thread';
+
+export { RECEIVE_MESSAGE_EVENT, SEND_MESSAGE_EVENT } from '../../thread';
+
 /** A history page holds at most this many messages. */
-export const PRIVATE_PAGE_LIMIT = 20;
+export const PRIVATE_PAGE_LIMIT = HISTORY_PAGE_SIZE;
 
 export const PrivateChatText = Object.freeze({
   PLACEHOLDER: 'Start typing...',
@@ -19,8 +23,6 @@ export const PrivateChatText = Object.freeze({
   PICKER_DONE: 'Send',
 });
 
-export const SEND_MESSAGE_EVENT = 'Send Message';
-export const RECEIVE_MESSAGE_EVENT = 'Receive Message';
 export const DIRECT_MESSAGE = 'Direct';
 
 /** What the private chats ask of the camera: one small photo. */

@@ -3,8 +3,9 @@ export { PlayerChatMessage, PlayerChatBubble, DayLine, dayLineOf } from './Playe
 export { PlayerChatComposer, previewUri, SHOWN_PREVIEWS, type PlayerChatComposerProps } from './PlayerChatComposer';
 export { PrivateBubble, isContinued, isNewest, timeOf, type BubbleLook, type PrivateRowProps } from './PrivateBubble';
 export { DeleteMessageAlert } from './DeleteMessageAlert';
-export { usePrivateThread, type PageAnswer, type PrivateThread, type PrivateThreadOptions } from './usePrivateThread';
+export { usePrivateComposer, type PrivateComposer, type PrivateRowActions } from './usePrivateComposer';
 export { useChatImageSource, type ChatImageSource } from './useChatImageSource';
-export { fetchPrivateConversation, fetchPrivatePage, uploadPendingFiles } from './services';
+export { fetchPrivateConversation, uploadPendingFiles } from './services';
+export { type PageAnswer } from '../../thread';
 export * from './privateMessages';
 export * from './constants';

@@ -1,21 +1,10 @@
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
-import { cleanList, cleanRecord, ConversationSchema, MessageSchema } from '@/core/records';
+import { cleanRecord, ConversationSchema } from '@/core/records';
 import { uploadMedia } from '@/core/media';
 
-import type { ConversationRecord, MessageRecord, MessagesPage } from '../../types';
+import type { ConversationRecord } from '../../types';
 import { isStoredName, type PendingFile } from './privateMessages';
-
-/** One page of a private conversation's history, newest first. Absent query values are not sent. */
-export async function fetchPrivatePage(conversationId: string, query: Record<string, unknown>): Promise<MessagesPage> {
-  const response = await apiClient.get<{ data?: Partial<MessagesPage> }>(
-    `${Endpoint.MESSAGES_CONVERSATION}/${encodeURIComponent(conversationId)}`,
-    { params: query },
-  );
-  const data = response.data?.data;
-  const messages = cleanList<MessageRecord>(MessageSchema, data?.messages);
-  return { messages, hasPrevious: data?.hasPrevious === true };
-}
 
 /** The private conversation between the signed-in user and `playerId`; the server makes it when none exists. */
 export async function fetchPrivateConversation(playerId: string): Promise<ConversationRecord | undefined> {

@@ -10,7 +10,7 @@ import {
   requestCameraPermission,
 } from '@/core/device';
 import { useToast } from '@/core/hooks';
-import type { ImagePickerParams, PickedPhoto } from '@/features/profile/types';
+import type { ImagePickerParams, PickedPhoto } from '@/core/media';
 
 import { CHAT_CAMERA_OPTIONS, PrivateChatText } from './constants';
 

@@ -5,8 +5,8 @@ import { Button } from '@/components';
 import { CommonErrorMessage } from '@/constants';
 import { theme } from '@/theme';
 
+import { serverMessage } from '../../thread';
 import type { ConversationRecord } from '../../types';
-import { serverMessageOf } from './privateMessages';
 import { fetchPrivateConversation } from './services';
 
 export const RETRY_LABEL = 'Try again';
@@ -39,7 +39,7 @@ export function usePrivateLookup(playerId: string | undefined, enabled = true): 
         else setFailure(CommonErrorMessage.Unknown);
       })
       .catch((error: unknown) => {
-        if (live) setFailure(serverMessageOf(error) ?? CommonErrorMessage.Unknown);
+        if (live) setFailure(serverMessage(error) ?? CommonErrorMessage.Unknown);
       })
       .finally(() => {
         if (live) running.current = false;

@@ -8,22 +8,17 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
-  type TextInput,
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
-import type { PickedPhoto } from '@/features/profile/types';
 import { theme } from '@/theme';
 
-import { ImageAction } from '../GroupChat/ImageAction';
-import { DeleteMessageAlert } from '../PrivateChat/DeleteMessageAlert';
-import { PRIVATE_PAGE_LIMIT, PrivateChatText } from '../PrivateChat/constants';
-import { editableText, filesOf, type PendingFile } from '../PrivateChat/privateMessages';
+import { PrivateChatText } from '../PrivateChat/constants';
+import { filesOf, type PendingFile } from '../PrivateChat/privateMessages';
 import { uploadPendingFiles } from '../PrivateChat/services';
+import { usePrivateComposer } from '../PrivateChat/usePrivateComposer';
 import { LookupFailed, usePrivateLookup } from '../PrivateChat/usePrivateLookup';
-import { useChatImageSource } from '../PrivateChat/useChatImageSource';
-import { usePrivateThread, type PageAnswer } from '../PrivateChat/usePrivateThread';
-import { deleteMessage, sendMessage, updateMessage } from '../../socket';
+import { PROFILE_THREAD, useChatThread, type PageAnswer } from '../../thread';
 import type { ChatUser, MessageRecord } from '../../types';
 import { ProfileChatComposer } from './Composer';
 import { ProfileChatLoadEarlier } from './LoadEarlier';
@@ -61,32 +56,21 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   const earlierPageLoaded = useRef(false);
 
   const conversationId = idOf(conversation);
-  const queryOf = useCallback(
-    (previousMessage: string | undefined) => ({ limit: PRIVATE_PAGE_LIMIT, previousMessage }),
-    [],
-  );
   const onAnswer = useCallback(({ ok, earlier }: PageAnswer) => {
     if (ok && earlier) earlierPageLoaded.current = true;
     setConversationLoading(false);
   }, []);
-  const { messages, hasPrevious, loadingEarlier, loadEarlier, editLocally, showError } = usePrivateThread({
+  const thread = useChatThread(PROFILE_THREAD, {
     conversationId,
     userId,
-    queryOf,
     onAnswer,
-    hidePreviousUntilAnswer: true,
     // Joined with the profile, but read only once the reader is on this tab.
     markRead: focusedTab === CHAT_TAB,
   });
-
-  const [pendingFiles, setPendingFiles] = useState<PendingFile[]>([]);
-  const [text, setText] = useState('');
-  const [editing, setEditing] = useState(false);
-  const [editedMessage, setEditedMessage] = useState<MessageRecord | null>(null);
-  const [menuMessageId, setMenuMessageId] = useState<string | null>(null);
-  const [deleteCandidate, setDeleteCandidate] = useState<MessageRecord | null>(null);
-  const [deleteDialogVisible, setDeleteDialogVisible] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const { messages, showError, edit, send } = thread;
+  const composer = usePrivateComposer(thread);
+  const { pendingFiles, setPendingFiles, text, setText, editing, editedMessage, menuMessageId } = composer;
+  const { inputRef, sendingRef, endEdit, clear, rowActions } = composer;
   const listRef = useRef<FlatList<MessageRecord>>(null);
 
   // Scrolling to the end: on the next tick, without animation; every pending timer goes with the tab.
@@ -140,10 +124,7 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   }, [messages, later, scrollToEnd]);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setMenuMessageId(null);
-      scrollToEnd();
-    });
+    const shown = Keyboard.addListener('keyboardDidShow', () => scrollToEnd());
     const hidden = Keyboard.addListener('keyboardDidHide', () => scrollToEnd());
     return () => {
       shown.remove();
@@ -157,43 +138,13 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     if (menuMessageId && menuMessageId === newestId) scrollToEnd();
   }, [menuMessageId, newestId, scrollToEnd]);
 
-  const addPicked = useCallback((photos: PickedPhoto[]) => setPendingFiles((held) => [...held, ...photos]), []);
-  const imageSource = useChatImageSource(addPicked);
-
   // Oldest first, top to bottom.
   const shown = useMemo(() => [...messages].reverse(), [messages]);
 
-  const toggleActionShow = useCallback((message: MessageRecord | null) => setMenuMessageId(idOf(message) ?? null), []);
-  const hiddenActionShow = useCallback(() => {
-    setMenuMessageId(null);
-    Keyboard.dismiss();
-  }, []);
-  const onEditMessage = useCallback((message: MessageRecord, own: boolean) => {
-    if (!own || !idOf(message)) return;
-    setEditing(true);
-    setEditedMessage(message);
-    setText(editableText(message));
-    setPendingFiles(filesOf(message));
-    inputRef.current?.focus();
-  }, []);
   const cancelEdit = useCallback(() => {
-    setEditedMessage(null);
-    setText('');
-    setEditing(false);
-    setPendingFiles([]);
+    endEdit();
     Keyboard.dismiss();
-  }, []);
-  const onDeleteMessage = useCallback((message: MessageRecord) => {
-    setDeleteCandidate(message);
-    setDeleteDialogVisible(true);
-  }, []);
-  const closeDeleteDialog = useCallback(() => setDeleteDialogVisible(false), []);
-  const confirmDelete = useCallback(() => {
-    const id = idOf(deleteCandidate);
-    if (!id) return;
-    setDeleteDialogVisible(false);
-    deleteMessage(id);
-  }, [deleteCandidate]);
+  }, [endEdit]);
 
   /** The pending entries as stored names, in their order; none when nothing is pending; `failed` after a failure. */
   const upload = useCallback(
@@ -212,21 +163,19 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     [showError],
   );
 
-  // One send at a time: a second press while the images upload would send them twice.
-  const sending = useRef(false);
   const onSend = useCallback(async () => {
-    if (!conversationId || sending.current) return;
+    if (!conversationId || sendingRef.current) return;
     const typed = text;
     const entries = pendingFiles;
     const edited = editing ? editedMessage : null;
     // A message needs a text or an image: blanks alone are nothing.
     if (typed.trim() === '' && entries.length === 0) return;
-    sending.current = true;
+    sendingRef.current = true;
     let uploaded: { failed: boolean; files?: string[] };
     try {
       uploaded = await upload(entries);
     } finally {
-      sending.current = false;
+      sendingRef.current = false;
     }
     // Nothing goes after a failed upload: the text and every pending image stay for another press.
     if (uploaded.failed) return;
@@ -236,19 +185,14 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
       const messageId = edited._id;
       // Every image taken off: the server must drop them too.
       if (files === undefined && filesOf(edited).length > 0) files = [];
-      editLocally(messageId, typed, files);
-      setEditedMessage(null);
-      setText('');
-      setEditing(false);
-      setPendingFiles([]);
-      updateMessage({ messageId, message: typed, files });
+      endEdit();
+      edit(messageId, typed, files);
       Keyboard.dismiss();
       return;
     }
-    sendMessage({ conversationId, message: typed, files });
-    setPendingFiles([]);
-    setText('');
-  }, [conversationId, text, pendingFiles, editing, editedMessage, upload, editLocally]);
+    send(typed, files);
+    clear();
+  }, [conversationId, sendingRef, text, pendingFiles, editing, editedMessage, upload, endEdit, edit, send, clear]);
 
   const viewUser = me;
   const renderItem = useCallback(
@@ -258,16 +202,10 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
         previousMessage={shown[index - 1]}
         nextMessage={shown[index + 1]}
         user={viewUser}
-        visibleAction={menuMessageId === item._id ? item._id : null}
-        isPersonalChat
-        toggleActionShow={toggleActionShow}
-        onEditMessage={onEditMessage}
-        messageEdit={editedMessage?._id === item._id ? editedMessage : null}
-        onDeleteMessage={onDeleteMessage}
-        hiddenActionShow={hiddenActionShow}
+        {...rowActions(item._id)}
       />
     ),
-    [shown, viewUser, menuMessageId, toggleActionShow, onEditMessage, editedMessage, onDeleteMessage, hiddenActionShow],
+    [shown, viewUser, rowActions],
   );
 
   return (
@@ -284,9 +222,9 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
           renderItem={renderItem}
           ListHeaderComponent={
             <ProfileChatLoadEarlier
-              loadEarlier={hasPrevious && messages.length > 0}
-              isLoadingEarlier={loadingEarlier}
-              onLoadEarlier={loadEarlier}
+              loadEarlier={thread.showLoadEarlier}
+              isLoadingEarlier={thread.loadingEarlier}
+              onLoadEarlier={thread.loadEarlier}
             />
           }
           keyboardShouldPersistTaps="handled"
@@ -310,17 +248,11 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
         isMessageEdit={editing}
         messageEdit={editedMessage}
         onCancelEdit={cancelEdit}
-        onOpen={imageSource.openSheet}
+        onOpen={composer.imageSource.openSheet}
         onSend={() => void onSend()}
         inputRef={inputRef}
       />
-      <ImageAction
-        isOpen={imageSource.sheetOpen}
-        onClose={imageSource.closeSheet}
-        onSelectMedia={() => void imageSource.chooseFromLibrary()}
-        onCamera={() => void imageSource.takePhoto()}
-      />
-      <DeleteMessageAlert visible={deleteDialogVisible} onClose={closeDeleteDialog} onConfirm={confirmDelete} />
+      {composer.sheets}
     </KeyboardAvoidingView>
   );
 }

@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ClubChatScreen } from '../ClubChatScreen';
-import { DEMO, chatHarness, type AnyRecord, type Session } from '../../components/TeeTimeChat/__testing__/chatHarness';
+import { DEMO, chatHarness, type AnyRecord, type Session } from '../../__testing__/chatHarness';
 import { clubsOf } from '../../../../../dev-server/groups';
 
-const PORT = 21700 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21700 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, signIn, open, requestsTo, failNext, wait, toasts, sent, seen } = chatHarness(PORT);
+const { h, signIn, open, requestsTo, failNext, toasts, sent, seen } = chatHarness();
 const UNKNOWN = 'Oops! Something went wrong, sorry for this inconvenience please try again';
 
 const world = () => h.standIn.state.world;
@@ -34,17 +26,19 @@ const paramOf = (club: ReturnType<typeof hosted>, overrides: AnyRecord = {}) => 
   ...overrides,
 });
 
-const openScreen = (session: Session, data: AnyRecord) =>
-  open(session, { name: 'GroupChat', params: { data }, component: ClubChatScreen }, { stubs: ['InviteGroup'] });
+const openScreen = async (session: Session, data: AnyRecord) =>
+  (await open(session, { name: 'GroupChat', params: { data }, component: ClubChatScreen }, { stubs: ['InviteGroup'] }))
+    .navigation;
 
 const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
 
-/** A menu row, then the answer of its confirmation once the card has faded in. */
+/** A menu row, then the answer of its confirmation once the card takes presses. */
 async function choose(row: string, title: string, answer: string) {
   openMenu();
   fireEvent.press(screen.getByText(row));
   expect(await screen.findByText(title)).toBeTruthy();
-  await wait(600);
+  const card = () => screen.queryByTestId('modal-confirm') ?? screen.getByTestId('modal-delete');
+  await waitFor(() => expect(card().props['aria-busy']).toBe(false));
   fireEvent.press(screen.getByText(answer));
 }
 
@@ -141,7 +135,7 @@ describe('the club chat screen', () => {
     await openScreen(me, paramOf(club, { title: 'Given title' }));
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: UNKNOWN })));
     expect(await screen.findByText('Glad to be here.')).toBeTruthy();
-    await wait(200);
+    // The reload has failed (its toast is out): nothing replaces the given record.
     expect(screen.getByText('Given title')).toBeTruthy();
     expect(screen.getByTestId('club-chat-member-count').props.children).toBe(club.members.length);
   });

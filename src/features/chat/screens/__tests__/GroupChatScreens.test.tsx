@@ -1,24 +1,16 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 
 import { CreateGroupWithPlayerScreen } from '../CreateGroupWithPlayerScreen';
 import { GroupChatMemberScreen } from '../GroupChatMemberScreen';
-import { DEMO, chatHarness, type AnyRecord, type Session } from '../../components/TeeTimeChat/__testing__/chatHarness';
+import { DEMO, chatHarness, type AnyRecord, type Session } from '../../__testing__/chatHarness';
 
-const PORT = 21800 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21800 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, signIn, open, requestsTo, failNext, wait, toasts } = chatHarness(PORT);
+const { h, signIn, open, requestsTo, askedFor, failNext, toasts } = chatHarness();
 const FAILURE = 'Error while processing your request';
 
 const world = () => h.standIn.state.world;
@@ -30,12 +22,14 @@ const friends = () =>
     return { _id: user._id, name: user.name, profileImage: '', lastActive: user.lastActive };
   });
 
-const openCreate = (session: Session, data?: AnyRecord[]) =>
-  open(
-    session,
-    { name: 'CreateGroupWithPlayerScreen', params: data ? { data } : undefined, component: CreateGroupWithPlayerScreen },
-    { connect: false, stubs: ['PrivateGroupChat'] },
-  );
+const openCreate = async (session: Session, data?: AnyRecord[]) =>
+  (
+    await open(
+      session,
+      { name: 'CreateGroupWithPlayerScreen', params: data ? { data } : undefined, component: CreateGroupWithPlayerScreen },
+      { connect: false, stubs: ['PrivateGroupChat'] },
+    )
+  ).navigation;
 
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Name'), text);
 const start = () => fireEvent.press(screen.getByRole('button', { name: 'Start Chat' }));
@@ -76,7 +70,8 @@ describe('new group chat with friends', () => {
       return;
     }
     expect(await screen.findByText('Club name must be up to 30 characters long')).toBeTruthy();
-    await wait(200);
+    // Refused before anything was asked of the server.
+    expect(askedFor('conversations').filter((r) => r.method === 'POST')).toEqual([]);
     expect(await created()).toHaveLength(0);
   });
 
@@ -129,8 +124,14 @@ describe('new group chat with friends', () => {
 });
 
 describe('group chat members', () => {
-  const openMembers = (session: Session, data?: AnyRecord[]) =>
-    open(session, { name: 'GroupChatMembers', params: data ? { data } : undefined, component: GroupChatMemberScreen }, { connect: false });
+  const openMembers = async (session: Session, data?: AnyRecord[]) =>
+    (
+      await open(
+        session,
+        { name: 'GroupChatMembers', params: data ? { data } : undefined, component: GroupChatMemberScreen },
+        { connect: false },
+      )
+    ).navigation;
 
   test('lists the given members; a tap opens another member’s profile and nothing for oneself', async () => {
     const me = await signIn(DEMO);
@@ -139,7 +140,8 @@ describe('group chat members', () => {
     expect(screen.getByText('Group Chat Members')).toBeTruthy();
     expect(screen.getAllByTestId('group-chat-member')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: me.user.name }));
-    await wait(100);
+    // A navigation would have been asked for in the press itself.
+    await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('GroupChatMembers');
     fireEvent.press(screen.getByRole('button', { name: friend.name }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PlayerProfile'));

@@ -1,76 +1,40 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { io as connect, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { SocketHelper } from '@/core/socket';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { idFor } from '../../../../../dev-server/world';
-import type * as Protocol from '../protocol';
-import type * as Hooks from '../hooks';
-import type * as ChatParts from '../../components/Chat';
-import type { SocketHelper as Helper } from '@/core/socket';
+import { chatHarness, AVERY, DEMO } from '../../__testing__/chatHarness';
+import { Chat } from '../../components/Chat';
+import * as hooks from '../hooks';
+import * as protocol from '../protocol';
 import type { MessageRecord } from '../../types';
+import { idFor } from '../../../../../dev-server/world';
 
-jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 
-// The socket address is read when the client module loads, so everything that reaches it is required only
-// once the stand-in's address is known.
-let standIn: StandIn;
-let protocol: typeof Protocol;
-let hooks: typeof Hooks;
-let Chat: typeof ChatParts.Chat;
-let SocketHelper: typeof Helper;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  protocol = require('../protocol');
-  hooks = require('../hooks');
-  Chat = require('../../components/Chat').Chat;
-  SocketHelper = require('@/core/socket').SocketHelper;
-});
-afterAll(async () => {
-  SocketHelper.socket?.removeAllListeners();
-  SocketHelper.disconnect();
-  await standIn.close();
-});
+const { url, signIn, otherSocket, heardByServer, deliveredToApp } = chatHarness();
 
 const averyChat = idFor('conversation', 1);
 const demoId = idFor('user', 0);
 let demoToken = '';
 let avery: Socket;
 
-const post = async (path: string, body: unknown) => (await axios.post(`${standIn.url}${path}`, body)).data;
-const tokenOf = async (email: string): Promise<string> => (await post('/__test__/token', { email })).data.accessToken;
-
-const waitFor = async (condition: () => boolean, label: string, ms = 3000) => {
-  const until = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${label}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
-const pause = (ms = 120) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 /** Avery writes into the shared chat and waits for the server's acknowledgement. */
 const averySays = (message: string, conversationId = averyChat) =>
   new Promise((resolve) => avery.emit('sendMessage', { conversationId, messageType: 'Text', message }, resolve));
 
 beforeEach(async () => {
-  await post('/__test__/reset', {});
-  demoToken = await tokenOf('demo@quarvale.app');
+  demoToken = (await signIn(DEMO)).token;
   SocketHelper.connect(demoToken);
-  await waitFor(() => !!SocketHelper.socket?.connected, 'the app socket');
-  avery = connect(standIn.url, { path: '/socket.io', transports: ['websocket'], auth: { token: await tokenOf('avery@quarvale.app') }, reconnection: false });
-  await new Promise((resolve) => avery.on('connected', resolve));
-  await new Promise((resolve) => avery.emit('joinConversation', { conversationId: averyChat }, resolve));
+  await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+  avery = await otherSocket((await signIn(AVERY)).token, { conversationId: averyChat });
 });
-afterEach(() => avery?.disconnect());
 
 const unreadOfDemo = async (): Promise<number> => {
-  const res = await axios.get(`${standIn.url}/conversations?page=1&limit=20`, { headers: { Authorization: `Bearer ${demoToken}` } });
+  const res = await axios.get(`${url()}/conversations?page=1&limit=20`, { headers: { Authorization: `Bearer ${demoToken}` } });
   const items = res.data.data.items as { _id: string; members: { user: { _id: string }; unreadCount: number }[] }[];
   return items.find((c) => c._id === averyChat)!.members.find((m) => m.user._id === demoId)!.unreadCount;
 };
@@ -80,23 +44,23 @@ describe('a chat view’s membership of its conversation', () => {
     const heard: string[] = [];
     expect(await unreadOfDemo()).toBe(2);
     const view = renderHook(() => hooks.useConversationChannel(averyChat, { markRead: true, onNewMessage: (m) => heard.push(m.message ?? '') }));
-    await pause();
+    await heardByServer();
     expect(await unreadOfDemo()).toBe(0);
     await averySays('one');
-    await waitFor(() => heard.length === 1, 'the first message');
+    await waitFor(() => expect(heard).toHaveLength(1));
 
     // A new connection is a new socket on the server, outside every room until the view rejoins.
     SocketHelper.socket!.disconnect();
     SocketHelper.socket!.connect();
-    await waitFor(() => !!SocketHelper.socket?.connected, 'the reconnection');
-    await pause();
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    await heardByServer();
     await averySays('two');
-    await waitFor(() => heard.length === 2, 'the message after the reconnection');
+    await waitFor(() => expect(heard).toHaveLength(2));
 
     view.unmount();
-    await pause();
+    await heardByServer();
     await averySays('three');
-    await pause();
+    await deliveredToApp();
     expect(heard).toEqual(['one', 'two']);
   });
 
@@ -105,27 +69,29 @@ describe('a chat view’s membership of its conversation', () => {
     const second: string[] = [];
     const a = renderHook(() => hooks.useConversationChannel(averyChat, { onNewMessage: (m) => first.push(m.message ?? '') }));
     renderHook(() => hooks.useConversationChannel(averyChat, { onNewMessage: (m) => second.push(m.message ?? '') }));
-    await pause();
+    await heardByServer();
     a.unmount();
     // The leave of the first view takes the socket out of the room; the second view still listens, and
     // rejoins on the next connection.
     SocketHelper.socket!.disconnect();
     SocketHelper.socket!.connect();
-    await waitFor(() => !!SocketHelper.socket?.connected, 'the reconnection');
-    await pause();
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+    await heardByServer();
     await averySays('hello');
-    await waitFor(() => second.length === 1, 'the second view');
+    await waitFor(() => expect(second).toHaveLength(1));
     expect(first).toEqual([]);
   });
 
   test('reports a refused request only when it names the view’s own conversation', async () => {
     const errors: string[] = [];
     renderHook(() => hooks.useConversationChannel(averyChat, { onError: (text) => errors.push(text) }));
-    await pause();
+    await heardByServer();
     protocol.sendMessage({ conversationId: idFor('conversation', 22), message: 'not mine' });
     protocol.sendMessage({ conversationId: averyChat, message: '   ' });
-    await waitFor(() => errors.length === 1, 'the error of the own conversation');
-    await pause();
+    await waitFor(() => expect(errors).toHaveLength(1));
+    // Both refusals went back before the marker.
+    await heardByServer();
+    await deliveredToApp();
     expect(errors).toEqual(['A message needs a text or a file']);
   });
 });
@@ -143,13 +109,13 @@ test('a sent message shows only when it comes back as "newMessage"', async () =>
     );
   }
   render(<Harness />);
-  await pause();
+  await heardByServer();
   fireEvent.changeText(screen.getByPlaceholderText('Send a message'), '  Tee at 8  ');
   fireEvent.press(screen.getByLabelText('Send'));
   // Nothing is listed before the server's echo.
   expect(screen.queryByText('Tee at 8')).toBeNull();
   expect(screen.getByPlaceholderText('Send a message').props.value).toBe('');
-  await waitFor(() => screen.queryByText('Tee at 8') !== null, 'the echo');
+  expect(await screen.findByText('Tee at 8')).toBeTruthy();
   expect(screen.getAllByText('Tee at 8')).toHaveLength(1);
 });
 
@@ -159,26 +125,26 @@ describe('the conversation-list channel', () => {
     const view = renderHook(({ key }: { key: string }) => hooks.useConversationListChannel(key, { onUpdatedConversation: (c) => updates.push(c.latestMessage?.message ?? '') }), {
       initialProps: { key: 'a' },
     });
-    await pause();
+    await heardByServer();
     await averySays('first');
-    await waitFor(() => updates.length === 1, 'the first update');
+    await waitFor(() => expect(updates).toHaveLength(1));
     view.rerender({ key: 'b' });
-    await pause();
+    await heardByServer();
     await averySays('second');
-    await waitFor(() => updates.length === 2, 'the update after rejoining');
+    await waitFor(() => expect(updates).toHaveLength(2));
     view.unmount();
-    await pause();
+    await heardByServer();
     await averySays('third');
-    await pause();
+    await deliveredToApp();
     expect(updates).toEqual(['first', 'second']);
   });
 
   test('shows every refused request, whichever conversation it names', async () => {
     const errors: string[] = [];
     renderHook(() => hooks.useConversationListChannel('k', { onError: (text) => errors.push(text) }));
-    await pause();
+    await heardByServer();
     protocol.sendMessage({ conversationId: idFor('conversation', 22), message: 'not mine' });
-    await waitFor(() => errors.length === 1, 'the error');
+    await waitFor(() => expect(errors).toHaveLength(1));
     expect(errors).toEqual(['You are not a member of this conversation']);
   });
 });
@@ -186,12 +152,15 @@ describe('the conversation-list channel', () => {
 test('the legacy room is announced on mount; closing sends nothing and drops only the room listener', async () => {
   const heard: string[] = [];
   const view = renderHook(() => hooks.useLegacyRoom('room-1', (m) => heard.push(m.text)));
-  await pause();
+  await heardByServer();
   await new Promise((resolve) => avery.emit('createRoom', { id: 'room-1' }, resolve));
   avery.emit('sendMessage', { text: 'from the room', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' });
-  await waitFor(() => heard.length === 1, 'the room message');
+  await waitFor(() => expect(heard).toHaveLength(1));
   view.unmount();
-  avery.emit('sendMessage', { text: 'later', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' });
-  await pause();
+  await new Promise((resolve) =>
+    avery.emit('sendMessage', { text: 'later', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' }, resolve),
+  );
+  // Still in the room, the socket got "later" before the marker; only no listener took it.
+  await deliveredToApp();
   expect(heard).toEqual(['from the room']);
 });

@@ -1,21 +1,13 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 
 import { useAppContext } from '@/app/contexts';
-import { StatusType } from '@/constants';
+import { Comments, type MenuReport } from '@/components/Comments';
+import { StatusType, type ReportType } from '@/constants';
 import { FeedAction } from '@/features/feed/actions';
-import { CommentAction, CommentHiddenAction, ReplyAction, ReplyHiddenAction } from '@/features/matches/comments/components';
+import { useCommentAction } from '@/features/feed/hooks';
 import { useStatus } from '@/store';
 
 import type { UpdatingComment } from '../PostDetails/state';
-import {
-  CommentActionHide,
-  CommentActionReport,
-  CommentActionUnhide,
-  ReplyActionHide,
-  ReplyActionReport,
-  ReplyActionUnhide,
-  ReportReceived,
-} from './dialogs';
 
 /** Sets `SyncData.post`: every post list reloads its first page. */
 export function useTouchPosts(): () => void {
@@ -23,45 +15,44 @@ export function useTouchPosts(): () => void {
   return useCallback(() => setSyncData((current) => ({ ...current, post: Date.now() })), [setSyncData]);
 }
 
-function useFullscreen(): (on: boolean) => void {
-  const { setStore } = useAppContext();
-  return useCallback((on: boolean) => setStore((current) => ({ ...current, fullscreen: on })), [setStore]);
-}
-
-/** Runs `onLoaded` once each time the flag of `type` turns loaded, after resetting it. Mounted only while needed. */
-const WhenLoaded = memo(function WhenLoaded({ type, onLoaded }: { type: string; onLoaded: () => void }) {
+/**
+ * Mounted while a menu is active: once the flag of `type` turns loaded it resets it, ends the menu and
+ * touches the post lists.
+ */
+const WhenLoaded = memo(function WhenLoaded({ type, forget }: { type: FeedAction; forget: () => void }) {
+  const touchPosts = useTouchPosts();
   const [loaded, reset] = useStatus([type], StatusType.LOADED);
   useEffect(() => {
     if (!loaded) return;
     reset();
-    onLoaded();
-  }, [loaded, reset, onLoaded]);
+    forget();
+    touchPosts();
+  }, [loaded, reset, forget, touchPosts]);
   return null;
 });
 
-/** Report panel, its success notice and the fullscreen flag, shared by the comment and reply menus. */
-function useReportFlow(setActive: (on: boolean) => void) {
-  const fullscreen = useFullscreen();
-  const [reportOpen, setReportOpen] = useState(false);
-  const [alertOpen, setAlertOpen] = useState(false);
-  const openReport = useCallback(() => {
-    setReportOpen(true);
-    fullscreen(true);
-  }, [fullscreen]);
-  const closeReport = useCallback(
-    (byHand: boolean) => {
-      setReportOpen(false);
-      fullscreen(false);
-      if (byHand) setActive(false);
-    },
-    [fullscreen, setActive],
+const REPORTS = {
+  comment: { request: FeedAction.REPORT_COMMENT_REQUEST, action: 'reportComment' },
+  reply: { request: FeedAction.REPORT_REPLY_REQUEST, action: 'reportReply' },
+} as const;
+
+/** The report of a menu; its panel covers the tab bar (`AppContextStore.fullscreen`) while open. */
+function useReport(target: keyof typeof REPORTS, commentId: string): MenuReport {
+  const { setStore } = useAppContext();
+  const actions = useCommentAction();
+  const { request, action } = REPORTS[target];
+  const [finished, onSeen] = useStatus([request], StatusType.LOADED);
+  const dispatch = actions[action];
+  return useMemo(
+    () => ({
+      kind: 'post',
+      send: (reason: ReportType) => dispatch({ commentId, reason }),
+      finished,
+      onSeen,
+      onOpenChange: (on: boolean) => setStore((current) => ({ ...current, fullscreen: on })),
+    }),
+    [dispatch, commentId, finished, onSeen, setStore],
   );
-  const reported = useCallback(() => setAlertOpen(true), []);
-  const closeAlert = useCallback(() => {
-    setAlertOpen(false);
-    setActive(false);
-  }, [setActive]);
-  return { reportOpen, alertOpen, openReport, closeReport, reported, closeAlert };
 }
 
 export interface CommentMenuProps {
@@ -69,130 +60,44 @@ export interface CommentMenuProps {
   isMyComment: boolean;
   updateComment?: UpdatingComment | null;
   onEdit?: () => void;
+  /** Runs once the delete card is confirmed. */
   onDelete?: () => void;
 }
 
-/** The menu of a shown comment with its hide confirmation and report panel. */
+/** The menu of a shown comment; after a hide it waits for the answer before it lets go. */
 export const CommentMenu = memo(function CommentMenu({ commentId, isMyComment, updateComment, onEdit, onDelete }: CommentMenuProps) {
-  const touchPosts = useTouchPosts();
-  const [active, setActive] = useState(false);
-  const [hideOpen, setHideOpen] = useState(false);
-  const report = useReportFlow(setActive);
-  const open = useCallback(() => setActive(true), []);
-  const close = useCallback(() => setActive(false), []);
-  const hide = useCallback(() => setHideOpen(true), []);
-  const closeHide = useCallback(() => setHideOpen(false), []);
-  const hidden = useCallback(() => {
-    setActive(false);
-    touchPosts();
-  }, [touchPosts]);
+  const { hideComment } = useCommentAction();
+  const report = useReport('comment', commentId);
+  const hide = useCallback(() => hideComment({ commentId }), [hideComment, commentId]);
+  const underEdit = !!commentId && !!updateComment?.id && updateComment.id === commentId;
   return (
-    <>
-      <CommentAction
-        commentId={commentId}
-        isOwner={isMyComment}
-        updateComment={updateComment?.id ? { id: updateComment.id } : null}
-        onEdit={onEdit}
-        onDelete={onDelete}
-        onHide={hide}
-        onReport={report.openReport}
-        onOpenMenu={open}
-        onCloseMenu={close}
-      />
-      {active ? (
-        <>
-          <WhenLoaded type={FeedAction.HIDE_COMMENT_REQUEST} onLoaded={hidden} />
-          <CommentActionHide visible={hideOpen} commentId={commentId} onClose={closeHide} />
-          <CommentActionReport visible={report.reportOpen} commentId={commentId} onClose={report.closeReport} onDone={report.reported} />
-          <ReportReceived visible={report.alertOpen} onClose={report.closeAlert} />
-        </>
-      ) : null}
-    </>
+    <Comments.Menu target="comment" isOwner={isMyComment} underEdit={underEdit} onEdit={onEdit} onDelete={onDelete} onConfirm={hide} report={report} holdAfterCard>
+      {(forget) => <WhenLoaded type={FeedAction.HIDE_COMMENT_REQUEST} forget={forget} />}
+    </Comments.Menu>
   );
 });
 
-/** The menu of a comment hidden for me: Unhide. */
-export const CommentHiddenMenu = memo(function CommentHiddenMenu({ commentId }: { commentId: string }) {
-  const touchPosts = useTouchPosts();
-  const [active, setActive] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const open = useCallback(() => setActive(true), []);
-  const close = useCallback(() => setActive(false), []);
-  const unhide = useCallback(() => setConfirmOpen(true), []);
-  const closeConfirm = useCallback(() => setConfirmOpen(false), []);
-  const unhidden = useCallback(() => {
-    setActive(false);
-    touchPosts();
-  }, [touchPosts]);
-  return (
-    <>
-      <CommentHiddenAction onUnhide={unhide} onOpenMenu={open} onCloseMenu={close} />
-      {active ? (
-        <>
-          <WhenLoaded type={FeedAction.UNHIDE_COMMENT_REQUEST} onLoaded={unhidden} />
-          <CommentActionUnhide visible={confirmOpen} commentId={commentId} onClose={closeConfirm} />
-        </>
-      ) : null}
-    </>
-  );
-});
+export type ReplyMenuProps = Omit<CommentMenuProps, 'updateComment'>;
 
-export interface ReplyMenuProps {
-  commentId: string;
-  isMyComment: boolean;
-  onEdit?: () => void;
-  onDelete?: () => void;
-}
-
-/** `Reply.ActionHandler`: the menu of a shown reply with its hide confirmation and report panel. */
+/** `Reply.ActionHandler`: the menu of a shown reply. */
 export const ReplyMenu = memo(function ReplyMenu({ commentId, isMyComment, onEdit, onDelete }: ReplyMenuProps) {
-  const [active, setActive] = useState(false);
-  const [hideOpen, setHideOpen] = useState(false);
-  const report = useReportFlow(setActive);
-  const open = useCallback(() => setActive(true), []);
-  const close = useCallback(() => setActive(false), []);
-  const hide = useCallback(() => setHideOpen(true), []);
-  const closeHide = useCallback(() => {
-    setHideOpen(false);
-    setActive(false);
-  }, []);
-  return (
-    <>
-      <ReplyAction
-        isOwner={isMyComment}
-        onEdit={onEdit}
-        onDelete={onDelete}
-        onHide={hide}
-        onReport={report.openReport}
-        onOpenMenu={open}
-        onCloseMenu={close}
-      />
-      {active ? (
-        <>
-          <ReplyActionHide visible={hideOpen} commentId={commentId} onClose={closeHide} />
-          <ReplyActionReport visible={report.reportOpen} commentId={commentId} onClose={report.closeReport} onDone={report.reported} />
-          <ReportReceived visible={report.alertOpen} onClose={report.closeAlert} />
-        </>
-      ) : null}
-    </>
-  );
+  const { hideReply } = useCommentAction();
+  const report = useReport('reply', commentId);
+  const hide = useCallback(() => hideReply({ commentId }), [hideReply, commentId]);
+  return <Comments.Menu target="reply" isOwner={isMyComment} onEdit={onEdit} onDelete={onDelete} onConfirm={hide} report={report} />;
 });
 
-/** The menu of a reply hidden for me: Unhide. */
-export const ReplyHiddenMenu = memo(function ReplyHiddenMenu({ commentId }: { commentId: string }) {
-  const [active, setActive] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const open = useCallback(() => setActive(true), []);
-  const close = useCallback(() => setActive(false), []);
-  const unhide = useCallback(() => setConfirmOpen(true), []);
-  const closeConfirm = useCallback(() => {
-    setConfirmOpen(false);
-    setActive(false);
-  }, []);
+/** The menu of a comment or reply hidden for me: Unhide. A comment's waits for the answer before it lets go. */
+export const HiddenMenu = memo(function HiddenMenu({ target, commentId }: { target: 'comment' | 'reply'; commentId: string }) {
+  const { unhideComment, unhideReply } = useCommentAction();
+  const unhide = useCallback(
+    () => (target === 'comment' ? unhideComment : unhideReply)({ commentId }),
+    [target, unhideComment, unhideReply, commentId],
+  );
+  if (target === 'reply') return <Comments.Menu target="reply" hidden onConfirm={unhide} />;
   return (
-    <>
-      <ReplyHiddenAction onUnhide={unhide} onOpenMenu={open} onCloseMenu={close} />
-      {active ? <ReplyActionUnhide visible={confirmOpen} commentId={commentId} onClose={closeConfirm} /> : null}
-    </>
+    <Comments.Menu target="comment" hidden onConfirm={unhide} holdAfterCard>
+      {(forget) => <WhenLoaded type={FeedAction.UNHIDE_COMMENT_REQUEST} forget={forget} />}
+    </Comments.Menu>
   );
 });

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
+import { CAMERA_PROMPT, Comments, ComposerMessage, MediaAction, WRITE_PROMPT } from '@/components/Comments';
 import { CommonErrorMessage } from '@/constants';
 import { mediaPicker, type MediaPickerOptions, type PickerResult } from '@/core/adapters/mediaPicker';
 import { permissions } from '@/core/adapters/permissions';
@@ -11,20 +12,12 @@ import { useLoading, useToast } from '@/core/hooks';
 import { uploadMedia } from '@/core/media';
 import { SocketHelper } from '@/core/socket';
 import type { CommentRecord, PostRecord, ReplyRecord } from '@/features/feed/types';
-import { MediaAction } from '@/features/matches/comments/components';
-import { theme } from '@/theme';
 
 import { newCommentState, noUpdatingComment, PostCommentEvent, type InputState, type UpdatingComment } from '../PostDetails/state';
 import { CommentInput, type PickedFile } from './CommentInput';
 import { ReplyingToBanner } from './ReplyingToBanner';
 
-export const ComposerMessage = Object.freeze({
-  EMPTY: "Post can't be empty",
-  UPLOAD_FAILED: 'Unable to upload media',
-  CAMERA_UNAVAILABLE: 'Camera not available on device',
-  PERMISSION: 'Permission not satisfied',
-  LIBRARY_FAILED: 'Unable to pick image from library',
-});
+export { ComposerMessage };
 
 const CAMERA_OPTIONS: MediaPickerOptions = {
   mediaType: 'photo',
@@ -37,9 +30,6 @@ const CAMERA_OPTIONS: MediaPickerOptions = {
 };
 const LIBRARY_OPTIONS: MediaPickerOptions = { mediaType: 'photo', maxWidth: 800, maxHeight: 800, quality: 1 };
 
-const CAMERA_PROMPT = { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'Yes' };
-const WRITE_PROMPT = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'Yes' };
-
 async function askAndroid(kind: 'camera' | 'storageWrite', prompt: typeof CAMERA_PROMPT): Promise<boolean> {
   try {
     return (await permissions.request(kind, prompt)) === true;
@@ -47,10 +37,6 @@ async function askAndroid(kind: 'camera' | 'storageWrite', prompt: typeof CAMERA
     return false;
   }
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, backgroundColor: theme.colors.white },
-});
 
 type Editable = (CommentRecord | ReplyRecord) & { media?: string | null };
 
@@ -369,7 +355,7 @@ function PostDetailsFooterBase({
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
-    <View style={styles.footer} testID="comment-composer">
+    <Comments.ComposerFrame>
       {inputState.isReply ? (
         <ReplyingToBanner postParentId={postParentId} replyTo={inputState.replyTo} setInputState={setInputState} />
       ) : null}
@@ -386,7 +372,7 @@ function PostDetailsFooterBase({
         isLoadingSend={isLoadingSend}
       />
       <MediaAction isOpen={sheetOpen} onCamera={onCamera} onSelectMedia={onSelectMedia} onClose={closeSheet} />
-    </View>
+    </Comments.ComposerFrame>
   );
 }
 

@@ -1,48 +1,26 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
 
-import { AppStyles, Label, Modal } from '@/components';
-import { LocaleNamespace, StatusType } from '@/constants';
-import { mediaUrl } from '@/core/api/client';
+import { Comments, cutText } from '@/components/Comments';
+import { StatusType } from '@/constants';
 import { FeedAction } from '@/features/feed/actions';
 import { useCommentAction } from '@/features/feed/hooks';
 import type { CommentRecord, CommentUser } from '@/features/feed/types';
 import { CommentUtils } from '@/features/feed/utils';
-import { CommentContentMedia as StreamMedia } from '@/features/matches/comments/components';
-import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store';
-import { theme } from '@/theme';
 
-import { CommentHiddenMenu, CommentMenu, useTouchPosts } from '../CommentActions';
+import { CommentMenu, useTouchPosts } from '../CommentActions';
 import { noUpdatingComment, type UpdatingComment } from '../PostDetails/state';
-import { AuthorAvatar, AuthorName, Bubble, shownAuthorOf, TimeLabel, useMyId, type TimeProps } from './shared';
 import { ReplyList } from './Reply';
+import { AuthorAvatar, hiddenBubble, shownAuthorOf, THREAD, timeLine, useMyId } from './shared';
 
 export const COMMENT_CUT = 300;
 
 export type CommentView = 'comment' | 'post';
 
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  headText: { flex: 1 },
-  text: { fontSize: 14, color: theme.colors.text, marginTop: 2 },
-  link: { fontSize: 14, color: theme.colors.primary },
-  hidden: { fontSize: 13, fontStyle: 'italic', color: theme.colors.darkGray, marginTop: 2 },
-  cancel: { fontSize: 12, color: theme.colors.primary, marginTop: 4 },
-  image: { marginTop: 6 },
-  item: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  itemBody: { flex: 1, marginLeft: 8 },
-});
-
 export type SetUpdateComment = (next: UpdatingComment) => void;
 
 /** The cut of a comment text: the first 300 characters and "..." when longer. */
-export const cutCommentText = (value: unknown): { cut: string; long: boolean } => {
-  // A text that came back null or of another type draws as no text.
-  const text = typeof value === 'string' ? value : '';
-  return text.length > COMMENT_CUT ? { cut: `${text.slice(0, COMMENT_CUT)}...`, long: true } : { cut: text, long: false };
-};
+export const cutCommentText = (value: unknown): { cut: string; long: boolean } => cutText(value, COMMENT_CUT);
 
 export interface CommentTextProps {
   comment?: string | null;
@@ -51,41 +29,18 @@ export interface CommentTextProps {
   isCommentView: boolean;
   updateComment?: UpdatingComment | null;
   onEdit?: () => void;
+  /** Runs once the delete card is confirmed. */
   onDelete?: () => void;
   user?: CommentUser;
   hideActions?: boolean;
 }
 
-function CommentTextBase({ comment: given, commentId, isMyComment, isCommentView, updateComment, onEdit, onDelete, user, hideActions }: CommentTextProps) {
-  const comment = typeof given === 'string' ? given : '';
-  // Whether the link is offered is settled at the first draw.
-  const [{ long }] = useState(() => cutCommentText(comment));
-  const [expanded, setExpanded] = useState(false);
-  const toggle = useCallback(() => setExpanded((on) => !on), []);
-  const shown = expanded ? comment : cutCommentText(comment).cut;
-  return (
-    <View style={styles.head}>
-      <View style={styles.headText}>
-        <AuthorName user={user} />
-        {comment !== '' ? (
-          <Label style={styles.text}>
-            {shown}
-            {long ? (
-              <>
-                {' '}
-                <Label style={styles.link} onPress={toggle} role="button">
-                  {expanded ? 'see less' : 'see more'}
-                </Label>
-              </>
-            ) : null}
-          </Label>
-        ) : null}
-      </View>
-      {isCommentView && !hideActions ? (
-        <CommentMenu commentId={commentId} isMyComment={isMyComment} updateComment={updateComment} onEdit={onEdit} onDelete={onDelete} />
-      ) : null}
-    </View>
-  );
+function CommentTextBase({ comment, commentId, isMyComment, isCommentView, updateComment, onEdit, onDelete, user, hideActions }: CommentTextProps) {
+  const menu =
+    isCommentView && !hideActions ? (
+      <CommentMenu commentId={commentId} isMyComment={isMyComment} updateComment={updateComment} onEdit={onEdit} onDelete={onDelete} />
+    ) : null;
+  return <Comments.Head kind={THREAD} name={user?.name ?? ''} text={comment} cutAt={COMMENT_CUT} menu={menu} />;
 }
 export const CommentText = memo(CommentTextBase);
 CommentText.displayName = 'Comment.Text';
@@ -97,39 +52,16 @@ export interface ContentMediaProps {
   version?: string;
 }
 
-/** A short, stable tag of a text (djb2), so an address changes with the comment and not with every draw. */
-export function versionTag(text: string): string {
-  let hash = 5381;
-  for (let i = 0; i < text.length; i += 1) hash = ((hash * 33) ^ text.charCodeAt(i)) >>> 0;
-  return hash.toString(36);
-}
-
-function CommentContentMediaBase({ media, mediaType, version }: ContentMediaProps) {
-  if (typeof media !== 'string' || media === '') return null;
-  if (mediaType === 'image') {
-    // An edited comment may keep its file name with a new picture, so the edit's version is part of the address.
-    const uri = version ? `${mediaUrl(media)}?v=${versionTag(version)}` : mediaUrl(media);
-    return (
-      <Image
-        source={{ uri }}
-        style={[AppStyles.postCardContentImage, styles.image]}
-        contentFit="cover"
-        testID="comment-picture"
-        accessibilityLabel="Comment picture"
-      />
-    );
-  }
-  if (mediaType === 'video') return <StreamMedia media={media} mediaType="video" />;
-  return null;
-}
-export const CommentContentMedia = memo(CommentContentMediaBase);
+export const CommentContentMedia = memo(function CommentContentMedia(props: ContentMediaProps) {
+  return <Comments.Media {...props} />;
+});
+CommentContentMedia.displayName = 'Comment.ContentMedia';
 
 /** What an edit changes: the server's edit time when it sends one, else the text and the picture. */
 const editVersionOf = (data: CommentRecord): string => {
   const edited = (data as { updatedAt?: unknown }).updatedAt;
   return typeof edited === 'string' && edited !== '' ? edited : `${data.comment ?? ''}|${data.media ?? ''}`;
 };
-CommentContentMedia.displayName = 'Comment.ContentMedia';
 
 export interface CommentContentProps {
   data: CommentRecord;
@@ -144,7 +76,6 @@ function CommentContentBase({ data, user, updateComment, setUpdateComment, setVi
   const { deleteComment } = useCommentAction();
   const touchPosts = useTouchPosts();
   const myId = useMyId();
-  const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleted, resetDeleted] = useStatus([FeedAction.DELETE_COMMENT_REQUEST], StatusType.LOADED);
   useEffect(() => {
     if (!deleted) return;
@@ -159,8 +90,6 @@ function CommentContentBase({ data, user, updateComment, setUpdateComment, setVi
     if (underEdit) endEdit();
     else setUpdateComment?.({ id: data._id, comment: data, media: data.media ?? null });
   }, [underEdit, endEdit, setUpdateComment, data]);
-  const openDelete = useCallback(() => setDeleteOpen(true), []);
-  const closeDelete = useCallback(() => setDeleteOpen(false), []);
   const onDelete = useCallback(() => {
     if (underEdit) endEdit();
     deleteComment({ commentId: data._id });
@@ -175,51 +104,21 @@ function CommentContentBase({ data, user, updateComment, setUpdateComment, setVi
         isCommentView={setView === 'comment'}
         updateComment={updateComment}
         onEdit={onEdit}
-        onDelete={openDelete}
+        onDelete={onDelete}
         user={user}
         hideActions={hideActions}
       />
       <CommentContentMedia media={data.media} mediaType={data.mediaType} version={editVersionOf(data)} />
-      {isMine && underEdit ? (
-        <Pressable onPress={endEdit} role="button" aria-label="Cancel edit">
-          <Label style={styles.cancel}>Cancel</Label>
-        </Pressable>
-      ) : null}
-      {deleteOpen ? (
-        <Modal.Delete visible title="Delete Comment" message="Are you sure you want to delete?" action="Delete" onDelete={onDelete} onClose={closeDelete} />
-      ) : null}
+      {isMine && underEdit ? <Comments.CancelEdit kind={THREAD} onPress={endEdit} /> : null}
     </>
   );
 }
 export const CommentContent = memo(CommentContentBase);
 CommentContent.displayName = 'Comment.Content';
 
-export interface HiddenProps {
-  user?: CommentUser;
-  commentId: string;
-  isCommentView?: boolean;
-  hideActions?: boolean;
-}
+export const CommentHidden = hiddenBubble('comment', 'Comment.Hidden');
 
-function CommentHiddenBase({ user, commentId, isCommentView, hideActions }: HiddenProps) {
-  const t = useTranslation(LocaleNamespace.FEED);
-  return (
-    <View style={styles.head}>
-      <View style={styles.headText}>
-        <AuthorName user={user} />
-        <Label style={styles.hidden}>{t('THIS_COMMENT_HAS_BEEN_HIDDEN')}</Label>
-      </View>
-      {isCommentView && !hideActions ? <CommentHiddenMenu commentId={commentId} /> : null}
-    </View>
-  );
-}
-export const CommentHidden = memo(CommentHiddenBase);
-CommentHidden.displayName = 'Comment.Hidden';
-
-export const CommentTime = memo(function CommentTime(props: TimeProps) {
-  return <TimeLabel {...props} />;
-});
-CommentTime.displayName = 'Comment.Time';
+export const CommentTime = timeLine('Comment.Time');
 
 export interface CommentItemProps {
   data: CommentRecord;
@@ -236,23 +135,24 @@ function CommentItemBase({ data, updateComment, setUpdateComment, setView = 'com
   const myId = useMyId();
   const author = shownAuthorOf(data);
   const hidden = !!myId && CommentUtils.isHidden(data.hidBy, data._id, myId);
+  const replies =
+    setView === 'comment' ? <ReplyList replies={data.replies} hidBy={data.hidBy} updateComment={updateComment} setUpdateComment={setUpdateComment} /> : null;
   return (
-    <View style={styles.item} testID={`comment-item-${data._id}`}>
-      <AuthorAvatar author={author} size={48} />
-      <View style={styles.itemBody}>
-        <Bubble tinted={setView === 'post'}>
-          {hidden ? (
-            <CommentHidden user={author} commentId={data._id} isCommentView={setView === 'comment'} />
-          ) : (
-            <CommentContent data={data} user={author} updateComment={updateComment} setUpdateComment={setUpdateComment} setView={setView} />
-          )}
-        </Bubble>
-        <CommentTime timeFromNow={timeFromNow} createdAt={data.createdAt} />
-        {setView === 'comment' ? (
-          <ReplyList replies={data.replies} hidBy={data.hidBy} updateComment={updateComment} setUpdateComment={setUpdateComment} />
-        ) : null}
-      </View>
-    </View>
+    <Comments.Row
+      kind={THREAD}
+      testID={`comment-item-${data._id}`}
+      avatar={<AuthorAvatar author={author} size={48} />}
+      under={<CommentTime timeFromNow={timeFromNow} createdAt={data.createdAt} />}
+      replies={replies}
+    >
+      <Comments.Bubble tinted={setView === 'post'}>
+        {hidden ? (
+          <CommentHidden user={author} commentId={data._id} isCommentView={setView === 'comment'} />
+        ) : (
+          <CommentContent data={data} user={author} updateComment={updateComment} setUpdateComment={setUpdateComment} setView={setView} />
+        )}
+      </Comments.Bubble>
+    </Comments.Row>
   );
 }
 export const CommentItem = memo(CommentItemBase);

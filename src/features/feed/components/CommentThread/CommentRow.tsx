@@ -1,38 +1,26 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, Label, Modal } from '@/components';
-import { Endpoint, LocaleNamespace } from '@/constants';
+import { Modal } from '@/components';
+import { Comments } from '@/components/Comments';
+import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useCommentAction } from '@/features/feed/hooks';
 import type { CommentRecord, PostRecord } from '@/features/feed/types';
 import { CommentUtils } from '@/features/feed/utils';
-import { useTranslation } from '@/i18n';
-import { theme } from '@/theme';
 
 import { noUpdatingComment, type InputState, type UpdatingComment } from '../PostDetails/state';
 import { CommentContent, CommentHidden, type CommentView, type SetUpdateComment } from './Comment';
 import { ReplyList } from './Reply';
-import { AuthorAvatar, Bubble, shownAuthorOf, TimeLabel, useMyId, type TimeProps } from './shared';
+import { AuthorAvatar, shownAuthorOf, THREAD, timeLine, useMyId } from './shared';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  body: { flex: 1, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  action: { marginLeft: 12 },
-  actionText: { fontSize: 12, fontFamily: theme.fonts.medium, color: theme.colors.darkGray },
-  liked: { color: theme.colors.primary },
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  countText: { fontSize: 12, color: theme.colors.darkGray, marginRight: 3 },
 });
 
 export const commentReactPath = (id: string): string => `${Endpoint.POST_COMMENTS}/${encodeURIComponent(id)}/react`;
 
-export const CommentRowTime = memo(function CommentRowTime(props: TimeProps) {
-  return <TimeLabel {...props} />;
-});
-CommentRowTime.displayName = 'CommentRowTime';
+export const CommentRowTime = timeLine('CommentRowTime');
 
 export interface CommentRowActionsProps {
   id: string;
@@ -43,47 +31,10 @@ export interface CommentRowActionsProps {
 }
 
 function CommentRowActionsBase({ id, reactions, onPressReply, hasDelete, onPressDelete }: CommentRowActionsProps) {
-  const t = useTranslation(LocaleNamespace.FEED);
   const myId = useMyId();
-  // Taken from the first draw only: the bar keeps its own mark and count afterwards.
-  const [liked, setLiked] = useState(() => !!myId && (reactions ?? []).some((entry) => entry?.userId === myId));
-  const [count, setCount] = useState(() => (reactions ?? []).length);
-  const current = useRef({ liked, count });
-  current.current = { liked, count };
-
-  const like = useCallback(() => {
-    const before = current.current;
-    const next = { liked: !before.liked, count: before.count + (before.liked ? -1 : 1) };
-    current.current = next;
-    setLiked(next.liked);
-    setCount(next.count);
-    apiClient.put(commentReactPath(id)).catch(() => {
-      current.current = before;
-      setLiked(before.liked);
-      setCount(before.count);
-    });
-  }, [id]);
-
+  const like = useCallback(() => apiClient.put(commentReactPath(id)), [id]);
   return (
-    <View style={styles.actions}>
-      <Pressable onPress={like} role="button" aria-label="Like" aria-pressed={liked} hitSlop={6}>
-        <Label style={[styles.actionText, liked ? styles.liked : null]}>{t('LIKE')}</Label>
-      </Pressable>
-      {count > 0 ? (
-        <View style={styles.count} testID="comment-like-count">
-          <Label style={styles.countText}>{String(count)}</Label>
-          <Icon name={IconName.LIKE_CIRCLE} width={12} height={12} />
-        </View>
-      ) : null}
-      <Pressable style={styles.action} onPress={onPressReply} role="button" aria-label="Reply" hitSlop={6}>
-        <Label style={styles.actionText}>{t('REPLY')}</Label>
-      </Pressable>
-      {hasDelete ? (
-        <Pressable style={styles.action} onPress={onPressDelete} role="button" aria-label="Delete" hitSlop={6}>
-          <Label style={styles.actionText}>{t('DELETE')}</Label>
-        </Pressable>
-      ) : null}
-    </View>
+    <Comments.LikeBar kind={THREAD} reactions={reactions} myId={myId} onLike={like} onReply={onPressReply} onDelete={hasDelete ? onPressDelete : undefined} />
   );
 }
 export const CommentRowActions = memo(CommentRowActionsBase);
@@ -122,33 +73,32 @@ function CommentRowItemBase({ data, setInputState, updateComment, setUpdateComme
   const closeConfirm = useCallback(() => setConfirmOpen(false), []);
   const confirmDelete = useCallback(() => deleteComment({ commentId: data._id }), [deleteComment, data._id]);
 
-  return (
-    <View style={styles.row} testID={`comment-${data._id}`}>
-      <AuthorAvatar author={author} size={40} />
-      <View style={styles.body}>
-        <Bubble tinted={!isCommentView}>
-          {hidden ? (
-            <CommentHidden user={author} commentId={data._id} isCommentView={isCommentView} hideActions />
-          ) : (
-            <CommentContent data={data} user={author} updateComment={updateComment} setUpdateComment={setUpdateComment} setView={setView} hideActions />
-          )}
-        </Bubble>
-        <View style={styles.line}>
-          <CommentRowTime timeFromNow={timeFromNow} createdAt={data.createdAt} />
-          <CommentRowActions id={data._id} reactions={data.reactions} hasDelete={hasDelete} onPressReply={onPressReply} onPressDelete={openConfirm} />
-        </View>
-        {isCommentView ? (
-          <ReplyList replies={data.replies} hidBy={data.hidBy} updateComment={updateComment} setUpdateComment={setUpdateComment} />
-        ) : null}
-      </View>
-      <Modal.Confirm
-        visible={confirmOpen}
-        title="Are you sure you want to delete this comment?"
-        confirmText="Delete"
-        onConfirm={confirmDelete}
-        onClose={closeConfirm}
-      />
+  const line = (
+    <View style={styles.line}>
+      <CommentRowTime timeFromNow={timeFromNow} createdAt={data.createdAt} />
+      <CommentRowActions id={data._id} reactions={data.reactions} hasDelete={hasDelete} onPressReply={onPressReply} onPressDelete={openConfirm} />
     </View>
+  );
+  const confirm = (
+    <Modal.Confirm visible={confirmOpen} title="Are you sure you want to delete this comment?" confirmText="Delete" onConfirm={confirmDelete} onClose={closeConfirm} />
+  );
+  return (
+    <Comments.Row
+      kind={THREAD}
+      testID={`comment-${data._id}`}
+      avatar={<AuthorAvatar author={author} size={40} />}
+      under={line}
+      replies={isCommentView ? <ReplyList replies={data.replies} hidBy={data.hidBy} updateComment={updateComment} setUpdateComment={setUpdateComment} /> : null}
+      after={confirm}
+    >
+      <Comments.Bubble tinted={!isCommentView}>
+        {hidden ? (
+          <CommentHidden user={author} commentId={data._id} isCommentView={isCommentView} hideActions />
+        ) : (
+          <CommentContent data={data} user={author} updateComment={updateComment} setUpdateComment={setUpdateComment} setView={setView} hideActions />
+        )}
+      </Comments.Bubble>
+    </Comments.Row>
   );
 }
 export const CommentRowItem = memo(CommentRowItemBase);

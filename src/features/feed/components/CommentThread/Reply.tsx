@@ -1,35 +1,19 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
 
-import { AppStyles, Label, Modal } from '@/components';
-import { LocaleNamespace } from '@/constants';
-import { mediaUrl } from '@/core/api/client';
+import { Comments, type PictureNames } from '@/components/Comments';
 import { DateUtils } from '@/core/utils';
 import { useCommentAction } from '@/features/feed/hooks';
 import type { CommentUser, HidByEntry, ReplyRecord } from '@/features/feed/types';
 import { CommentUtils } from '@/features/feed/utils';
-import { CommentContentMedia as StreamMedia } from '@/features/matches/comments/components';
-import { useTranslation } from '@/i18n';
-import { theme } from '@/theme';
 
-import { ReplyHiddenMenu, ReplyMenu } from '../CommentActions';
+import { ReplyMenu } from '../CommentActions';
 import { noUpdatingComment, type UpdatingComment } from '../PostDetails/state';
-import { AuthorAvatar, AuthorName, Bubble, replyAuthorOf, TimeLabel, useMyId, type TimeProps } from './shared';
-
-const styles = StyleSheet.create({
-  list: { marginTop: 6 },
-  item: { flexDirection: 'row', marginTop: 8 },
-  body: { flex: 1, marginLeft: 8 },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  headText: { flex: 1 },
-  text: { fontSize: 14, color: theme.colors.text, marginTop: 2 },
-  hidden: { fontSize: 13, fontStyle: 'italic', color: theme.colors.darkGray, marginTop: 2 },
-  cancel: { fontSize: 12, color: theme.colors.primary, marginTop: 4 },
-  image: { marginTop: 6 },
-});
+import { AuthorAvatar, hiddenBubble, replyAuthorOf, THREAD, timeLine, useMyId } from './shared';
 
 type SetUpdateComment = (next: UpdatingComment) => void;
+
+// A reply's picture keeps one address: replies are not edited from this thread.
+const REPLY_PICTURE: PictureNames = { testID: 'reply-picture' };
 
 export interface ReplyContentProps {
   user?: CommentUser;
@@ -46,68 +30,26 @@ export interface ReplyContentProps {
 
 function ReplyContentBase({ user, commentId, comment, media, mediaType, isMyComment, updateComment, onEdit, onCancel, hideActions }: ReplyContentProps) {
   const { deleteReply } = useCommentAction();
-  const [deleteOpen, setDeleteOpen] = useState(false);
   const underEdit = !!commentId && updateComment?.id === commentId;
-  const openDelete = useCallback(() => setDeleteOpen(true), []);
-  const closeDelete = useCallback(() => setDeleteOpen(false), []);
   const onDelete = useCallback(() => {
     if (underEdit) onCancel?.();
     deleteReply({ commentId });
   }, [underEdit, onCancel, deleteReply, commentId]);
-  const hasMedia = typeof media === 'string' && media !== '';
+  const menu = !hideActions ? <ReplyMenu commentId={commentId} isMyComment={isMyComment} onEdit={onEdit} onDelete={onDelete} /> : null;
   return (
     <>
-      <View style={styles.head}>
-        <View style={styles.headText}>
-          <AuthorName user={user} />
-          {comment ? <Label style={styles.text}>{comment}</Label> : null}
-        </View>
-        {!hideActions ? <ReplyMenu commentId={commentId} isMyComment={isMyComment} onEdit={onEdit} onDelete={openDelete} /> : null}
-      </View>
-      {hasMedia && mediaType === 'image' ? (
-        <Image source={{ uri: mediaUrl(media) }} style={[AppStyles.postCardContentImage, styles.image]} contentFit="cover" testID="reply-picture" />
-      ) : null}
-      {hasMedia && mediaType === 'video' ? <StreamMedia media={media} mediaType="video" /> : null}
-      {isMyComment && underEdit ? (
-        <Pressable onPress={onCancel} role="button" aria-label="Cancel edit">
-          <Label style={styles.cancel}>Cancel</Label>
-        </Pressable>
-      ) : null}
-      {deleteOpen ? (
-        <Modal.Delete visible title="Delete Reply" message="Are you sure you want to delete?" action="Delete" onDelete={onDelete} onClose={closeDelete} />
-      ) : null}
+      <Comments.Head kind={THREAD} name={user?.name ?? ''} text={comment} menu={menu} />
+      <Comments.Media media={media} mediaType={mediaType} picture={REPLY_PICTURE} />
+      {isMyComment && underEdit ? <Comments.CancelEdit kind={THREAD} onPress={onCancel} /> : null}
     </>
   );
 }
 export const ReplyContent = memo(ReplyContentBase);
 ReplyContent.displayName = 'Reply.Content';
 
-export interface ReplyHiddenProps {
-  user?: CommentUser;
-  commentId: string;
-  isCommentView?: boolean;
-  hideActions?: boolean;
-}
+export const ReplyHidden = hiddenBubble('reply', 'Reply.Hidden');
 
-function ReplyHiddenBase({ user, commentId, isCommentView, hideActions }: ReplyHiddenProps) {
-  const t = useTranslation(LocaleNamespace.FEED);
-  return (
-    <View style={styles.head}>
-      <View style={styles.headText}>
-        <AuthorName user={user} />
-        <Label style={styles.hidden}>{t('THIS_REPLY_HAS_BEEN_HIDDEN')}</Label>
-      </View>
-      {isCommentView && !hideActions ? <ReplyHiddenMenu commentId={commentId} /> : null}
-    </View>
-  );
-}
-export const ReplyHidden = memo(ReplyHiddenBase);
-ReplyHidden.displayName = 'Reply.Hidden';
-
-export const ReplyTime = memo(function ReplyTime(props: TimeProps) {
-  return <TimeLabel {...props} />;
-});
-ReplyTime.displayName = 'Reply.Time';
+export const ReplyTime = timeLine('Reply.Time');
 
 export interface ReplyItemProps {
   item: ReplyRecord;
@@ -129,31 +71,32 @@ function ReplyItemBase({ item, hidBy, updateComment, setUpdateComment, timeFromN
     if (id && updateComment?.id === id) onCancel();
     else setUpdateComment?.({ id: id || null, comment: item, media: item.media ?? null });
   }, [id, updateComment, onCancel, setUpdateComment, item]);
+  const bubble = hidden ? (
+    <ReplyHidden user={author} commentId={id} isCommentView hideActions />
+  ) : (
+    <ReplyContent
+      user={author}
+      commentId={id}
+      comment={item.comment}
+      media={item.media}
+      mediaType={item.mediaType}
+      isMyComment={isMine}
+      updateComment={updateComment}
+      onEdit={onEdit}
+      onCancel={onCancel}
+      hideActions
+    />
+  );
   return (
-    <View style={styles.item} testID={id ? `reply-${id}` : undefined}>
-      <AuthorAvatar author={author} size={36} />
-      <View style={styles.body}>
-        <Bubble>
-          {hidden ? (
-            <ReplyHidden user={author} commentId={id} isCommentView hideActions />
-          ) : (
-            <ReplyContent
-              user={author}
-              commentId={id}
-              comment={item.comment}
-              media={item.media}
-              mediaType={item.mediaType}
-              isMyComment={isMine}
-              updateComment={updateComment}
-              onEdit={onEdit}
-              onCancel={onCancel}
-              hideActions
-            />
-          )}
-        </Bubble>
-        <ReplyTime timeFromNow={timeFromNow} createdAt={item.created} />
-      </View>
-    </View>
+    <Comments.Row
+      kind={THREAD}
+      reply
+      testID={id ? `reply-${id}` : undefined}
+      avatar={<AuthorAvatar author={author} size={36} />}
+      under={<ReplyTime timeFromNow={timeFromNow} createdAt={item.created} />}
+    >
+      <Comments.Bubble>{bubble}</Comments.Bubble>
+    </Comments.Row>
   );
 }
 export const ReplyItem = memo(ReplyItemBase);
@@ -167,21 +110,16 @@ export interface ReplyListProps {
 }
 
 function ReplyListBase({ replies, hidBy, updateComment, setUpdateComment }: ReplyListProps) {
-  if (!Array.isArray(replies) || replies.length === 0) return null;
-  return (
-    <View style={styles.list}>
-      {replies.map((reply, index) => (
-        <ReplyItem
-          key={reply._id ?? String(index)}
-          item={reply}
-          hidBy={hidBy}
-          updateComment={updateComment}
-          setUpdateComment={setUpdateComment}
-          timeFromNow={reply.created ? DateUtils.fromNow(reply.created) : ''}
-        />
-      ))}
-    </View>
+  const renderReply = (reply: ReplyRecord) => (
+    <ReplyItem
+      item={reply}
+      hidBy={hidBy}
+      updateComment={updateComment}
+      setUpdateComment={setUpdateComment}
+      timeFromNow={reply.created ? DateUtils.fromNow(reply.created) : ''}
+    />
   );
+  return <Comments.ReplyList kind={THREAD} replies={replies} renderReply={renderReply} />;
 }
 export const ReplyList = memo(ReplyListBase);
 ReplyList.displayName = 'Reply.List';

@@ -24,4 +24,5 @@ export type { CommentRowItemProps, CommentRowActionsProps } from './CommentRow';
 export { COMMENT_CUT, cutCommentText } from './Comment';
 export type { CommentItemProps, CommentContentProps, CommentTextProps, CommentView } from './Comment';
 export type { ReplyItemProps, ReplyListProps, ReplyContentProps } from './Reply';
-export { DELETED_USER_MESSAGE, timeLabelOf, useOpenAuthor } from './shared';
+export { DELETED_USER_MESSAGE, useOpenAuthor } from './shared';
+export { timeLabelOf } from '@/components/Comments';

@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback } from 'react';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Label } from '@/components';
-import { Screen } from '@/constants';
-import { mediaUrl } from '@/core/api/client';
+import { Comments } from '@/components/Comments';
+import { LocaleNamespace, Screen } from '@/constants';
 import { useToast } from '@/core/hooks';
-import { DateFormat, DateUtils } from '@/core/utils';
 import type { CommentRecord, CommentUser, ReplyRecord } from '@/features/feed/types';
-import { theme } from '@/theme';
+import { useTranslation } from '@/i18n';
+
+import { HiddenMenu } from '../CommentActions';
 
 export const DELETED_USER_MESSAGE = 'The user does not exist or has been deleted';
 
@@ -49,65 +48,46 @@ export function useOpenAuthor(): (author: CommentUser | undefined) => void {
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: { backgroundColor: theme.colors.white, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12, ...theme.shadow.default },
-  tinted: { backgroundColor: `${theme.colors.primary}1A` },
-  fill: { flex: 1 },
-  hug: { alignSelf: 'flex-start', flexShrink: 1 },
-  time: { fontSize: 11, color: theme.colors.input },
-  name: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.text },
-});
-
-export const AuthorAvatar = memo(function AuthorAvatar({ author, size }: { author?: CommentUser; size: number }) {
-  const open = useOpenAuthor();
-  const onPress = useCallback(() => open(author), [open, author]);
-  let picture: ReactNode;
-  if (author?.profileImage) picture = <Avatar avatar={mediaUrl(author.profileImage)} name={author.name} size={size} />;
-  else if (author) picture = <Avatar.Name name={author.name ?? ''} size={size} fontSize={16} />;
-  else picture = <Avatar avatar="" name="" size={size} />;
-  return (
-    <Pressable onPress={onPress} role="button" aria-label={author?.name ? `Open ${author.name}` : 'Open author'}>
-      {picture}
-    </Pressable>
-  );
-});
-
-/** Hugs short content, fills the row once it grows. */
-export const Bubble = memo(function Bubble({ children, tinted = false }: { children: ReactNode; tinted?: boolean }) {
-  const [fill, setFill] = useState(false);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      if (!fill && (height > 80 || width > 300)) setFill(true);
-    },
-    [fill],
-  );
-  return (
-    <View style={[styles.bubble, tinted ? styles.tinted : null, fill ? styles.fill : styles.hug]} onLayout={onLayout} testID="comment-bubble">
-      {children}
-    </View>
-  );
-});
-
-export const AuthorName = memo(function AuthorName({ user }: { user?: CommentUser }) {
-  return <Label style={styles.name}>{user?.name ?? ''}</Label>;
-});
-
-/** "2 hours ago - 03:15 PM". */
-export const timeLabelOf = (timeFromNow: string | undefined, createdAt: string | undefined): string => {
-  if (!createdAt) return timeFromNow ?? '';
-  const relative = timeFromNow || DateUtils.fromNow(createdAt);
-  return `${relative} - ${DateUtils.format(createdAt, DateFormat.hh_mm_A)}`;
-};
-
 export interface TimeProps {
   timeFromNow?: string;
   createdAt?: string;
 }
 
-function TimeBase({ timeFromNow, createdAt }: TimeProps) {
-  const text = timeLabelOf(timeFromNow, createdAt);
-  if (!text) return null;
-  return <Label style={styles.time}>{text}</Label>;
+/** The look of the post thread in the comment kit. */
+export const THREAD = 'post' as const;
+
+/** The author's avatar; a tap opens the profile. */
+export const AuthorAvatar = memo(function AuthorAvatar({ author, size }: { author?: CommentUser; size: number }) {
+  const open = useOpenAuthor();
+  const onPress = useCallback(() => open(author), [open, author]);
+  return <Comments.Avatar kind={THREAD} author={author} size={size} onPress={onPress} />;
+});
+
+/** The post thread's time line, under the display name of the part that draws it. */
+export function timeLine(displayName: string) {
+  const Time = memo(function Time(props: TimeProps) {
+    return <Comments.Time kind={THREAD} {...props} />;
+  });
+  Time.displayName = displayName;
+  return Time;
 }
-export const TimeLabel = memo(TimeBase);
+
+export interface HiddenProps {
+  user?: CommentUser;
+  commentId: string;
+  isCommentView?: boolean;
+  hideActions?: boolean;
+}
+
+const NOTICES = { comment: 'THIS_COMMENT_HAS_BEEN_HIDDEN', reply: 'THIS_REPLY_HAS_BEEN_HIDDEN' } as const;
+
+/** `Comment.Hidden` and `Reply.Hidden`: the author's name and the hidden notice, with Unhide in comment view. */
+export function hiddenBubble(target: keyof typeof NOTICES, displayName: string) {
+  const Hidden = memo(function Hidden({ user, commentId, isCommentView, hideActions }: HiddenProps) {
+    const t = useTranslation(LocaleNamespace.FEED);
+    const menu = isCommentView && !hideActions ? <HiddenMenu target={target} commentId={commentId} /> : null;
+    return <Comments.Head kind={THREAD} name={user?.name ?? ''} notice={t(NOTICES[target])} menu={menu} />;
+  });
+  Hidden.displayName = displayName;
+  return Hidden;
+}

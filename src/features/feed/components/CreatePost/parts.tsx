@@ -2,10 +2,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Button, Icon, IconName, Label, TouchArea } from '@/components';
+import { Avatar, Button, Icon, IconName, Label, MediaAction, TouchArea, type MediaActionProps } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
-import { MediaAction, type MediaActionProps } from '@/features/matches/comments/components';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

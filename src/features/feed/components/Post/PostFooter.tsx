@@ -7,13 +7,12 @@ import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { useLikePost } from '@/features/feed/hooks';
-// The dialog alone: the club compound itself places post lists, which place this footer.
-import { GroupModal } from '@/features/groups/components/Group/GroupModal';
 import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import { cardProperties } from './postRules';
 import { useRouteNames } from './routeNames';
+import { usePostSlots } from './slots';
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingBottom: 8 },
@@ -57,6 +56,7 @@ function PostFooterBase({
   const [, like] = useLikePost();
   const { pageName } = useRouteNames();
   const [joinOpen, setJoinOpen] = useState(false);
+  const { JoinClubCard } = usePostSlots();
 
   const group = item?.group;
   const joined = group?.isJoined === true;
@@ -145,8 +145,8 @@ function PostFooterBase({
           {actions}
         </>
       )}
-      {isOrvInfluencer && !joined && group ? (
-        <GroupModal group={group} visibleRequest={joinOpen} visibleCancel={false} onClose={closeJoin} />
+      {isOrvInfluencer && !joined && group && JoinClubCard ? (
+        <JoinClubCard group={group} visibleRequest={joinOpen} visibleCancel={false} onClose={closeJoin} />
       ) : null}
     </View>
   );

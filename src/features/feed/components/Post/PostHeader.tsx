@@ -8,7 +8,7 @@ import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
-import { DateUtils } from '@/core/utils';
+import { DateUtils, isInfluencerStatus } from '@/core/utils';
 import { PlayerAction, playersAction } from '@/features/players/actions';
 import { useFriends } from '@/features/players/hooks';
 import type { FriendsPagePayload } from '@/features/players/types';
@@ -17,7 +17,7 @@ import { theme } from '@/theme';
 
 import { PostHeaderActions } from '../PostMenus/PostHeaderActions';
 import { useFriendRequest } from './friendRequest';
-import { addressText, hasGoldRanking, isInfluencerStatus } from './postRules';
+import { addressText, hasGoldRanking } from './postRules';
 import { useRouteNames } from './routeNames';
 
 export const FRIEND_REQUEST_SENT = 'Sent a friend request successfully';

@@ -5,7 +5,6 @@ export const DEFAULT_MEDIA_HEIGHT = 200;
 /** Horizontal room the card leaves around a video. */
 export const MEDIA_SIDE_ROOM = 64;
 
-const INFLUENCER_STATUSES = ['ACTIVE', 'CREATED_GROUP'];
 export const GOLD_RANKING = 'INFLUENCER_GROUP_1000_FOLOWERS';
 
 type Loose = Record<string, any>;
@@ -40,9 +39,6 @@ export function likeCountOf(post: Loose | null | undefined): number {
   if (reacts !== 0) return reacts;
   return isNumber(post?.totalReacted) ? post.totalReacted : 0;
 }
-
-export const isInfluencerStatus = (status: unknown): boolean =>
-  typeof status === 'string' && INFLUENCER_STATUSES.includes(status);
 
 export const hasGoldRanking = (rankings: unknown): boolean => listOf(rankings).includes(GOLD_RANKING);
 

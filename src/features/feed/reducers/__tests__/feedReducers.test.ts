@@ -1,4 +1,4 @@
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import { MatchAction } from '@/features/matches/actions';
 import { PlayerAction } from '@/features/players/actions';
 

@@ -1,39 +1,25 @@
 /** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, GlobalContext, GuestContextProvider, initialAppContextStore, initialAuthStore, initialSyncData } from '@/app/contexts';
-import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
+import { renderScreens, storeSessionToken, tick, type AppHandles } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { failNext as failOnStandIn, tokenFor } from '@/__testing__/standIn';
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
-import { MixpanelProvider } from '@/core/analytics';
-import { timeOutNext } from '@/core/api/__testing__/timeOut';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
+import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
+import { apiClient } from '@/core/api/client';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
 import { videoFrame } from '@/features/feed/components/CreatePost';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { CreatePostScreen } from '../CreatePostScreen';
 
 restoreNodeWebGlobals();
 
-// Upload and API addresses are read when the client module loads, so the stand-in's port is fixed up front.
-const PORT = 22000 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${22000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+// Upload and API addresses are read when the client module loads.
+jest.mock('@/core/config/env', () => require('@/__testing__/buildConfig').envAtReservedAddress());
 // The browser form of the multipart part is the one Node's fetch can send.
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -57,20 +43,13 @@ jest.setTimeout(60000);
 type AnyRecord = Record<string, any>;
 const api = createClient();
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: PORT });
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let fakes: ReturnType<typeof useFakeAdapters>;
+let fakes: SessionFixture['fakes'];
 let posted: { path: string; body: AnyRecord }[];
-beforeEach(async () => {
-  await api.post(`${standIn.url}/__test__/reset`, {});
+beforeEach(() => {
+  ({ store, fakes } = fixture);
   (Toast.show as jest.Mock).mockClear();
-  fakes = useFakeAdapters();
-  store = createStore();
   posted = [];
   const original = apiClient.post.bind(apiClient);
   jest.spyOn(apiClient, 'post').mockImplementation((path: string, body?: unknown, config?: unknown) => {
@@ -78,67 +57,33 @@ beforeEach(async () => {
     return original(path, body, config as never);
   });
 });
-let timeOut: ReturnType<typeof timeOutNext> | undefined;
+let unanswered: ReturnType<typeof failNext> | undefined;
 afterEach(() => {
-  timeOut?.restore();
-  timeOut = undefined;
+  unanswered?.restore();
+  unanswered = undefined;
   jest.restoreAllMocks();
   mediaPicker.reset();
   videoFrame.reset();
-  resetAdapters();
 });
 
-async function signIn(email = 'demo@quarvale.app'): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+const signIn = (email = 'demo@quarvale.app') => tokenFor(fixture.url, email);
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const seen: { syncData: SyncData } = { syncData: initialSyncData };
-function AppState({ children }: { children: ReactNode }) {
-  const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
-  const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = syncData;
-  }, [syncData]);
-  const value = useMemo(() => ({ store: appStore, setStore, syncData, setSyncData }), [appStore, syncData]);
-  return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
-}
+let seen: AppHandles;
 
 async function renderComposer(params?: AnyRecord) {
   const me = await signIn();
-  await AppConfig.shared().setToken(me.token);
-  setClientToken(me.token);
-  const global = { authStore: { ...initialAuthStore, isAuth: true, token: me.token, user: me.user }, setAuthStore: jest.fn() } as unknown as GlobalContextValue;
-  const routes = [{ name: 'Home' }, { name: 'Club' }, { name: 'CreatePost', params }];
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>
-                <NavigationContainer initialState={{ index: 2, routes } as InitialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Home" component={Stub} />
-                    <Stack.Screen name="Club" component={Stub} />
-                    <Stack.Screen name="CreatePost" component={CreatePostScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
+  await storeSessionToken(me);
+  seen = renderScreens(store, {
+    screens: { CreatePost: CreatePostScreen },
+    stubs: ['Home', 'Club'],
+    routes: [{ name: 'Home' }, { name: 'Club' }, { name: 'CreatePost', params }],
+    session: me,
+  }).app;
   await screen.findByPlaceholderText('Enter post text...');
   return me;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const pressPost = () => fireEvent.press(screen.getByTestId('create-post-submit'));
 const bodiesTo = (path: string) => posted.filter((p) => p.path === path).map((p) => p.body);
@@ -169,7 +114,7 @@ describe('creating a post', () => {
     expect(make).toEqual(
       expect.objectContaining({ 'Page Name': 'CreatePost', 'Card Content': ' Birdie on 7! ', 'Content Type': 'Text', 'Total Likes on Card': 0 }),
     );
-    const feed = (await api.get(`${standIn.url}/posts/feeds`, { params: { page: 1, limit: 5 }, ...as(me.token) })).data.data.items;
+    const feed = (await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 5 }, ...as(me.token) })).data.data.items;
     expect(feed.some((post: AnyRecord) => post._id === make?.['Card ID'] && post.description === ' Birdie on 7! ')).toBe(true);
   });
 
@@ -190,7 +135,7 @@ describe('creating a post', () => {
       mediaMetadata: { width: 800, height: 600, size: 8 },
       isNotify: false,
     });
-    const stored = await fetch(`${standIn.url}/files/${body.image}`);
+    const stored = await fetch(`${fixture.url}/files/${body.image}`);
     expect(stored.status).toBe(200);
   });
 
@@ -214,7 +159,7 @@ describe('creating a post', () => {
     expect(frames[0].at).toBe(10000);
 
     pressPost();
-    await wait(300);
+    await tick();
     expect(bodiesTo('/posts')).toEqual([]);
 
     await act(async () => release());
@@ -251,7 +196,7 @@ describe('creating a post', () => {
 
   test('from a club: missing tee-time fields are named, then POST /matches and POST /posts go out with the club and the screen goes back', async () => {
     const me = await signIn();
-    const clubs = (await api.get(`${standIn.url}/groups/me`, { params: { page: 1, limit: 20 }, ...as(me.token) })).data.data.items as AnyRecord[];
+    const clubs = (await api.get(`${fixture.url}/groups/me`, { params: { page: 1, limit: 20 }, ...as(me.token) })).data.data.items as AnyRecord[];
     const club = clubs[0];
     await renderComposer({ groupId: club._id });
     fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Who is in?');
@@ -314,14 +259,14 @@ describe('creating a post', () => {
     const [post] = bodiesTo('/posts');
     expect(post).toEqual(expect.objectContaining({ description: 'Who is in?', groupId: club._id, matchId: expect.any(String) }));
     const cardId = fakes.analytics.events.find((e) => e.event === 'Make Post')?.properties?.['Card ID'];
-    const created = (await api.get(`${standIn.url}/posts/${cardId}`, as(me.token))).data.data;
+    const created = (await api.get(`${fixture.url}/posts/${cardId}`, as(me.token))).data.data;
     expect(created).toEqual(expect.objectContaining({ matchId: post.matchId, groupId: club._id }));
     expect(seen.syncData.game).toEqual(expect.any(Number));
     expect(fakes.attribution.events.map((e) => e.name)).toEqual(['tee_times', 'posts']);
     expect(fakes.attribution.events[0].values).toEqual(expect.objectContaining({ content: 'Saturday skins' }));
     expect(seen.syncData.post).toEqual(expect.any(Number));
-    const searches = (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/golf-courses/search' } })).data.data;
-    expect(searches.map((r: AnyRecord) => new URL(r.url, standIn.url).searchParams.toString())).toEqual(['search=Tro&state=AZ']);
+    const searches = (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/golf-courses/search' } })).data.data;
+    expect(searches.map((r: AnyRecord) => new URL(r.url, fixture.url).searchParams.toString())).toEqual(['search=Tro&state=AZ']);
   });
 
   async function fillTeeTime(title: string) {
@@ -337,9 +282,9 @@ describe('creating a post', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Tro');
     fireEvent.press(await screen.findByText('Troon North Golf Club'));
   }
-  const failPostOnce = () => api.post(`${standIn.url}/__test__/fail`, { path: '/posts', method: 'POST', status: 500, body: { message: 'Posts are resting' } });
+  const failPostOnce = () => failOnStandIn(fixture.url, { path: '/posts', method: 'POST', status: 500, body: { message: 'Posts are resting' } });
   const matchesMade = async () =>
-    (await api.get(`${standIn.url}/__test__/requests`, { params: { path: '/matches' } })).data.data.filter((r: AnyRecord) => r.method === 'POST');
+    (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/matches' } })).data.data.filter((r: AnyRecord) => r.method === 'POST');
 
   test.each([
     ['a retry reuses the tee time made for the failed post', false, 1],
@@ -369,22 +314,24 @@ describe('creating a post', () => {
     expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
   });
 
-  test.each([
+  const sends = [
     ['the post', /^\/posts$/, false],
     ['the tee time made with the post', /^\/matches$/, true],
-  ])('when %s times out: the error text, the cover goes, the text and form stay, and Post sends again', async (_name, path, withTeeTime) => {
+  ] as const;
+  const unansweredSends = sends.flatMap((send) => NO_ANSWER.map((failure) => [...send, failure] as const));
+  test.each(unansweredSends)('when %s gets no answer (%s): the error text, the cover goes, the text and form stay, and Post sends again', async (_name, path, withTeeTime, failure) => {
     await renderComposer();
     const input = screen.getByPlaceholderText('Enter post text...');
     fireEvent.changeText(input, 'Anyone out there?');
     if (withTeeTime) await fillTeeTime('Dawn skins');
-    timeOut = timeOutNext(apiClient, 'post', path);
+    unanswered = failNext(apiClient, 'post', path, failure);
     pressPost();
     await waitFor(() =>
       expect(toasts()).toContainEqual(
         expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
       ),
     );
-    expect(timeOut.timedOut).toHaveLength(1);
+    expect(unanswered.failed).toHaveLength(1);
     expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
     expect(screen.queryByText('screen Home')).toBeNull();
     // The text box holds its own text: it must be the same box, never a fresh empty one.

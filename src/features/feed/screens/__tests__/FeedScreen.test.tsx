@@ -3,16 +3,17 @@
 import '@/app/contexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { cardTakesPresses, fakeClock, tick } from '@/__testing__/screens';
+import { tokenFor } from '@/__testing__/standIn';
 import { device } from '@/core/adapters/device';
 import { createFakeDevice, createFakeLinks, createFakeLocation, type FakeLinks } from '@/core/adapters/fakes';
 import { links } from '@/core/adapters/links';
 import { location } from '@/core/adapters/location';
 import { resetInstallTimeCache } from '@/core/device/DeviceUtils';
+import { renderFeedStack, requestsTo, setUpFeedStandIn } from '@/__testing__/feedHarness';
 
-import { renderFeedStack, requestsTo, setUpFeedStandIn } from '../../components/PostList/__testing__/feedHarness';
 import { FeedScreen } from '../FeedScreen';
 import { ratingPageUrl } from '../FeedRating';
 import { InfluencerFeedStrip } from '../FeedStrip';
@@ -41,7 +42,11 @@ afterEach(() => {
   links.reset();
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The main feed's list has its answer (none still loading). */
+const feedSettled = () =>
+  waitFor(() =>
+    expect((fixture.store.getState() as any).postsState.EXPLORE).toMatchObject({ isLoading: false, isLoadingMore: false }),
+  );
 const pagesAsked = async (path: string) =>
   (await requestsTo(fixture.standIn, path)).map(({ query }) => `${query.get('page')}/${query.get('limit')}`);
 const FIRST = 'Sunrise round at the desert course. Who is in next weekend? ';
@@ -49,7 +54,7 @@ const FIRST = 'Sunrise round at the desert course. Who is in next weekend? ';
 async function openFeed(user = fixture.user, token = fixture.token) {
   const utils = renderFeedStack(fixture.store, { Feed: FeedScreen }, { token, user });
   await screen.findByText(FIRST);
-  await wait(50);
+  await feedSettled();
   return utils;
 }
 const scrollToEnd = () =>
@@ -80,7 +85,7 @@ test('paging: the end asks the next page; a change signal and a pull start again
 
   act(() => handles.setSyncData!((current) => ({ ...current, post: Date.now() })));
   await waitFor(async () => expect(await pagesAsked('/posts/feeds')).toEqual(['1/10', '2/10', '1/10']));
-  await wait(100);
+  await feedSettled();
   scrollToEnd();
   await waitFor(async () => expect((await pagesAsked('/posts/feeds')).at(-1)).toBe('2/10'));
 
@@ -90,9 +95,8 @@ test('paging: the end asks the next page; a change signal and a pull start again
 });
 
 test('an influencer switches between the main and the influencer feed through the strip', async () => {
-  const answer = await axios.post(`${fixture.standIn.url}/__test__/token`, { email: 'avery@quarvale.app' });
-  const { accessToken, user } = answer.data.data;
-  await openFeed(user, accessToken);
+  const { token, user } = await tokenFor(fixture.url, 'avery@quarvale.app');
+  await openFeed(user, token);
   fireEvent.press(await screen.findByText('My influencers feed'));
   expect(await screen.findByText('Back to main feed')).toBeOnTheScreen();
   await waitFor(async () => expect(await pagesAsked('/posts/feeds/influencers/me')).toEqual(['1/3', '1/10']));
@@ -135,17 +139,20 @@ describe('rating prompt', () => {
     expect(await screen.findByText('Enjoying this App?')).toBeOnTheScreen();
     expect(screen.getByText('Hi there! We’d love to know if you’re having a great experience.')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('ENJOY_FEEDBACK_APP')).toBe('true');
-    await wait(600);
+    await cardTakesPresses();
+    // On a fake clock past the prompt's fade-out and any notice that would follow it.
+    const clock = fakeClock();
     fireEvent.press(screen.getByText('Yes'));
+    clock.advance(2000);
+    clock.real();
     await waitFor(() =>
       expect(fakeLinks.opened).toEqual(['https://play.google.com/store/apps/details?id=com.quarvale&reviewId=0']),
     );
-    await wait(700);
     expect(screen.queryByText('We’re sorry you’re not having a good time with this app.')).toBeNull();
     first.unmount();
 
     await openFeed();
-    await wait(200);
+    await tick();
     expect(screen.queryByText('Enjoying this App?')).toBeNull();
   });
 
@@ -153,7 +160,7 @@ describe('rating prompt', () => {
     device.use(createFakeDevice({ firstInstallTime: Date.now() - 40 * DAY }));
     await openFeed();
     await screen.findByText('Enjoying this App?');
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Not Really'));
     expect(await screen.findByText('We’re sorry you’re not having a good time with this app.')).toBeOnTheScreen();
     expect(screen.getByText('Would you like to let us know how we can improve your experience?')).toBeOnTheScreen();
@@ -163,7 +170,7 @@ describe('rating prompt', () => {
   test('no prompt in the first month', async () => {
     device.use(createFakeDevice({ firstInstallTime: Date.now() - 20 * DAY }));
     await openFeed();
-    await wait(200);
+    await tick();
     expect(screen.queryByText('Enjoying this App?')).toBeNull();
     expect(await AsyncStorage.getItem('ENJOY_FEEDBACK_APP')).toBeNull();
   });

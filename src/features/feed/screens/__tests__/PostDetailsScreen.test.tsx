@@ -1,57 +1,26 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import {
-  AppContext,
-  GlobalContext,
-  GuestContextProvider,
-  initialAppContextStore,
-  initialAuthStore,
-  initialSyncData,
-} from '@/app/contexts';
-import type { AppContextStore, GlobalContextValue, SyncData } from '@/app/contexts';
-import { MixpanelProvider } from '@/core/analytics';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
+import { cardTakesPresses, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { tokenFor } from '@/__testing__/standIn';
+import type { AppContextStore } from '@/app/contexts';
 import { SocketHelper } from '@/core/socket';
 import { FeedAction } from '@/features/feed/actions';
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import { PostCommentEvent } from '@/features/feed/components/PostDetails';
 import { Comment } from '@/features/feed/components/CommentThread';
 import { useComments } from '@/features/feed/hooks';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { PostDetailsScreen } from '../PostDetailsScreen';
 
-// A card ignores presses for a moment after it opens, and says so on its dialog.
-const cardTakesPresses = () =>
-  waitFor(() => {
-    const dialogs = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog');
-    expect(dialogs.map((dialog) => dialog.props['aria-busy'])).toContain(false);
-  });
-
-// The socket's address is read when the client module loads, so the stand-in's port is fixed up front.
-const PORT = 22100 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${22100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+// The socket's address is read when the client module loads.
+jest.mock('@/core/config/env', () => require('@/__testing__/buildConfig').envAtReservedAddress());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 configure({ asyncUtilTimeout: 8000 });
@@ -61,116 +30,77 @@ type AnyRecord = Record<string, any>;
 const api = createClient();
 const DEMO = 'demo@quarvale.app';
 
-let standIn: StandIn;
 // Every event any client sends, as the stand-in hears it.
 const heard: { event: string; payload: AnyRecord }[] = [];
-beforeAll(async () => {
-  standIn = await startStandIn({ port: PORT });
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-  standIn.io.on('connection', (socket) => socket.onAny((event, payload) => heard.push({ event, payload })));
+const fixture = setUpSession({
+  email: null,
+  fakeAdapters: true,
+  onStart: ({ standIn }) => {
+    standIn.io.on('connection', (socket) => socket.onAny((event, payload) => heard.push({ event, payload })));
+  },
 });
-afterAll(async () => {
-  SocketHelper.socket?.disconnect();
-  await standIn.close();
-});
-
-let store: AppStore;
-const state = () => store.getState() as AnyRecord;
-let fakes: ReturnType<typeof useFakeAdapters>;
-beforeEach(async () => {
-  await api.post(`${standIn.url}/__test__/reset`, {});
+beforeEach(() => {
   heard.length = 0;
   (Toast.show as jest.Mock).mockClear();
-  fakes = useFakeAdapters();
-  store = createStore();
+  ({ store, fakes } = fixture);
 });
-afterEach(() => resetAdapters());
+afterAll(() => SocketHelper.socket?.disconnect());
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+let store: AppStore;
+let fakes: SessionFixture['fakes'];
+const state = () => store.getState() as AnyRecord;
+
+const signIn = (email: string) => tokenFor(fixture.url, email);
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 async function demoPostWithComments(token: string): Promise<AnyRecord> {
-  const { data } = await api.get(`${standIn.url}/posts/feeds`, { params: { page: 1, limit: 50 }, ...as(token) });
+  const { data } = await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 50 }, ...as(token) });
   const items = data.data.items as AnyRecord[];
   const withComments = items.find((post) => (post.commentsCount ?? 0) > 0 && !post.group?.isDisableComment);
   if (!withComments) throw new Error('the seed has no post with comments');
   return withComments;
 }
 const threadOf = async (postId: string, token: string): Promise<AnyRecord[]> =>
-  (await api.get(`${standIn.url}/posts/${postId}/comments`, as(token))).data.data.comments;
+  (await api.get(`${fixture.url}/posts/${postId}/comments`, as(token))).data.data.comments;
 
-const Stack = createNativeStackNavigator();
+let seen: AppHandles & { appStore: AppContextStore };
+
+/** The screens in the signed-in app frame; `routes` opens the last of them. */
+async function renderWith(
+  session: Session,
+  screens: Record<string, ComponentType<any>>,
+  routes?: { name: string; params?: AnyRecord }[],
+) {
+  await storeSessionToken(session);
+  const { navigation, app } = renderScreens(store, {
+    screens,
+    stubs: ['Home', 'PlayerProfile', 'Notifications'],
+    stub: Stub,
+    routes,
+    session,
+  });
+  seen = Object.defineProperty(app, 'appStore', { get: () => app.store }) as typeof seen;
+  return navigation;
+}
+
 const Stub = ({ route }: { route: { name: string; params?: AnyRecord } }) => (
   <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-const seen: { syncData: SyncData; appStore: AppContextStore } = {
-  syncData: initialSyncData,
-  appStore: initialAppContextStore,
-};
-function AppState({ children }: { children: ReactNode }) {
-  const [appStore, setStore] = useState<AppContextStore>(initialAppContextStore);
-  const [syncData, setSyncData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = syncData;
-    seen.appStore = appStore;
-  }, [syncData, appStore]);
-  const value = useMemo(
-    () => ({ store: appStore, setStore: setStore as never, syncData, setSyncData: setSyncData as never }),
-    [appStore, syncData],
-  );
-  return <AppContext.Provider value={value as never}>{children}</AppContext.Provider>;
-}
-
-async function renderWith(
-  session: { token: string; user: AnyRecord },
-  content: (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ReactNode,
-) {
-  await AppConfig.shared().setToken(session.token);
-  setClientToken(session.token);
-  const global = {
-    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
-    setAuthStore: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>{content(navigation)}</AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
-  return navigation;
-}
-
-async function openDetails(session: { token: string; user: AnyRecord }, post: AnyRecord) {
+async function openDetails(session: Session, post: AnyRecord) {
   SocketHelper.connect(session.token);
   await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
-  const routes = [{ name: 'Home' }, { name: 'PostDetails', params: { data: post } }];
-  const navigation = await renderWith(session, (ref) => (
-    <NavigationContainer ref={ref} initialState={{ index: 1, routes } as InitialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {['Home', 'PlayerProfile', 'Notifications'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub} />
-        ))}
-        <Stack.Screen name="PostDetails" component={PostDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  ));
+  const navigation = await renderWith(session, { PostDetails: PostDetailsScreen }, [
+    { name: 'Home' },
+    { name: 'PostDetails', params: { data: post } },
+  ]);
   await waitFor(() => expect(state().commentsState?.isLoading).toBe(false));
   return navigation;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** A round trip on the screen's socket: what the server sent it before has arrived (one connection keeps its order). */
+const socketCaughtUp = (postId: string) =>
+  new Promise((resolve) => SocketHelper.socket!.emit(PostCommentEvent.LEAVE_POST, { postId }, resolve));
 const composer = () => screen.getByPlaceholderText('Write a comment');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
@@ -195,7 +125,7 @@ describe('the post details screen', () => {
     // A golfer posting over REST is heard by the joined screen.
     const avery = await signIn('avery@quarvale.app');
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Nice swing!', media: null, mediaType: 'image' },
       as(avery.token),
     );
@@ -255,7 +185,7 @@ describe('the post details screen', () => {
     const me = await signIn(DEMO);
     const post = await demoPostWithComments(me.token);
     const { data } = await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Mine to delete', media: null, mediaType: 'image' },
       as(me.token),
     );
@@ -290,21 +220,21 @@ describe('the post details screen', () => {
     const me = await signIn(DEMO);
     const avery = await signIn('avery@quarvale.app');
     const { data: created } = await api.post(
-      `${standIn.url}/posts`,
+      `${fixture.url}/posts`,
       { description: 'Avery’s post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false },
       as(avery.token),
     );
     const post = created.data as AnyRecord;
     const theirs = (
       await api.post(
-        `${standIn.url}/post-comments`,
+        `${fixture.url}/post-comments`,
         { postId: post._id, comment: 'Theirs', media: null, mediaType: 'image' },
         as(avery.token),
       )
     ).data.data;
     const mine = (
       await api.post(
-        `${standIn.url}/post-comments`,
+        `${fixture.url}/post-comments`,
         { postId: post._id, comment: 'Mine', media: null, mediaType: 'image' },
         as(me.token),
       )
@@ -320,7 +250,7 @@ describe('the post details screen', () => {
     const me = await signIn(DEMO);
     const post = await demoPostWithComments(me.token);
     await openDetails(me, post);
-    const room = standIn.io.to(`post:${post._id}`);
+    const room = fixture.standIn.io.to(`post:${post._id}`);
     const count = () => (state().commentsState.comments as AnyRecord[]).length;
     const start = count();
     const seenBy: AnyRecord[] = [];
@@ -373,6 +303,9 @@ describe('the post details screen', () => {
     expect(state().myGroupsPostsState.posts[0].commentsCount).toBe(5);
 
     const snapshot = state().commentsState.comments;
+    // Heard after the screen's own listener, which was there first.
+    const arrived = jest.fn();
+    SocketHelper.on(PostCommentEvent.NEW_UPDATE_POST_COMMENT, arrived);
     room.emit(PostCommentEvent.NEW_UPDATE_POST_COMMENT, {
       _id: 'not-here',
       postId: post._id,
@@ -380,7 +313,8 @@ describe('the post details screen', () => {
       replies: [],
       hidBy: [],
     });
-    await wait(300);
+    await waitFor(() => expect(arrived).toHaveBeenCalled());
+    SocketHelper.off(PostCommentEvent.NEW_UPDATE_POST_COMMENT, arrived);
     expect(state().commentsState.comments).toEqual(snapshot);
     SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, listen);
   });
@@ -395,7 +329,7 @@ describe('the post details screen', () => {
     fireEvent.changeText(composer(), 'half a thou');
     const avery = await signIn('avery@quarvale.app');
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Avery was here', media: null, mediaType: 'image' },
       as(avery.token),
     );
@@ -428,12 +362,14 @@ describe('the post details screen', () => {
     expect(listenerCount()).toEqual(before.map((n) => n + 1));
 
     // The server forgets the room of a dropped socket; the screen joins again on "connect".
+    const joined = () => heard.filter((e) => e.event === PostCommentEvent.JOIN_POST).length;
+    const joinsBefore = joined();
     SocketHelper.socket?.io.engine.close();
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
-    await wait(300);
+    await waitFor(() => expect(joined()).toBeGreaterThan(joinsBefore));
     const avery = await signIn('avery@quarvale.app');
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'After the reconnect', media: null, mediaType: 'image' },
       as(avery.token),
     );
@@ -446,11 +382,11 @@ describe('the post details screen', () => {
     // Left the room: a later comment reaches only the listener that is not the screen's.
     mine.mockClear();
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Nobody is watching', media: null, mediaType: 'image' },
       as(avery.token),
     );
-    await wait(300);
+    await socketCaughtUp(post._id);
     expect(mine).not.toHaveBeenCalled();
     expect(state().commentsState).toEqual({});
     SocketHelper.off(PostCommentEvent.NEW_POST_COMMENT, mine);
@@ -467,7 +403,7 @@ describe('the post details screen', () => {
     });
     const avery = await signIn('avery@quarvale.app');
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Said while away', media: null, mediaType: 'image' },
       as(avery.token),
     );
@@ -476,7 +412,7 @@ describe('the post details screen', () => {
     });
     expect(await screen.findByText('Said while away')).toBeTruthy();
     await api.post(
-      `${standIn.url}/post-comments`,
+      `${fixture.url}/post-comments`,
       { postId: post._id, comment: 'Live again', media: null, mediaType: 'image' },
       as(avery.token),
     );
@@ -500,13 +436,13 @@ describe('the post details screen', () => {
   test('the author row: my own post opens nothing; a deleted author gives the toast', async () => {
     const me = await signIn(DEMO);
     const { data } = await api.post(
-      `${standIn.url}/posts`,
+      `${fixture.url}/posts`,
       { description: 'My own post', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false },
       as(me.token),
     );
     await openDetails(me, data.data);
     fireEvent.press(screen.getAllByText(me.user.name)[0]);
-    await wait(100);
+    await tick();
     expect(screen.queryByText(/screen PlayerProfile/)).toBeNull();
 
     act(() => {
@@ -551,25 +487,20 @@ describe('comment menus', () => {
     const post = await demoPostWithComments(me.token);
     const theirs = (
       await api.post(
-        `${standIn.url}/post-comments`,
+        `${fixture.url}/post-comments`,
         { postId: post._id, comment: 'Their words', media: null, mediaType: 'image' },
         as(avery.token),
       )
     ).data.data;
     const mine = (
       await api.post(
-        `${standIn.url}/post-comments`,
+        `${fixture.url}/post-comments`,
         { postId: post._id, comment: 'My words', media: null, mediaType: 'image' },
         as(me.token),
       )
     ).data.data;
-    await renderWith(me, (ref) => (
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Thread">{() => <MenuThread postId={post._id} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    ));
+    const Thread = () => <MenuThread postId={post._id} />;
+    await renderWith(me, { Thread });
     await screen.findByText('Their words');
     return { me, post, theirs, mine };
   }

@@ -5,10 +5,11 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { failNext } from '@/__testing__/standIn';
 import { PlayerAction } from '@/features/players/actions';
+import { renderFeedStack, requestsTo, setUpFeedStandIn } from '@/__testing__/feedHarness';
 
 import { ReactUser } from '../../components/Likers';
-import { renderFeedStack, requestsTo, setUpFeedStandIn } from '../../components/PostList/__testing__/feedHarness';
 import { ReactUsersScreen } from '../ReactUsersScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -22,7 +23,7 @@ beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 type Loose = Record<string, any>;
 const explorePosts = async (): Promise<Loose[]> => {
-  const answer = await axios.get(`${fixture.standIn.url}/posts/feeds`, {
+  const answer = await axios.get(`${fixture.url}/posts/feeds`, {
     params: { page: 1, limit: 10 },
     headers: { Authorization: `Bearer ${fixture.token}` },
   });
@@ -86,7 +87,7 @@ test('the likers with where they live; my own row has no button; a stranger gets
 test('a refused request puts the add button back with the error toast and no success', async () => {
   const postId = await postIdOf('Swing tip');
   const harper = fixture.standIn.state.world.users.find((u) => u.name === 'Harper Stone')!._id;
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+  await failNext(fixture.url, {
     path: `/users/${harper}/friends/request`,
     status: 500,
     body: { message: 'Requests are resting' },

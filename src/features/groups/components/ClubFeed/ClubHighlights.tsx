@@ -129,7 +129,7 @@ function ClubHighlightsBase({ groups, onHideHighlight }: ClubHighlightsProps) {
   }, []);
   const remove = useCallback((group: GroupRecord) => removeHighlightGroup(group._id), [removeHighlightGroup]);
 
-  if (!Array.isArray(groups) || groups.length === 0) return null;
+  if (!groups?.length) return null;
   return (
     <View style={styles.section} testID="club-highlights">
       <View style={styles.head}>

@@ -36,7 +36,7 @@ function ClubSuggestionsRowBase({ groups }: ClubSuggestionsRowProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback((group: GroupRecord) => navigation.navigate(Screen.GROUP_FEED, { data: group }), [navigation]);
-  if (!Array.isArray(groups) || groups.length === 0) return null;
+  if (!groups?.length) return null;
   return (
     <View style={styles.box} testID="club-suggestions">
       <Text style={styles.title}>{t('SUGGESTIONS')}</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGuestContext } from '@/app/contexts';
 import { List, Loading } from '@/components';
 import { StatusType } from '@/constants';
-import { useBlockedUsers } from '@/features/players/components/PlayerAction';
+import { useBlockedUsers } from '@/features/settings';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 

@@ -1,33 +1,19 @@
 /** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
+import { loadingTrail, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import { setUpSession } from '@/__testing__/session';
+import { failNext as failOnStandIn, tokenFor } from '@/__testing__/standIn';
 import { BaseUserProvider } from '@/components';
-import { MixpanelProvider } from '@/core/analytics';
-import { timeOutNext } from '@/core/api/__testing__/timeOut';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
+import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
+import { apiClient } from '@/core/api/client';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
 
 import { clubsOf } from '../../../../../dev-server/groups';
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { idFor } from '../../../../../dev-server/world';
 import { CreateGroupScreen } from '../CreateGroupScreen';
 
@@ -36,68 +22,43 @@ restoreNodeWebGlobals();
 // The upload reads the picked file back through fetch, as a browser does.
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-// The upload address is fixed when the client module loads, so the stand-in's port is chosen up front.
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${22200 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+// The upload address is fixed when the client module loads.
+jest.mock('@/core/config/env', () => require('@/__testing__/buildConfig').envAtReservedAddress());
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-const PORT = 22200 + Number(process.env.JEST_WORKER_ID ?? 1);
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: PORT });
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let loadingTrail: boolean[];
+let trail: boolean[];
 let post: jest.SpyInstance;
 let put: jest.SpyInstance;
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
+beforeEach(() => {
+  store = fixture.store;
   (Toast.show as jest.Mock).mockClear();
-  useFakeAdapters();
-  store = createStore();
-  loadingTrail = [];
-  let last = false;
-  store.subscribe(() => {
-    const now = !!(store.getState() as AnyRecord).commonState?.loading;
-    if (now !== last) loadingTrail.push((last = now));
-  });
+  trail = loadingTrail(store);
   post = jest.spyOn(apiClient, 'post');
   put = jest.spyOn(apiClient, 'put');
 });
-let timeOut: ReturnType<typeof timeOutNext> | undefined;
+let unanswered: ReturnType<typeof failNext> | undefined;
 afterEach(() => {
-  timeOut?.restore();
-  timeOut = undefined;
+  unanswered?.restore();
+  unanswered = undefined;
   post.mockRestore();
   put.mockRestore();
-  resetAdapters();
 });
 
 const DEMO = 'demo@quarvale.app';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
-const influencerEmail = () => standIn.state.world.users.find((u) => u.influencerStatus === 'ACTIVE')!.email;
+const signIn = (email: string) => tokenFor(fixture.url, email);
+const influencerEmail = () => fixture.standIn.state.world.users.find((u) => u.influencerStatus === 'ACTIVE')!.email;
 const clubGet = async (id: string, token: string) =>
-  (await axios.get(`${standIn.url}/groups/${id}`, { headers: { Authorization: `Bearer ${token}` } })).data.data;
+  (await axios.get(`${fixture.url}/groups/${id}`, { headers: { Authorization: `Bearer ${token}` } })).data.data;
 
 // --- rendering ------------------------------------------------------------------------------------------------
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 /** The photo grid: hands a small picture to the form's upload and goes back, as the real one does. */
 function PickerStub({ route, navigation }: { route: { params: AnyRecord }; navigation: { goBack: () => void } }) {
@@ -113,63 +74,21 @@ function PickerStub({ route, navigation }: { route: { params: AnyRecord }; navig
   );
 }
 
-const seen: { syncData: SyncData } = { syncData: initialSyncData };
-function AppState({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = data;
-  }, [data]);
-  const value = {
-    store: initialAppContextStore,
-    setStore: jest.fn(),
-    syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
-  } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
+let app: AppHandles;
 
-async function renderForm(session: { token: string; user: AnyRecord }, params?: AnyRecord) {
-  await AppConfig.shared().setToken(session.token);
-  setClientToken(session.token);
-  const global = {
-    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
-    setAuthStore: jest.fn(),
-    logout: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = {
-    index: 1,
+async function renderForm(session: Session, params?: AnyRecord) {
+  await storeSessionToken(session);
+  const { navigation, app: handles } = renderScreens(store, {
+    screens: { ImagePicker: PickerStub as never, CreateGroup: CreateGroupScreen },
+    stubs: ['Home', 'GroupDetails', 'InviteFriends'],
     routes: [{ name: params ? 'GroupDetails' : 'Home' }, { name: 'CreateGroup', params }],
-  } as InitialState;
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <BaseUserProvider value={session.user}>
-                <AppState>
-                  <NavigationContainer ref={navigation} initialState={initialState}>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      {['Home', 'GroupDetails', 'InviteFriends'].map((name) => (
-                        <Stack.Screen key={name} name={name} component={Stub} />
-                      ))}
-                      <Stack.Screen name="ImagePicker" component={PickerStub as never} />
-                      <Stack.Screen name="CreateGroup" component={CreateGroupScreen} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </AppState>
-              </BaseUserProvider>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
+    session,
+    wrap: (children) => <BaseUserProvider value={session.user}>{children}</BaseUserProvider>,
+  });
+  app = handles;
   return { current: () => navigation.getCurrentRoute(), routes: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name) };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const lastToast = () => toasts()[toasts().length - 1];
 const createCalls = () => post.mock.calls.filter(([path]) => path === 'groups');
@@ -243,11 +162,11 @@ describe('creating a club', () => {
       isDisableComment: false,
     });
     // The uploaded file's name, as the stand-in stored it.
-    expect(standIn.state.world.files.get(body.image)?.mime).toBe('image/png');
+    expect(fixture.standIn.state.world.files.get(body.image)?.mime).toBe('image/png');
     expect(lastToast()).toMatchObject({ type: 'success', text2: 'Club Created Successfully' });
-    expect(seen.syncData.group).toBeGreaterThan(0);
-    expect(loadingTrail).toEqual([true, false]);
-    const created = clubsOf(standIn.state.world).clubs.find((c) => c.title === 'Desert Drivers');
+    expect(app.syncData.group).toBeGreaterThan(0);
+    expect(trail).toEqual([true, false]);
+    const created = clubsOf(fixture.standIn.state.world).clubs.find((c) => c.title === 'Desert Drivers');
     expect(created).toMatchObject({ status: 'Private', socials: ['Smoking'], createdBy: me.user._id });
   });
 
@@ -255,7 +174,7 @@ describe('creating a club', () => {
     const me = await signIn(DEMO);
     await renderForm(me);
     const cityChecks = async () =>
-      ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data as unknown[])
+      ((await axios.get(`${fixture.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data as unknown[])
         .length;
     // A failed submit makes every later change validate the whole form again.
     fireEvent.press(screen.getByText('Create Club'));
@@ -293,13 +212,13 @@ describe('creating a club', () => {
     fireEvent.press(screen.getByText('Invite friends'));
     expect(await screen.findByText('Invalid group city. Pleae try again!')).toBeTruthy();
     fireEvent.press(screen.getByText('Create Club'));
-    await wait(300);
+    await tick();
     expect(current()?.name).toBe('CreateGroup');
     expect(createCalls()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Glendale');
     await waitFor(() => expect(screen.queryByText('Invalid group city. Pleae try again!')).toBeNull());
-    await axios.post(`${standIn.url}/__test__/fail`, {
+    await failOnStandIn(fixture.url, {
       path: '/groups',
       method: 'POST',
       status: 400,
@@ -308,8 +227,8 @@ describe('creating a club', () => {
     fireEvent.press(screen.getByText('Create Club'));
     await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'A club with this name already exists' }));
     expect(current()?.name).toBe('CreateGroup');
-    expect(loadingTrail).toEqual([true, false]);
-    expect(seen.syncData.group).toBe(0);
+    expect(trail).toEqual([true, false]);
+    expect(app.syncData.group).toBe(0);
   });
 
   test('a city check the server cannot answer says so and sends nothing', async () => {
@@ -318,7 +237,7 @@ describe('creating a club', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Offline Club');
     fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
     await uploadPhoto();
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/metadata/locations/cities', status: 500 });
+    await failOnStandIn(fixture.url, { path: '/metadata/locations/cities', status: 500 });
     fireEvent.press(screen.getByText('Create Club'));
     await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Internal server error' }));
     expect(createCalls()).toHaveLength(0);
@@ -342,10 +261,12 @@ describe('creating a club', () => {
   });
 });
 
-test.each([
+const saves = [
   ['create', 'post', /^groups$/, 'Create Club'],
   ['edit', 'put', /^groups\/[0-9a-f]{24}$/, 'Update Club'],
-] as const)('a club %s that times out shows the error text, ends the cover and keeps the form for a resend', async (kind, method, path, button) => {
+] as const;
+const unansweredSaves = saves.flatMap((save) => NO_ANSWER.map((failure) => [...save, failure] as const));
+test.each(unansweredSaves)('a club %s that gets no answer (%s) shows the error text, ends the cover and keeps the form for a resend', async (kind, method, path, button, failure) => {
   const me = await signIn(DEMO);
   const params = kind === 'edit' ? { data: { ...(await clubGet(idFor('club', 1), me.token)), image: 'stored.png' }, isEdit: true } : undefined;
   const { current } = await renderForm(me, params);
@@ -353,16 +274,16 @@ test.each([
   fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
   fireEvent.changeText(screen.getByLabelText('About'), 'Patience required.');
   if (kind === 'create') await uploadPhoto();
-  timeOut = timeOutNext(apiClient, method, path);
+  unanswered = failNext(apiClient, method, path, failure);
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Error while processing your request' }));
-  expect(timeOut.timedOut).toHaveLength(1);
-  expect(loadingTrail).toEqual([true, false]);
+  expect(unanswered.failed).toHaveLength(1);
+  expect(trail).toEqual([true, false]);
   expect(current()?.name).toBe('CreateGroup');
   expect(screen.getByLabelText('Name').props.value).toBe('Slow Line Club');
   expect(screen.getByPlaceholderText('Zip Code').props.value).toBe('85250');
   expect(screen.getByLabelText('About').props.value).toBe('Patience required.');
-  expect(seen.syncData.group).toBe(0);
+  expect(app.syncData.group).toBe(0);
 
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(current()?.name).not.toBe('CreateGroup'));
@@ -385,7 +306,7 @@ describe('editing a club', () => {
     expect(screen.getByText("Club's photo")).toBeTruthy();
 
     // A failed upload says so and keeps the club's own picture.
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/media/file', status: 500 });
+    await failOnStandIn(fixture.url, { path: '/media/file', status: 500 });
     fireEvent.press(screen.getByLabelText('Choose club’s photo'));
     fireEvent.press(await screen.findByText('pick from Choose photo / Done'));
     await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Unable to upload media' }));
@@ -398,14 +319,14 @@ describe('editing a club', () => {
     expect(put.mock.calls[0][1]).toMatchObject({ status: 'Private', title: 'Desert Links Society II', image: 'stored.png' });
     expect(lastToast()).toMatchObject({ type: 'success', text2: 'Club Updated Successfully' });
     await waitFor(() => expect((store.getState() as AnyRecord).groupState[club._id]?.title).toBe('Desert Links Society II'));
-    expect(seen.syncData.group).toBeGreaterThan(0);
+    expect(app.syncData.group).toBeGreaterThan(0);
   });
 
   test('a refused edit shows the server message and stays; the edit offers no "Invite friends"', async () => {
     const me = await signIn(DEMO);
     const club = await clubGet(idFor('club', 0), me.token);
     const { current } = await renderForm(me, { data: { ...club, image: 'stored.png' }, isEdit: true });
-    await axios.post(`${standIn.url}/__test__/fail`, {
+    await failOnStandIn(fixture.url, {
       path: `/groups/${club._id}`,
       method: 'PUT',
       status: 403,

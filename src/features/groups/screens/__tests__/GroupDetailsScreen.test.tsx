@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { GroupFeedScreen } from '@/app/navigation/featureScreens/groups';
+
 import { GroupAction } from '../../actions';
 import { clubOf, openScreen, requestsTo, setUpClubPages } from '../../components/ClubPages/__testing__/clubPagesHarness';
 import { GroupDetailsScreen } from '../GroupDetailsScreen';
-import { GroupFeedScreen } from '../GroupFeedScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { cardTakesPresses, tick } from '@/__testing__/screens';
+import { GroupFullScreen } from '@/app/navigation/featureScreens/groups';
 
 import {
   clubOf,
@@ -10,9 +12,7 @@ import {
   openScreen,
   requestsTo,
   setUpClubPages,
-  wait,
 } from '../../components/ClubPages/__testing__/clubPagesHarness';
-import { GroupFullScreen } from '../GroupFullScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -62,7 +62,7 @@ describe('who sees which tabs', () => {
     open(6);
     await loaded('Influencer Tour Club');
     fireEvent.press(screen.getByText('Join Club'));
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Join club'));
     await waitFor(() => expect(screen.getByText('Joined')).toBeTruthy());
     expect(tabTitles()).toEqual(['Home', 'Members']);
@@ -77,7 +77,7 @@ describe('joining, asking and leaving', () => {
     await loaded('Pacific Coast Swingers');
     fireEvent.press(screen.getByText('Join Club'));
     expect(screen.getByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Join club'));
     await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Tee Times', 'Members', 'Chat']));
     await waitFor(async () => expect(await requestsTo(fixture.standIn, 'GET', '/v2/posts')).toHaveLength(1));
@@ -90,15 +90,16 @@ describe('joining, asking and leaving', () => {
     await loaded('Emerald City Golf');
     fireEvent.press(screen.getByText('Join Club'));
     expect(screen.getByText('The club "Emerald City Golf" is private and needs approval in order to join.')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Join club'));
     await waitFor(async () => expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(7)}/request-join`)).toHaveLength(1));
-    await wait(700);
+    // The card has faded out before the button is pressed again.
+    await waitFor(() => expect(screen.queryByText(/is private and needs approval/)).toBeNull());
     // Still a non-member: the request waits for approval.
     expect(tabTitles()).toEqual(['Home', 'Members']);
     fireEvent.press(screen.getByText('Join Club'));
     expect(await screen.findByText('Are you sure to cancel club join request?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(async () =>
       expect(await requestsTo(fixture.standIn, 'GET', `/groups/cancel-group/join-request/${clubOf(7)}`)).toHaveLength(1),
@@ -112,7 +113,7 @@ describe('joining, asking and leaving', () => {
     await screen.findByText(/Austin Fairway Club: round report #1$/);
     fireEvent.press(screen.getByText('Leave club'));
     expect(screen.getByText('Are you sure you want to leave this group?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Leave'));
     await waitFor(() => expect(tabTitles()).toEqual(['Home', 'Members']));
     expect(fixture.track).toHaveBeenCalledWith('Leave group', {
@@ -132,10 +133,11 @@ describe('joining, asking and leaving', () => {
     await loaded('Austin Fairway Club');
     await failNext(fixture.standIn, 'POST', `/groups/${clubOf(2)}/leave`);
     fireEvent.press(screen.getByText('Leave club'));
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Leave'));
     await waitFor(async () => expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(2)}/leave`)).toHaveLength(1));
-    await wait(300);
+    await waitFor(() => expect((fixture.store.getState() as any).commonState.message).toBe('Server is down'));
+    await tick();
     expect(tabTitles()).toEqual(['Home', 'Tee Times', 'Members', 'Chat']);
     expect((fixture.store.getState() as any).commonState.message).toBe('Server is down');
   });

@@ -3,9 +3,11 @@ import '@/app/contexts';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { queriesTo, renderScreens, setUpStandIn, signIn, wait } from '../../components/ClubsTab/__testing__/harness';
+import { fakeClock } from '@/__testing__/screens';
+
+import { queriesTo, renderScreens, setUpStandIn, signIn } from '../../components/ClubsTab/__testing__/harness';
 import { searchMemberCount } from '../../components/ClubSearch';
-import { GroupSearchScreen } from '../GroupSearchScreen';
+import { GROUP_SEARCH_DEBOUNCE_MS, GroupSearchScreen } from '../GroupSearchScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -42,9 +44,12 @@ test('asks for ten random suggestions once; a keyword waits 500 ms, is trimmed a
   const [suggestions] = await queriesTo(fixture.standIn, '/groups/suggestions');
   expect(Object.fromEntries(suggestions)).toStrictEqual({ isRand: 'true', limit: '10' });
 
+  const clock = fakeClock();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), '  austin ');
-  await wait(300);
+  clock.advance(GROUP_SEARCH_DEBOUNCE_MS - 1);
   expect(await queriesTo(fixture.standIn, '/groups/search')).toHaveLength(0);
+  clock.advance(1);
+  clock.real();
   const row = await screen.findByTestId(/^club-search-row-/);
   expect(within(row).getByText('Austin Fairway Club')).toBeOnTheScreen();
   const [search] = await queriesTo(fixture.standIn, '/groups/search');

@@ -4,17 +4,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeClock, tick } from '@/__testing__/screens';
+import { GroupsScreen } from '@/app/navigation/featureScreens/groups';
+
 import {
   moreQueries,
   queriesTo,
   renderScreens,
   setUpStandIn,
   signIn,
-  wait,
   type Session,
 } from '../../components/ClubsTab/__testing__/harness';
+import { MY_CLUBS_DEBOUNCE_MS } from '../../components/MyClubs';
 import { GroupFilterScreen } from '../GroupFilterScreen';
-import { GroupsScreen } from '../GroupsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -82,12 +84,15 @@ describe('the Clubs tab', () => {
     const before = (await memberQueries(me)).length;
     const field = screen.getByPlaceholderText('Search');
 
+    // On a fake clock: a pause of the whole wait searches, a shorter one does not.
+    const clock = fakeClock();
     fireEvent.changeText(field, ' De');
-    await wait(600);
+    clock.advance(MY_CLUBS_DEBOUNCE_MS);
     fireEvent.changeText(field, ' Des ');
-    await wait(200);
+    clock.advance(MY_CLUBS_DEBOUNCE_MS - 1);
     fireEvent.changeText(field, ' Dese ');
-    await wait(700);
+    clock.advance(MY_CLUBS_DEBOUNCE_MS);
+    clock.real();
     await waitFor(() => expect(screen.queryByText('Scottsdale Sunrise Golfers')).toBeNull());
     expect(screen.getByText('Desert Links Society')).toBeOnTheScreen();
     // With no joined club left the "Clubs" caption goes; the hosted one stays.
@@ -98,10 +103,8 @@ describe('the Clubs tab', () => {
     expect((await hostedQueries(me)).map((q) => q.get('keyword')).slice(-2)).toEqual(['De', 'Dese']);
 
     fireEvent.changeText(field, 'zzz');
-    await wait(700);
     expect(await screen.findByText('No records found')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
-    await wait(700);
     expect(await screen.findByText('Scottsdale Sunrise Golfers')).toBeOnTheScreen();
     expect((await memberQueries(me)).at(-1)!.get('keyword')).toBe('');
   });
@@ -149,7 +152,7 @@ describe('the Clubs tab', () => {
     const { route } = await openTab();
     expect(await screen.findByText("You haven't logged in yet")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Create Club'));
-    await wait(100);
+    await tick();
     expect(route()?.name).toBe('Groups');
     expect(screen.getAllByRole('heading')[0].props.children).toBe('');
     expect(screen.getByText('No records found')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
+import { fakeClock } from '@/__testing__/screens';
 import { apiClient } from '@/core/api/client';
 
 import {
@@ -13,9 +14,8 @@ import {
   requestsTo,
   setUpClubPages,
   userOf,
-  wait,
 } from '../../components/ClubPages/__testing__/clubPagesHarness';
-import { InviteFriendScreen } from '../InviteFriendsScreen';
+import { INVITE_FRIENDS_SEARCH_WAIT_MS, InviteFriendScreen } from '../InviteFriendsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -129,10 +129,12 @@ test('the sort buttons reload page 1 with the keys in order; the name button sen
 
 test('the search waits 500 ms and asks page 1 with the trimmed keyword', async () => {
   await open();
+  const clock = fakeClock();
   fireEvent.changeText(screen.getByLabelText('Search friends'), ' blake ');
-  await wait(400);
+  clock.advance(INVITE_FRIENDS_SEARCH_WAIT_MS - 1);
   expect(await friendQueries()).toHaveLength(1);
-  await wait(200);
+  clock.advance(1);
+  clock.real();
   await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('keyword')).toBe('blake'));
   await eventually(() => expect(screen.queryByText('Avery Quinn')).toBeNull());
   expect(screen.getByText('Blake Morgan')).toBeTruthy();

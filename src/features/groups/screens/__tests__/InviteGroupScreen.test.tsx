@@ -2,6 +2,8 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeClock } from '@/__testing__/screens';
+
 import { GroupAction } from '../../actions';
 import {
   clubOf,
@@ -12,9 +14,8 @@ import {
   setUpClubPages,
   statusOf,
   userOf,
-  wait,
 } from '../../components/ClubPages/__testing__/clubPagesHarness';
-import { InviteGroupScreen } from '../InviteGroupScreen';
+import { INVITE_GROUP_SEARCH_WAIT_MS, InviteGroupScreen } from '../InviteGroupScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -70,12 +71,15 @@ test('the search waits 1000 ms after the last keystroke and asks page 1 of the m
   const searches = async () =>
     (await requestsTo(fixture.standIn, 'GET', '/users/friends')).map((r) => [r.query.get('page'), r.query.get('search')]);
   expect(await searches()).toEqual([['1', null]]);
+  // On a fake clock: each keystroke starts the wait again.
+  const clock = fakeClock();
   fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'dr');
-  await wait(500);
+  clock.advance(INVITE_GROUP_SEARCH_WAIT_MS / 2);
   fireEvent.changeText(screen.getByPlaceholderText('Search by name'), ' drew ');
-  await wait(900);
+  clock.advance(INVITE_GROUP_SEARCH_WAIT_MS - 1);
   expect(await searches()).toHaveLength(1);
-  await wait(200);
+  clock.advance(1);
+  clock.real();
   await eventually(async () => expect(await searches()).toEqual([['1', null], ['1', 'drew']]));
   await eventually(() => expect(screen.queryByText('Avery Quinn')).toBeNull());
   expect(screen.getByText('Drew Patel')).toBeTruthy();

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeClock, tick } from '@/__testing__/screens';
 import { createFakeLocation } from '@/core/adapters/fakes';
 import { location } from '@/core/adapters/location';
 import { map } from '@/core/adapters/map';
@@ -15,9 +16,9 @@ import {
   renderScreens,
   setUpStandIn,
   signIn,
-  wait,
   type Session,
 } from '../../components/ClubsTab/__testing__/harness';
+import { MAP_SEARCH_DEBOUNCE_MS } from '../../components/ClubMap/MapParts';
 import { GroupsMapScreen } from '../MapsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -45,8 +46,8 @@ async function openMap(params?: object, session?: Session) {
     { session: me, initialParams: params ? { Maps: params } : undefined },
   );
   await screen.findByTestId('club-map');
-  // Past the first settled camera and the region load that follows it.
-  await wait(700);
+  // Past the first settled camera: after the two first loads, the one around where it settled.
+  await waitFor(async () => expect((await mapQueries()).length).toBeGreaterThanOrEqual(3));
   return { ...harness, me };
 }
 
@@ -83,7 +84,9 @@ test('without a club or a position the first load goes by home state; each set g
   fireEvent.press(screen.getByText('Discover'));
   fireEvent.press(screen.getByText('My Clubs'));
   fireEvent.press(screen.getByText('Admin'));
-  await wait(400);
+  // The Admin set's own first load comes; no set loads twice.
+  await waitFor(async () => expect(await mine()).toHaveLength(2));
+  await tick();
   expect((await mapQueries()).length).toBe(discoverLoads);
   expect(await mine()).toHaveLength(2);
 });
@@ -165,9 +168,12 @@ test('the map search waits 1000 ms, a pick is remembered first and shown in the 
   expect(screen.getByTestId('map-search-empty')).toBeOnTheScreen();
 
   const before = (await mapQueries()).length;
+  const clock = fakeClock();
   fireEvent.changeText(field, ' austin ');
-  await wait(600);
+  clock.advance(MAP_SEARCH_DEBOUNCE_MS - 1);
   expect((await mapQueries()).length).toBe(before);
+  clock.advance(1);
+  clock.real();
   const row = await screen.findByTestId(/^map-search-item-/);
   const search = (await mapQueries()).at(-1)!;
   expect(Object.fromEntries(search)).toMatchObject({ page: '1', perPage: '20', search: 'austin', isHost: 'false' });

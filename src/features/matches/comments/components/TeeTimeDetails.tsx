@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Icon, IconName, Label, TouchArea } from '@/components';
+import { Icon, IconName, TouchArea } from '@/components';
+import { CAMERA_PROMPT, Comments, ComposerMessage, MediaAction, WRITE_PROMPT } from '@/components/Comments';
 import { StatusType } from '@/constants';
 import { mediaPicker, type PickerResult } from '@/core/adapters/mediaPicker';
 import { permissions } from '@/core/adapters/permissions';
@@ -16,8 +17,9 @@ import { theme } from '@/theme';
 
 import { useMatchCommentAction } from '../hooks';
 import { emptyUpdatingComment, teeTimeInputState, type InputState, type UpdatingComment } from '../types';
-import { MediaAction } from './MediaAction';
+import { THREAD } from './shared';
 
+export { ComposerMessage };
 
 export const COMMENT_REQUESTS = [
   MatchAction.ADD_COMMENT_REQUEST,
@@ -25,51 +27,7 @@ export const COMMENT_REQUESTS = [
   MatchAction.REPLY_COMMENT_REQUEST,
 ] as const;
 
-export const ComposerMessage = Object.freeze({
-  EMPTY: "Post can't be empty",
-  UPLOAD_FAILED: 'Unable to upload media',
-  CAMERA_UNAVAILABLE: 'Camera not available on device',
-  PERMISSION: 'Permission not satisfied',
-  LIBRARY_FAILED: 'Unable to pick image from library',
-});
-
-const ICON_BOX = { width: 24, height: 24 };
-const SMALL_ICON = { width: 16, height: 16 };
 const BELL_ICON = { width: 22, height: 22 };
-
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, backgroundColor: theme.colors.white },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: theme.colors.primaryLight,
-    borderRadius: 16,
-    paddingVertical: 4,
-    paddingLeft: 12,
-    paddingRight: 4,
-    marginBottom: 8,
-  },
-  bannerText: { fontSize: 13, color: theme.colors.text },
-  bannerName: { fontFamily: theme.fonts.bold, fontSize: 13, color: theme.colors.text },
-  bannerCancel: { marginLeft: 8, backgroundColor: theme.colors.white, borderRadius: 12, paddingVertical: 3, paddingHorizontal: 10 },
-  bannerCancelText: { fontSize: 12, color: theme.colors.primary },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.darkGray,
-    backgroundColor: theme.colors.white,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginHorizontal: 6,
-  },
-  input: { flex: 1, fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
-});
 
 /* ------------------------------------------------------------------------------------------------ */
 
@@ -81,18 +39,7 @@ export interface ReplyBannerProps {
 
 const ReplyBanner = memo(function ReplyBanner({ matchParentId, replyTo, setInputState }: ReplyBannerProps) {
   const cancel = useCallback(() => setInputState(teeTimeInputState(matchParentId)), [setInputState, matchParentId]);
-  return (
-    <View style={styles.banner} testID="reply-banner">
-      <Label style={styles.bannerText}>
-        {'Replying to '}
-        <Label style={styles.bannerName}>{replyTo}</Label>
-        {'...'}
-      </Label>
-      <Pressable style={styles.bannerCancel} onPress={cancel} role="button" aria-label="Cancel reply">
-        <Label style={styles.bannerCancelText}>Cancel</Label>
-      </Pressable>
-    </View>
-  );
+  return <Comments.ReplyBanner replyTo={replyTo} onCancel={cancel} />;
 });
 ReplyBanner.displayName = 'TeeTimeDetails.ReplyBanner';
 
@@ -108,9 +55,6 @@ export interface TeeTimeInputProps {
 }
 
 const TeeTimeInput = memo(function TeeTimeInput({ post, isReply, onChangeText, onSubmit, onAdd, onDone }: TeeTimeInputProps) {
-  const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const [height, setHeight] = useState(23);
   const [busy] = useStatus(COMMENT_REQUESTS, StatusType.LOADING);
   const [done, resetDone] = useStatus(COMMENT_REQUESTS, StatusType.LOADED);
 
@@ -120,68 +64,11 @@ const TeeTimeInput = memo(function TeeTimeInput({ post, isReply, onChangeText, o
     onDone();
   }, [done, resetDone, onDone]);
 
-  useEffect(() => {
-    if (isReply) inputRef.current?.focus();
-  }, [isReply]);
-
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => {
-    setFocused(false);
-    Keyboard.dismiss();
-  }, []);
-  const leave = useCallback(() => {
-    inputRef.current?.blur();
-    Keyboard.dismiss();
-  }, []);
-  const onContentSizeChange = useCallback(
-    (event: { nativeEvent: { contentSize: { height: number } } }) =>
-      setHeight(Math.min(100, Math.max(23, event.nativeEvent.contentSize.height))),
-    [],
-  );
-
-  return (
-    <View style={styles.inputRow}>
-      {focused ? null : (
-        <TouchArea contentSize={ICON_BOX} style={styles.iconButton} onPress={onAdd} disabled={busy} role="button" aria-label="Add photo" aria-disabled={busy}>
-          <Icon name={IconName.ADD} width={24} height={24} color={busy ? theme.colors.darkGray : theme.colors.primary} />
-        </TouchArea>
-      )}
-      <View style={styles.field}>
-        {focused ? (
-          <TouchArea contentSize={SMALL_ICON} onPress={leave} role="button" aria-label="Hide keyboard" hitSlop={8}>
-            <Icon name={IconName.RIGHT} width={16} height={16} color={theme.colors.darkGray} />
-          </TouchArea>
-        ) : null}
-        <TextInput
-          ref={inputRef}
-          style={[styles.input, { height }]}
-          value={post}
-          onChangeText={onChangeText}
-          placeholder="Write a comment"
-          placeholderTextColor={theme.colors.darkGray}
-          multiline
-          editable={!busy}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onContentSizeChange={onContentSizeChange}
-        />
-      </View>
-      <TouchArea contentSize={ICON_BOX} style={styles.iconButton} onPress={onSubmit} disabled={busy} role="button" aria-label="Send" aria-disabled={busy}>
-        {busy ? (
-          <ActivityIndicator size="small" color={theme.colors.primary} testID="send-spinner" />
-        ) : (
-          <Icon name={IconName.SEND} width={24} height={24} color={theme.colors.primary} />
-        )}
-      </TouchArea>
-    </View>
-  );
+  return <Comments.Field kind={THREAD} value={post} onChangeText={onChangeText} onSubmit={onSubmit} onAdd={onAdd} busy={busy} isReply={!!isReply} />;
 });
 TeeTimeInput.displayName = 'TeeTimeDetails.Input';
 
 /* ------------------------------------------------------------------------------------------------ */
-
-const CAMERA_PROMPT = { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'Yes' };
-const WRITE_PROMPT = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'Yes' };
 
 /** Android 10 (API 29) and later never grant storage write, and the camera saves without it. */
 export const needsStorageWrite = (os: string = Platform.OS, version: unknown = Platform.Version): boolean =>
@@ -315,13 +202,13 @@ const TeeTimeFooter = memo(function TeeTimeFooter({
   }, [upload, error]);
 
   return (
-    <View style={[styles.footer, keyboard ? { backgroundColor: `${theme.colors.text}80` } : null]} testID="comment-composer">
+    <Comments.ComposerFrame shaded={keyboard}>
       {inputState.isReply ? (
         <ReplyBanner matchParentId={matchParentId} replyTo={inputState.replyTo} setInputState={setInputState} />
       ) : null}
       <TeeTimeInput post={text} isReply={inputState.isReply} onChangeText={setText} onSubmit={onSubmit} onAdd={openSheet} onDone={onDone} />
       <MediaAction isOpen={sheetOpen} onCamera={onCamera} onSelectMedia={onSelectMedia} onClose={closeSheet} />
-    </View>
+    </Comments.ComposerFrame>
   );
 });
 TeeTimeFooter.displayName = 'TeeTimeDetails.Footer';
@@ -340,7 +227,6 @@ const TeeTimeHeader = memo(function TeeTimeHeader() {
   );
 });
 TeeTimeHeader.displayName = 'TeeTimeDetails.Header';
-
 
 /** The comment screen's composer pieces; the root draws nothing. */
 export const TeeTimeDetails = Object.assign(() => null, {

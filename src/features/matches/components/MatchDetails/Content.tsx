@@ -63,7 +63,7 @@ ContentRow2.displayName = 'MatchDetail.ContentRow2';
 function LabelledLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.line}>
+      <Text style={styles.line} numberOfLines={1}>
         <Text style={styles.bold}>{`${label}: `}</Text>
         {value}
       </Text>

@@ -18,7 +18,7 @@ export const MatchDetail = Object.assign(() => null, {
 });
 
 export { ActionMine };
-export { MatchChat } from './MatchChatSlot';
+export type { TeeTimeChatProps, TeeTimeChatSlots } from './chatSlot';
 export { useJoinEvent, JOIN_TEE_TIME_EVENT } from './joinEvent';
 export type { JoinEventFacts, JoinRequestStatus } from './joinEvent';
 export { DELETED_USER_MESSAGE, useOpenProfile } from './DetailLayout';

@@ -96,7 +96,7 @@ function ItemContentBase({ matchId, playerId, name, hdp, age, gender, isMine, is
         <Text style={styles.name}>{name}</Text>
         {isHost && !isMine ? <ItemAction matchId={matchId} playerId={playerId} name={name} /> : null}
       </View>
-      <Text style={styles.values}>
+      <Text style={styles.values} numberOfLines={1}>
         {`${t('HDP')}: ${shown(hdp)}   ${t('AGE')}: ${shown(age)}   ${t('GENDER')}: ${shown(gender)}`}
       </Text>
     </View>

@@ -51,9 +51,9 @@ function PlayerSceneBase({ visible, matchId, hostId }: PlayerSceneProps) {
   const sendJoinEvent = useJoinEvent();
 
   const record = useMemo(() => (match ?? {}) as AnyRecord, [match]);
-  const joinUsers = Array.isArray(record.joinUsers) ? (record.joinUsers as AnyRecord[]) : [];
+  // The stored tee time passed its schema: its player list is a list of records, or absent.
+  const joinUsers = (record.joinUsers as AnyRecord[] | undefined) ?? [];
   const isHost = !!authStore.token && sameUser(hostIdOf(record.createdBy), authStore.user?._id);
-  const requests = Array.isArray(joinRequests) ? (joinRequests as AnyRecord[]) : [];
 
   const onRequestMatch = useCallback(
     async (status: JoinAnswer, id: string, notificationId: string, actorId: string, matchTitle: string) => {
@@ -98,16 +98,16 @@ function PlayerSceneBase({ visible, matchId, hostId }: PlayerSceneProps) {
         return <Item key={str(entry._id) || String(index)} item={user} matchId={matchId} isHost={isHost} />;
       })}
       {isHost
-        ? requests.map((request, index) => {
-            const requester = isRecord(request.userId) ? request.userId : {};
+        ? joinRequests.map((request) => {
+            const requester: AnyRecord = isRecord(request.userId) ? request.userId : {};
             return (
               <JoinRequest
-                key={str(request._id) || `request-${index}`}
+                key={request._id}
                 message={t('JOIN_REQUEST', { name: str(requester.name) })}
-                notificationId={str(request.notiId)}
+                notificationId={request.notiId ?? ''}
                 matchId={matchId}
                 actorId={str(requester._id)}
-                matchTitle={str(request.matchTitle)}
+                matchTitle={request.matchTitle ?? ''}
                 user={requester}
                 onRequestMatch={onRequestMatch}
               />

@@ -57,10 +57,10 @@ const Joiners = memo(function Joiners({ joinUsers }: { joinUsers: Row[] }) {
   return (
     <View style={styles.joiners} testID="tee-time-joiners">
       {joinUsers.map((entry, index) => {
-        const picture = entry?.profileImage ?? entry?.userId?.profileImage;
-        const name = entry?.name ?? entry?.userId?.name;
+        const picture = entry.profileImage ?? entry.userId?.profileImage;
+        const name = entry.name ?? entry.userId?.name;
         return (
-          <View key={String(entry?._id ?? entry?.userId?._id ?? index)} style={index > 0 ? styles.joinerOverlap : null}>
+          <View key={String(entry._id ?? entry.userId?._id ?? index)} style={index > 0 ? styles.joinerOverlap : null}>
             <Avatar avatar={picture ? mediaUrl(picture) : ''} name={name ?? ''} size={18} fontSize={8} />
           </View>
         );
@@ -120,7 +120,7 @@ function TeeTimeItemBase({
   const date = rowDateText(item.date);
   const time = item.startTime ? startTimeText(item.startTime) : '';
   const distance = item.distance !== undefined && item.distance !== null ? distanceText(item.distance) : null;
-  const joinUsers: Row[] = Array.isArray(item.joinUsers) ? item.joinUsers : [];
+  const joinUsers: Row[] = item.joinUsers ?? [];
   const count = joinedCount(item);
 
   return (

@@ -1,40 +1,16 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { create as createClient, type AxiosError } from 'axios';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import {
-  AppContext,
-  initialAppContextStore,
-  initialSyncData,
-  type AppContextValue,
-  type SyncData,
-} from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
-import { MixpanelProvider } from '@/core/analytics';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { tick, type Session } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { tokenFor } from '@/__testing__/standIn';
+import { statusIn } from '@/__testing__/watchers';
 import { createFakeLinks, type FakeLinks } from '@/core/adapters/fakes';
 import { links } from '@/core/adapters/links';
-import { createStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { MatchDetailsScreen } from '../MatchDetailsScreen';
-import { MatchPostDetailsScreen } from '../MatchPostDetailsScreen';
+import { api, renderDetails as renderFor } from '../__testing__/detailsHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -45,130 +21,28 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-// The stand-in's answers for setting up a case. A refusal becomes a plain error naming the request:
-// axios errors hold sockets and cycles that the test runner cannot pass between processes.
-const api = createClient();
-api.interceptors.response.use(undefined, (error: AxiosError) =>
-  Promise.reject(
-    Object.assign(
-      new Error(
-        `${error.config?.method?.toUpperCase()} ${error.config?.url} answered ${error.response?.status ?? error.message}: ${JSON.stringify(error.response?.data ?? null)}`,
-      ),
-      { status: error.response?.status },
-    ),
-  ),
-);
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let fakes: ReturnType<typeof useFakeAdapters>;
+let fakes: SessionFixture['fakes'];
 let mapsApp: FakeLinks;
-let loadingTrail: boolean[];
-beforeEach(async () => {
-  await api.post(`${standIn.url}/__test__/reset`, {});
-  apiClient.defaults.baseURL = `${standIn.url}/`;
+beforeEach(() => {
+  ({ store, fakes } = fixture);
   (Toast.show as jest.Mock).mockClear();
-  fakes = useFakeAdapters();
   mapsApp = createFakeLinks();
   links.use(mapsApp);
-  store = createStore();
-  // Every change of the one overlay flag, in order.
-  loadingTrail = [];
-  let last = false;
-  store.subscribe(() => {
-    const now = !!(store.getState() as AnyRecord).commonState?.loading;
-    if (now !== last) loadingTrail.push((last = now));
-  });
 });
-afterEach(() => {
-  resetAdapters();
-  links.reset();
-});
+afterEach(() => links.reset());
 
 // --- the stand-in's users and tee times -------------------------------------------------------------------------
 
 const DEMO = 'demo@quarvale.app';
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+const signIn = (email: string) => tokenFor(fixture.url, email);
 
 // --- rendering ------------------------------------------------------------------------------------------------
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const STUBS = ['Home', 'PlayerProfile', 'CreateMatch', 'CreateMatchPost', 'InviteMatch', 'GroupFull'];
-
-const seen: { syncData: SyncData } = { syncData: initialSyncData };
-function AppState({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = data;
-  }, [data]);
-  const value: AppContextValue = {
-    store: initialAppContextStore,
-    setStore: jest.fn(),
-    syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) =>
-      setData((prev) => (typeof next === 'function' ? next(prev) : next)),
-  } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
-async function renderDetails(
-  route: 'MatchDetails' | 'MatchPostDetails',
-  params: AnyRecord,
-  session?: { token: string; user: AnyRecord },
-) {
-  await AppConfig.shared().setToken(session?.token ?? null);
-  setClientToken(session?.token ?? '');
-  const global: GlobalContextValue = {
-    authStore: session
-      ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user }
-      : initialAuthStore,
-    setAuthStore: jest.fn(),
-    login: jest.fn(),
-    register: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = { index: 1, routes: [{ name: 'Home' }, { name: route, params }] } as InitialState;
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>
-                <NavigationContainer ref={navigation} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {STUBS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Stub} />
-                    ))}
-                    <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
-                    <Stack.Screen name="MatchPostDetails" component={MatchPostDetailsScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
-  return { navigation, current: () => navigation.getCurrentRoute() };
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const renderDetails = (route: 'MatchDetails' | 'MatchPostDetails', params: AnyRecord, session?: Session) =>
+  renderFor(store, route, params, session);
 
 // The card drawn from a stored tee time, without waiting on the tee-time routes of the stand-in.
 test('the host sees the course rows, the folded description, the requests and both menus', async () => {
@@ -211,7 +85,8 @@ test('the host sees the course rows, the folded description, the requests and bo
       },
     });
   });
-  await wait(300);
+  // Once the screen's own load has come back refused, the stored record still shows.
+  await ownLoadSettled();
   expect(screen.getByText('Smoke round')).toBeTruthy();
   expect(screen.getByText('03')).toBeTruthy();
   expect(screen.getByText('Tee Time: 7:05 AM')).toBeTruthy();
@@ -228,16 +103,19 @@ test('the host sees the course rows, the folded description, the requests and bo
   expect(await screen.findByText('Edit')).toBeTruthy();
 });
 
+/** The screen's own load of the tee time has come back refused (the stand-in has no such tee time). */
+const ownLoadSettled = () => waitFor(() => expect(statusIn(store, '@matches/get-match')?.failed).toBe(true));
+
 /** Puts a tee time into the store once the screen's own load (refused here) has settled. */
 async function showStored(match: AnyRecord, host?: AnyRecord) {
-  await wait(300);
+  await ownLoadSettled();
   act(() => {
     store.dispatch({
       type: '@matches/get-match/SUCCESS',
       payload: { matchId: match._id, userId: host?._id ?? '', match, user: host ? { player: host } : {} },
     });
   });
-  await wait(50);
+  await tick();
 }
 
 const GUEST_ROUND = {
@@ -274,11 +152,11 @@ describe('a signed-out reader', () => {
 
     press();
     expect(await screen.findByTestId('modal-guest')).toBeTruthy();
-    await wait(100);
+    await tick();
     expect(screen.getByRole('tab', { name: 'Player', selected: true })).toBeTruthy();
     expect(screen.getByText('Join +')).toBeTruthy();
     expect(fakes.analytics.events.filter((e) => e.event === 'Join Tee Time')).toEqual([]);
-    const sent = (await api.get(`${standIn.url}/__test__/requests`)).data.data as AnyRecord[];
+    const sent = (await api.get(`${fixture.url}/__test__/requests`)).data.data as AnyRecord[];
     expect(sent.filter((r) => /favorite|request-join/.test(r.url))).toEqual([]);
   });
 });

@@ -1,38 +1,14 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { create as createClient, type AxiosError } from 'axios';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import {
-  AppContext,
-  initialAppContextStore,
-  initialSyncData,
-  type AppContextValue,
-  type SyncData,
-} from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
-import { MixpanelProvider } from '@/core/analytics';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { createStore, type AppStore } from '@/store';
+import { cardTakesPresses, loadingTrail as trackLoading, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { tokenFor } from '@/__testing__/standIn';
+import { apiClient } from '@/core/api/client';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { MatchDetailsScreen } from '../MatchDetailsScreen';
-import { MatchPostDetailsScreen } from '../MatchPostDetailsScreen';
+import { api, renderDetails as renderFor } from '../__testing__/detailsHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -43,46 +19,15 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-// The stand-in's answers for setting up a case. A refusal becomes a plain error naming the request:
-// axios errors hold sockets and cycles that the test runner cannot pass between processes.
-const api = createClient();
-api.interceptors.response.use(undefined, (error: AxiosError) =>
-  Promise.reject(
-    Object.assign(
-      new Error(
-        `${error.config?.method?.toUpperCase()} ${error.config?.url} answered ${error.response?.status ?? error.message}: ${JSON.stringify(error.response?.data ?? null)}`,
-      ),
-      { status: error.response?.status },
-    ),
-  ),
-);
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let fakes: ReturnType<typeof useFakeAdapters>;
+let fakes: SessionFixture['fakes'];
 let loadingTrail: boolean[];
-beforeEach(async () => {
-  await api.post(`${standIn.url}/__test__/reset`, {});
-  apiClient.defaults.baseURL = `${standIn.url}/`;
+beforeEach(() => {
+  ({ store, fakes } = fixture);
   (Toast.show as jest.Mock).mockClear();
-  fakes = useFakeAdapters();
-  store = createStore();
-  // Every change of the one overlay flag, in order.
-  loadingTrail = [];
-  let last = false;
-  store.subscribe(() => {
-    const now = !!(store.getState() as AnyRecord).commonState?.loading;
-    if (now !== last) loadingTrail.push((last = now));
-  });
+  loadingTrail = trackLoading(store);
 });
-afterEach(() => resetAdapters());
 
 // --- the stand-in's users and tee times -------------------------------------------------------------------------
 
@@ -91,10 +36,7 @@ const AVERY = 'avery@quarvale.app';
 const BLAKE = 'blake@quarvale.app';
 const CASEY = 'casey@quarvale.app';
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await api.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+const signIn = (email: string) => tokenFor(fixture.url, email);
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 const TEE_TIME = {
@@ -119,21 +61,21 @@ const TEE_TIME = {
 };
 
 async function createMatch(token: string, fields: AnyRecord): Promise<AnyRecord> {
-  const { data } = await api.post(`${standIn.url}/matches`, { ...TEE_TIME, ...fields }, as(token));
+  const { data } = await api.post(`${fixture.url}/matches`, { ...TEE_TIME, ...fields }, as(token));
   const created = data.data?.match ?? data.data;
-  return (await api.get(`${standIn.url}/v2/matches/${created._id}`, as(token))).data.data;
+  return (await api.get(`${fixture.url}/v2/matches/${created._id}`, as(token))).data.data;
 }
 const readMatch = async (id: string, token: string) =>
-  (await api.get(`${standIn.url}/v2/matches/${id}`, as(token))).data.data;
-const askToJoin = (id: string, token: string) => api.post(`${standIn.url}/matches/${id}/request-join`, {}, as(token));
+  (await api.get(`${fixture.url}/v2/matches/${id}`, as(token))).data.data;
+const askToJoin = (id: string, token: string) => api.post(`${fixture.url}/matches/${id}/request-join`, {}, as(token));
 async function approveAll(id: string, hostToken: string) {
-  const { data } = await api.get(`${standIn.url}/matches/${id}/request-join`, {
+  const { data } = await api.get(`${fixture.url}/matches/${id}/request-join`, {
     params: { page: 1, perPage: 100 },
     ...as(hostToken),
   });
   for (const request of data.data.players) {
     await api.post(
-      `${standIn.url}/matches/${id}/resolve-request`,
+      `${fixture.url}/matches/${id}/resolve-request`,
       { status: 'Approve', userId: request.userId._id, notiId: request.notiId },
       as(hostToken),
     );
@@ -142,86 +84,27 @@ async function approveAll(id: string, hostToken: string) {
 
 // --- rendering ------------------------------------------------------------------------------------------------
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const STUBS = ['Home', 'PlayerProfile', 'CreateMatch', 'CreateMatchPost', 'InviteMatch', 'GroupFull'];
-
-const seen: { syncData: SyncData; setSyncData?: (next: (prev: SyncData) => SyncData) => void } = {
-  syncData: initialSyncData,
-};
-function AppState({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = data;
-    seen.setSyncData = setData;
-  }, [data]);
-  const value: AppContextValue = {
-    store: initialAppContextStore,
-    setStore: jest.fn(),
-    syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) =>
-      setData((prev) => (typeof next === 'function' ? next(prev) : next)),
-  } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
+let seen: AppHandles;
 async function renderDetails(
   route: 'MatchDetails' | 'MatchPostDetails',
   params: AnyRecord,
-  session?: { token: string; user: AnyRecord },
-  below: { name: string; params?: AnyRecord }[] = [],
+  session?: Session,
+  below?: { name: string; params?: AnyRecord }[],
 ) {
-  await AppConfig.shared().setToken(session?.token ?? null);
-  setClientToken(session?.token ?? '');
-  const global: GlobalContextValue = {
-    authStore: session
-      ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user }
-      : initialAuthStore,
-    setAuthStore: jest.fn(),
-    login: jest.fn(),
-    register: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [{ name: 'Home' }, ...below, { name: route, params }];
-  const initialState = { index: routes.length - 1, routes } as InitialState;
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>
-                <NavigationContainer ref={navigation} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {STUBS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Stub} />
-                    ))}
-                    <Stack.Screen name="MatchDetails" component={MatchDetailsScreen} />
-                    <Stack.Screen name="MatchPostDetails" component={MatchPostDetailsScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
-  return { navigation, current: () => navigation.getCurrentRoute() };
+  const rendered = await renderFor(store, route, params, session, below);
+  seen = rendered.app;
+  return rendered;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const joinEvents = () => fakes.analytics.events.filter((e) => e.event === 'Join Tee Time').map((e) => e.properties);
 
 /** Presses the positive button of the open confirmation card once its opening lock is over. */
 async function confirm(label: string) {
-  await wait(600);
   const card = await screen.findByTestId('modal-delete');
+  await cardTakesPresses();
   fireEvent.press(within(card).getByText(label));
-  await wait(600);
+  await waitFor(() => expect(screen.queryByTestId('modal-delete')).toBeNull());
 }
 
 // --- tests ----------------------------------------------------------------------------------------------------
@@ -282,7 +165,7 @@ describe('a tee time I host', () => {
     await confirm('Delete');
 
     await waitFor(() => expect(current()?.params).toMatchObject({ data: { _id: lower._id } }));
-    await wait(300);
+    await tick();
     expect(current()?.name).toBe('MatchDetails');
     expect(current()?.params).toMatchObject({ data: { _id: lower._id } });
   });
@@ -383,12 +266,12 @@ describe('a tee time someone else hosts', () => {
     await screen.findByText('Before the edit');
 
     await api.put(
-      `${standIn.url}/matches/${match._id}`,
+      `${fixture.url}/matches/${match._id}`,
       { ...TEE_TIME, matchTitle: 'After the edit' },
       as(avery.token),
     );
     const chat = screen.getByTestId('tee-time-chat', { includeHiddenElements: true });
-    act(() => seen.setSyncData!((prev) => ({ ...prev, game: Date.now() })));
+    act(() => seen.setSyncData((prev) => ({ ...prev, game: Date.now() })));
     // The reload refreshes in place: the card and the chat (with any draft) stay mounted meanwhile.
     expect(store.getState().matchState[match._id]?.isLoading).toBe(true);
     expect(screen.getByText('Before the edit')).toBeTruthy();
@@ -452,7 +335,7 @@ describe('join requests in the players tab', () => {
     await renderDetails('MatchDetails', { data: match }, me);
     await screen.findByText(`${avery.user.name} has asked to join`);
 
-    await api.delete(`${standIn.url}/matches/${match._id}`, as(me.token));
+    await api.delete(`${fixture.url}/matches/${match._id}`, as(me.token));
     fireEvent.press(screen.getByText('Accept'));
     await waitFor(() =>
       expect(toasts()).toContainEqual(
@@ -504,7 +387,7 @@ describe('a players-looking post', () => {
   test('another user reads the post header and the chat tab only, with no join control', async () => {
     const me = await signIn(DEMO);
     const avery = await signIn(AVERY);
-    const { data } = await api.post(`${standIn.url}/matches`, POST, as(avery.token));
+    const { data } = await api.post(`${fixture.url}/matches`, POST, as(avery.token));
     const post = data.data?.match ?? data.data;
     await renderDetails('MatchPostDetails', { data: post }, me);
 
@@ -516,7 +399,7 @@ describe('a players-looking post', () => {
     expect(screen.queryByText('Join +')).toBeNull();
     expect(screen.queryByLabelText('More')).toBeNull();
     // Read without the host's record, and without asking for join requests only the host may see.
-    const reads = (await api.get(`${standIn.url}/__test__/requests`)).data.data as AnyRecord[];
+    const reads = (await api.get(`${fixture.url}/__test__/requests`)).data.data as AnyRecord[];
     expect(reads.some((r) => /\/users\/[^/]+\/player/.test(r.url))).toBe(false);
     expect(reads.filter((r) => r.method === 'GET' && /\/request-join/.test(r.url))).toEqual([]);
   });
@@ -524,7 +407,7 @@ describe('a players-looking post', () => {
   test('a post opened on the Chat tab from a notification shows its chat', async () => {
     const me = await signIn(DEMO);
     const avery = await signIn(AVERY);
-    const { data } = await api.post(`${standIn.url}/matches`, POST, as(avery.token));
+    const { data } = await api.post(`${fixture.url}/matches`, POST, as(avery.token));
     const post = data.data?.match ?? data.data;
     await renderDetails('MatchDetails', { data: post, activeTab: 1 }, me);
     expect(await screen.findByText('Need a fourth')).toBeTruthy();
@@ -533,7 +416,7 @@ describe('a players-looking post', () => {
 
   test('its author gets the owner menu, whose edit opens the post form', async () => {
     const avery = await signIn(AVERY);
-    const { data } = await api.post(`${standIn.url}/matches`, POST, as(avery.token));
+    const { data } = await api.post(`${fixture.url}/matches`, POST, as(avery.token));
     const post = data.data?.match ?? data.data;
     const { current } = await renderDetails('MatchPostDetails', { data: post }, avery);
 

@@ -1,33 +1,19 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { createHash } from 'node:crypto';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
-import { MixpanelProvider } from '@/core/analytics';
-import { timeOutNext } from '@/core/api/__testing__/timeOut';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { cardTakesPresses, renderScreens, storeSessionToken, type AppHandles, type Session } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { failNext as failOnStandIn, tokenFor } from '@/__testing__/standIn';
+import { initialSyncData } from '@/app/contexts';
+import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
+import { apiClient } from '@/core/api/client';
 import { MatchAction } from '@/features/matches/actions';
-import { createStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { CreateMatchPostScreen } from '../CreateMatchPostScreen';
 import { CreateMatchScreen } from '../CreateMatchScreen';
 import { InviteMatchScreen } from '../InviteMatchScreen';
@@ -40,68 +26,36 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let fakes: ReturnType<typeof useFakeAdapters>;
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
+let fakes: SessionFixture['fakes'];
+beforeEach(() => {
+  ({ store, fakes } = fixture);
   (Toast.show as jest.Mock).mockClear();
-  fakes = useFakeAdapters();
-  store = createStore();
 });
-let timeOut: ReturnType<typeof timeOutNext> | undefined;
+let unanswered: ReturnType<typeof failNext> | undefined;
 afterEach(() => {
-  timeOut?.restore();
-  timeOut = undefined;
-  resetAdapters();
+  unanswered?.restore();
+  unanswered = undefined;
 });
 
 const DEMO = 'demo@quarvale.app';
 const seedId = (kind: string, n: number) => createHash('sha1').update(`${kind}:${n}`).digest('hex').slice(0, 24);
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+const signIn = (email: string) => tokenFor(fixture.url, email);
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-const readMatch = async (id: string, token: string) => (await axios.get(`${standIn.url}/v2/matches/${id}`, as(token))).data.data;
+const readMatch = async (id: string, token: string) => (await axios.get(`${fixture.url}/v2/matches/${id}`, as(token))).data.data;
 async function requestsTo(path: string, method: string): Promise<string[]> {
-  const { data } = await axios.get(`${standIn.url}/__test__/requests`, { params: { path } });
+  const { data } = await axios.get(`${fixture.url}/__test__/requests`, { params: { path } });
   return (data.data as { method: string; url: string }[]).filter((r) => r.method === method).map((r) => r.url);
 }
 /** Every stored tee time and post the signed-in golfer hosts, newest last. */
 async function myMatches(token: string): Promise<AnyRecord[]> {
-  const { data } = await axios.get(`${standIn.url}/v2/matches/users/${(await axios.get(`${standIn.url}/users/me`, as(token))).data.data._id}`, {
+  const { data } = await axios.get(`${fixture.url}/v2/matches/users/${(await axios.get(`${fixture.url}/users/me`, as(token))).data.data._id}`, {
     params: { isOwner: true, limit: 100 },
     ...as(token),
   });
   return data.data.items ?? data.data.matches ?? [];
-}
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const STUBS = ['Home', 'GroupFull', 'MatchDetails', 'MatchPostDetails', 'PlayerProfile'];
-
-const seen: { syncData: SyncData } = { syncData: initialSyncData };
-function AppState({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<SyncData>(initialSyncData);
-  useEffect(() => {
-    seen.syncData = data;
-  }, [data]);
-  const value = {
-    store: initialAppContextStore,
-    setStore: jest.fn(),
-    syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
-  } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 const SCREENS: Record<string, ComponentType> = {
@@ -110,48 +64,22 @@ const SCREENS: Record<string, ComponentType> = {
   InviteMatch: InviteMatchScreen,
 };
 
+let app: AppHandles;
+
 /** Opens `route` above a stub of the screen that opened it ("GroupFull" when a club id is passed). */
-async function renderForm(route: keyof typeof SCREENS, params: AnyRecord | undefined, session: { token: string; user: AnyRecord }) {
-  await AppConfig.shared().setToken(session.token);
-  setClientToken(session.token);
-  seen.syncData = initialSyncData;
-  const global = {
-    authStore: { ...initialAuthStore, isAuth: true, token: session.token, user: session.user },
-    setAuthStore: jest.fn(),
-    login: jest.fn(),
-    register: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
+async function renderForm(route: keyof typeof SCREENS, params: AnyRecord | undefined, session: Session) {
+  await storeSessionToken(session);
   const below = params?.groupId ? 'GroupFull' : 'Home';
-  const initialState = { index: 1, routes: [{ name: below }, { name: route, params }] } as InitialState;
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>
-                <NavigationContainer ref={navigation} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {STUBS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Stub} />
-                    ))}
-                    <Stack.Screen name={route} component={SCREENS[route]} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
+  const { navigation, app: handles } = renderScreens(store, {
+    screens: { [route]: SCREENS[route] },
+    stubs: ['Home', 'GroupFull', 'MatchDetails', 'MatchPostDetails', 'PlayerProfile'],
+    routes: [{ name: below }, { name: route, params }],
+    session,
+  });
+  app = handles;
   return { current: () => navigation.getCurrentRoute(), stack: () => navigation.getRootState()?.routes.map((r) => r.name) };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 }));
 // The red lines under the fields.
 const shownErrors = () => screen.queryAllByText(/ IS (REQUIRED|INVALID)$/).map((line) => String(line.props.children));
@@ -217,14 +145,16 @@ describe('create and edit tee time', () => {
 
     // Two letters send nothing; every longer change sends one search.
     type('Course name', 'Pe');
-    await wait(200);
-    expect(await requestsTo('/golf-courses/search', 'GET')).toEqual([]);
     type('Course name', 'Peb');
     type('Course name', 'Pebb');
-    await waitFor(async () => expect((await requestsTo('/golf-courses/search', 'GET')).length).toBe(2));
+    const searchedFor = async () =>
+      (await requestsTo('/golf-courses/search', 'GET')).map((url) => new URLSearchParams(url.split('?')[1]).get('search'));
+    await waitFor(async () => expect((await searchedFor()).length).toBeGreaterThanOrEqual(2));
+    const course = await screen.findByText('Pebble Beach Golf Links');
+    expect(await searchedFor()).toEqual(['Peb', 'Pebb']);
     const [search] = await requestsTo('/golf-courses/search', 'GET');
     expect(new URLSearchParams(search.split('?')[1]).get('state')).toBe('CA');
-    fireEvent.press(await screen.findByText('Pebble Beach Golf Links'));
+    fireEvent.press(course);
     expect(screen.getByPlaceholderText('Course name').props.value).toBe('Pebble Beach Golf Links');
     expect(screen.getByPlaceholderText('Course address').props.value).toMatch(/^.+\. Pebble Beach, CA/);
 
@@ -239,7 +169,7 @@ describe('create and edit tee time', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create Tee Time' })).toBeDisabled();
-    expect(seen.syncData.game).toBeGreaterThan(0);
+    expect(app.syncData.game).toBeGreaterThan(0);
     expect(fakes.attribution.events).toEqual([
       {
         name: 'tee_times',
@@ -263,7 +193,7 @@ describe('create and edit tee time', () => {
     // The picked course has no picture: the no-picture value, never an empty text.
     expect(created!.image).toBe('FALSE');
 
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(current()?.params).toEqual({ screen: 'Matches' });
@@ -293,7 +223,7 @@ describe('create and edit tee time', () => {
     expect(created).toMatchObject({ courseName: 'My own course', image: 'FALSE', coursePhone: '', city: 'Alpine' });
     expect(created!.groupId ?? created!.group?._id).toBe(groupId);
 
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(current()?.name).toBe('GroupFull'));
   });
@@ -307,7 +237,7 @@ describe('create and edit tee time', () => {
     await chooseState('Arizona');
     type('Course name', 'Anywhere');
     type('Course address', '1 Main St. Anywhere, AZ 85001');
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/matches', method: 'POST', status: 400, body: { message: 'No tee times today' } });
+    await failOnStandIn(fixture.url, { path: '/matches', method: 'POST', status: 400, body: { message: 'No tee times today' } });
     fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text: 'No tee times today' }));
     // Nothing was created, so nothing is reported.
@@ -317,10 +247,12 @@ describe('create and edit tee time', () => {
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Refused');
   });
 
-  test.each([
+  const saves = [
     ['create', 'post', /^\/matches$/, 'Create Tee Time'],
     ['edit', 'put', /^\/matches\/[0-9a-f]{24}$/, 'Update Tee Time'],
-  ] as const)('a %s that times out shows the error text, ends the spinner and keeps the form for a resend', async (kind, method, path, button) => {
+  ] as const;
+  const unansweredSaves = saves.flatMap((save) => NO_ANSWER.map((failure) => [...save, failure] as const));
+  test.each(unansweredSaves)('a %s that gets no answer (%s) shows the error text, ends the spinner and keeps the form for a resend', async (kind, method, path, button, failure) => {
     const me = await signIn(DEMO);
     let sentTo = '/matches';
     if (kind === 'create') {
@@ -337,22 +269,22 @@ describe('create and edit tee time', () => {
       await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
     }
     type(TITLE, 'Slow line nine');
-    timeOut = timeOutNext(apiClient, method, path);
+    unanswered = failNext(apiClient, method, path, failure);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() =>
       expect(toasts()).toEqual([{ type: 'error', text: 'Oops! Something went wrong, sorry for this inconvenience please try again' }]),
     );
-    expect(timeOut.timedOut).toHaveLength(1);
+    expect(unanswered.failed).toHaveLength(1);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByRole('button', { name: button })).not.toBeDisabled();
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Slow line nine');
-    expect(seen.syncData.game).toBe(initialSyncData.game);
+    expect(app.syncData.game).toBe(initialSyncData.game);
     expect(fakes.attribution.events).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: button }));
     if (kind === 'create') expect(await screen.findByText('Game Created')).toBeTruthy();
     else await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' }));
-    // The timed-out try never reached the server; the resend did, once.
+    // The unanswered try never reached the server; the resend did, once.
     expect(await requestsTo(sentTo, method.toUpperCase())).toHaveLength(1);
   });
 
@@ -372,7 +304,7 @@ describe('create and edit tee time', () => {
     expect(stack()).toEqual(['Home', 'MatchDetails']);
     expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' });
     expect(current()?.params).toMatchObject({ data: { _id: stored._id, matchTitle: 'Twilight nine, moved' } });
-    expect(seen.syncData.game).toBeGreaterThan(0);
+    expect(app.syncData.game).toBeGreaterThan(0);
 
     const after = await readMatch(stored._id, me.token);
     expect(after.match ?? after).toMatchObject({
@@ -455,10 +387,10 @@ describe('players-looking post form', () => {
     type(DAYS, '7');
     fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
     expect(await screen.findByText('Game Created')).toBeTruthy();
-    expect(seen.syncData.game).toBeGreaterThan(0);
+    expect(app.syncData.game).toBeGreaterThan(0);
     expect(fakes.attribution.events).toEqual([]);
 
-    const { data } = await axios.get(`${standIn.url}/matches/post`, { params: { page: 1, perPage: 50 }, ...as(me.token) });
+    const { data } = await axios.get(`${fixture.url}/matches/post`, { params: { page: 1, perPage: 50 }, ...as(me.token) });
     const created = (data.data.matches as AnyRecord[]).find((m) => m.matchTitle === 'Need a fourth');
     expect(created).toMatchObject({
       matchType: 'Looking For Players',
@@ -469,7 +401,7 @@ describe('players-looking post form', () => {
     });
     expect(created!.courseName).toBeUndefined();
 
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(current()?.params).toEqual({ screen: 'Matches' });
@@ -510,7 +442,7 @@ describe('invite friends', () => {
     expect(within(card('Drew Patel')).getByText(/^Last Active /)).toBeTruthy();
 
     fireEvent.press(within(card('Drew Patel')).getByTestId('invite-button'));
-    await waitFor(() => expect(seen.syncData.game).toBeGreaterThan(0));
+    await waitFor(() => expect(app.syncData.game).toBeGreaterThan(0));
     const stored = await readMatch(matchId, me.token);
     expect((stored.match ?? stored).joinUsers.map((u: AnyRecord) => u.name)).toContain('Drew Patel');
 

@@ -1,35 +1,15 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  configure,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { configure, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue, type SyncData } from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
-import { MixpanelProvider } from '@/core/analytics';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { cardTakesPresses, renderScreens, storeSessionToken, tick, type Session } from '@/__testing__/screens';
+import { setUpSession } from '@/__testing__/session';
+import { tokenFor } from '@/__testing__/standIn';
 import { dayLabel } from '@/features/matches/components/MatchFilter';
 import { states } from '@/data';
-import { createStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { MatchScreen } from '../MatchScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -41,87 +21,41 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null });
 let store: AppStore;
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  await AsyncStorage.clear();
-  store = createStore();
+beforeEach(() => {
+  store = fixture.store;
 });
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
+const signIn = (email: string) => tokenFor(fixture.url, email);
 
 /** The queries of the list requests the stand-in saw, oldest first. */
 async function listQueries(path = '/matches'): Promise<URLSearchParams[]> {
-  const { data } = await axios.get(`${standIn.url}/__test__/requests`, { params: { path } });
+  const { data } = await axios.get(`${fixture.url}/__test__/requests`, { params: { path } });
   return (data.data as { method: string; url: string }[])
     .filter((r) => r.method === 'GET')
     .map((r) => new URLSearchParams(r.url.split('?')[1] ?? ''));
 }
 
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const STUBS = ['CreateMatch', 'CreateMatchPost', 'EditProfile', 'MatchDetails'];
-
-function AppState({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<SyncData>(initialSyncData);
-  const value = {
-    store: initialAppContextStore,
-    setStore: jest.fn(),
-    syncData: data,
-    setSyncData: (next: SyncData | ((prev: SyncData) => SyncData)) => setData((prev) => (typeof next === 'function' ? next(prev) : next)),
-  } as unknown as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
-async function renderTab(session?: { token: string; user: AnyRecord }) {
-  await AppConfig.shared().setToken(session?.token ?? null);
-  setClientToken(session?.token ?? '');
-  const global = {
-    authStore: session ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user } : initialAuthStore,
-    setAuthStore: jest.fn(),
-    login: jest.fn(),
-    register: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppState>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Matches" component={MatchScreen} />
-                    {STUBS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Stub} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppState>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
+async function renderTab(session?: Session) {
+  await storeSessionToken(session);
+  const { navigation } = renderScreens(store, {
+    screens: { Matches: MatchScreen },
+    stubs: ['CreateMatch', 'CreateMatchPost', 'EditProfile', 'MatchDetails'],
+    session,
+  });
   return { current: () => navigation.getCurrentRoute() };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every tee-time list loaded: none still waiting on an answer. */
+const listsSettled = () =>
+  waitFor(() =>
+    expect(
+      Object.values((store.getState() as AnyRecord).matchesState ?? {}).filter(
+        (slot) => (slot as AnyRecord)?.isLoading || (slot as AnyRecord)?.isLoadingMore,
+      ),
+    ).toEqual([]),
+  );
 const rowTitles = (within_ = screen) =>
   within_.getAllByTestId(/^tee-time-[0-9a-f]{24}/).map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
 const savedFilters = async () => JSON.parse((await AsyncStorage.getItem('MatchFilters')) ?? 'null');
@@ -134,7 +68,8 @@ async function nextQuery(before: number, path = '/matches'): Promise<URLSearchPa
     queries = await listQueries(path);
     expect(queries.length).toBeGreaterThan(before);
   });
-  await wait(300);
+  // A request sent together with it has come too once the lists have their answers.
+  await listsSettled();
   queries = await listQueries(path);
   return queries[queries.length - 1];
 }
@@ -155,7 +90,7 @@ describe('the Tee Times list', () => {
 
     // Joined (hosted counts) first, then bookmarked friend, bookmarked, friends', general, club; server order within each.
     // Joined first in the server's order, then bookmarked friend's, bookmarked, friends', general, club.
-    const { data } = await axios.get(`${standIn.url}/matches`, {
+    const { data } = await axios.get(`${fixture.url}/matches`, {
       params: { page: 1, perPage: 20, upcoming: true },
       headers: { Authorization: `Bearer ${me.token}` },
     });
@@ -206,7 +141,7 @@ describe('the Tee Times list', () => {
     const route = current()?.name;
     fireEvent.press(star);
     expect(current()?.name).toBe(route);
-    const { data } = await axios.get(`${standIn.url}/__test__/requests`);
+    const { data } = await axios.get(`${fixture.url}/__test__/requests`);
     expect((data.data as { method: string; url: string }[]).filter((r) => r.url.endsWith('/favorite'))).toEqual([]);
   });
 
@@ -214,7 +149,7 @@ describe('the Tee Times list', () => {
     const me = await signIn('demo@quarvale.app');
     await renderTab(me);
     await waitFor(() => expect(rowTitles().length).toBeGreaterThan(0));
-    await wait(300);
+    await listsSettled();
     const before = (await listQueries()).length;
 
     fireEvent.changeText(screen.getByLabelText('Search tee times'), '   ');
@@ -262,7 +197,7 @@ describe('the filter panel', () => {
     const me = await signIn('demo@quarvale.app');
     await renderTab(me);
     await waitFor(() => expect(rowTitles().length).toBeGreaterThan(0));
-    await wait(300);
+    await listsSettled();
 
     await openPanel();
     await chooseState('California');
@@ -323,14 +258,14 @@ describe('the filter panel', () => {
     const me = await signIn('demo@quarvale.app');
     await renderTab(me);
     await waitFor(() => expect(rowTitles().length).toBeGreaterThan(0));
-    await wait(300);
+    await listsSettled();
     const before = (await listQueries()).length;
 
     await openPanel();
     await chooseState('Texas');
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Filter entries')).toBeNull());
-    await wait(500);
+    await tick();
     expect((await listQueries()).length).toBe(before);
     expect(await AsyncStorage.getItem('MatchFilters')).toBeNull();
 
@@ -365,7 +300,7 @@ describe('the add button', () => {
       ),
     ).toBeTruthy();
     expect(current()?.name).toBe('Matches');
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(within(notice).getByRole('button', { name: 'Update Profile' }));
     await waitFor(() => expect(current()?.name).toBe('EditProfile'));
   });
@@ -375,7 +310,7 @@ describe('the add button', () => {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     fireEvent.press(screen.getByLabelText('Add'));
     expect(await screen.findByTestId('modal-guest')).toBeTruthy();
-    await wait(300);
+    await tick();
     expect(current()?.name).toBe('Matches');
     expect(screen.queryByTestId('modal-update-profile')).toBeNull();
   });

@@ -5,10 +5,12 @@ import { useAppContext } from '@/app/contexts';
 import { NotificationType, Screen } from '@/constants';
 import { ConversationType } from '@/constants/socket';
 import { useToast } from '@/core/hooks';
+import { MatchSchema } from '@/core/records';
 import { theme } from '@/theme';
 
 import { DELETED_USER_MESSAGE, MATCH_CHAT_TAB, PROFILE_CHAT_TAB } from '../../constants';
 import { useNotificationAction } from '../../hooks';
+import { asKind } from '../../utils/openers';
 import type { NotificationRecord, NotificationStatus } from '../../types';
 import { navigateTo } from '../navigation';
 import {
@@ -144,7 +146,7 @@ function NotificationItemBase({
     }
     if (POST_OPENS.has(type)) {
       // A comment or like on a tee time carries the tee time itself.
-      if (textOf(notiData.matchTitle) !== '') navigateTo(navigation, Screen.TEE_TIME_DETAILS, { data: notiData });
+      if (textOf(notiData.matchTitle) !== '') navigateTo(navigation, Screen.TEE_TIME_DETAILS, { data: asKind(MatchSchema, notiData) });
       else void openers.openPost(notiData);
       return;
     }

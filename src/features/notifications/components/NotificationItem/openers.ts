@@ -2,14 +2,15 @@ import { useCallback, useMemo } from 'react';
 
 import { Endpoint, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
-import { cleanRecord, GroupSchema } from '@/core/records';
+import { ConversationSchema, GroupSchema, MatchSchema, PostSchema } from '@/core/records';
 import { useToast, useTranslation } from '@/core/hooks';
 import { getComments } from '@/features/feed/services';
 import { getMatch } from '@/features/matches/services';
 
 import { CLUB_CHAT_TAB } from '../../constants';
+import { asKind } from '../../utils/openers';
 import { navigateTo } from '../navigation';
-import { isRecord, textOf } from '../NotificationRow/rowText';
+import { textOf } from '../NotificationRow/rowText';
 
 type Loose = Record<string, any>;
 
@@ -47,7 +48,7 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const openPost = useCallback(
     async (post: Loose | null | undefined) => {
       const result = await checked(() => getComments(textOf(post?._id)));
-      if (result.ok) navigateTo(navigation, Screen.POST_DETAILS, { data: post });
+      if (result.ok) navigateTo(navigation, Screen.POST_DETAILS, { data: asKind(PostSchema, post) });
     },
     [checked, navigation],
   );
@@ -55,12 +56,9 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const openTeeTime = useCallback(
     async (teeTime: Loose, activeTab?: number) => {
       const result = await checked(() => getMatch(textOf(teeTime?._id)));
-      if (result.ok)
-        navigateTo(
-          navigation,
-          Screen.MATCH_DETAILS,
-          activeTab === undefined ? { data: teeTime } : { data: teeTime, activeTab },
-        );
+      if (!result.ok) return;
+      const data = asKind(MatchSchema, teeTime);
+      navigateTo(navigation, Screen.MATCH_DETAILS, activeTab === undefined ? { data } : { data, activeTab });
     },
     [checked, navigation],
   );
@@ -68,7 +66,11 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const openGroupChat = useCallback(
     async (conversation: Loose | null | undefined, currentUserId: string) => {
       const result = await checked(() => apiClient.get(pathOf(Endpoint.CONVERSATIONS, conversation?._id)));
-      if (result.ok) navigateTo(navigation, Screen.PRIVATE_GROUP_CHAT, { data: conversation, currentUserId });
+      if (result.ok)
+        navigateTo(navigation, Screen.PRIVATE_GROUP_CHAT, {
+          data: asKind(ConversationSchema, conversation),
+          currentUserId,
+        });
     },
     [checked, navigation],
   );
@@ -76,7 +78,7 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const openClub = useCallback(
     async (club: Loose) => {
       const result = await checked(() => apiClient.get(pathOf(Endpoint.GROUPS, club?._id)));
-      if (result.ok) navigateTo(navigation, Screen.GROUP_FEED, { data: club, isMember: false });
+      if (result.ok) navigateTo(navigation, Screen.GROUP_FEED, { data: asKind(GroupSchema, club), isMember: false });
     },
     [checked, navigation],
   );
@@ -87,11 +89,8 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
       const result = await checked(() => apiClient.get(pathOf(Endpoint.GROUPS, clubId)));
       if (!result.ok) return;
       // The fetched club becomes the page's route record, so it is checked like any other answer.
-      const club = cleanRecord<Record<string, unknown>>(
-        GroupSchema,
-        (result.answer as { data?: { data?: unknown } } | undefined)?.data?.data,
-      );
-      if (isRecord(club)) navigateTo(navigation, Screen.GROUP_FULL, { data: club, activeTab: CLUB_CHAT_TAB });
+      const club = asKind(GroupSchema, (result.answer as { data?: { data?: unknown } } | undefined)?.data?.data);
+      if (club) navigateTo(navigation, Screen.GROUP_FULL, { data: club, activeTab: CLUB_CHAT_TAB });
     },
     [checked, navigation],
   );
@@ -99,7 +98,8 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const editLookingPost = useCallback(
     async (post: Loose | null | undefined) => {
       const result = await checked(() => getMatch(textOf(post?._id)));
-      if (result.ok) navigateTo(navigation, Screen.CREATE_MATCH_POST, { data: post, isEdit: true });
+      if (result.ok)
+        navigateTo(navigation, Screen.CREATE_MATCH_POST, { data: asKind(MatchSchema, post), isEdit: true });
     },
     [checked, navigation],
   );

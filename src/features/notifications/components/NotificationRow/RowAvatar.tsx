@@ -6,9 +6,11 @@ import { Avatar, Button } from '@/components';
 import { Endpoint, NotificationType, Screen } from '@/constants';
 import { apiClient, mediaUrl } from '@/core/api/client';
 import { useToast, useTranslation } from '@/core/hooks';
+import { GroupSchema } from '@/core/records';
 
 import { DELETED_USER_MESSAGE } from '../../constants';
 import type { NotificationUser } from '../../types';
+import { asKind } from '../../utils/openers';
 import { navigateTo } from '../navigation';
 import { isRecord, textOf } from './rowText';
 
@@ -49,7 +51,7 @@ function RowAvatarBase({ avatar, name, user, notificationType, navigation, group
       toast({ type: 'error', message: t('CONTENT_NOT_AVAILABLE') });
       return;
     }
-    navigateTo(navigation, Screen.GROUP_FEED, { data: group });
+    navigateTo(navigation, Screen.GROUP_FEED, { data: asKind(GroupSchema, group) });
   }, [groupId, group, navigation, toast, t]);
 
   const openUser = useCallback(() => {

@@ -5,6 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import axios from 'axios';
 import { ScrollView } from 'react-native';
 
+import { tick } from '@/__testing__/screens';
 import { apiClient } from '@/core/api/client';
 
 import {
@@ -14,7 +15,6 @@ import {
   requestsTo,
   setUpCentre,
   toasts,
-  wait,
 } from '../../screens/__testing__/centreHarness';
 import type { NotificationRecord } from '../../types';
 import { Notification } from '..';
@@ -51,7 +51,7 @@ function ItemsScreen({ navigation }: { navigation: unknown }) {
 
 /** Every seeded notification of the sample golfer, as the server lists them. */
 async function seeded(): Promise<NotificationRecord[]> {
-  const answer = await axios.get(`${centre.standIn.url}/notifications`, {
+  const answer = await axios.get(`${centre.url}/notifications`, {
     params: { page: 1, perPage: 100 },
     headers: { Authorization: `Bearer ${centre.token}` },
   });
@@ -240,16 +240,17 @@ describe('a tap on a card', () => {
     const view = await show([item]);
     fireEvent.press(screen.getByTestId(`notification-${item._id}`));
     await waitFor(() => expect(toasts()).toContainEqual(['error', 'Sorry, this content is no longer available']));
-    await wait(200);
+    await tick();
     expect(view.route()?.name).toBe('Notifications');
   });
 
   test('a club chat whose club answers without a record opens nothing and says nothing', async () => {
     const item = await pick(ofType('NewMessage', 'TeeTimeGroupChat'));
     const view = await show([item]);
-    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ data: {} });
+    const read = jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ data: {} });
     fireEvent.press(screen.getByTestId(`notification-${item._id}`));
-    await wait(300);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await tick();
     expect(view.route()?.name).toBe('Notifications');
     expect(toasts()).toEqual([]);
   });
@@ -270,7 +271,7 @@ describe('a tap on a card', () => {
     const view = await show([{ ...item, hasRead: false }]);
     fireEvent.press(screen.getByTestId(`notification-${item._id}`));
     await waitFor(async () => expect(await requestsTo(centre.standIn, `/notifications/${item._id}/mark-as-read`)).toHaveLength(1));
-    await wait(200);
+    await tick();
     expect(view.route()?.name).toBe('Notifications');
   });
 
@@ -293,7 +294,7 @@ describe('a tap on a card', () => {
     await show([item]);
     await waitFor(() => expect(contextProbe.current?.store.notifications.count).toBe(3));
     fireEvent.press(screen.getByTestId(`notification-${item._id}`));
-    await wait(300);
+    await tick();
     expect(contextProbe.current?.store.notifications.count).toBe(3);
     expect(await requestsTo(centre.standIn, `/notifications/${item._id}/mark-as-read`)).toHaveLength(0);
   });
@@ -314,7 +315,7 @@ describe('the avatar of a row', () => {
     const me = { _id: centre.user._id, name: centre.user.name, profileImage: '' };
     const view = await show([liked, { ...mine, actorId: me }]);
     fireEvent.press(card(mine).getByLabelText(`Open ${me.name}`));
-    await wait(200);
+    await tick();
     expect(view.route()?.name).toBe('Notifications');
     fireEvent.press(card(liked).getByLabelText(`Open ${(liked.actorId as Loose).name}`));
     const opened = await view.opened();

@@ -4,6 +4,10 @@ import '@/app/contexts';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { fakeClock, tick } from '@/__testing__/screens';
+
+import { SHEET_FADE_MS, SHEET_LOCK_MS, UNDO_WINDOW_MS } from '..';
+
 import { notificationsOf } from '../../../../../dev-server/notifications';
 import {
   contextProbe,
@@ -13,7 +17,6 @@ import {
   requestsTo,
   setUpCentre,
   toasts,
-  wait,
 } from '../../screens/__testing__/centreHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -80,7 +83,7 @@ describe('requests answered in place', () => {
     await openAlerts();
     fireEvent.press(card(follow._id).getByText('Accept'));
     expect(toasts()).toContainEqual(['error', 'The user does not exist or has been deleted']);
-    await wait(200);
+    await tick();
     expect(await seen(`/users/${follow.actorId}/friends/resolve-request`, 'POST')).toHaveLength(0);
   });
 
@@ -91,7 +94,7 @@ describe('requests answered in place', () => {
     const pages = (await seen('/notifications', 'GET')).length;
     fireEvent.press(card(follow._id).getByText('Accept'));
     await waitFor(() => expect(toasts()).toContainEqual(['error', 'Request expired']));
-    await wait(300);
+    await tick();
     expect((await seen('/notifications', 'GET')).length).toBe(pages);
     expect(card(follow._id).getByText('Accept')).toBeTruthy();
   });
@@ -150,7 +153,7 @@ describe('requests answered in place', () => {
 
     fireEvent.press(card(item._id).getByText('Cancel'));
     await sentOnce(`/notifications/${item._id}/mark-as-read`, 'PATCH');
-    await wait(300);
+    await tick();
     expect(await seen(path, 'POST')).toHaveLength(0);
 
     fireEvent.press(card(item._id).getByText('Join'));
@@ -169,12 +172,7 @@ describe('the action sheet', () => {
     fireEvent.press(card(id).getByLabelText('Notification actions'));
     return within(await screen.findByTestId('notification-action-sheet'));
   };
-  // Polls with a pause per try, so the fade's frames keep running in between.
-  const sheetGone = () =>
-    waitFor(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(screen.queryByTestId('notification-action-sheet')).toBeNull();
-    });
+  const sheetGone = () => waitFor(() => expect(screen.queryByTestId('notification-action-sheet')).toBeNull());
 
   test('Remove waits 5000 ms for an Undo; an undone removal is never sent', async () => {
     const first = storedOf('POSTLIKE');
@@ -185,10 +183,14 @@ describe('the action sheet', () => {
     fireEvent.press(within(screen.getByTestId('notification-removed')).getByText('Undo'));
     expect(screen.queryByText('Notification removed')).toBeNull();
 
-    fireEvent.press((await openSheet(second._id)).getByText('Remove this notification'));
+    const remove = (await openSheet(second._id)).getByText('Remove this notification');
+    const clock = fakeClock();
+    fireEvent.press(remove);
     expect(screen.getByText('Notification removed')).toBeTruthy();
-    await wait(4500);
+    clock.advance(UNDO_WINDOW_MS - 1);
     expect(await seen(`/notifications/${second._id}`, 'DELETE')).toHaveLength(0);
+    clock.advance(1);
+    clock.real();
     await sentOnce(`/notifications/${second._id}`, 'DELETE');
     await waitFor(() => expect(screen.queryByTestId(`notification-${second._id}`)).toBeNull());
     expect(screen.queryByText('Notification removed')).toBeNull();
@@ -204,7 +206,7 @@ describe('the action sheet', () => {
     await sheetGone();
     await openSheet(second._id);
     await sentOnce(`/notifications/${first._id}`, 'DELETE');
-    await wait(200);
+    await waitFor(() => expect(screen.queryByTestId(`notification-${first._id}`)).toBeNull());
     const sheet = within(screen.getByTestId('notification-action-sheet'));
     expect(sheet.getByText(second.msg)).toBeTruthy();
     fireEvent.press(sheet.getByText('Report notification'));
@@ -243,17 +245,24 @@ describe('the action sheet', () => {
     expect(screen.queryByTestId('block-user-sheet')).toBeNull();
 
     fireEvent.press((await openSheet(item._id)).getByText('Block user'));
-    fireEvent.press(within(await screen.findByTestId('block-user-sheet')).getByText('Block'));
+    let confirm = within(await screen.findByTestId('block-user-sheet')).getByText('Block');
+    let clock = fakeClock();
+    fireEvent.press(confirm);
     fireEvent.press(within(screen.getByTestId('blocking-undo')).getByText('Undo'));
     expect(screen.queryByText('Blocking')).toBeNull();
-    await wait(5300);
+    clock.advance(UNDO_WINDOW_MS + 300);
+    clock.real();
     expect(await seen(blockPath, 'PUT')).toHaveLength(0);
 
     fireEvent.press((await openSheet(item._id)).getByText('Block user'));
-    fireEvent.press(within(await screen.findByTestId('block-user-sheet')).getByText('Block'));
+    confirm = within(await screen.findByTestId('block-user-sheet')).getByText('Block');
+    clock = fakeClock();
+    fireEvent.press(confirm);
     expect(screen.getByText('Blocking')).toBeTruthy();
-    await wait(4500);
+    clock.advance(UNDO_WINDOW_MS - 1);
     expect(await seen(blockPath, 'PUT')).toHaveLength(0);
+    clock.advance(1);
+    clock.real();
     await sentOnce(blockPath, 'PUT');
     expect(screen.queryByText('Blocking')).toBeNull();
   });
@@ -261,7 +270,7 @@ describe('the action sheet', () => {
   test('Block on a user already blocked unblocks at once and says so', async () => {
     const item = storedOf('POSTLIKE');
     const actor = actorOf('POSTLIKE');
-    await axios.put(`${centre.standIn.url}/users/${actor._id}/block`, {}, {
+    await axios.put(`${centre.url}/users/${actor._id}/block`, {}, {
       headers: { Authorization: `Bearer ${centre.token}` },
     });
     await openAlerts();
@@ -301,7 +310,7 @@ describe('the action sheet', () => {
       fireEvent.press(within(screen.getByTestId(notice)).getByText('Undo'));
       await advance(6000);
       jest.useRealTimers();
-      await wait(200);
+      await tick();
       expect(await seen(firstPath, method)).toHaveLength(1);
       expect(await seen(secondPath, method)).toHaveLength(0);
       expect(screen.getByTestId(`notification-${storedOf('POSTCOMMENT')._id}`)).toBeTruthy();
@@ -310,7 +319,7 @@ describe('the action sheet', () => {
 
   describe('success toasts wait for the server', () => {
     const blockActorOf = async (type: string) =>
-      axios.put(`${centre.standIn.url}/users/${actorOf(type)._id}/block`, {}, { headers: { Authorization: `Bearer ${centre.token}` } });
+      axios.put(`${centre.url}/users/${actorOf(type)._id}/block`, {}, { headers: { Authorization: `Bearer ${centre.token}` } });
     const cases: [string, string, () => string, string, string][] = [
       ['Report', 'Report notification', () => `/notifications/${storedOf('POSTLIKE')._id}/report`, 'PUT', 'Reported notification successfully'],
       ['Unblock', 'Unblock user', () => `/users/${actorOf('POSTLIKE')._id}/un-block`, 'PUT', 'Unblocked user successfully'],
@@ -335,7 +344,7 @@ describe('the action sheet', () => {
       await sentOnce(path(), method);
       // The failure reaches the common error message, which the app's toast host shows.
       await waitFor(() => expect((centre.store.getState() as Loose).commonState.message).toBeTruthy());
-      await wait(100);
+      await tick();
       expect(toasts()).not.toContainEqual(['success', thanks]);
     });
   });
@@ -350,8 +359,8 @@ describe('the action sheet', () => {
     const item = storedOf(type);
     const actor = item.actorId ? centre.standIn.state.world.users.find((user) => user._id === item.actorId) : undefined;
     const auth = { headers: { Authorization: `Bearer ${centre.token}` } };
-    if (relation === 'muted') await axios.patch(`${centre.standIn.url}/users/${actor!._id}/settings/mute`, {}, auth);
-    if (relation === 'blocked') await axios.put(`${centre.standIn.url}/users/${actor!._id}/block`, {}, auth);
+    if (relation === 'muted') await axios.patch(`${centre.url}/users/${actor!._id}/settings/mute`, {}, auth);
+    if (relation === 'blocked') await axios.put(`${centre.url}/users/${actor!._id}/block`, {}, auth);
     await openAlerts(search);
     const sheet = await openSheet(item._id);
     expect(sheet.getByText('Remove this notification')).toBeTruthy();
@@ -368,19 +377,28 @@ describe('the action sheet', () => {
   test('a backdrop tap is ignored for 500 ms after each showing; later it fades the sheet out and closes it', async () => {
     const item = storedOf('POSTLIKE');
     await openAlerts();
-    const backdrop = async () => within(await screen.findByTestId('notification-action-sheet')).getByTestId('modal-backdrop');
-    await openSheet(item._id);
-    fireEvent.press(await backdrop());
-    await wait(600);
+    const backdrop = () => within(screen.getByTestId('notification-action-sheet')).getByTestId('modal-backdrop');
+    const show = () => fireEvent.press(card(item._id).getByLabelText('Notification actions'));
+    // On a fake clock from the showing on: a tap inside the lock changes nothing even once a fade would be over.
+    let clock = fakeClock();
+    show();
+    clock.advance(SHEET_LOCK_MS - 1);
+    fireEvent.press(backdrop());
+    clock.advance(SHEET_FADE_MS + 1);
     expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
-    fireEvent.press(await backdrop());
+    // Past the lock a tap fades the sheet out, then closes it.
+    fireEvent.press(backdrop());
     expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
+    clock.advance(SHEET_FADE_MS + 100);
+    clock.real();
     await sheetGone();
 
-    await openSheet(item._id);
-    fireEvent.press(await backdrop());
-    await wait(700);
+    clock = fakeClock();
+    show();
+    fireEvent.press(backdrop());
+    clock.advance(SHEET_FADE_MS + 200);
     expect(screen.getByTestId('notification-action-sheet')).toBeTruthy();
+    clock.real();
   });
 
   test('the header picture of a club invitation opens its actor, and the sheet does not stay over that screen', async () => {

@@ -5,25 +5,30 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AppContextProvider, GlobalContext, useAppContext, type AppContextValue } from '@/app/contexts';
+import { tick } from '@/__testing__/screens';
+import { setUpSession } from '@/__testing__/session';
+import { failNext, requestsTo as seenRequests } from '@/__testing__/standIn';
+import {
+  AppContextProvider,
+  GlobalContext,
+  installForegroundRefresh,
+  useAppContext,
+  type AppContextValue,
+} from '@/app/contexts';
 import type { AuthStore } from '@/app/contexts/types';
 import { push } from '@/core/adapters/push';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { createStore, type AppStore } from '@/store';
+import { apiClient } from '@/core/api/client';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
-import { installForegroundRefresh } from '../../services';
+import { idFor } from '../../../../../dev-server/world';
 import { createFakePushWithOpened, type FakePushWithOpened } from '../__testing__/fakePush';
 import { FeedSetup } from '../FeedSetup';
+import * as routing from '../routing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -36,26 +41,14 @@ const user = (n: number) => idFor('user', n);
 const DEMO = user(0);
 const GONE = 'Sorry, this content is no longer available';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
+const fixture = setUpSession();
 
 let store: AppStore;
 let fake: FakePushWithOpened;
 let token: string;
 let signedIn: Loose;
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-  token = data.data.accessToken;
-  signedIn = data.data.user;
-  await AppConfig.shared().setToken(token);
-  setClientToken(token);
-  store = createStore();
+beforeEach(() => {
+  ({ token, user: signedIn, store } = fixture);
   fake = createFakePushWithOpened({ subscriptionId: 'device-7' });
   push.use(fake);
   (Toast.show as jest.Mock).mockClear();
@@ -65,12 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const requestsTo = async (path: string) =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as {
-    method: string;
-    url: string;
-  }[];
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const requestsTo = (path: string) => seenRequests(fixture.url, path);
 const errorToasts = () =>
   (Toast.show as jest.Mock).mock.calls
     .map(([options]) => options)
@@ -148,8 +136,12 @@ function renderApp({ authToken = token, setup = true }: { authToken?: string; se
 
 /** What the screen shows after the opened push has been handled: the stub route's name and params. */
 async function openPush(data?: Loose): Promise<{ route: string; params: Loose } | null> {
+  const handled = jest.spyOn(routing, 'handlePushOpened');
   expect(fake.emitOpened(data)).toBe(true);
-  await wait(150);
+  expect(handled).toHaveBeenCalledTimes(1);
+  // Routed (or refused) once the handler's own work has settled.
+  await act(async () => void (await Promise.all(handled.mock.results.map((result) => result.value))));
+  handled.mockRestore();
   const opened = screen.queryByTestId('opened');
   if (!opened) return null;
   const text = String(opened.props.children);
@@ -173,13 +165,15 @@ describe('registration', () => {
     // Opted out or without an id: nothing to register.
     act(() => fake.emitSubscription({ id: null, optedIn: true }));
     act(() => fake.emitSubscription({ id: 'device-9', optedIn: false }));
-    await wait(100);
+    // A later subscription is registered after them: by then theirs would have come too.
+    act(() => fake.emitSubscription({ id: 'device-10', optedIn: true }));
+    await waitFor(async () => expect(await requestsTo('/users/add-onesignal-notification/device-10')).toHaveLength(1));
     expect(await requestsTo('/users/add-onesignal-notification/device-9')).toHaveLength(0);
     expect((await requestsTo('/users/add-onesignal-notification/device-7'))[0].method).toBe('PATCH');
   });
 
   test('a failed registration is ignored and the next subscription tries again', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, {
+    await failNext(fixture.url, {
       path: '/users/add-onesignal-notification/device-7',
       status: 500,
     });
@@ -192,7 +186,7 @@ describe('registration', () => {
   test('a guest (no token) is never registered', async () => {
     await mounted({ authToken: '' });
     act(() => fake.emitSubscription({ id: 'device-8', optedIn: true }));
-    await wait(150);
+    await tick();
     expect((await requestsTo('')).filter((r) => r.url.startsWith('/users/add-onesignal-notification'))).toEqual([]);
   });
 
@@ -202,7 +196,7 @@ describe('registration', () => {
     first.unmount();
     await mounted({ authToken: '' });
     act(() => fake.emitSubscription({ id: 'device-8', optedIn: true }));
-    await wait(150);
+    await tick();
     expect(await requestsTo('/users/add-onesignal-notification/device-8')).toEqual([]);
   });
 });

@@ -1,35 +1,17 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { setUpSession } from '@/__testing__/session';
+import { requestsTo } from '@/__testing__/standIn';
 
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { idFor, KNOWN_LOGIN } from '../../../../../dev-server/world';
+import { idFor } from '../../../../../dev-server/world';
 import { routePushTarget, type PushOpenContext } from '../routing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-  await AppConfig.shared().setToken(data.data.accessToken);
-  setClientToken(data.data.accessToken);
-});
+const fixture = setUpSession();
 
 const GONE = 'Sorry, this content is no longer available';
-const commentChecks = async (postId: string) =>
-  ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path: `/posts/${postId}/comments` } })).data
-    .data as unknown[]).length;
+const commentChecks = async (postId: string) => (await requestsTo(fixture.url, `/posts/${postId}/comments`)).length;
 
 function contextOf() {
   const opened: [string, unknown][] = [];

@@ -5,13 +5,15 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
+import { cardTakesPresses, fakeClock, tick } from '@/__testing__/screens';
 import { CommonErrorMessage } from '@/constants';
 import { createStore, rootSaga, type AppAction } from '@/store';
 
 import { NotificationAction } from '../../actions';
+import { SEARCH_WAIT_MS } from '../../components';
 
 import { notificationSettingsOf } from '../../../../../dev-server/notifications';
-import { failNext, queryOf, renderCentre, requestsTo, setUpCentre, toasts, wait } from '../__testing__/centreHarness';
+import { failNext, queryOf, renderCentre, requestsTo, setUpCentre, toasts } from '../__testing__/centreHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -126,20 +128,20 @@ describe('the centre screen', () => {
 
     fireEvent.press(screen.getByLabelText('Turn notifications off'));
     await screen.findByText('Are you sure you want to turn off all notification?');
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText(/Are you sure you want to turn/)).toBeNull());
     expect(await requestsTo(centre.standIn, '/users/settings', 'PATCH')).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Turn notifications off'));
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByLabelText('Turn notifications on')).toBeTruthy());
     expect(dontDisturb()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Turn notifications on'));
     await screen.findByText('Are you sure you want to turn on all notification?');
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByLabelText('Turn notifications off')).toBeTruthy());
     expect(dontDisturb()).toBe(false);
@@ -150,15 +152,21 @@ describe('the Alerts list', () => {
   test('searches with the trimmed text 1000 ms after the last keystroke; added spaces reload nothing', async () => {
     await openCentre();
     const before = (await pageQueries()).length;
+    let clock = fakeClock();
     typeSearch('  accepted ');
-    await wait(600);
+    clock.advance(SEARCH_WAIT_MS - 1);
     expect((await pageQueries()).slice(before).some((q) => q.has('keyword'))).toBe(false);
+    clock.advance(1);
+    clock.real();
     await firstPageAfter(before, 'accepted');
     await screen.findByText(/accepted your friend request\./);
     await waitFor(() => expect(screen.queryByText(/liked your post\./)).toBeNull());
     const afterSearch = (await pageQueries()).length;
+    clock = fakeClock();
     typeSearch('  accepted    ');
-    await wait(1300);
+    clock.advance(SEARCH_WAIT_MS);
+    clock.real();
+    await tick();
     expect((await pageQueries()).length).toBe(afterSearch);
   });
 
@@ -176,8 +184,10 @@ describe('the Alerts list', () => {
     await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
     // The last page is in: no further page is asked for.
     const count = (await pagesAsked()).length;
+    const slice = () => (centre.store.getState() as any).notificationsState;
+    await waitFor(() => expect(slice()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
     fireEvent(list, 'momentumScrollEnd', end);
-    await wait(300);
+    expect(slice().isLoadingMore).toBe(false);
     expect((await pagesAsked()).length).toBe(count);
 
     const unread = await unreadReads();

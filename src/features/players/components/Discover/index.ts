@@ -3,5 +3,4 @@ export { PlayerList, LIST_REQUEST_TYPE, NO_MATCHING_TEXT, PAGE_SIZE, SEARCH_WAIT
 export type { DiscoverListType, ListMemory, PlayerListProps } from './PlayerList';
 export { FilterTags } from './FilterTags';
 export { SortBar } from './SortBar';
-export { ProfileTravelSlot } from './TravelSlot';
 export * from './discoverFilter';

@@ -1,4 +1,4 @@
-import { GroupAction } from '@/features/groups/actions';
+import { GroupAction } from '@/shared/actions';
 import { CommonAction } from '@/store/common/actions';
 import { createStore, type AppStore } from '@/store/createStore';
 

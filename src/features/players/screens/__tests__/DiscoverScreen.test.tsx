@@ -3,13 +3,15 @@
 import '@/app/contexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { createUser } from '../../../../../dev-server/world';
 import { DiscoverFilterScreen } from '../DiscoverFilterScreen';
-import { PlayersScreen } from '../DiscoverScreen';
+import { fakeClock, tick } from '@/__testing__/screens';
+import { failNext } from '@/__testing__/standIn';
+import { PlayersScreen } from '@/app/navigation/featureScreens/players';
 import { queriesTo, renderStack, setUpSignedInStandIn } from '../__testing__/DiscoverHarness';
+import { SEARCH_WAIT_MS } from '../../components/Discover/PlayerList';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -24,7 +26,7 @@ beforeEach(async () => {
 });
 
 const SCREENS = { Discover: PlayersScreen, DiscoverFilter: DiscoverFilterScreen };
-const discoverQueries = () => queriesTo(fixture.standIn, '/users/discover');
+const discoverQueries = () => queriesTo(fixture, '/users/discover');
 const lastDiscover = async () => (await discoverQueries()).at(-1)!;
 /** A list value, sent as repeated or as indexed keys. */
 const listOf = (query: URLSearchParams, key: string) => [
@@ -32,14 +34,14 @@ const listOf = (query: URLSearchParams, key: string) => [
   ...[...query.keys()].filter((k) => k.startsWith(`${key}[`)).map((k) => query.get(k)!),
 ];
 const golfersList = () => screen.getByTestId('player-list-GOLFERS');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const golfers = () => (fixture.store.getState() as any).discoverState.GOLFERS ?? {};
 
 async function openDiscover(first = 'Blake Morgan') {
-  const navigation = renderStack(fixture.store, SCREENS);
+  const navigation = renderStack(fixture, SCREENS);
   await screen.findByText(first);
   // Page 1 is asked at mount and again once the stored filter was read.
   await waitFor(async () => expect((await discoverQueries()).length).toBe(2));
-  await wait(50);
+  await waitFor(() => expect(golfers()).toMatchObject({ isLoading: false, isLoadingMore: false }));
   return navigation;
 }
 
@@ -148,17 +150,23 @@ test('sorting asks page 1 with each sort record; a search waits 1000 ms and a tr
   await press(/^Sort by distance/, ['name', '-distance']);
 
   const before = (await discoverQueries()).length;
+  let clock = fakeClock();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'av');
-  await wait(500);
+  clock.advance(SEARCH_WAIT_MS - 1);
   expect((await discoverQueries()).length).toBe(before);
+  clock.advance(1);
+  clock.real();
   await waitFor(async () => expect((await lastDiscover()).get('keyword')).toBe('av'));
   const query = await lastDiscover();
   expect(listOf(query, 'sorts')).toStrictEqual(['name', '-distance']);
   expect(await screen.findByText('Avery Quinn')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
 
+  clock = fakeClock();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'av ');
-  await wait(1300);
+  clock.advance(SEARCH_WAIT_MS);
+  clock.real();
+  await tick();
   expect((await discoverQueries()).length).toBe(before + 1);
 
   // Nothing matches: the empty state; the clear button brings everyone back.
@@ -182,9 +190,9 @@ test('scrolling to the end asks the next page while more exist, and not after th
   await waitFor(async () => expect((await lastDiscover()).get('page')).toBe('2'));
   const count = (await discoverQueries()).length;
   // 26 golfers: page 2 was the last one.
-  await wait(300);
+  await waitFor(() => expect(golfers()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
   await act(async () => scrollToEnd());
-  await wait(300);
+  expect(golfers().isLoadingMore).toBe(false);
   expect((await discoverQueries()).length).toBe(count);
   expect(golfersList()).toBeOnTheScreen();
 });
@@ -220,7 +228,7 @@ test('the Travel tab hides the filter button; the Friends tab lists my friends w
   await within(friends).findByText('Casey Rivera');
   expect(within(friends).queryByText('Emerson Lee')).toBeNull();
   expect(within(friends).queryByLabelText('Send friend request')).toBeNull();
-  expect((await queriesTo(fixture.standIn, '/v2/users/friends')).at(-1)!.get('page')).toBe('1');
+  expect((await queriesTo(fixture, '/v2/users/friends')).at(-1)!.get('page')).toBe('1');
 
   fireEvent.press(screen.getByText('Travel'));
   expect(await screen.findByTestId('profile-travel-slot')).toBeOnTheScreen();
@@ -242,7 +250,7 @@ test('pull to refresh: the spinner ends when the refresh is answered, and also w
   await refreshOnce();
   await waitFor(() => expect(control().props.refreshing).toBe(false));
 
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/users/discover', status: 500 });
+  await failNext(fixture.url, { path: '/users/discover', status: 500 });
   await refreshOnce();
   await waitFor(() => expect(fixture.store.getState().commonState.message).toBeTruthy());
   await waitFor(() => expect(control().props.refreshing).toBe(false));
@@ -252,7 +260,7 @@ test('pull to refresh: the spinner ends when the refresh is answered, and also w
 
 test('Apply reloads page 1 of every built list at once, each with its own search and sorts', async () => {
   await openDiscover();
-  const friendsQueries = () => queriesTo(fixture.standIn, '/v2/users/friends');
+  const friendsQueries = () => queriesTo(fixture, '/v2/users/friends');
   // Build the Friends tab with a sort and a search of its own, then go back to Golfers.
   fireEvent.press(screen.getByText('Friends'));
   const friends = within(await screen.findByTestId('player-list-FRIENDS'));

@@ -10,13 +10,13 @@ import { useCurrentUser, useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
+import { ProfileUtils } from '@/core/utils/ProfileUtils';
 import type { PlayerRecord } from '@/features/players/types';
 
 import { useEmail } from '../../hooks/useEmail';
 import { profileErrorText, updateProfile } from '../../services/profile';
 import type { ProfileForm, UserRecord, UserSetting } from '../../types';
 import { FORM_TOAST_SIDE, isPickedCourse, isValidUSMobilePhone, ProfileMessage } from '../../utils/profileForm';
-import { ProfileUtils } from '../../utils/ProfileUtils';
 import { completeProfileProperties } from '../ProfileHeader/useProfilePhoto';
 import { filledLinks } from '../ProfileScene/externalLinks';
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { timeOutNext } from '@/core/api/__testing__/timeOut';
+import { contexts, renderSignedIn, requests, setUpSignedIn, storedAuthUser, storedUser } from '@/__testing__/signedIn';
+import { failNext as failOnStandIn } from '@/__testing__/standIn';
+import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
 import { apiClient } from '@/core/api/client';
 
-import { requests, renderSignedIn, signedIn, storedAuthUser, storedUser, setUpProfileStandIn } from '../../__testing__/signedIn';
 import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
 import { EditProfileScreen } from '../EditProfileScreen';
 
@@ -16,12 +16,12 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
+const fixture = setUpSignedIn();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
-let timeOut: ReturnType<typeof timeOutNext> | undefined;
+let unanswered: ReturnType<typeof failNext> | undefined;
 afterEach(() => {
-  timeOut?.restore();
-  timeOut = undefined;
+  unanswered?.restore();
+  unanswered = undefined;
 });
 
 const PROFILE = {
@@ -64,7 +64,7 @@ test('fills the form once from the signed-in record', async () => {
   expect(screen.getByText('MM/YYYY')).toBeTruthy();
   // A later change of the record does not refill what is being typed.
   fireEvent.changeText(field('Full Name'), 'Typing…');
-  await act(() => signedIn().updateUser({ name: 'Changed Elsewhere' }));
+  await act(() => contexts().global.updateUser({ name: 'Changed Elsewhere' }));
   expect(field('Full Name').props.value).toBe('Typing…');
 });
 
@@ -131,15 +131,15 @@ test('hobbies over 150 characters are refused with the error line; back to 150 c
 test('the home club searches past two characters in the chosen state; a pick keeps the whole course', async () => {
   await open();
   const club = field('Home Golf Club');
+  // Two letters ask nothing: of the two changes only the three-letter one searches.
   fireEvent.changeText(club, 'Tr');
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
-  expect(await requests(fixture, '/golf-courses/search')).toHaveLength(0);
   fireEvent.changeText(club, 'Tro');
   await waitFor(async () => expect(await requests(fixture, '/golf-courses/search')).toHaveLength(1));
-  const [sent] = await requests(fixture, '/golf-courses/search');
-  expect(sent.url).toContain('search=Tro');
-  expect(sent.url).toContain('state=AZ');
   const rows = await screen.findAllByRole('button', { name: /TROON|Troon/ });
+  const searches = await requests(fixture, '/golf-courses/search');
+  expect(searches).toHaveLength(1);
+  expect(searches[0].url).toContain('search=Tro');
+  expect(searches[0].url).toContain('state=AZ');
   const picked = String(rows[0].props.accessibilityLabel);
   fireEvent.press(rows[0]);
   expect(club.props.value).toBe(picked);
@@ -171,7 +171,7 @@ test('a save with the address unchanged sends the whole form and refreshes the t
     Preferences: ['Music'],
   });
   expect(storedUser(fixture).homeGolfClub).not.toEqual({});
-  expect(signedIn().authStore.user).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
+  expect(contexts().global.authStore.user).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
   expect(await storedAuthUser()).toMatchObject({ name: 'Demo Renamed', phone: '(555) 222-3333' });
   expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
   expect((Toast.show as jest.Mock).mock.calls).toContainEqual([
@@ -229,7 +229,7 @@ describe('the stored home course', () => {
 
 test('a refused save reports no completed profile and leaves the avatar', async () => {
   await open();
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/users', method: 'PUT', status: 400, body: { statusCode: 400, message: 'No' } });
+  await failOnStandIn(fixture.url, { path: '/users', method: 'PUT', status: 400, body: { statusCode: 400, message: 'No' } });
   save();
   await waitFor(() => expect(errorToasts()).toEqual(['No']));
   expect(fixture.fakes.attribution.events).toEqual([]);
@@ -239,7 +239,7 @@ test('a refused save reports no completed profile and leaves the avatar', async 
 
 test('a failed save keeps the form and both copies, and shows the server message', async () => {
   const { currentRoute, user } = await open();
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+  await failOnStandIn(fixture.url, {
     path: '/users',
     method: 'PUT',
     status: 400,
@@ -250,21 +250,21 @@ test('a failed save keeps the form and both copies, and shows the server message
   await waitFor(() => expect(errorToasts()).toEqual(['Profile is locked']));
   expect(currentRoute()).toBe('EditProfile');
   expect(field('Full Name').props.value).toBe('Never Saved');
-  expect(signedIn().authStore.user?.name).toBe(user.name);
+  expect(contexts().global.authStore.user?.name).toBe(user.name);
   expect((await storedAuthUser())?.name).toBe(user.name);
 });
 
-test('a save that times out shows the error text, ends the cover, keeps the form, and a resend saves it', async () => {
+test.each(NO_ANSWER)('a save that gets no answer (%s) shows the error text, ends the cover, keeps the form, and a resend saves it', async (failure) => {
   const { currentRoute, store, user } = await open();
   fireEvent.changeText(field('Full Name'), 'Slow Line Golfer');
-  timeOut = timeOutNext(apiClient, 'put', /^\/?users$/);
+  unanswered = failNext(apiClient, 'put', /^\/?users$/, failure);
   save();
   await waitFor(() => expect(errorToasts()).toEqual(['Oops! Something went wrong, sorry for this inconvenience please try again']));
-  expect(timeOut.timedOut).toHaveLength(1);
+  expect(unanswered.failed).toHaveLength(1);
   expect(store.getState().commonState.loading).toBeFalsy();
   expect(currentRoute()).toBe('EditProfile');
   expect(field('Full Name').props.value).toBe('Slow Line Golfer');
-  expect(signedIn().authStore.user?.name).toBe(user.name);
+  expect(contexts().global.authStore.user?.name).toBe(user.name);
   expect(fixture.fakes.attribution.events).toEqual([]);
 
   save();

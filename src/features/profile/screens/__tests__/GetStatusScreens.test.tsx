@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { cardTakesPresses } from '@/__testing__/screens';
+import { renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
 import { createFakeMediaPicker, createFakePermissions, FIXTURE_ASSET } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { permissions } from '@/core/adapters/permissions';
 import { uploadMedia } from '@/core/media/upload';
-import { pastOpeningLock, renderSignedIn, requests, toasts, setUpSettingsStandIn } from '@/features/settings/__testing__/signedIn';
 
 import { influencerRequestOf, setRequestStatus, verifiedRequestOf } from '../../../../../dev-server/settings';
 import { GetInfluencerScreen } from '../GetInfluencerScreen';
@@ -20,7 +21,7 @@ jest.mock('@/core/media/upload', () => ({ ...jest.requireActual('@/core/media/up
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
-const fixture = setUpSettingsStandIn();
+const fixture = setUpSignedIn({ appContext: true });
 const upload = uploadMedia as jest.Mock;
 let picker: ReturnType<typeof createFakeMediaPicker>;
 let allowed: ReturnType<typeof createFakePermissions>;
@@ -128,7 +129,7 @@ describe('influencer request', () => {
       identificationDocumentFront: 'doc-1.jpg',
     });
     expect(influencerRequestOf(world(), me())).not.toHaveProperty('message');
-    await act(pastOpeningLock);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(currentRoute()).toBe('Settings'));
   });
@@ -155,7 +156,7 @@ describe('influencer request', () => {
   test('a failed submission stays on the filled form and may be sent again', async () => {
     storeFile('seed-id.jpg');
     setRequestStatus(world(), 'verified', me(), 'REJECTED', { identificationDocumentFront: 'seed-id.jpg' });
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/influencers/status-request', method: 'POST', status: 500 });
+    await failNext(fixture.url, { path: '/influencers/status-request', method: 'POST', status: 500 });
     await openInfluencer();
     fireEvent.changeText(await screen.findByPlaceholderText('Type your message'), 'Again');
     fireEvent.press(screen.getByText('Submit'));
@@ -225,7 +226,7 @@ describe('a refused request is told once', () => {
   ])('%s', async (_case, status, body, text) => {
     storeFile('seed-id.jpg');
     setRequestStatus(world(), 'verified', me(), 'REJECTED', { identificationDocumentFront: 'seed-id.jpg' });
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/influencers/status-request', method: 'POST', status, body });
+    await failNext(fixture.url, { path: '/influencers/status-request', method: 'POST', status, body });
     await openInfluencer();
     fireEvent.changeText(await screen.findByPlaceholderText('Type your message'), 'Again');
     fireEvent.press(screen.getByText('Submit'));
@@ -235,7 +236,7 @@ describe('a refused request is told once', () => {
   });
 
   test('the verified request shows the server’s message', async () => {
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+    await failNext(fixture.url, {
       path: '/influencers/verified-request',
       method: 'POST',
       status: 422,

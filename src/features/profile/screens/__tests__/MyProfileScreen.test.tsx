@@ -3,18 +3,20 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { tick } from '@/__testing__/screens';
+import { contexts, renderSignedIn, requests, setUpSignedIn, storedAuthUser, storedUser } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
 import { createFakeLinks } from '@/core/adapters/fakes';
 import { apiClient } from '@/core/api/client';
 import { links } from '@/core/adapters/links';
 import { FeedAction } from '@/features/feed/actions';
-import { NotificationAction } from '@/features/notifications/actions';
+import { NotificationAction } from '@/shared/actions';
 import { PlayerAction } from '@/features/players/actions';
 
 import { Profile } from '../../components/Profile';
 
 import { socialOf } from '../../../../../dev-server/players';
 
-import { renderSignedIn, requests, setUpProfileStandIn, signedIn, storedAuthUser, storedUser } from '../../__testing__/signedIn';
 import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
 import { MyProfileScreen } from '../MyProfileScreen';
 
@@ -24,7 +26,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
+const fixture = setUpSignedIn();
 let fakeLinks: ReturnType<typeof createFakeLinks>;
 beforeEach(() => {
   (Toast.show as jest.Mock).mockClear();
@@ -44,7 +46,7 @@ const selectedTab = () => screen.getAllByRole('tab').find((pill) => pill.props.a
 /** Writes `patch` over the signed-in user in the stand-in, then opens my profile on it. */
 async function open(patch: Record<string, unknown> = {}, params?: object) {
   // The stand-in seeds some records on its first request; the patch goes over that seed.
-  await axios.get(`${fixture.standIn.url}/users/me`, { headers: { Authorization: `Bearer ${fixture.token}` } });
+  await axios.get(`${fixture.url}/users/me`, { headers: { Authorization: `Bearer ${fixture.token}` } });
   const { totalFollowers, ...fields } = patch;
   // The server counts the followers it holds, so a count is given as that many followers.
   if (typeof totalFollowers === 'number') {
@@ -124,7 +126,7 @@ describe('opening my profile', () => {
 
 test('the title follows the signed-in record', async () => {
   await open();
-  await act(() => signedIn().updateUser({ name: 'Demo Renamed' }));
+  await act(() => contexts().global.updateUser({ name: 'Demo Renamed' }));
   await waitFor(() => expect(screen.getAllByText('Demo Renamed').length).toBeGreaterThanOrEqual(2));
 });
 
@@ -178,7 +180,7 @@ describe('an influencer', () => {
     const card = within(screen.getByTestId('profile-info'));
     fireEvent.press(card.getByText('golf.example.com/demo'));
     fireEvent.press(card.getByText('javascript:alert(1)'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tick();
     expect(fakeLinks.opened).toEqual([]);
   });
 
@@ -221,7 +223,7 @@ describe('the Update button', () => {
     });
     expect(toasts('success')).toContain('Profile Details Updated');
     expect(within(screen.getByTestId('profile-info')).getByText('Fly fishing')).toBeTruthy();
-    expect(signedIn().authStore.user).toMatchObject({ hobbies: 'Fly fishing' });
+    expect(contexts().global.authStore.user).toMatchObject({ hobbies: 'Fly fishing' });
     expect(await storedAuthUser()).toMatchObject({ hobbies: 'Fly fishing', externalLinks: ['golf.example.com'] });
     // The notification centre's copy is not touched by a profile edit.
     expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
@@ -237,7 +239,7 @@ describe('the Update button', () => {
     await open();
     pressUpdate();
     await screen.findByTestId('profile-inline-form');
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+    await failNext(fixture.url, {
       path: '/users',
       method: 'PUT',
       status: 400,
@@ -248,7 +250,7 @@ describe('the Update button', () => {
     await waitFor(() => expect(toasts('error')).toContain('Profile is locked'));
     expect(screen.getByTestId('profile-inline-form')).toBeTruthy();
     expect(screen.getByLabelText('Hobbies').props.value).toBe('Never saved');
-    expect(signedIn().authStore.user?.hobbies).not.toBe('Never saved');
+    expect(contexts().global.authStore.user?.hobbies).not.toBe('Never saved');
   });
 
   test.each([
@@ -314,14 +316,15 @@ describe('the inline form', () => {
     await editing();
     const city = field('City');
     fireEvent.changeText(city, 'G');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(await requests(fixture, '/metadata/locations/cities')).toHaveLength(0);
 
     fireEvent(city, 'focus');
     fireEvent.changeText(city, '');
     const rows = await within(await screen.findByTestId('inline-city-suggestions')).findAllByRole('button');
     expect(rows.length).toBe(4);
-    const [sent] = (await requests(fixture, '/metadata/locations/cities')).slice(-1);
+    // The text typed without the focus asked nothing: the focus asks for it, then the new text.
+    const keywords = async () => (await requests(fixture, '/metadata/locations/cities')).map((r) => r.query.get('keyword'));
+    await waitFor(async () => expect(await keywords()).toEqual(['G', '']));
+    const [, sent] = await requests(fixture, '/metadata/locations/cities');
     expect(sent.url).toContain('stateCode=AZ');
     expect(sent.url).toContain('limit=1000');
     expect(sent.url).toContain('countryCode=US');
@@ -349,12 +352,14 @@ describe('the inline form', () => {
   test('the home club searches from the third character; a pick keeps the whole course', async () => {
     await editing();
     const club = field('Home Golf Club');
+    // Of the two changes only the three-letter one searches.
     fireEvent.changeText(club, 'Tr');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(await requests(fixture, '/golf-courses/search')).toHaveLength(0);
     fireEvent.changeText(club, 'Tro');
     const [row] = await screen.findAllByRole('button', { name: 'Troon North Golf Club' });
-    const [sent] = await requests(fixture, '/golf-courses/search');
+    const searches = await requests(fixture, '/golf-courses/search');
+    expect(searches).toHaveLength(1);
+    const [sent] = searches;
+    expect(sent.url).toContain('search=Tro');
     expect(sent.url).toContain('state=AZ');
     fireEvent.press(row);
     expect(field('Home Golf Club').props.value).toBe('Troon North Golf Club');
@@ -402,7 +407,7 @@ describe('the inline form', () => {
     pressUpdate();
     await screen.findByTestId('profile-inline-form');
     Object.assign(storedUser(fixture), { dob: '1992-01-10T12:00:00.000Z' });
-    await act(() => signedIn().updateUser({ dob: '1992-01-10T12:00:00.000Z' }));
+    await act(() => contexts().global.updateUser({ dob: '1992-01-10T12:00:00.000Z' }));
     expect(within(field('Date of birth')).getByText('01/1992')).toBeTruthy();
     fireEvent.press(field('Date of birth'));
     fireEvent.press(await screen.findByText('Done'));
@@ -487,7 +492,7 @@ describe('tabs', () => {
     expect((await postsAsked())[1].url).toContain('page=2');
     await waitFor(() => expect(store.getState().playerPostsState?.[id]?.canLoadMore).toBe(false));
     fireEvent(screen.getByTestId('profile-posts'), 'endReached');
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(store.getState().playerPostsState?.[id]).toMatchObject({ isLoading: false, isLoadingMore: false });
     expect(await postsAsked()).toHaveLength(2);
   });
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { contexts, renderSignedIn, requests, setUpSignedIn, storedAuthUser, storedUser } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
+
 import { TEST_OTP } from '../../../../../dev-server/world';
-import { requests, renderSignedIn, signedIn, storedAuthUser, storedUser, setUpProfileStandIn } from '../../__testing__/signedIn';
 import { VerificationEmailScreen } from '../VerificationEmailScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -13,7 +14,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
+const fixture = setUpSignedIn();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 const NEW = 'new.address@quarvale.app';
@@ -34,7 +35,7 @@ const sendOtpBodies = async () =>
   (await requests(fixture, '/auth/send-otp')).filter((r) => r.method === 'POST').length;
 
 test('sends the code to the new address on opening; after a failed send the resend asks again, digits kept', async () => {
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/auth/send-otp', method: 'POST', status: 500 });
+  await failNext(fixture.url, { path: '/auth/send-otp', method: 'POST', status: 500 });
   await open();
   expect(await screen.findByText(`Please enter the 6 digit code sent to ${NEW}`)).toBeTruthy();
   await waitFor(async () => expect(await sendOtpBodies()).toBe(1));
@@ -58,7 +59,7 @@ test('a wrong code keeps the screen with the error under the cells; the right on
   expect(await screen.findByText("Verification code doesn't match. Please try again")).toBeTruthy();
   expect(currentRoute()).toBe('VerificationEmail');
   expect(storedUser(fixture).email).toBe(user.email);
-  expect(signedIn().authStore.user?.email).toBe(user.email);
+  expect(contexts().global.authStore.user?.email).toBe(user.email);
 
   typeCode(TEST_OTP);
   // My profile shows in place of the saved form and this screen, so Back does not return to them.
@@ -67,7 +68,7 @@ test('a wrong code keeps the screen with the error under the cells; the right on
   expect(storedUser(fixture)).toMatchObject({ email: NEW, name: 'Demo Renamed', bio: 'Weekend nine holes', hdp: 12 });
   expect(storedUser(fixture)).not.toHaveProperty('otp');
   // Both copies the edit refreshes.
-  expect(signedIn().authStore.user).toMatchObject({ email: NEW, name: 'Demo Renamed' });
+  expect(contexts().global.authStore.user).toMatchObject({ email: NEW, name: 'Demo Renamed' });
   expect(await storedAuthUser()).toMatchObject({ email: NEW, name: 'Demo Renamed' });
   expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Profile Details Updated' }));
   // A direct save's analytics are not sent from here.
@@ -89,7 +90,7 @@ test('the sixth digit and a press of Verify right after send one save', async ()
   await waitFor(async () => expect(await sendOtpBodies()).toBe(1));
   typeCode(TEST_OTP);
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  await waitFor(() => expect(signedIn().authStore.user?.email).toBe(NEW));
+  await waitFor(() => expect(contexts().global.authStore.user?.email).toBe(NEW));
   const puts = (await requests(fixture, '/users')).filter((r) => r.method === 'PUT');
   expect(puts).toHaveLength(1);
 });
@@ -97,7 +98,7 @@ test('the sixth digit and a press of Verify right after send one save', async ()
 test('another failure shows the server text as a toast and stays', async () => {
   const { currentRoute } = await open();
   await waitFor(async () => expect(await sendOtpBodies()).toBe(1));
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+  await failNext(fixture.url, {
     path: '/users',
     method: 'PUT',
     status: 500,

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { setUpWatchers } from '@/__testing__/watchers';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
 
 import { GOLF_COURSES } from '../../../../../dev-server/routes/places';
 import { travelStateOf } from '../../../../../dev-server/routes/travel';
-import { startStandIn, type StandIn } from '../../../../../dev-server/server';
-import { KNOWN_LOGIN } from '../../../../../dev-server/world';
 import { GoflCourseAction, TravelsAction } from '../actions';
 import * as TravelService from '../services';
 import type { TravelUpdateBody } from '../types';
@@ -19,56 +12,17 @@ import type { TravelUpdateBody } from '../types';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const w = setUpWatchers();
 let store: AppStore;
 let actions: AppAction[];
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: KNOWN_LOGIN.email });
-  await AppConfig.shared().setToken(data.data.accessToken);
-  setClientToken(data.data.accessToken);
-  actions = [];
-  store = createStore({
-    saga: function* recorded(): SagaIterator {
-      yield all([call(rootSaga), takeEvery('*', (action: AppAction) => void actions.push(action))]);
-    },
-  });
-});
+beforeEach(() => ({ store, actions } = w));
 afterEach(() => jest.restoreAllMocks());
 
 type Loose = Record<string, any>;
 const travels = (): Loose => store.getState().travelsState.travels ?? {};
 const courses = (): Loose => store.getState().goflCourseState.goflCourse ?? {};
-// The recorder sees an action only after the reducers did, so the check also runs on a short poll.
-const until = (check: () => boolean, label: () => string) =>
-  new Promise<void>((resolve, reject) => {
-    const poll = setInterval(() => {
-      if (!check()) return;
-      clearInterval(poll);
-      clearTimeout(timer);
-      resolve();
-    }, 5);
-    const timer = setTimeout(() => {
-      clearInterval(poll);
-      reject(new Error(`${label()} never happened`));
-    }, 5000);
-  });
-const seen = (type: string, count = 1) =>
-  until(
-    () => actions.filter((a) => a.type === type).length >= count,
-    () => `${type} (saw ${actions.map((a) => a.type).join(', ')})`,
-  );
-const queries = async (path: string) =>
-  ((await axios.get(`${standIn.url}/__test__/requests`, { params: { path } })).data.data as { url: string }[]).map(
-    (entry) => new URL(entry.url, standIn.url).searchParams,
-  );
+const seen = (type: string, count = 1) => w.until(type, { count });
+const queries = async (path: string) => (await w.requests(path)).map((entry) => entry.query);
 
 const PEBBLE = GOLF_COURSES.find((c) => c.golf_course === 'Pebble Beach Golf Links')!;
 const switchOn = (type?: string): TravelUpdateBody => ({
@@ -108,7 +62,7 @@ describe('travel record', () => {
       type,
     });
     // The body went out exactly as built, the form's type with it.
-    const { updates } = travelStateOf(standIn.state.world);
+    const { updates } = travelStateOf(w.standIn.state.world);
     expect(updates.at(-1)!.body).toEqual(JSON.parse(JSON.stringify(switchOn(type))));
   });
 
@@ -148,7 +102,7 @@ describe('travel record', () => {
   });
 
   test('a failed read leaves the record and clears isLoading', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/travels/me', method: 'GET', status: 500 });
+    await w.fail({ path: '/travels/me', method: 'GET', status: 500 });
     store.dispatch({ type: TravelsAction.GET_TRAVELS_REQUEST });
     await seen(TravelsAction.GET_TRAVELS_FAILURE);
     expect(travels()).toEqual({ isLoading: false });
@@ -240,7 +194,7 @@ describe('travel course search', () => {
     load(1, 'pebble');
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
     const list = courses().players;
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/golf-courses/travel/search', status: 500 });
+    await w.fail({ path: '/golf-courses/travel/search', status: 500 });
     load(2, 'pebble');
     await seen(GoflCourseAction.GET_GOFL_COURSE_FAILURE);
     expect(courses()).toMatchObject({ players: list, isLoading: false, isLoadingMore: false, canLoadMore: false });
@@ -252,16 +206,22 @@ describe('travel course search', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    jest.spyOn(TravelService, 'getGoflCourse').mockImplementation(async (page, limit, keyword) => {
-      if (keyword === 'peb') await held;
-      return real(page, limit, keyword);
+    let older: Promise<unknown> | undefined;
+    jest.spyOn(TravelService, 'getGoflCourse').mockImplementation((page, limit, keyword) => {
+      const answer = (async () => {
+        if (keyword === 'peb') await held;
+        return real(page, limit, keyword);
+      })();
+      if (keyword === 'peb') older = answer.catch(() => undefined);
+      return answer;
     });
     load(1, 'peb');
     load(1, 'torrey');
     await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
     release();
-    // Wait until the older request has been answered by the server too.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The older request answered by the server too, and whatever the watcher put after it.
+    await older;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(actions.filter((a) => a.type === GoflCourseAction.GET_GOFL_COURSE_SUCCESS)).toHaveLength(1);
     expect(courses()).toMatchObject({
       search: 'torrey',

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { cardTakesPresses } from '@/__testing__/screens';
+import { contexts, renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
 import { apiClient } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { PRIVACY_POLICY_URL } from '@/components/Privacy';
 
 import { isDeactivated } from '../../../../../dev-server/settings';
-import { contexts, pastOpeningLock, renderSignedIn, requests, toasts, setUpSettingsStandIn } from '../../__testing__/signedIn';
 import { PrivacyPolicyScreen, TermsAndServiceScreen } from '../LegalScreens';
 import { SettingsScreen } from '../SettingsScreen';
 
@@ -18,7 +19,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
-const fixture = setUpSettingsStandIn();
+const fixture = setUpSignedIn({ appContext: true });
 
 const MENU: [string, string][] = [
   ['Blocked Users', 'BlockUser'],
@@ -56,7 +57,7 @@ test('Log out signs out at once, clears the stored keys, posts the logout and re
   const { store } = await open();
   await AsyncStorage.setItem('GroupFilters', '{}');
   await AsyncStorage.setItem('DiscoverFilters', '{}');
-  act(() => contexts().app.setSyncData({ post: 1, player: 2 }));
+  act(() => contexts().app!.setSyncData({ post: 1, player: 2 }));
   store.dispatch({ type: '@settings/get-blocked-users/SUCCESS', payload: { blockedUsers: [{ _id: 'x' }] } });
 
   fireEvent.press(screen.getByText('Log out'));
@@ -67,7 +68,7 @@ test('Log out signs out at once, clears the stored keys, posts the logout and re
   // Keys the logout does not name survive it.
   expect(await AsyncStorage.getItem('DiscoverFilters')).toBe('{}');
   expect(store.getState().settingsState).toEqual({});
-  expect(contexts().app.syncData).toEqual({});
+  expect(contexts().app!.syncData).toEqual({});
   await waitFor(async () => expect(await AppConfig.shared().getToken()).toBeFalsy());
   expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
 });
@@ -78,7 +79,7 @@ describe('Delete profile', () => {
     fireEvent.press(screen.getByText('Delete profile'));
     expect(screen.getByText('Are you sure you want to delete your profile?')).toBeTruthy();
     expect(screen.getByText('Your profile will be deleted')).toBeTruthy();
-    await act(pastOpeningLock);
+    await cardTakesPresses();
     return rendered;
   };
 
@@ -107,7 +108,7 @@ describe('Delete profile', () => {
     ['a refusal with a message shows that message', { status: 500, body: { statusCode: 500, message: 'Deletion is paused' } }, 'Deletion is paused'],
     ['a refusal without one shows the fallback', { status: 500, body: { statusCode: 500 } }, 'Error while processing your request'],
   ])('%s and keeps the user signed in', async (_name, failure, shown) => {
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/users', method: 'DELETE', delayMs: 300, ...failure });
+    await failNext(fixture.url, { path: '/users', method: 'DELETE', delayMs: 300, ...failure });
     await openConfirm();
     fireEvent.press(screen.getByText('Delete'));
     // The overlay covers the body until the server answers.

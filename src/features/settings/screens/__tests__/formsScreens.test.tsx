@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cardTakesPresses } from '@/__testing__/screens';
+import { contexts, renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
 
 import { contactMessagesOf } from '../../../../../dev-server/settings';
 import { KNOWN_LOGIN } from '../../../../../dev-server/world';
-import { contexts, pastOpeningLock, renderSignedIn, requests, toasts, setUpSettingsStandIn } from '../../__testing__/signedIn';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { NotificationSettingsScreen } from '../NotificationSettingsScreen';
 
@@ -15,7 +17,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
-const fixture = setUpSettingsStandIn();
+const fixture = setUpSignedIn({ appContext: true });
 
 describe('notification settings', () => {
   const ROWS = ['Friend request', 'Game request', 'Game invites', 'Club requests', 'Club invites', 'Club chat messages', 'Chat messages'];
@@ -46,7 +48,7 @@ describe('notification settings', () => {
     // The answer reached the signed-in user and the stored sign-in.
     expect(contexts().global.authStore.user?.notificationPrefs).toEqual(sentBodies());
     expect(JSON.parse((await AsyncStorage.getItem('auth'))!).user.notificationPrefs).toEqual(sentBodies());
-    await act(pastOpeningLock);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText('Your notifications changes have been updated')).toBeNull());
   });
@@ -61,7 +63,7 @@ describe('notification settings', () => {
 
   test('a failed save shows the server message and keeps the unsaved choice', async () => {
     await open([]);
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, {
+    await failNext(fixture.url, {
       path: '/users',
       method: 'PUT',
       status: 500,
@@ -110,7 +112,7 @@ describe('contact us', () => {
     // The label above the select and the select itself.
     expect(screen.getAllByText('Topic')).toHaveLength(2);
     expect(screen.queryByText('Choose a topic')).toBeNull();
-    await act(pastOpeningLock);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.queryByText('Your message has been sent')).toBeNull());
 
@@ -121,7 +123,7 @@ describe('contact us', () => {
   });
 
   test('a failed send opens no dialog and keeps the form as it was', async () => {
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: '/contact-us', status: 500 });
+    await failNext(fixture.url, { path: '/contact-us', status: 500 });
     const { store } = await open();
     chooseTopic('Feedback');
     fireEvent.changeText(screen.getByPlaceholderText('Type your message'), 'Keep me');

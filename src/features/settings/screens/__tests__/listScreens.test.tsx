@@ -6,12 +6,13 @@ import axios from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
+import { failNext } from '@/__testing__/standIn';
 import { createStore } from '@/store';
 import { CommonAction } from '@/store/common/actions';
 
 import { SettingAction } from '../../actions';
 import { ItemBlockUser } from '../../components';
-import { renderSignedIn, requests, toasts, setUpSettingsStandIn } from '../../__testing__/signedIn';
 import { BlockUserScreen } from '../BlockUserScreen';
 import { FriendListScreen } from '../FriendListScreen';
 
@@ -21,7 +22,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
-const fixture = setUpSettingsStandIn();
+const fixture = setUpSignedIn({ appContext: true });
 
 const idOf = (email: string) => fixture.standIn.state.world.users.find((u) => u.email === email)!._id;
 const blockedBy = (email: string) => {
@@ -63,7 +64,7 @@ describe('blocked users', () => {
 
   test('a failed unblock keeps the row with "Unblock", since the user is still blocked; a new try unblocks', async () => {
     const logan = idOf('logan@quarvale.app');
-    await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: `/users/${logan}/un-block`, status: 500 });
+    await failNext(fixture.url, { path: `/users/${logan}/un-block`, status: 500 });
     const { store } = await open();
     await screen.findByText('Logan Reyes');
     fireEvent.press(screen.getByText('Unblock'));
@@ -96,7 +97,7 @@ describe('blocked users', () => {
   });
 
   test('a user with nobody blocked sees the empty state', async () => {
-    await axios.put(`${fixture.standIn.url}/users/${idOf('logan@quarvale.app')}/un-block`, {}, {
+    await axios.put(`${fixture.url}/users/${idOf('logan@quarvale.app')}/un-block`, {}, {
       headers: { Authorization: `Bearer ${fixture.token}` },
     });
     await open();
@@ -119,7 +120,7 @@ describe('friends list', () => {
     await screen.findByText('Avery Quinn');
     expect(screen.getAllByText('Block').length).toBeGreaterThanOrEqual(4);
     const [load] = await requests(fixture, '/users/friends');
-    expect(new URL(load.url, fixture.standIn.url).searchParams.get('perPage')).toBe('20');
+    expect(new URL(load.url, fixture.url).searchParams.get('perPage')).toBe('20');
     onFakeClock(() => {
       fireEvent.press(screen.getAllByText('Block')[0]);
       expect(screen.getByText('Undo')).toBeTruthy();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,23 +8,28 @@ import { SocketHelper } from '@/core/socket';
 import { getGroupRequest, setGroupRequest } from '@/features/groups/actions';
 
 import { ClubChat } from '..';
-import { DEMO, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
+import { CHANNEL_EVENTS, DEMO, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';
 import { clubsOf } from '../../../../../../dev-server/groups';
 
-const PORT = 21000 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } = chatHarness(PORT);
-const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
+const {
+  h,
+  signIn,
+  otherSocket,
+  open,
+  requestsTo,
+  failNext,
+  seedMessages,
+  heardByServer,
+  deliveredToApp,
+  toasts,
+  sent,
+  events,
+  listenerCount,
+} = chatHarness();
 const UNKNOWN = 'Oops! Something went wrong, sorry for this inconvenience please try again';
 
 const world = () => h.standIn.state.world;
@@ -52,8 +57,8 @@ function ClubPage({ route }: { route: { params: { groupId: string } } }) {
   );
 }
 
-const openTab = (session: Session, groupId = seededClub()._id) =>
-  open(session, { name: 'GroupFeed', params: { groupId }, component: ClubPage });
+const openTab = async (session: Session, groupId = seededClub()._id) =>
+  (await open(session, { name: 'GroupFeed', params: { groupId }, component: ClubPage })).navigation;
 const historyOf = (id: string) => requestsTo(`/messages/conversations/${id}`);
 const send = (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Send a message'), text);
@@ -95,11 +100,13 @@ describe('the club chat tab', () => {
     // Two messages and nothing older: no load-earlier control.
     expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull();
 
+    // What was written while the socket was away comes with the newest page.
+    seedMessages(club._id, club.members[1].userId, 1, 'While you were away');
     SocketHelper.socket?.io.engine.close();
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
-    await waitFor(async () => expect(await historyOf(club._id)).toHaveLength(2));
+    expect(await screen.findByText('While you were away 1')).toBeTruthy();
+    expect(await historyOf(club._id)).toHaveLength(2);
     expect((await historyOf(club._id))[1].query.has('previousMessage')).toBe(false);
-    await wait(200);
     expect(screen.getAllByText('Glad to be here.')).toHaveLength(1);
     expect(screen.getAllByText('Welcome to the club chat!')).toHaveLength(1);
     expect(sent('readMessage')).toEqual([]);
@@ -154,9 +161,8 @@ describe('the club chat tab', () => {
       (c) => c.type === 'PrivateChat' && c.memberIds.includes(member._id) && c.memberIds.includes(me.user._id),
     )!;
     act(() => SocketHelper.emit('joinConversation', { conversationId: privateChat._id }));
-    await wait(150);
-    socket.emit('joinConversation', { conversationId: privateChat._id }, () => undefined);
-    await wait(150);
+    await heardByServer();
+    await new Promise((resolve) => socket.emit('joinConversation', { conversationId: privateChat._id }, resolve));
     socket.emit('sendMessage', { conversationId: privateChat._id, messageType: 'Text', message: 'Just between us' }, () => undefined);
     socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'For the whole club' }, () => undefined);
     expect(await screen.findByText('For the whole club')).toBeTruthy();
@@ -191,7 +197,6 @@ describe('the club chat tab', () => {
     fireEvent.press(screen.getByText('Edit'));
     expect(await screen.findByText('Editing Message')).toBeTruthy();
     expect(screen.getByPlaceholderText('Send a message').props.value).toBe('Glad to be here.');
-    await wait(200);
     send('Glad to be here, everyone.');
     expect(screen.getByText('Glad to be here, everyone.')).toBeTruthy();
     expect(screen.getByText('edited |')).toBeTruthy();
@@ -221,25 +226,18 @@ describe('the club chat tab', () => {
   test('45 messages page back by the oldest shown; a failed older page toasts the server text, ends busy, and the next press asks again from the same message', async () => {
     const me = await signIn(DEMO);
     const club = seededClub();
-    const { socket } = await memberSocket(club._id, 2);
-    for (let n = 1; n <= 43; n += 1) {
-      await new Promise((resolve) =>
-        socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: `Line ${n}` }, resolve),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 3));
-    }
+    const { member, socket } = await memberSocket(club._id, 2);
+    const lines = seedMessages(club._id, member._id, 43, 'Line');
     await openTab(me);
     expect(await screen.findByText('Line 43')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
     await waitFor(async () => expect(await historyOf(club._id)).toHaveLength(2));
-    const oldestShown = (world().chat as { messages: AnyRecord[] }).messages.find((m) => m.message === 'Line 24')!;
     const requests = await historyOf(club._id);
-    expect(requests[1].query.get('previousMessage')).toBe(oldestShown._id);
+    // The oldest shown: "Line 24".
+    expect(requests[1].query.get('previousMessage')).toBe(lines[23]._id);
 
     await failNext({ path: `/messages/conversations/${club._id}`, status: 500, body: { message: 'History is resting' } });
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(true),
-    );
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'History is resting' })));
     await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
@@ -267,7 +265,8 @@ describe('the club chat tab', () => {
 
     const count = toasts().length;
     act(() => SocketHelper.emit('joinConversation', { conversationId: 'not-a-conversation' }));
-    await wait(400);
+    await heardByServer();
+    await deliveredToApp();
     expect(toasts()).toHaveLength(count);
 
     // Editing another member's message is refused for this club's conversation.
@@ -286,7 +285,8 @@ describe('the club chat tab', () => {
     await screen.findByText('Welcome to the club chat!');
 
     fireEvent.press(screen.getByRole('button', { name: `${me.user.name} avatar` }));
-    await wait(100);
+    // A navigation would have been asked for in the press itself.
+    await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('GroupFeed');
 
     fireEvent.press(screen.getByRole('button', { name: `${author.name} avatar` }));

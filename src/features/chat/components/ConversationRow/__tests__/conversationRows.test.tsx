@@ -8,7 +8,7 @@ import type { AppContextStore } from '@/app/contexts';
 import type { ConversationRecord } from '../../../types';
 import { ConversationRowUtils } from '../../../utils/ConversationRowUtils';
 import { Chat } from '../../Chat';
-import { ChatContexts } from '../../Chat/__testing__/ChatContexts';
+import { ChatContexts } from '../../../__testing__/ChatContexts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 const mockNavigate = jest.fn();

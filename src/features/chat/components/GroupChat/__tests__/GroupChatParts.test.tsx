@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,8 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts';
-
+import { ChatContexts } from '../../../__testing__/ChatContexts';
 import { GroupChat, ImageAction } from '..';
 
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -18,24 +16,19 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+/** Signed in as "me", over a stack whose other routes draw their name and parameters. */
 function inApp(content: () => ReactNode) {
-  const global = {
-    authStore: { ...initialAuthStore, isAuth: true, user: { _id: 'me', name: 'Me' } },
-    setAuthStore: jest.fn(),
-  } as unknown as GlobalContextValue;
   const Home = () => <>{content()}</>;
   render(
-    <GlobalContext.Provider value={global}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="PlayerProfile" component={Stub} />
-            <Stack.Screen name="GroupChatMembers" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </GlobalContext.Provider>,
+    <ChatContexts>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="PlayerProfile" component={Stub} />
+          <Stack.Screen name="GroupChatMembers" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ChatContexts>,
   );
 }
 

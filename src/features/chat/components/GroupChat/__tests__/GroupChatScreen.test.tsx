@@ -1,30 +1,37 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { SocketHelper } from '@/core/socket';
 import { GroupChatScreen } from '@/features/chat/screens/PrivateGroupChatScreen';
 
-import { AVERY, DEMO, api, chatHarness, type AnyRecord } from '../../TeeTimeChat/__testing__/chatHarness';
+import { AVERY, CHANNEL_EVENTS, DEMO, api, chatHarness, type AnyRecord } from '../../../__testing__/chatHarness';
 import { idFor } from '../../../../../../dev-server/world';
 
-const PORT = 21100 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21100 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
-  chatHarness(PORT);
+const {
+  h,
+  url,
+  as,
+  signIn,
+  otherSocket,
+  open,
+  requestsTo,
+  askedFor,
+  failNext,
+  seedMessages,
+  heardByServer,
+  deliveredToApp,
+  toasts,
+  sent,
+  events,
+  listenerCount,
+} = chatHarness();
 const FOURSOME = idFor('conversation', 20);
 const BOISE = idFor('conversation', 22);
-const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
 
 const composer = () => screen.getByPlaceholderText('Send a message');
 const send = (text: string) => {
@@ -120,42 +127,28 @@ describe('the group chat screen', () => {
     // A blank composer sends nothing.
     const count = sent('sendMessage').length;
     send('   ');
-    await wait(200);
+    await heardByServer();
     expect(sent('sendMessage')).toHaveLength(count);
   });
 
   test('pages older history with load-earlier until the server has no more', async () => {
     const me = await signIn(DEMO);
     const avery = await signIn(AVERY);
-    const averySocket = await otherSocket(avery.token, { conversationId: FOURSOME });
     // 2 seeded + 25 = 27 messages: a page of 20, then 7.
-    for (let n = 1; n <= 25; n += 1) {
-      // One at a time, a moment apart, so their times order them.
-      await new Promise((resolve) =>
-        averySocket.emit(
-          'sendMessage',
-          { conversationId: FOURSOME, messageType: 'Text', message: `Note ${n}` },
-          resolve,
-        ),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 3));
-    }
+    const notes = seedMessages(FOURSOME, avery.user._id, 25, 'Note');
     expect((await historyOf(me.token))[0].message).toBe('Note 25');
 
     const seenBefore = (await historyRequests()).length;
     await openChat(me);
     expect(await screen.findByText('Note 25')).toBeTruthy();
-    // Pressed only once it takes presses: it is disabled while the thread is still settling in.
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
-        true,
-      ),
-    );
+    expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    expect(askedFor(`/messages/conversations/${FOURSOME}`)).toHaveLength(2);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
     const requests = (await historyRequests()).slice(seenBefore);
     expect(requests).toHaveLength(2);
-    // The cursor is the oldest message of the first page.
+    // The cursor is the oldest message of the first page: "Note 6".
+    expect(requests[1].get('previousMessage')).toBe(notes[5]._id);
     expect(requests[1].get('previousMessage')).toBe((await historyOf(me.token))[19]._id);
   });
 
@@ -186,7 +179,6 @@ describe('the group chat screen', () => {
 
     fireEvent(screen.getByText('Bring the good balls'), 'longPress');
     fireEvent.press(await screen.findByText('Edit'));
-    await wait(200);
     send('Bring the range balls');
     // Applied before the server answers.
     expect(screen.getByText('Bring the range balls')).toBeTruthy();
@@ -196,8 +188,8 @@ describe('the group chat screen', () => {
     const [update] = sent('updateMessage');
     expect(update).toEqual({ messageId: expect.any(String), messageType: 'Text', message: 'Bring the range balls' });
     expect(sent('sendMessage')).toHaveLength(1);
-    // The server's "newUpdateMessage" for it leaves the list as it was.
-    await wait(300);
+    // The server's "newUpdateMessage" for it (sent before the marker) leaves the list as it was.
+    await deliveredToApp();
     expect(screen.getAllByText('Bring the range balls')).toHaveLength(1);
     expect(events('Receive Message')).toEqual([]);
   });
@@ -216,10 +208,10 @@ describe('the group chat screen', () => {
 
     // A conversation the golfer is not in: its refusal belongs to another screen.
     act(() => SocketHelper.emit('joinConversation', { conversationId: BOISE }));
-    await waitFor(() =>
-      expect(h.heard.some((e) => e.event === 'joinConversation' && e.payload.conversationId === BOISE)).toBe(true),
-    );
-    await wait(300);
+    await heardByServer();
+    expect(h.heard.some((e) => e.event === 'joinConversation' && e.payload.conversationId === BOISE)).toBe(true);
+    // Its refusal went back before the marker.
+    await deliveredToApp();
     expect(toasts()).toHaveLength(before);
 
     // Editing somebody else's message of this conversation is refused with its id.
@@ -236,7 +228,7 @@ describe('the group chat screen', () => {
     SocketHelper.on('newMessage', mine);
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
     const before = listenerCount(CHANNEL_EVENTS);
-    const navigation = await openChat(me);
+    const { navigation } = await openChat(me);
     await screen.findByText('Weekend Foursome');
     expect(listenerCount(CHANNEL_EVENTS)).toEqual(before.map((n) => n + 1));
 
@@ -277,7 +269,8 @@ describe('the group chat screen', () => {
     expect(screen.getByText('Edit Club Chat Name')).toBeTruthy();
     expect(await puts()).toHaveLength(1);
 
-    await wait(600);
+    // Past the card's first 500 ms: it takes closing presses.
+    await waitFor(() => expect(screen.getByTestId('group-chat-update-modal').props['aria-busy']).toBe(false));
     fireEvent.changeText(screen.getByPlaceholderText('Enter name'), '');
     fireEvent.press(screen.getByText('Update'));
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Title should not be empty' }));

@@ -1,26 +1,18 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SocketHelper } from '@/core/socket';
 import { MatchChatScreen } from '@/features/chat/screens/MatchChatScreen';
 
-import { DEMO, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
+import { DEMO, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';
 import { recipientsOf } from '../recipients';
 import { chatOf } from '../../../../../../dev-server/chat';
 
-const PORT = 21200 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21200 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
-  chatHarness(PORT);
+const { h, signIn, otherSocket, open, requestsTo, failNext, heardByServer, deliveredToApp, toasts, sent, events, listenerCount } =
+  chatHarness();
 
 const ROOM = 'tee-time-room-1';
 const teeTime = (overrides: AnyRecord = {}): AnyRecord => ({
@@ -39,12 +31,13 @@ const teeTime = (overrides: AnyRecord = {}): AnyRecord => ({
   ...overrides,
 });
 
-function openLegacy(session: Session, data: AnyRecord) {
-  return open(session, {
+async function openLegacy(session: Session, data: AnyRecord) {
+  const { navigation } = await open(session, {
     name: 'MatchChat',
     params: { data, currentUserId: session.user._id },
     component: MatchChatScreen,
   });
+  return navigation;
 }
 
 describe('recipients of a legacy message', () => {
@@ -174,7 +167,8 @@ describe('the legacy tee-time chat screen', () => {
       h.standIn.io.to(`room:${ROOM}`).emit('messageReceived', twice);
     });
     expect(await screen.findByText('Live once')).toBeTruthy();
-    await wait(200);
+    // The repeat came before the marker.
+    await deliveredToApp();
     expect(screen.getAllByText('Live once')).toHaveLength(1);
     expect(screen.getAllByText('From the history')).toHaveLength(1);
   });
@@ -190,7 +184,8 @@ describe('the legacy tee-time chat screen', () => {
     const events = h.heard.length;
     act(() => navigation.goBack());
     await screen.findByText(/screen Home/);
-    await wait(200);
+    // Whatever closing sent went before the probe.
+    await heardByServer();
     expect(h.heard.slice(events)).toEqual([]);
     expect(listenerCount(['messageReceived'])).toEqual(before);
   });

@@ -1,25 +1,25 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
 import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
+import { PlayerAction } from '@/features/players/actions';
 
-import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../TeeTimeChat/__testing__/chatHarness';
+import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';
 import { filterSuggestions } from '../CreateFriendChatView';
 import { Invite } from '../rows';
 
-const PORT = 21300 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21300 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { url, as, signIn, open, requestsTo, failNext, wait, toasts } = chatHarness(PORT);
+const { url, as, signIn, open, requestsTo, askedFor, dispatchedOf, failNext, fakeClock, advance, until, toasts } =
+  chatHarness();
+/** The friends pages the screen asked the store for, by their query. */
+const friendsAsked = () =>
+  dispatchedOf(PlayerAction.GET_FRIENDS_REQUEST).map(({ payload }) => ({
+    page: payload?.page,
+    search: payload?.search,
+  }));
 
 const friendsOf = async (session: Session): Promise<AnyRecord[]> =>
   (await api.get(`${url()}/users/friends`, { params: { page: 1, perPage: 100 }, ...as(session.token) })).data.data
@@ -27,8 +27,8 @@ const friendsOf = async (session: Session): Promise<AnyRecord[]> =>
 const friendRequests = async () =>
   (await requestsTo('/users/friends')).map((r) => Object.fromEntries(r.query.entries()));
 
-function openInvite(session: Session) {
-  return open(
+async function openInvite(session: Session) {
+  const { navigation } = await open(
     session,
     { name: 'InviteChat', component: InviteChatScreen },
     {
@@ -37,13 +37,15 @@ function openInvite(session: Session) {
       extraScreens: [{ name: 'CreateFriendChat', component: CreateFriendChatScreen }],
     },
   );
+  return navigation;
 }
-function openCreate(session: Session) {
-  return open(
+async function openCreate(session: Session) {
+  const { navigation } = await open(
     session,
     { name: 'CreateFriendChat', component: CreateFriendChatScreen },
     { connect: false, stubs: ['CreateGroupWithPlayerScreen'] },
   );
+  return navigation;
 }
 
 describe('suggestion filter', () => {
@@ -69,25 +71,30 @@ describe('the new-message screen', () => {
 
     const field = screen.getByPlaceholderText('Search by name');
     const target = friends[1].name as string;
+    fakeClock();
     fireEvent.changeText(field, target.slice(0, 2));
-    await wait(500);
+    await advance(500);
     fireEvent.changeText(field, `  ${target}  `);
-    await wait(600);
-    expect((await friendRequests()).slice(before)).toHaveLength(1);
-    await wait(600);
-    await waitFor(async () =>
+    await advance(600);
+    // 600 ms after the last keystroke: nothing asked yet.
+    expect(friendsAsked()).toEqual([{ page: 1, search: undefined }]);
+    await advance(400);
+    expect(friendsAsked()).toEqual([
+      { page: 1, search: undefined },
+      { page: 1, search: target },
+    ]);
+    await until(async () =>
       expect((await friendRequests()).slice(before + 1)).toEqual([{ page: '1', perPage: '20', search: target }]),
     );
-    await waitFor(() => expect(screen.queryByText(friends[0].name)).toBeNull());
+    await until(() => expect(screen.queryByText(friends[0].name)).toBeNull());
     expect(screen.getByText(target)).toBeTruthy();
 
     // Blanks only are no search.
     fireEvent.changeText(field, '   ');
-    await wait(1200);
-    await waitFor(async () =>
-      expect((await friendRequests()).slice(before + 2)).toEqual([{ page: '1', perPage: '20' }]),
-    );
-    expect(await screen.findByText(friends[0].name)).toBeTruthy();
+    await advance(1000);
+    expect(friendsAsked()).toHaveLength(3);
+    await until(async () => expect((await friendRequests()).slice(before + 2)).toEqual([{ page: '1', perPage: '20' }]));
+    await until(() => expect(screen.getByText(friends[0].name)).toBeTruthy());
   });
 
   test('load-more asks for nothing when the list says there are no more pages', async () => {
@@ -102,7 +109,8 @@ describe('the new-message screen', () => {
         nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 0 }, contentSize: { height: 100 } },
       }),
     );
-    await wait(300);
+    // A page would have been asked for in the event itself.
+    expect(friendsAsked()).toHaveLength(1);
     expect((await friendRequests()).slice(before)).toHaveLength(1);
   });
 
@@ -137,8 +145,9 @@ describe('the new-message screen', () => {
     const button = screen.getByRole('button', { name: `Message ${friend.name}` });
     fireEvent.press(button);
     fireEvent.press(button);
+    // The second press was turned away at once.
+    expect(askedFor(`/conversations/uses/${friend._id}/private`)).toHaveLength(1);
     await screen.findByText(/screen PlayerProfile/);
-    await wait(300);
     expect(await requestsTo(`/conversations/uses/${friend._id}/private`)).toHaveLength(1);
     expect(navigation.getRootState()!.routes.filter((r) => r.name === 'PlayerProfile')).toHaveLength(1);
   });

@@ -1,34 +1,40 @@
 /** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { MEDIA_UPLOAD_TIMEOUT_MS } from '@/core/media';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
-import { leaveNextUploadUnanswered } from '@/core/media/__testing__/unansweredUpload';
+import { leaveNextUploadUnanswered, loseNetworkOnNextUpload } from '@/core/media/__testing__/unansweredUpload';
 import { SocketHelper } from '@/core/socket';
 import { PlayerChatScreen } from '@/features/chat/screens/PlayerChatScreen';
 
 import { idFor } from '../../../../../../dev-server/world';
-import { AVERY, BLAKE, DEMO, PIXEL_URI, privateChatHarness, type AnyRecord } from '../__testing__/privateChatHarness';
+import { AVERY, BLAKE, DEMO, PIXEL_URI, chatHarness, type AnyRecord } from '../../../__testing__/chatHarness';
 
 restoreNodeWebGlobals();
 
-const PORT = 21400 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21400 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 // The browser form of the multipart body is what Node's fetch can send.
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount } =
-  privateChatHarness(PORT);
+const {
+  h,
+  signIn,
+  otherSocket,
+  open,
+  requestsTo,
+  failNext,
+  historyOf,
+  seedMessages,
+  heardByServer,
+  deliveredToApp,
+  toasts,
+  sent,
+  events,
+  listenerCount,
+} = chatHarness();
 
 const AVERY_CHAT = idFor('conversation', 1);
 const BLAKE_CHAT = idFor('conversation', 2);
@@ -64,6 +70,8 @@ describe('socket life cycle', () => {
 
     const { navigation } = await openChat(BLAKE_CHAT, BLAKE);
     expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
+    // Written while the socket is away: the newest page asked for again brings it.
+    seedMessages(BLAKE_CHAT, BLAKE_ID, 1, 'Missed');
     await waitFor(() => expect(sent('readMessage')).toEqual([{ conversationId: BLAKE_CHAT }]));
     expect(sent('joinConversation')).toEqual([{ conversationId: BLAKE_CHAT }]);
     const history = await requestsTo(`/messages/conversations/${BLAKE_CHAT}`);
@@ -80,9 +88,9 @@ describe('socket life cycle', () => {
     });
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
     await waitFor(() => expect(sent('readMessage')).toHaveLength(2));
+    expect(await screen.findByText('Missed 1')).toBeTruthy();
     await waitFor(async () => expect(await requestsTo(`/messages/conversations/${BLAKE_CHAT}`)).toHaveLength(2));
     expect((await requestsTo(`/messages/conversations/${BLAKE_CHAT}`))[1].query.has('previousMessage')).toBe(false);
-    await wait(200);
     expect(screen.getAllByText('Sounds great, I am in.')).toHaveLength(1);
 
     act(() => navigation.goBack());
@@ -109,7 +117,7 @@ describe('messages', () => {
   test("a sent message shows only when it comes back; the other side's message shows and counts as received; another conversation's does not show", async () => {
     const { other } = await openChat(BLAKE_CHAT, BLAKE);
     await screen.findByText('Sounds great, I am in.');
-    const blakeSocket = await otherSocket(other.token, BLAKE_CHAT);
+    const blakeSocket = await otherSocket(other.token, { conversationId: BLAKE_CHAT });
 
     type('  Tee off at nine?  ');
     pressSend();
@@ -153,7 +161,7 @@ describe('messages', () => {
     const demoSocket = [...h.standIn.io.sockets.sockets.values()].find((s) => s.data.userId === DEMO_ID)!;
     demoSocket.join(`conversation:${CASEY_CHAT}`);
     const casey = await signIn('casey@quarvale.app');
-    const caseySocket = await otherSocket(casey.token, CASEY_CHAT);
+    const caseySocket = await otherSocket(casey.token, { conversationId: CASEY_CHAT });
     await new Promise((resolve) =>
       caseySocket.emit('sendMessage', { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' }, resolve),
     );
@@ -186,8 +194,8 @@ describe('messages', () => {
     await waitFor(async () =>
       expect((await historyOf(other.token, BLAKE_CHAT))[0].message).toBe('Sounds great, count me in.'),
     );
-    // The own edit echoed back changes nothing and is not "received".
-    await wait(200);
+    // The own edit echoed back (before the marker) changes nothing and is not "received".
+    await deliveredToApp();
     expect(screen.getAllByText('Sounds great, count me in.')).toHaveLength(1);
     expect(events('Send Message')).toEqual([]);
     expect(events('Receive Message')).toEqual([]);
@@ -211,7 +219,8 @@ describe('messages', () => {
     fireEvent.press(screen.getByText('Delete message'));
     expect(await screen.findByText('Are you sure you want to delete this message ?')).toBeTruthy();
     expect(screen.getByText('You will not be able to retrieve this message')).toBeTruthy();
-    await wait(600);
+    // Pressed once the card takes presses.
+    await waitFor(() => expect(screen.getByTestId('modal-alert').props['aria-busy']).toBe(false));
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
     await waitFor(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
@@ -362,22 +371,29 @@ describe('image messages', () => {
     expect(composer().props.value).toBe('');
   });
 
-  test('an upload that never answers ends at its time-out with "Unable to upload media", the cover gone, text and images kept; the next press sends', async () => {
+  test.each([
+    ['never answers', 'ends at its time-out', 'time-out'],
+    ['finds no network', 'fails at once', 'network loss'],
+  ] as const)('an upload that %s %s with "Unable to upload media", the cover gone, text and images kept; the next press sends', async (_what, _how, failure) => {
     mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot('one.png')] } }));
     await openChat(BLAKE_CHAT, BLAKE);
     await screen.findByText('Sounds great, I am in.');
     await takeShot();
     type('Anyone there?');
-    const fetched = leaveNextUploadUnanswered();
+    const fetched = failure === 'time-out' ? leaveNextUploadUnanswered() : loseNetworkOnNextUpload();
     try {
-      jest.useFakeTimers();
-      try {
+      if (failure === 'time-out') {
+        jest.useFakeTimers();
+        try {
+          pressSend();
+          await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+          expect(screen.getByTestId('loader')).toBeTruthy();
+          act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
+        } finally {
+          jest.useRealTimers();
+        }
+      } else {
         pressSend();
-        await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
-        expect(screen.getByTestId('loader')).toBeTruthy();
-        act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
-      } finally {
-        jest.useRealTimers();
       }
       await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -398,6 +414,8 @@ describe('image messages', () => {
     await screen.findByText('Sounds great, I am in.');
     type('   ');
     pressSend();
+    await heardByServer();
+    expect(sent('sendMessage')).toEqual([]);
     type('Real text');
     pressSend();
     await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));

@@ -1,37 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { MessageRecord } from '../../../types';
+import { at, message, noop, rowActions } from '../../../__testing__/rowFixtures';
 import { PlayerChatComposer } from '../PlayerChatComposer';
 import { PlayerChatMessage } from '../PlayerChatMessage';
-import { addIncoming, applyUpdate, type PendingFile } from '../privateMessages';
+import type { PendingFile } from '../privateMessages';
 
 const ME = { _id: 'me', name: 'Demo Golfer' };
 const THEM = { _id: 'them', name: 'Blake Morgan' };
-const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).toISOString();
-const message = (
-  id: string,
-  author: typeof ME | undefined,
-  createdAt: string,
-  extra: Partial<MessageRecord> = {},
-): MessageRecord => ({
-  _id: id,
-  conversationId: 'c1',
-  message: `text ${id}`,
-  createdBy: author,
-  createdAt,
-  ...extra,
-});
-
-const noop = () => undefined;
-const rowProps = {
-  user: ME,
-  visibleAction: null,
-  toggleActionShow: noop,
-  onEditMessage: noop,
-  onDeleteMessage: noop,
-  hiddenActionShow: noop,
-};
+const rowProps = rowActions(ME);
 
 describe('message rows', () => {
   test.each([
@@ -147,29 +124,5 @@ describe('composer previews', () => {
     expect(JSON.stringify(previews[0].props.source)).toContain('/files/1.png');
     expect(screen.getByText('2+')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add photo' })).toBeDisabled();
-  });
-});
-
-describe('list changes from the socket', () => {
-  const held = [message('b', THEM, at(5, 9, 5)), message('a', ME, at(5, 9, 0))];
-
-  test.each([
-    ['of this conversation goes in front', held, message('n', THEM, at(5, 9, 9)), ['n', 'b', 'a']],
-    ['of another conversation is left out', held, message('x', THEM, at(5, 9, 9), { conversationId: 'c2' }), ['b', 'a']],
-    ['without a conversation is left out', held, message('x', THEM, at(5, 9, 9), { conversationId: '' }), ['b', 'a']],
-    ['already held is not listed twice', held, message('b', THEM, at(5, 9, 5)), ['b', 'a']],
-    ['of this conversation goes into an empty list', [], message('n', THEM, at(5, 9, 9)), ['n']],
-    ['of another conversation stays out of an empty list', [], message('x', THEM, at(5, 9, 9), { conversationId: 'c2' }), []],
-    ['without a conversation stays out of an empty list', [], message('x', THEM, at(5, 9, 9), { conversationId: '' }), []],
-  ])('a new message %s', (_, list, incoming, ids) => {
-    expect(addIncoming(list, incoming, 'c1').map((m) => m._id)).toEqual(ids);
-  });
-
-  test('an edit takes the text but not the files; a deletion removes; an unknown id changes nothing', () => {
-    const withFiles = [{ ...held[0], files: ['keep.png'] }, held[1]];
-    const edited = applyUpdate(withFiles, { _id: 'b', message: 'new', files: ['other.png'] });
-    expect(edited[0]).toMatchObject({ message: 'new', text: 'new', isEditted: true, files: ['keep.png'] });
-    expect(applyUpdate(held, { _id: 'a', isDeleted: true }).map((m) => m._id)).toEqual(['b']);
-    expect(applyUpdate(held, { _id: 'zz', message: 'x' })).toBe(held);
   });
 });

@@ -1,40 +1,39 @@
 /** @jest-environment ./src/core/media/__testing__/nodeWebEnvironment.js */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { PlayerProfileScreen } from '@/app/navigation/featureScreens/profile';
 import { createFakeMediaPicker } from '@/core/adapters/fakes';
 import { mediaPicker } from '@/core/adapters/mediaPicker';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
 import { SocketHelper } from '@/core/socket';
-import { PlayerProfileScreen } from '@/features/players/screens/PlayerProfileScreen';
 
 import { idFor } from '../../../../../../dev-server/world';
-import {
-  AVERY,
-  BLAKE,
-  DEMO,
-  PIXEL_URI,
-  privateChatHarness,
-  type AnyRecord,
-} from '../../PrivateChat/__testing__/privateChatHarness';
+import { AVERY, BLAKE, DEMO, PIXEL_URI, chatHarness, type AnyRecord } from '../../../__testing__/chatHarness';
 import { ProfileChat } from '..';
 
 restoreNodeWebGlobals();
 
-const PORT = 21500 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21500 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { signIn, otherSocket, open, requestsTo, failNext, historyOf, wait, toasts, sent, events, listenerCount } =
-  privateChatHarness(PORT);
+const {
+  signIn,
+  otherSocket,
+  open,
+  requestsTo,
+  failNext,
+  historyOf,
+  heardByServer,
+  fakeClock,
+  advance,
+  until,
+  toasts,
+  sent,
+  events,
+  listenerCount,
+} = chatHarness();
 
 const AVERY_CHAT = idFor('conversation', 1);
 const BLAKE_CHAT = idFor('conversation', 2);
@@ -157,7 +156,7 @@ describe('messages', () => {
     const { demo } = await openTab(BLAKE_ID);
     expect(await screen.findByText('Sounds great, I am in.')).toBeTruthy();
     const blake = await signIn(BLAKE);
-    const blakeSocket = await otherSocket(blake.token, BLAKE_CHAT);
+    const blakeSocket = await otherSocket(blake.token, { conversationId: BLAKE_CHAT });
 
     fireEvent.changeText(composer(), '  on my way  ');
     pressSend();
@@ -183,7 +182,7 @@ describe('messages', () => {
 
     // An empty composer with nothing pending sends nothing.
     pressSend();
-    await wait(200);
+    await heardByServer();
     expect(sent('sendMessage', DEMO_ID)).toHaveLength(1);
   });
 
@@ -215,18 +214,25 @@ describe('messages', () => {
 
   test("deleting asks first and the message goes when the server confirms; the newest message's menu is scrolled into view", async () => {
     const { demo } = await openTab(BLAKE_ID);
-    await screen.findByText('Sounds great, I am in.');
+    fakeClock();
+    await until(() => expect(screen.getByText('Sounds great, I am in.')).toBeTruthy());
     const [own] = await ownMessages(demo.token, BLAKE_CHAT);
-    await wait(500);
+    // The scrolls of the first answer are behind us.
+    await advance(500);
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId(`bubble-action-${own._id}`));
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
+    expect(scroll).not.toHaveBeenCalled();
+    await advance(0);
+    expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete message' }));
-    expect(await screen.findByText('Are you sure you want to delete this message ?')).toBeTruthy();
-    await wait(600);
+    await until(() => expect(screen.getByText('Are you sure you want to delete this message ?')).toBeTruthy());
+    // The card takes presses once its first 500 ms are over.
+    expect(screen.getByTestId('modal-alert').props['aria-busy']).toBe(true);
+    await advance(500);
+    expect(screen.getByTestId('modal-alert').props['aria-busy']).toBe(false);
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
-    await waitFor(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
+    await until(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
+    await until(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
   });
 });
 
@@ -338,48 +344,55 @@ describe('image messages', () => {
 
 describe('history and scrolling', () => {
   test('the first answer clears the spinner and scrolls to the end; an older page keeps the place; a new message scrolls again', async () => {
+    const avery = await signIn(AVERY);
+    const averySocket = await otherSocket(avery.token, { conversationId: AVERY_CHAT });
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { demo } = await openTab(idFor('user', 1));
+    fakeClock();
     // Oldest first: the test renderer draws the first rows of the page only.
-    expect(await screen.findByText(/\(#26\)$/)).toBeTruthy();
+    await until(() => expect(screen.getByText(/\(#26\)$/)).toBeTruthy());
     expect(screen.getByTestId('profile-chat-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('profile-chat-spinner')).toBeNull());
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
+    expect(scroll).not.toHaveBeenCalled();
+    await advance(400);
+    expect(screen.queryByTestId('profile-chat-spinner')).toBeNull();
+    expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false });
     const firstPage = await historyOf(demo.token, AVERY_CHAT);
 
-    await wait(500);
+    await advance(500);
     scroll.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
     const pages = (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) =>
       r.query.has('previousMessage'),
     );
     expect(pages.map((r) => r.query.get('previousMessage'))).toEqual([firstPage[firstPage.length - 1]._id]);
-    await wait(500);
+    await advance(500);
     expect(scroll).not.toHaveBeenCalled();
 
-    const avery = await signIn(AVERY);
-    const averySocket = await otherSocket(avery.token, AVERY_CHAT);
     averySocket.emit(
       'sendMessage',
       { conversationId: AVERY_CHAT, messageType: 'Text', message: 'Still on?' },
       () => undefined,
     );
-    await waitFor(() => expect(events('Receive Message')).toHaveLength(1));
-    await wait(150);
+    await until(() => expect(events('Receive Message')).toHaveLength(1));
+    await advance(150);
     expect(scroll).not.toHaveBeenCalled();
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false }));
+    // 300 ms after the change, on the next tick.
+    await advance(151);
+    expect(scroll).toHaveBeenCalledWith({ offset: 99999, animated: false });
   });
 
   test('the tab becoming the focused one scrolls to the end; a failed older page ends busy and the next press asks again from the same message', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { navigation } = await openTab(idFor('user', 1));
-    await screen.findByText(/\(#26\)$/);
-    await wait(500);
+    fakeClock();
+    await until(() => expect(screen.getByText(/\(#26\)$/)).toBeTruthy());
+    await advance(500);
     scroll.mockClear();
     act(() => navigation.setParams({ focusedTab: 'Chat' } as never));
-    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+    await advance(0);
+    expect(scroll).toHaveBeenCalledTimes(1);
 
     await failNext({
       path: `/messages/conversations/${AVERY_CHAT}`,
@@ -387,12 +400,12 @@ describe('history and scrolling', () => {
       body: { message: 'History is down' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
-    await waitFor(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    await until(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
+    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     const older = async () =>
       (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('previousMessage'));
-    await waitFor(async () => expect(await older()).toHaveLength(2));
+    await until(async () => expect(await older()).toHaveLength(2));
     const [failed, retried] = await older();
     expect(retried.query.get('previousMessage')).toBe(failed.query.get('previousMessage'));
   });

@@ -1,34 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MessageRecord } from '../../../types';
+import { at, message, noop, rowActions } from '../../../__testing__/rowFixtures';
 import type { PendingFile } from '../../PrivateChat/privateMessages';
 import { ProfileChat } from '..';
 
 const ME = { _id: 'me', name: 'Demo Golfer', profileImage: 'me.png' };
 const FRIEND = { _id: 'f', name: 'Blake Morgan', profileImage: 'blake.png', influencerStatus: 'ACTIVE', rankings: [] };
-const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).toISOString();
-const message = (
-  id: string,
-  author: Record<string, unknown> | undefined,
-  createdAt: string,
-  extra: Partial<MessageRecord> = {},
-): MessageRecord => ({
-  _id: id,
-  conversationId: 'c1',
-  message: `text ${id}`,
-  createdBy: author,
-  createdAt,
-  ...extra,
-});
-const noop = () => undefined;
-const row = {
-  user: ME,
-  visibleAction: null,
-  toggleActionShow: noop,
-  onEditMessage: noop,
-  onDeleteMessage: noop,
-  hiddenActionShow: noop,
-};
+const row = rowActions(ME);
 
 describe('rows', () => {
   test("a run of three of the friend's messages shows one avatar, beside the last; own messages never show one", () => {

@@ -1,29 +1,36 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SocketHelper } from '@/core/socket';
-import { MatchChat } from '@/features/matches/components/MatchDetails';
 
-import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../__testing__/chatHarness';
+import { MatchChat } from '..';
+import { CHANNEL_EVENTS, DEMO, api, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';
 import { matchesOf } from '../../../../../../dev-server/matches';
 
-const PORT = 21600 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21600 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(60000);
-
-const { h, url, as, signIn, otherSocket, open, requestsTo, failNext, wait, toasts, sent, events, listenerCount } =
-  chatHarness(PORT);
-const CHANNEL_EVENTS = ['connect', 'newMessage', 'newUpdateMessage', 'ws-request-error'];
+const {
+  h,
+  url,
+  as,
+  signIn,
+  otherSocket,
+  open,
+  requestsTo,
+  askedFor,
+  failNext,
+  seedMessages,
+  heardByServer,
+  deliveredToApp,
+  toasts,
+  sent,
+  events,
+  listenerCount,
+} = chatHarness();
 
 /** The demo golfer's hosted tee time that has players and a seeded chat. */
 function seededTeeTime(): { _id: string; joinUsers: AnyRecord[] } {
@@ -65,45 +72,37 @@ describe('the tee-time chat', () => {
   test('45 messages: the newest 20, then two load-earlier presses bring 20 and 5 and the control goes', async () => {
     const me = await signIn(DEMO);
     const teeTime = seededTeeTime();
-    const socket = await otherSocket(me.token, { conversationId: teeTime._id });
-    for (let n = 1; n <= 43; n += 1) {
-      // One at a time, a moment apart, so their times order them.
-      await new Promise((resolve) =>
-        socket.emit('sendMessage', { conversationId: teeTime._id, messageType: 'Text', message: `Line ${n}` }, resolve),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 3));
-    }
+    // 2 seeded + 43 = 45 messages, "Line 43" the newest.
+    const lines = seedMessages(teeTime._id, me.user._id, 43, 'Line');
     const { data } = await api.get(`${url()}/messages/conversations/${teeTime._id}`, {
       params: { limit: 1 },
       ...as(me.token),
     });
     expect(data.data.messages[0].message).toBe('Line 43');
     const before = (await historyOf(teeTime._id)).length;
+    const earlier = () => screen.getByRole('button', { name: 'Load earlier messages' });
+    const pages = () => askedFor(`/messages/conversations/${teeTime._id}`);
 
     await openScene(me, { matchId: teeTime._id, joinUsers: teeTime.joinUsers });
     expect(await screen.findByText('Line 43')).toBeTruthy();
-    // Pressed only once it takes presses: it is disabled while the thread is still settling in.
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
-        true,
-      ),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(async () => expect((await historyOf(teeTime._id)).length - before).toBe(2));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Load earlier messages' }).props.accessibilityState?.disabled).not.toBe(
-        true,
-      ),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull();
+    fireEvent.press(earlier());
+    // Busy from the press until the page is in.
+    expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
+    expect(pages()).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    expect(earlier()).toBeTruthy();
+    fireEvent.press(earlier());
+    expect(pages()).toHaveLength(3);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
     const requests = (await historyOf(teeTime._id)).slice(before);
     expect(
-      requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.has('previousMessage')]),
+      requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.get('previousMessage')]),
     ).toEqual([
-      [teeTime._id, '20', false],
-      [teeTime._id, '20', true],
-      [teeTime._id, '20', true],
+      [teeTime._id, '20', null],
+      // The oldest of each page shown so far: "Line 24", then "Line 4".
+      [teeTime._id, '20', lines[23]._id],
+      [teeTime._id, '20', lines[3]._id],
     ]);
   });
 
@@ -165,7 +164,6 @@ describe('the tee-time chat', () => {
     fireEvent(screen.getByText('Me too, bring sunscreen.'), 'longPress');
     fireEvent.press(await screen.findByText('Edit'));
     expect(await screen.findByText('Editing Message')).toBeTruthy();
-    await wait(200);
     send('Me too, bring water.');
     expect(screen.getByText('Me too, bring water.')).toBeTruthy();
     expect(screen.getByText('edited |')).toBeTruthy();
@@ -189,7 +187,7 @@ describe('the tee-time chat', () => {
     SocketHelper.on('newMessage', mine);
     await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
     const before = listenerCount(CHANNEL_EVENTS);
-    const navigation = await openScene(me, { matchId: teeTime._id });
+    const { navigation } = await openScene(me, { matchId: teeTime._id });
     await screen.findByText('Me too, bring sunscreen.');
     expect(listenerCount(CHANNEL_EVENTS)).toEqual(before.map((n) => n + 1));
 
@@ -198,11 +196,13 @@ describe('the tee-time chat', () => {
     expect(screen.getByText('Me too, bring sunscreen.')).toBeTruthy();
     expect(await historyOf(teeTime._id)).toHaveLength(1);
 
-    // A reconnection rejoins and asks for the newest page again; what was held is listed once.
+    // A reconnection rejoins and asks for the newest page again: what was missed comes in, what was held
+    // is listed once.
+    seedMessages(teeTime._id, seededTeeTime().joinUsers[0].userId._id, 1, 'Missed while away');
     SocketHelper.socket?.io.engine.close();
     await waitFor(() => expect(sent('joinConversation')).toHaveLength(2));
-    await waitFor(async () => expect(await historyOf(teeTime._id)).toHaveLength(2));
-    await wait(200);
+    expect(await screen.findByText('Missed while away 1')).toBeTruthy();
+    expect(await historyOf(teeTime._id)).toHaveLength(2);
     expect(screen.getAllByText('Me too, bring sunscreen.')).toHaveLength(1);
 
     act(() => navigation.goBack());
@@ -242,7 +242,8 @@ describe('the tee-time chat', () => {
 
     const count = toasts().length;
     act(() => SocketHelper.emit('joinConversation', { conversationId: 'not-a-conversation' }));
-    await wait(400);
+    await heardByServer();
+    await deliveredToApp();
     expect(toasts()).toHaveLength(count);
   });
 
@@ -255,7 +256,8 @@ describe('the tee-time chat', () => {
       { authToken: '' },
     );
     await waitFor(() => expect(sent('joinConversation')).toEqual([{ conversationId: teeTime._id }]));
-    await wait(300);
+    // The history would have been asked for before the join went out.
+    expect(askedFor(`/messages/conversations/${teeTime._id}`)).toEqual([]);
     expect(await historyOf(teeTime._id)).toHaveLength(0);
   });
 });

@@ -17,11 +17,12 @@ import { MixpanelProvider } from '@/core/analytics';
 import { AppConfig } from '@/core/config';
 import { MEDIA_UPLOAD_TIMEOUT_MS } from '@/core/media';
 import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
-import { leaveNextUploadUnanswered } from '@/core/media/__testing__/unansweredUpload';
+import { leaveNextUploadUnanswered, loseNetworkOnNextUpload } from '@/core/media/__testing__/unansweredUpload';
 import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
 import { createStore, type AppStore } from '@/store';
 
+import { closeReservedAddress, serveReservedAddress } from '@/__testing__/standIn';
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
 import { SEND_SPINNER_MS } from '../../../screens/PostDetailsScreen';
 import {
@@ -35,12 +36,7 @@ import type { ComposerHandle, ReceivedKind } from '..';
 
 restoreNodeWebGlobals();
 
-const PORT = 21900 + Number(process.env.JEST_WORKER_ID ?? 1);
-jest.mock('@/core/config/env', () => {
-  const config = require('@/core/config/__testing__/testBuildConfig');
-  config.testServer.apiUrl = `http://127.0.0.1:${21900 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
-  return config.testEnvModule;
-});
+jest.mock('@/core/config/env', () => require('@/__testing__/buildConfig').envAtReservedAddress());
 jest.mock('@/core/media/uploadPart', () => jest.requireActual('@/core/media/uploadPart.ts'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -68,9 +64,13 @@ const picked = () => ({
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ port: PORT });
+  standIn = await startStandIn({ port: 0 });
+  serveReservedAddress(standIn);
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await standIn.close();
+  await closeReservedAddress();
+});
 
 let store: AppStore;
 let emitted: { event: string; payload: AnyRecord }[];
@@ -324,33 +324,43 @@ test('a failed upload keeps the text and the photo', async () => {
   );
 });
 
-test('an upload that never answers ends at its time-out with the upload error, the cover gone, text and photo kept', async () => {
-  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
-  await renderFooter();
-  await pickPhoto();
-  fireEvent.changeText(composer(), 'Look at this flag');
-  const fetched = leaveNextUploadUnanswered();
-  jest.useFakeTimers();
-  try {
-    send();
-    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
-    expect((store.getState() as AnyRecord).commonState?.loading).toBe(true);
-    act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
-  } finally {
-    jest.useRealTimers();
-  }
-  await waitFor(() => expect(toasts()).toContain('Unable to upload media'));
-  expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
-  expect(emitted).toEqual([]);
-  expect(composer().props.value).toBe('Look at this flag');
-  expect(screen.getByTestId('comment-preview')).toBeTruthy();
+test.each([
+  ['never answers', 'ends at its time-out', 'time-out'],
+  ['finds no network', 'fails at once', 'network loss'],
+] as const)(
+  'an upload that %s %s with the upload error, the cover gone, text and photo kept',
+  async (_what, _how, failure) => {
+    mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+    await renderFooter();
+    await pickPhoto();
+    fireEvent.changeText(composer(), 'Look at this flag');
+    const fetched = failure === 'time-out' ? leaveNextUploadUnanswered() : loseNetworkOnNextUpload();
+    if (failure === 'time-out') {
+      jest.useFakeTimers();
+      try {
+        send();
+        await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+        expect((store.getState() as AnyRecord).commonState?.loading).toBe(true);
+        act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
+      } finally {
+        jest.useRealTimers();
+      }
+    } else {
+      send();
+    }
+    await waitFor(() => expect(toasts()).toContain('Unable to upload media'));
+    expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
+    expect(emitted).toEqual([]);
+    expect(composer().props.value).toBe('Look at this flag');
+    expect(screen.getByTestId('comment-preview')).toBeTruthy();
 
-  send();
-  await waitFor(() => expect(emitted).toHaveLength(1));
-  expect(emitted[0].payload).toEqual(
-    expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }),
-  );
-});
+    send();
+    await waitFor(() => expect(emitted).toHaveLength(1));
+    expect(emitted[0].payload).toEqual(
+      expect.objectContaining({ comment: 'Look at this flag', media: expect.stringMatching(/\.png$/) }),
+    );
+  },
+);
 
 test.each([
   [

@@ -7,9 +7,9 @@ import { FeedAction } from '@/features/feed/actions';
 import type { PostRecord } from '@/features/feed/types';
 import { PlayerAction } from '@/features/players/actions';
 import { createStore, type AppAction, type AppStore } from '@/store';
+import { renderFeedStack } from '@/__testing__/feedHarness';
 
 import { Post, type PostItemProps } from '..';
-import { renderFeedStack } from '../../PostList/__testing__/feedHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/components/Loading/nativeDriver', () => ({ NATIVE_ANIMATIONS: false }));

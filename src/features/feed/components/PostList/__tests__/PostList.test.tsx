@@ -5,9 +5,9 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { FeedAction } from '@/features/feed/actions';
 import { createStore, type AppAction, type AppStore } from '@/store';
+import { renderFeedStack } from '@/__testing__/feedHarness';
 
 import { PostList } from '..';
-import { renderFeedStack } from '../__testing__/feedHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

@@ -4,10 +4,13 @@ import '@/app/contexts';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { cardTakesPresses, tick } from '@/__testing__/screens';
+import { failNext } from '@/__testing__/standIn';
+import { statusIn } from '@/__testing__/watchers';
 import { FeedAction } from '@/features/feed/actions';
+import { renderFeedStack, requestsTo, setUpFeedStandIn } from '@/__testing__/feedHarness';
 
 import { Post } from '../../Post';
-import { renderFeedStack, requestsTo, setUpFeedStandIn } from '../../PostList/__testing__/feedHarness';
 import { feedOf } from '../../../../../../dev-server/feed';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -17,9 +20,7 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
 const fixture = setUpFeedStandIn();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // The kit's dialogs ignore presses for their first 500 ms.
-const pastLock = () => wait(600);
 
 const BLAKE = 'New putter, same three-putts. ';
 const MINE = 'Fresh post of mine. ';
@@ -28,7 +29,7 @@ const AVERY = 'Sunrise round at the desert course. Who is in next weekend? ';
 /** A text post of the demo golfer, newest of the feed. */
 const postMine = () =>
   axios.post(
-    `${fixture.standIn.url}/posts`,
+    `${fixture.url}/posts`,
     { description: MINE.trim(), image: '', mediaType: 'image', mediaMetadata: {} },
     { headers: { Authorization: `Bearer ${fixture.token}` } },
   );
@@ -54,7 +55,7 @@ test('hide: the cross asks first, then the post leaves the feed; the dialogs go 
   expect(
     screen.getByText('Are you sure you want to hide this post? You will be no longer able to see it.'),
   ).toBeOnTheScreen();
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Hide'));
   await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(1);
@@ -66,7 +67,7 @@ test('an administrator\u2019s cross hides the post and never deletes it', async 
   const id = idOf(BLAKE);
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Hide post' }));
   await screen.findByText('Hide Post');
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Hide'));
   await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(1);
@@ -81,7 +82,7 @@ test('an administrator takes a post down through the menu\u2019s own "Delete", a
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
   fireEvent.press(screen.getByText('Delete'));
   expect(await screen.findByText('Are you sure you want to remove a post from your feed? ')).toBeOnTheScreen();
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Delete'));
   await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
   expect(await seen('DELETE', `/posts/${id}`)).toBe(1);
@@ -116,7 +117,7 @@ test('report: the reason picker sends the key, the panel closes on success and t
   ]);
   // A report changes no list.
   expect(screen.getByText(BLAKE)).toBeOnTheScreen();
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(screen.queryByText(/We received your report/)).toBeNull());
 });
@@ -124,13 +125,14 @@ test('report: the reason picker sends the key, the panel closes on success and t
 test('a failed report leaves the panel open; its close button clears everything', async () => {
   const { handles } = await openFeed();
   const id = idOf(BLAKE);
-  await axios.post(`${fixture.standIn.url}/__test__/fail`, { path: `/posts/${id}/report`, status: 500 });
+  await failNext(fixture.url, { path: `/posts/${id}/report`, status: 500 });
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
   fireEvent.press(screen.getByText('Report'));
   fireEvent.press(await screen.findByText("It's spam"));
   fireEvent.press(screen.getByText('Send'));
   await waitFor(async () => expect(await seen('PUT', `/posts/${id}/report`)).toBe(1));
-  await wait(200);
+  await waitFor(() => expect(statusIn(fixture.store, FeedAction.REPORT_POST_REQUEST)?.failed).toBe(true));
+  await tick();
   expect(screen.getByText('Why are you reporting this post?')).toBeOnTheScreen();
   expect(screen.queryByText(/We received your report/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -144,7 +146,7 @@ test('a report that finished earlier does not close a newly opened panel', async
   act(() => void fixture.store.dispatch({ type: FeedAction.REPORT_POST_SUCCESS, payload: { post: { _id: 'x' } } }));
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
   fireEvent.press(screen.getByText('Report'));
-  await wait(200);
+  await tick();
   expect(screen.getByText('Why are you reporting this post?')).toBeOnTheScreen();
   expect(screen.queryByText(/We received your report/)).toBeNull();
 });
@@ -155,7 +157,7 @@ test('block: the author disappears from the feed once the server agrees', async 
   fireEvent.press(within(cardOf(BLAKE)).getByRole('button', { name: 'Post options' }));
   fireEvent.press(screen.getByText('Block user'));
   expect(await screen.findByText('Block User')).toBeOnTheScreen();
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Block'));
   await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
   expect(screen.queryByRole('button', { name: 'Blake Morgan' })).toBeNull();
@@ -175,7 +177,7 @@ test('delete my own post: confirmation first, then the post is gone', async () =
   fireEvent.press(screen.getByText('Delete'));
   expect(await screen.findByText('Are you sure you want to remove a post from your feed? ')).toBeOnTheScreen();
   expect(screen.getByText('You will not be able to recover this post')).toBeOnTheScreen();
-  await pastLock();
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Delete'));
   await waitFor(() => expect(screen.queryByText(MINE)).toBeNull());
   expect(await seen('DELETE', `/posts/${id}`)).toBe(1);

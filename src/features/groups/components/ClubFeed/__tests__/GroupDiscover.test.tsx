@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cardTakesPresses, tick } from '@/__testing__/screens';
+
 import { clubsOf } from '../../../../../../dev-server/groups';
 import { matchesOf } from '../../../../../../dev-server/matches';
 import {
@@ -9,7 +11,6 @@ import {
   openScreen,
   requestsTo,
   setUpClubPages,
-  wait,
 } from '../../ClubPages/__testing__/clubPagesHarness';
 import { GroupDiscover } from '..';
 
@@ -82,7 +83,7 @@ test('hiding the highlights removes the section until the next first page', asyn
   await screen.findByTestId('club-highlights');
   fireEvent.press(screen.getByLabelText('Hide clubs you might like'));
   expect(await screen.findByText('Are you sure you want to hide this section? You will be no longer able to see it')).toBeTruthy();
-  await wait(600);
+  await cardTakesPresses();
   fireEvent.press(screen.getAllByText('Hide').at(-1)!);
   await eventually(() => expect(screen.queryByTestId('club-highlights')).toBeNull());
   const list = screen.UNSAFE_getByProps({ testID: 'club-feed' }).findAll((node) => typeof node.props.onRefresh === 'function')[0];
@@ -101,14 +102,14 @@ test('a highlighted club: "Join" joins through the dialog and goes; "Remove" ask
   const first = screen.getByTestId(`highlight-${clubOf(4)}`);
   fireEvent.press(within(first).getByText('Join'));
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
-  await wait(600);
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Join club'));
   await eventually(() => expect(within(screen.getByTestId(`highlight-${clubOf(4)}`)).queryByText('Join')).toBeNull());
   expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);
 
   fireEvent.press(within(screen.getByTestId(`highlight-${clubOf(5)}`)).getByText('Remove'));
   expect(await screen.findByText('Are you sure you want to remove this group? You will be no longer able to see it')).toBeTruthy();
-  await wait(600);
+  await cardTakesPresses();
   fireEvent.press(screen.getAllByText('Remove').at(-1)!);
   await eventually(() => expect(screen.queryByTestId(`highlight-${clubOf(5)}`)).toBeNull());
   expect(await requestsTo(fixture.standIn, 'PATCH', `/groups/${clubOf(5)}/hide-suggestion`)).toHaveLength(1);
@@ -123,7 +124,7 @@ test('a guest pressing "Remove" or "Join" on a highlight gets the guest dialog; 
   expect(await screen.findByText("You haven't logged in yet")).toBeTruthy();
   expect(screen.queryByText('Club Request')).toBeNull();
   fireEvent.press(card.getByText('Remove'));
-  await wait(100);
+  await tick();
   expect(screen.queryByText('Are you sure you want to remove this group? You will be no longer able to see it')).toBeNull();
   fireEvent.press(screen.getByLabelText('Hide clubs you might like'));
   expect(await screen.findByText('Are you sure you want to hide this section? You will be no longer able to see it')).toBeTruthy();
@@ -150,15 +151,17 @@ test('the end of the list asks the next page once at a time, and nothing after a
   const pages = async () => (await asked('/posts/my-groups')).map((q) => q.page);
   await eventually(() => expect(scroller()).toBeTruthy());
 
+  // The next page may be asked for once the last one has landed.
+  const feed = () => (fixture.store.getState() as any).myGroupsPostsState;
   fireEvent(scroller(), 'momentumScrollEnd', atEnd);
   fireEvent(scroller(), 'momentumScrollEnd', atEnd);
   await eventually(async () => expect(await pages()).toEqual(['1', '2']));
-  await wait(200);
+  await eventually(() => expect(feed()).toMatchObject({ currentPage: 2, isLoading: false, isLoadingMore: false }));
   fireEvent(scroller(), 'momentumScrollEnd', atEnd);
   await eventually(async () => expect(await pages()).toEqual(['1', '2', '3']));
-  await wait(200);
+  await eventually(() => expect(feed()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
   fireEvent(scroller(), 'momentumScrollEnd', atEnd);
-  await wait(200);
+  expect(feed().isLoadingMore).toBe(false);
   expect(await pages()).toEqual(['1', '2', '3']);
 });
 
@@ -168,7 +171,7 @@ test("the suggested post's Join opens its club's join dialog; joining hides the 
   const card = within(await screen.findByTestId('post-suggestion'));
   fireEvent.press(card.getByText('   Join'));
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
-  await wait(600);
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Join club'));
   await eventually(() => expect(within(screen.getByTestId('post-suggestion')).queryByText('   Join')).toBeNull());
   expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);

@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { ValidationError } from 'yup';
 
-import { apiClient, setClientToken } from '@/core/api/client';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { setUpSession } from '@/__testing__/session';
+import { failNext, requestsTo } from '@/__testing__/standIn';
 import { getTranslator } from '@/i18n/translator';
 
-import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
 import { createGroupSchema, INVALID_CITY_MESSAGE } from '../schema';
 import { initialGroupFormValues, inviteFriendsParams, prepareGroupBody, type GroupFormValues } from '../values';
 
@@ -15,18 +13,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 // The id the form stores for Arizona.
 const ARIZONA = '4';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email: 'demo@quarvale.app' });
-  setClientToken(data.data.accessToken);
-});
+const fixture = setUpSession();
 
 const schema = () => createGroupSchema(getTranslator('group'));
 const valid = { title: 'Desert Drivers', zipcode: '85250', state: ARIZONA, city: 'Phoenix' };
@@ -44,8 +31,7 @@ async function messagesOf(values: Record<string, unknown>): Promise<Record<strin
   }
 }
 
-const citySearches = async () =>
-  (await axios.get(`${standIn.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data;
+const citySearches = () => requestsTo(fixture.url, '/metadata/locations/cities');
 
 describe('the club form rules', () => {
   test.each([
@@ -74,12 +60,12 @@ describe('the club form rules', () => {
     await messagesOf(valid);
     const seen = await citySearches();
     expect(seen).toHaveLength(2);
-    const query = new URL(seen[0].url, standIn.url).searchParams;
+    const { query } = seen[0];
     expect(Object.fromEntries(query)).toEqual({ keyword: 'Phoenix', stateCode: 'AZ', page: '1', limit: '100', countryCode: 'US' });
   });
 
   test('a city check that cannot reach an answer rejects the validation instead of judging the city', async () => {
-    await axios.post(`${standIn.url}/__test__/fail`, { path: '/metadata/locations/cities', status: 500 });
+    await failNext(fixture.url, { path: '/metadata/locations/cities', status: 500 });
     await expect(schema().validate(valid, { abortEarly: false })).rejects.not.toBeInstanceOf(ValidationError);
   });
 });

@@ -1,32 +1,17 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
-import { AppContext, initialAppContextStore, initialSyncData, type AppContextValue } from '@/app/contexts';
-import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { GuestContextProvider } from '@/app/contexts/GuestContext';
-import { MixpanelProvider } from '@/core/analytics';
-import { apiClient, setClientToken } from '@/core/api/client';
-import { AppConfig } from '@/core/config';
-import { testServer } from '@/core/config/__testing__/testBuildConfig';
+import { cardTakesPresses, loadingTrail, renderScreens, storeSessionToken, type Session } from '@/__testing__/screens';
+import { setUpSession, type SessionFixture } from '@/__testing__/session';
+import { failNext, tokenFor } from '@/__testing__/standIn';
 import { FeedAction } from '@/features/feed/actions';
-import { createStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
 import { idFor } from '../../../../../../dev-server/world';
 import { getGroupRequest, GroupAction, setGroupRequest } from '../../../actions';
+import * as groupServices from '../../../services';
 import { GroupPost } from '..';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -37,40 +22,20 @@ jest.setTimeout(60000);
 
 type AnyRecord = Record<string, any>;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  testServer.apiUrl = standIn.url;
-  apiClient.defaults.baseURL = `${standIn.url}/`;
-});
-afterAll(() => standIn.close());
-
+const fixture = setUpSession({ email: null, fakeAdapters: true });
 let store: AppStore;
-let fakes: ReturnType<typeof useFakeAdapters>;
-let loadingTrail: boolean[];
-beforeEach(async () => {
-  await axios.post(`${standIn.url}/__test__/reset`, {});
-  fakes = useFakeAdapters();
-  store = createStore();
-  loadingTrail = [];
-  let last = false;
-  store.subscribe(() => {
-    const now = !!(store.getState() as AnyRecord).commonState?.loading;
-    if (now !== last) loadingTrail.push((last = now));
-  });
+let fakes: SessionFixture['fakes'];
+let trail: boolean[];
+beforeEach(() => {
+  ({ store, fakes } = fixture);
+  trail = loadingTrail(store);
 });
-afterEach(() => resetAdapters());
+afterEach(() => jest.restoreAllMocks());
 
 // Seeded clubs: demo hosts 0 and 1, has joined 2 and asked to join 3; 4 is an open club demo is not in.
 const club = (n: number) => idFor('club', n);
 
-async function signIn(email: string): Promise<{ token: string; user: AnyRecord }> {
-  const { data } = await axios.post(`${standIn.url}/__test__/token`, { email });
-  return { token: data.data.accessToken, user: data.data.user };
-}
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const signIn = (email: string) => tokenFor(fixture.url, email);
 
 /** The club page around the panel: it asks for the club and the discover list, as the Clubs tab does. */
 function ClubPage({ route }: { route: { params: { groupId: string; isMember?: boolean } } }) {
@@ -82,41 +47,16 @@ function ClubPage({ route }: { route: { params: { groupId: string; isMember?: bo
   return <GroupPost.List groupId={groupId} isMember={isMember} />;
 }
 
-async function renderPanel(groupId: string, session?: { token: string; user: AnyRecord }, page = ClubPage) {
-  await AppConfig.shared().setToken(session?.token ?? null);
-  setClientToken(session?.token ?? '');
-  const global = {
-    authStore: session ? { ...initialAuthStore, isAuth: true, token: session.token, user: session.user } : initialAuthStore,
-  } as unknown as GlobalContextValue;
-  const app = { store: initialAppContextStore, syncData: initialSyncData, setSyncData: jest.fn() } as unknown as AppContextValue;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = { index: 1, routes: [{ name: 'Home' }, { name: 'GroupFeed', params: { groupId } }] } as InitialState;
-  render(
-    <Provider store={store}>
-      <MixpanelProvider>
-        <PortalProvider>
-          <GlobalContext.Provider value={global}>
-            <GuestContextProvider>
-              <AppContext.Provider value={app}>
-                <NavigationContainer ref={navigation} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {['Home', 'GroupFull', 'InviteGroup', 'PlayerProfile', 'Maps'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Stub} />
-                    ))}
-                    <Stack.Screen name="GroupFeed" component={page as never} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppContext.Provider>
-            </GuestContextProvider>
-          </GlobalContext.Provider>
-        </PortalProvider>
-      </MixpanelProvider>
-    </Provider>,
-  );
+async function renderPanel(groupId: string, session?: Session, page = ClubPage) {
+  await storeSessionToken(session);
+  const { navigation } = renderScreens(store, {
+    screens: { GroupFeed: page as never },
+    stubs: ['Home', 'GroupFull', 'InviteGroup', 'PlayerProfile', 'Maps'],
+    routes: [{ name: 'Home' }, { name: 'GroupFeed', params: { groupId } }],
+    session,
+  });
   return { current: () => navigation.getCurrentRoute(), routes: () => navigation.getRootState()?.routes ?? [] };
 }
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('a member', () => {
   test('sees the card, the blocks from the detail, and leaves after confirming', async () => {
@@ -135,15 +75,15 @@ describe('a member', () => {
 
     fireEvent.press(screen.getByText('Leave club'));
     expect(await screen.findByText('Are you sure you want to leave this group?')).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(within(screen.getByTestId('modal-confirm')).getByText('Leave'));
     expect(await screen.findByText('Join Club')).toBeTruthy();
     expect(screen.queryByText('Leave club')).toBeNull();
-    expect(loadingTrail.slice(-2)).toEqual([true, false]);
+    expect(trail.slice(-2)).toEqual([true, false]);
     expect(fakes.analytics.events.filter((e) => e.event === 'Leave group').map((e) => e.properties)).toEqual([
       { user_id: me.user._id, username: me.user.name, email: me.user.email, group_id: club(2) },
     ]);
-    const after = await axios.get(`${standIn.url}/groups/${club(2)}`, { headers: { Authorization: `Bearer ${me.token}` } });
+    const after = await axios.get(`${fixture.url}/groups/${club(2)}`, { headers: { Authorization: `Bearer ${me.token}` } });
     expect(after.data.data.isJoined).toBe(false);
   });
 
@@ -157,10 +97,13 @@ describe('a member', () => {
 
   test('a failed detail leaves out the admins and activity, the rest stays', async () => {
     const me = await signIn('demo@quarvale.app');
-    await axios.post(`${standIn.url}/__test__/fail`, { path: `/v2/groups/${club(0)}`, status: 500, times: 5 });
+    await failNext(fixture.url, { path: `/v2/groups/${club(0)}`, status: 500, times: 5 });
+    const detail = jest.spyOn(groupServices, 'getGroupV2');
     await renderPanel(club(0), me);
     expect(await screen.findByText('Scottsdale Sunrise Golfers')).toBeTruthy();
-    await wait(300);
+    // The detail's refusal is back and handled.
+    await waitFor(() => expect(detail).toHaveBeenCalled());
+    await act(async () => void (await Promise.all(detail.mock.results.map((result) => result.value.catch(() => undefined)))));
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByTestId('club-map-preview')).toBeTruthy();
     expect(screen.queryByText('Admins')).toBeNull();

@@ -5,10 +5,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeClock } from '@/__testing__/screens';
+
 import { findClub } from '../../../../../../dev-server/groups';
 import { idFor } from '../../../../../../dev-server/world';
-import { renderScreens, setUpStandIn, signIn, wait } from '../../ClubsTab/__testing__/harness';
-import { ClubPreviewSheet } from '../ClubPreviewSheet';
+import { renderScreens, setUpStandIn, signIn } from '../../ClubsTab/__testing__/harness';
+import { ClubPreviewSheet, PREVIEW_LOCK_MS } from '../ClubPreviewSheet';
 import { GroupItemFooter } from '../GroupItemFooter';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -74,16 +76,18 @@ describe('the club preview sheet', () => {
       );
     }
     await renderScreens(fixture.store, { Host }, { session: me });
+    // On a fake clock from the opening: a tap inside the lock changes nothing, even once a fade would be over.
+    const clock = fakeClock();
     fireEvent.press(screen.getByText('open preview'));
-    expect(await screen.findByTestId('club-preview-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('club-preview-sheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    clock.advance(PREVIEW_LOCK_MS + 600);
+    clock.real();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('club-preview-sheet')).toBeOnTheScreen();
     expect(screen.getAllByText('Pacific Coast Swingers').length).toBeGreaterThan(0);
     // The detail arrives: its admins block names the host.
     expect(await screen.findByText('Admins')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await wait(700);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('club-preview-sheet')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -4,11 +4,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { cardTakesPresses } from '@/__testing__/screens';
+
 import { clubsOf } from '../../../../../../dev-server/groups';
 import { idFor } from '../../../../../../dev-server/world';
 import { GroupTabType } from '../../../constants';
 import type { ClubFilter } from '../../ClubFilter';
-import { moreQueries, queriesTo, renderScreens, setUpStandIn, signIn, wait } from '../../ClubsTab/__testing__/harness';
+import { moreQueries, queriesTo, renderScreens, setUpStandIn, signIn } from '../../ClubsTab/__testing__/harness';
 import { GroupList } from '../GroupList';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -75,8 +77,8 @@ test('Join opens the join card for any other club; joining reloads page 1 withou
   await openDiscover();
   fireEvent.press(within(screen.getByLabelText('Pacific Coast Swingers')).getByText('Join'));
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeOnTheScreen();
-  // The card ignores presses for its first 500 ms.
-  await wait(600);
+  // The card ignores presses for a moment after it opens.
+  await cardTakesPresses();
   const before = (await discoverQueries()).length;
   fireEvent.press(screen.getByText('Join club'));
   const after = await moreQueries(fixture.standIn, '/groups/discover', before);
@@ -100,8 +102,10 @@ test('pages on while more pages exist; a filter after paging restarts at page 1;
   expect(Object.fromEntries((await discoverQueries())[1])).toMatchObject({ page: '2', limit: '20' });
 
   // Two pages of 20 hold all 30: nothing more is asked for.
+  const slot = () => fixture.store.getState().groupsState?.DISCOVER ?? {};
+  await waitFor(() => expect(slot()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
   reachEnd();
-  await wait(300);
+  expect(slot().isLoadingMore).toBe(false);
   expect(await pages()).toEqual(['1', '2']);
 
   controls.setFilters!({ distance: 3000, state: null, socials: ['Music'] });

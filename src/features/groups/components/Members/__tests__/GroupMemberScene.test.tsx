@@ -3,6 +3,8 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { cardTakesPresses, tick } from '@/__testing__/screens';
+
 import { GroupAction } from '../../../actions';
 import { useGroup } from '../../../hooks';
 import {
@@ -14,7 +16,6 @@ import {
   setUpClubPages,
   statusOf,
   userOf,
-  wait,
 } from '../../ClubPages/__testing__/clubPagesHarness';
 import { GroupMember } from '..';
 import { clubsOf } from '../../../../../../dev-server/groups';
@@ -61,7 +62,7 @@ test('hosts first, then admins in their arrival order, then members; only the "A
   // The user's own row has no actions, and pressing it opens nothing.
   expect(screen.queryByLabelText('Actions for Demo Golfer')).toBeNull();
   fireEvent.press(screen.getByLabelText('Demo Golfer'));
-  await wait(50);
+  await tick();
   expect(screen.queryByText('screen PlayerProfile')).toBeNull();
 });
 
@@ -90,7 +91,7 @@ describe('the creator manages the club', () => {
     fireEvent.press(screen.getByLabelText(item));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText(action));
     await eventually(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
     expect(await requestsTo(fixture.standIn, method, path)).toHaveLength(1);
@@ -105,10 +106,10 @@ describe('the creator manages the club', () => {
     await failNext(fixture.standIn, 'DELETE', `/groups/${clubOf(0)}/members/${userOf(2)}`, 403, { message: 'Only club admins can do this' });
     await menuOf('Blake Morgan');
     fireEvent.press(screen.getByLabelText('Remove'));
-    await wait(600);
+    await cardTakesPresses();
     fireEvent.press(screen.getByText('Remove'));
     await eventually(() => expect((fixture.store.getState() as any).commonState.message).toBe('Only club admins can do this'));
-    await wait(200);
+    await tick();
     expect(screen.getByText('Blake Morgan')).toBeTruthy();
     // The page's own load and the tab's, nothing after the failure.
     expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(2);

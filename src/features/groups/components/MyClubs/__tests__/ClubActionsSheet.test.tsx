@@ -4,9 +4,11 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { cardTakesPresses } from '@/__testing__/screens';
+
 import { findClub } from '../../../../../../dev-server/groups';
 import { idFor } from '../../../../../../dev-server/world';
-import { renderScreens, setUpStandIn, signIn, wait } from '../../ClubsTab/__testing__/harness';
+import { renderScreens, setUpStandIn, signIn } from '../../ClubsTab/__testing__/harness';
 import { ClubActionsSheet } from '../ClubActionsSheet';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -19,7 +21,7 @@ const fixture = setUpStandIn();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
 
 async function seen(method: string, path: string) {
-  const { data } = await axios.get(`${fixture.standIn.url}/__test__/requests`, { params: { path } });
+  const { data } = await axios.get(`${fixture.url}/__test__/requests`, { params: { path } });
   return (data.data as { method: string }[]).filter((r) => r.method === method);
 }
 
@@ -44,7 +46,7 @@ test('Report club asks first, then closes the sheet and reports the club', async
   expect(screen.getByText('I’m concerned about this club.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Report club'));
   expect(await screen.findByText('Report this club?')).toBeOnTheScreen();
-  await wait(600);
+  await cardTakesPresses();
   fireEvent.press(screen.getByText('Report'));
   await waitFor(async () => expect(await seen('PUT', `/groups/${club._id}/report`)).toHaveLength(1));
   expect(onClose).toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 
 import { clubsOf } from '../../../../../../dev-server/groups';
 import { idFor } from '../../../../../../dev-server/world';
-import { queriesTo, renderScreens, setUpStandIn, signIn, wait, type Session } from '../../ClubsTab/__testing__/harness';
+import { queriesTo, renderScreens, setUpStandIn, signIn, type Session } from '../../ClubsTab/__testing__/harness';
 import { clubDistanceText, friendsText, lastPostText, memberCountText, MyClubsTab, orderClubTeeTimes } from '..';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -116,14 +116,16 @@ describe('My Clubs paging', () => {
     expect(await screen.findByText('Joined Club 1')).toBeOnTheScreen();
     expect(await memberPages()).toEqual(['1']);
 
+    // The next page may be asked for once the last one has landed.
+    const slot = () => (fixture.store.getState() as any).clubsState[me.user._id] ?? {};
     reachEnd();
     await waitFor(async () => expect(await memberPages()).toEqual(['1', '2']));
-    await wait(300);
+    await waitFor(() => expect(slot()).toMatchObject({ currentPage: 2, isLoading: false, isLoadingMore: false }));
     reachEnd();
     await waitFor(async () => expect(await memberPages()).toEqual(['1', '2', '3']));
-    await wait(300);
+    await waitFor(() => expect(slot()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
     reachEnd();
-    await wait(400);
+    expect(slot().isLoadingMore).toBe(false);
     expect(await memberPages()).toEqual(['1', '2', '3']);
     // One joined seed club plus the 24 new ones, none lost to the empty last page.
     expect((fixture.store.getState() as any).clubsState[me.user._id].joinedClubs).toHaveLength(25);

@@ -2,10 +2,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeClock } from '@/__testing__/screens';
+import { renderSignedIn, requests, setUpSignedIn, storedUser } from '@/__testing__/signedIn';
 import { Screen } from '@/constants';
 import { AppConfig } from '@/core/config';
 
-import { requests, renderSignedIn, setUpProfileStandIn, storedUser } from '../../../__testing__/signedIn';
 import { clubsOf, isManager, memberOf } from '../../../../../../dev-server/groups';
 import { clubDistanceText, clubFriendsText, clubMetaText } from '../clubRow';
 import { ProfileClubsTab } from '../ProfileClubsTab';
@@ -16,7 +17,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
+const fixture = setUpSignedIn();
 
 const GroupFull = ({ route }: { route: { params?: { data?: { title?: string } } } }) => (
   <Text>{`club ${route.params?.data?.title}`}</Text>
@@ -39,7 +40,6 @@ const clubQueries = async (me: string) =>
   (await requests(fixture, `/groups/users/${me}`)).map((r) =>
     Object.fromEntries(new URL(r.url, 'http://x').searchParams),
   );
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 test('administered clubs come first under their label, then my clubs; a row opens the club', async () => {
   const { me } = await open();
@@ -65,9 +65,12 @@ test('administered clubs come first under their label, then my clubs; a row open
 test('a search reloads both lists from page 1 after 500 ms; nothing found shows "No records found"', async () => {
   const { me } = await open();
   const before = (await clubQueries(me)).length;
+  const clock = fakeClock();
   fireEvent.changeText(screen.getByLabelText('Search clubs'), '  zzz ');
-  await wait(200);
+  clock.advance(499);
   expect(await clubQueries(me)).toHaveLength(before);
+  clock.advance(1);
+  clock.real();
   await waitFor(async () =>
     expect((await clubQueries(me)).slice(before)).toEqual([
       { isHost: 'true', limit: '50', keyword: 'zzz' },
@@ -108,10 +111,11 @@ test('the member list pages 20 at a time until a page comes back empty', async (
   await waitFor(() => expect(held()).toBe(total));
   await act(async () => list.props.onEndReached());
   await waitFor(async () => expect(await pages()).toEqual(['1', '2', '3']));
-  await wait(100);
+  const entry = () => (store.getState().clubsState as Record<string, { canLoadMore?: boolean; isLoadingMore?: boolean }>)[me];
+  await waitFor(() => expect(entry()).toMatchObject({ canLoadMore: false, isLoadingMore: false }));
   await act(async () => list.props.onEndReached());
-  await wait(100);
-  // Page 3 was empty: no page 4.
+  // Page 3 was empty: no page 4 is asked for.
+  expect(entry()?.isLoadingMore).toBe(false);
   expect(await pages()).toEqual(['1', '2', '3']);
 });
 

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderSignedIn, requests, setUpSignedIn, storedUser } from '@/__testing__/signedIn';
 import { Screen } from '@/constants';
 import { AppConfig } from '@/core/config';
 
-import { requests, renderSignedIn, setUpProfileStandIn, storedUser } from '../../../__testing__/signedIn';
 import { addFriendship } from '../../../../../../dev-server/players';
 import { createUser } from '../../../../../../dev-server/world';
 import { ProfileFriend } from '../ProfileFriend';
@@ -17,7 +17,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
+const fixture = setUpSignedIn();
 const DAY = 24 * 3600_000;
 
 // Stands in for the shared filter screen: Apply stores the edited record, hands it back and goes back.
@@ -123,11 +123,20 @@ test('a new search loads page 1 again and the next end-reached asks page 2; noth
   const me = storedUser(fixture)._id;
   for (let i = 0; i < 45; i += 1)
     addFriendship(w, me, createUser(w, { name: `Pal ${i}`, email: `pal${i}@quarvale.app` })._id);
-  await open();
+  const { store } = await open();
   const list = () => screen.getByTestId('profile-friends');
+  // The next page may be asked for once the last one has landed.
+  const pageLanded = () =>
+    waitFor(() =>
+      expect((store.getState().friendsV2State as Record<string, unknown>).MY_PROFILE).toMatchObject({
+        isLoading: false,
+        isLoadingMore: false,
+        canLoadMore: true,
+      }),
+    );
   await act(async () => list().props.onEndReached());
   await waitFor(async () => expect((await lastQuery()).get('page')).toBe('2'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await pageLanded();
   await act(async () => list().props.onEndReached());
   await waitFor(async () => expect((await lastQuery()).get('page')).toBe('3'));
 
@@ -138,7 +147,7 @@ test('a new search loads page 1 again and the next end-reached asks page 2; noth
       timeout: 3000,
     },
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await pageLanded();
   await act(async () => list().props.onEndReached());
   await waitFor(async () => expect((await lastQuery()).get('page')).toBe('2'));
 

@@ -2,10 +2,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderSignedIn, requests, setUpSignedIn, storedUser } from '@/__testing__/signedIn';
 import { Screen } from '@/constants';
 import { AppConfig } from '@/core/config';
 
-import { requests, renderSignedIn, setUpProfileStandIn, storedUser } from '../../../__testing__/signedIn';
 import { isPost, isUpcoming, matchesOf } from '../../../../../../dev-server/matches';
 import { ProfileMatch } from '../ProfileMatch';
 
@@ -15,8 +15,7 @@ jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuil
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(60000);
 
-const fixture = setUpProfileStandIn();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const fixture = setUpSignedIn();
 
 const Elsewhere = ({ navigation }: { navigation: { goBack: () => void } }) => (
   <Pressable onPress={() => navigation.goBack()} role="button">
@@ -129,17 +128,18 @@ test('the joined list pages until a page comes back empty', async () => {
       requests: [],
     });
   }
-  await open();
+  const { store } = await open();
   const list = await screen.findByTestId('profile-tee-times');
   const pages = async () => (await teeTimeQueries(me)).filter((q) => q.isOwner === 'false').map((q) => q.page);
+  const slot = () => (store.getState().playerMatchesState as Record<string, Record<string, unknown> | undefined>)[me];
   await act(async () => list.props.onEndReached());
   await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
-  await wait(200);
+  await waitFor(() => expect(slot()).toMatchObject({ currentPage: 2, isLoading: false, isLoadingMore: false }));
   await act(async () => list.props.onEndReached());
   await waitFor(async () => expect(await pages()).toEqual(['1', '2', '3']));
-  await wait(200);
+  await waitFor(() => expect(slot()).toMatchObject({ canLoadMore: false, isLoading: false, isLoadingMore: false }));
   await act(async () => list.props.onEndReached());
-  await wait(200);
+  expect(slot()?.isLoadingMore).toBe(false);
   expect(await pages()).toEqual(['1', '2', '3']);
   expect(within(list).getByText('Tee times')).toBeOnTheScreen();
 });

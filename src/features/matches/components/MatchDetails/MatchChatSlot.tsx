@@ -1,1 +1,0 @@
-export { MatchChat, type MatchChatSceneProps } from '@/features/chat/components/TeeTimeChat';

@@ -1,0 +1,3 @@
+export { useFollowers } from '../../hooks';
+export type { FollowerRow, FollowersLoadPayload, FollowersView } from '../../types';
+export { followerSorts, FOLLOWERS_PAGE, FOLLOWERS_SEARCH_WAIT_MS } from './followerSorts';

@@ -1,0 +1,3 @@
+export { TravelModeBanner, TRAVEL_BANNER_TEXT } from './TravelModeBanner';
+export { ProfileTravel, TRAVEL_TEXT } from './ProfileTravel';
+export type { ProfileTravelSceneProps } from './ProfileTravel';

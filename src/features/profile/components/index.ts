@@ -1,0 +1,2 @@
+// The profile components other features and the app compose.
+export { ProfileTravel, TravelModeBanner } from './Travel';

@@ -1,0 +1,3 @@
+// Action types that more than one feature (or the store) applies; each feature's actions re-export its own.
+export { GroupAction } from './groupActions';
+export { NotificationAction } from './notificationActions';
