@@ -29,4 +29,6 @@ module.exports = defineConfig([
     files: ['**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', jest: 'readonly', console: 'readonly' } },
   },
+  // Who may import whom under src/ (last, so nothing above turns it off).
+  ...require('./eslint.boundaries'),
 ]);

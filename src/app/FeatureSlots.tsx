@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PostSlotsProvider, type PostSlots } from '@/features/feed/components/Post';
-import { GroupModal } from '@/features/groups/components/Group/GroupModal';
+import { PostSlotsProvider, type PostSlots } from '@/features/feed/components';
+import { GroupModal } from '@/features/groups/components';
 
 // Module-level, so the providers' values never change.
 const POST_SLOTS: PostSlots = { JoinClubCard: GroupModal };

@@ -19,3 +19,11 @@ export type {
   StatusRequestRecord,
   VerifiedRequest,
 } from './types';
+
+export {
+  getInfluencerStatus,
+  getVerifiedStatus,
+  submitInfluencerRequest,
+  submitVerifiedRequest,
+  uploadMediaFile,
+} from './services';

@@ -1,5 +1,5 @@
 import { FeedScreen as HomeFeedScreen } from '@/features/feed/screens/FeedScreen';
-import { FeedSetup } from '@/features/notifications/push';
+import { FeedSetup } from '@/features/notifications';
 
 import { withSlots } from '../withSlots';
 

@@ -1,8 +1,8 @@
-import { ClubChat } from '@/features/chat/components/ClubChat';
+import { ClubChat } from '@/features/chat/components';
 import { GroupFeedScreen as FeedScreen } from '@/features/groups/screens/GroupFeedScreen';
 import { GroupFullScreen as FullScreen } from '@/features/groups/screens/GroupFullScreen';
 import { GroupsScreen as ClubsScreen } from '@/features/groups/screens/GroupsScreen';
-import { ProfileHeader } from '@/features/profile/components/ProfileHeader/ProfileHeader';
+import { ProfileHeader } from '@/features/profile/components';
 
 import { withSlots } from '../withSlots';
 

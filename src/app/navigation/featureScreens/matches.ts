@@ -1,4 +1,4 @@
-import { MatchChat } from '@/features/chat/components/TeeTimeChat';
+import { MatchChat } from '@/features/chat/components';
 import { MatchDetailsScreen as DetailsScreen } from '@/features/matches/screens/MatchDetailsScreen';
 import { MatchPostDetailsScreen as PostDetailsScreen } from '@/features/matches/screens/MatchPostDetailsScreen';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SocketHelper } from '@/core/socket';
-import { getGroupRequest } from '@/features/groups/actions';
+import { getGroupRequest } from '@/features/groups';
 
 import { ClubChat } from '../components/ClubChat';
 import { ProfileChat } from '../components/ProfileChat';

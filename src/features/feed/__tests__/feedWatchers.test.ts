@@ -5,7 +5,7 @@ import { setUpWatchers } from '@/__testing__/watchers';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { GroupAction } from '@/shared/actions';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 import { CommonAction } from '@/store/common/actions';
 import { type AppAction, type AppStore } from '@/store';
 

@@ -2,7 +2,7 @@
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
 
-import { LONG, PLAYER_ID, influencer, noop, testLongTexts, type LongTextCase } from '@/__testing__/longTexts';
+import { LONG, PLAYER_ID, noop, testLongTexts, type LongTextCase } from '@/__testing__/longTexts';
 
 import { ReactUser } from '../components/Likers/ReactUser';
 import { Post } from '../components/Post';

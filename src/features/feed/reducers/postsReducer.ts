@@ -1,7 +1,7 @@
 import { ActionType } from '@/constants/action';
 import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/features/matches/actions';
-import { PlayerAction } from '@/features/players/actions';
+import { MatchAction } from '@/features/matches';
+import { PlayerAction } from '@/features/players';
 import type { AppAction } from '@/store/types';
 
 import { FeedAction } from '../actions';

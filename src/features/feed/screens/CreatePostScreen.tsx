@@ -29,7 +29,7 @@ import {
   type TeeTimeFormError,
 } from '@/features/feed/components/InlineTeeTime';
 import type { PostRecord } from '@/features/feed/types';
-import type { MatchRecord } from '@/features/matches/types';
+import type { MatchRecord } from '@/features/matches';
 
 export const CreatePostMessage = Object.freeze({
   EMPTY: "Post can't be empty",

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useInfluencer } from '@/app/contexts';
 import { LayoutHeader } from '@/components';
-import { Login } from '@/features/auth/components/Login';
+import { Login } from '@/features/auth/components';
 import { PostList } from '@/features/feed/components/PostList';
 import { getInfluencerPosts } from '@/features/feed/services';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';

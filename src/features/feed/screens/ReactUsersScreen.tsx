@@ -9,7 +9,7 @@ import { FeedAction } from '@/features/feed/actions';
 import { ReactUser } from '@/features/feed/components/Likers';
 import { useReactUsers } from '@/features/feed/hooks';
 import type { FeedUser } from '@/features/feed/types';
-import { useFriends } from '@/features/players/hooks';
+import { useFriends } from '@/features/players';
 import { useStatus } from '@/store';
 
 export const LIKERS_PER_PAGE = 1000;

@@ -1,5 +1,5 @@
 import type { ReportType } from '@/constants';
-import type { MatchRecord } from '@/features/matches/types';
+import type { MatchRecord } from '@/features/matches';
 
 // The server owns these records; any field may be missing and readers take absent as empty or false.
 

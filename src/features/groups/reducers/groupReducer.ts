@@ -1,4 +1,4 @@
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 import type { AppAction } from '@/store/types';
 
 import { GroupAction } from '../actions';

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, KitSelect, Layout, List, ToggleView } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { states } from '@/data';
-import { RangeSlider, SliderContainer, type SliderUpdate } from '@/features/players/components/RangeSlider';
+import { RangeSlider, SliderContainer, type SliderUpdate } from '@/features/players/components';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

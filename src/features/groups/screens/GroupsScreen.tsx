@@ -7,8 +7,8 @@ import { Layout, Tab, type TabRoute } from '@/components';
 import { CollapsibleTabs, type CollapsibleTab, type CollapsibleTabBarProps } from '@/components/Tab';
 import { Screen } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
-import { usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { usePlayerProfile } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 
 import { EMPTY_CLUB_FILTER, toClubFeedFilter, type ClubFilter } from '../components/ClubFilter';
 import { GroupList } from '../components/ClubLists';

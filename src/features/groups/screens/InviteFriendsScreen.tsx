@@ -10,7 +10,7 @@ import { apiClient } from '@/core/api/client';
 import { useDebounce, useLoading, useToast } from '@/core/hooks';
 import { openTab } from '@/core/navigation';
 import { cleanRecord, GroupSchema } from '@/core/records';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction, FilterType, FriendsV2Type, PlayerTabType, useFriendsV2 } from '@/features/players';
 import {
   FilterTags,
   filterCount,
@@ -21,11 +21,9 @@ import {
   removeFilterKey,
   requestFilters,
   type SortState,
-} from '@/features/players/components/Discover';
-import { PlayerCard } from '@/features/players/components/PlayerCard';
-import { FilterType, FriendsV2Type, PlayerTabType } from '@/features/players/constants';
-import { useFriendsV2 } from '@/features/players/hooks';
-import type { PlayerRecord, PlayerSearchFilter } from '@/features/players/types';
+  PlayerCard,
+} from '@/features/players/components';
+import type { PlayerRecord, PlayerSearchFilter } from '@/features/players';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 

@@ -5,9 +5,8 @@ import { useGlobalContext } from '@/app/contexts';
 import { Layout, List, Loading, Search } from '@/components';
 import { Screen, StatusType } from '@/constants';
 import { useDebounce, useToast } from '@/core/hooks';
-import { PlayerAction } from '@/features/players/actions';
-import { useFriends } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { PlayerAction, useFriends } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store';
 

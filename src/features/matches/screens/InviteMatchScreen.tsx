@@ -8,9 +8,8 @@ import { Screen, StatusType } from '@/constants';
 import { useDebounce, useToast } from '@/core/hooks';
 import { MatchAction } from '@/features/matches/actions';
 import { useJoinRequests, useMatch, useMatchAction } from '@/features/matches/hooks';
-import { PlayerAction } from '@/features/players/actions';
-import { useFriends } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { PlayerAction, useFriends } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 

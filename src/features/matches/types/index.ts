@@ -1,5 +1,5 @@
 import type { MatchTabType } from '@/constants';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 
 export type { PlayerRecord };
 

@@ -8,7 +8,7 @@ import { initialAppContextStore } from '@/app/contexts/AppContext';
 import { refreshUnreadCount } from '@/app/contexts/unreadCount';
 import { ApiHelper } from '@/core/api/ApiHelper';
 import { apiClient } from '@/core/api/client';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import { CommonAction } from '@/store/common/actions';
 import type { AppStore } from '@/store/createStore';
 import type { AppAction } from '@/store/types';

@@ -7,9 +7,8 @@ import type { TabSceneProps } from '@/components/Tab';
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useCurrentUser, useToast } from '@/core/hooks';
-import { CONVERSATION_LIST_TYPES, CONVERSATIONS_PAGE_SIZE } from '@/features/chat/constants';
-import { ConversationList } from '@/features/chat/components/Conversations';
-import { useConversations } from '@/features/chat/hooks';
+import { CONVERSATION_LIST_TYPES, CONVERSATIONS_PAGE_SIZE, useConversations } from '@/features/chat';
+import { ConversationList } from '@/features/chat/components';
 import { useBlockedUsers } from '@/features/settings';
 import { theme } from '@/theme';
 

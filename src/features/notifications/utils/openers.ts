@@ -9,8 +9,8 @@ import {
   PostSchema,
   type RecordSchema,
 } from '@/core/records';
-import { getComments } from '@/features/feed/services';
-import { getMatch } from '@/features/matches/services';
+import { getComments } from '@/features/feed';
+import { getMatch } from '@/features/matches';
 
 type Loose = Record<string, any>;
 

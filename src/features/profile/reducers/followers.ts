@@ -1,4 +1,4 @@
-import { FollowersAction } from '@/features/players/actions';
+import { FollowersAction } from '@/features/players';
 import type { AppAction } from '@/store/types';
 
 import type { FollowerRow, FollowersState } from '../types';

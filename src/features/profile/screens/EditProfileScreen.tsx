@@ -15,8 +15,8 @@ import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils';
 import { MusicGenre, preferences, primaryPurpose, states } from '@/data';
 import { Profile } from '@/features/profile/components/Profile';
-import { usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { usePlayerProfile } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 import { BirthDateField, HandicapSlider, HomeGolfClubField, MaskedField } from '../components/EditProfile';

@@ -6,9 +6,8 @@ import { useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
 import { useDebounce } from '@/core/hooks';
 import { theme } from '@/theme';
-import { PlayerCard } from '@/features/players/components/PlayerCard';
-import { PlayerTabType } from '@/features/players/constants';
-import { usePlayerProfile } from '@/features/players/hooks';
+import { PlayerCard } from '@/features/players/components';
+import { PlayerTabType, usePlayerProfile } from '@/features/players';
 
 import {
   followerSorts,

@@ -3,8 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout, List, Loading, Modal } from '@/components';
 import { useToast } from '@/core/hooks';
-import { INFLUENCER_STATUS, type InfluencerRequest } from '@/features/settings';
-import { getInfluencerStatus, getVerifiedStatus, submitInfluencerRequest } from '@/features/settings/services';
+import {
+  INFLUENCER_STATUS,
+  type InfluencerRequest,
+  getInfluencerStatus,
+  getVerifiedStatus,
+  submitInfluencerRequest,
+} from '@/features/settings';
 import { theme } from '@/theme';
 
 import { refusalText } from '../services/profile';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout, List, Loading, Modal } from '@/components';
 import { useToast } from '@/core/hooks';
-import { VERIFIED_STATUS, type VerifiedRequest } from '@/features/settings';
-import { getVerifiedStatus, submitVerifiedRequest } from '@/features/settings/services';
+import { VERIFIED_STATUS, type VerifiedRequest, getVerifiedStatus, submitVerifiedRequest } from '@/features/settings';
 import { theme } from '@/theme';
 
 import { refusalText } from '../services/profile';

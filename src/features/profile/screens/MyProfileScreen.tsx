@@ -13,8 +13,8 @@ import {
 } from '@/components/Tab';
 import { LocaleNamespace } from '@/constants';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
-import { usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { usePlayerProfile } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

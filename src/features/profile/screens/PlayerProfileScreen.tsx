@@ -7,8 +7,8 @@ import { Layout, Loader } from '@/components';
 import { Screen } from '@/constants';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
 import { theme } from '@/theme';
-import { useFollow, useFriend, usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { useFollow, useFriend, usePlayerProfile } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 
 import { PlayerProfile, ProfileTabs } from '../components/PlayerProfile';
 import { isPlayerBlocked, useBlockedUsers } from '../components/PlayerAction';

@@ -12,8 +12,8 @@ import { LocaleNamespace } from '@/constants';
 import { useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
 import { useTranslation } from '@/core/hooks';
-import { Verification } from '@/features/auth/components/Verification';
-import { useVerification } from '@/features/auth/hooks';
+import { Verification } from '@/features/auth/components';
+import { useVerification } from '@/features/auth';
 import { theme } from '@/theme';
 
 import { profileErrorText, updateProfile } from '../services/profile';

@@ -1,6 +1,6 @@
 import { ActionType } from '@/constants/action';
-import { PlayerV2Utils } from '@/features/players/utils';
-import type { PlayerListEntry } from '@/features/players/types';
+import { PlayerV2Utils } from '@/features/players';
+import type { PlayerListEntry } from '@/features/players';
 import type { AppAction } from '@/store/types';
 
 import { GoflCourseAction, TravelsAction } from './actions';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
-import { cleanFilters } from '@/features/players/utils';
+import { cleanFilters } from '@/features/players';
 import type { AppAction } from '@/store/types';
 
 import { GoflCourseAction, TravelsAction } from './actions';

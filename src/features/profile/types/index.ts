@@ -1,7 +1,7 @@
 import type { UserRecord as ContextUserRecord } from '@/app/contexts/types';
 import type { GolfCourseRecord } from '@/components/Base/courseSearch';
 import type { ImagePickerParams, PickedPhoto } from '@/core/media/types';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 
 export type { GolfCourseRecord, ImagePickerParams, PickedPhoto };
 

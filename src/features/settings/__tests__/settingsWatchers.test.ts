@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { signInAs as signIn } from '@/__testing__/session';
 import { setUpWatchers } from '@/__testing__/watchers';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import { CommonAction, type AppAction, type AppStore } from '@/store';
 
 import { contactMessagesOf, setRequestStatus } from '../../../../dev-server/settings';

@@ -6,7 +6,7 @@ import { Avatar, Button, Icon, IconName, influencerMarks } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useStatus, useToast, useTranslation } from '@/core/hooks';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import { countText } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import type { AppAction, ReducerMap } from '@/store/types';
 
 import { SettingAction } from '../actions';

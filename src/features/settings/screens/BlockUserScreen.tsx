@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Layout, List, Loading } from '@/components';
 import { LocaleNamespace, StatusType } from '@/constants';
 import { useStatus, useTranslation } from '@/core/hooks';
-import { FeedAction } from '@/features/feed/actions';
-import { useBlockUser } from '@/features/feed/hooks';
+import { FeedAction, useBlockUser } from '@/features/feed';
 import { theme } from '@/theme';
 
 import { SettingAction } from '../actions';

@@ -5,10 +5,8 @@ import { useGlobalContext } from '@/app/contexts';
 import { Layout, List, Loading } from '@/components';
 import { LocaleNamespace, StatusType } from '@/constants';
 import { useStatus, useTranslation } from '@/core/hooks';
-import { FeedAction } from '@/features/feed/actions';
-import { useBlockUser } from '@/features/feed/hooks';
-import { PlayerAction } from '@/features/players/actions';
-import { useFriends } from '@/features/players/hooks';
+import { FeedAction, useBlockUser } from '@/features/feed';
+import { PlayerAction, useFriends } from '@/features/players';
 
 import { EmptyUsers, ItemBlockUser } from '../components';
 import { BlockButtonState, SETTINGS_PAGE_SIZE } from '../constants';

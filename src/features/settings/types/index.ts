@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 
 import type { ContactUsType } from '../constants';
 

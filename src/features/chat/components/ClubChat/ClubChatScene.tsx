@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { useGroup } from '@/features/groups/hooks';
+import { useGroup } from '@/features/groups';
 
 import { ClubChatThread } from './ClubChatThread';
 import { MemberStrip, type ClubMemberEntry } from './MemberStrip';

@@ -7,7 +7,7 @@ import { SmallToggle } from '@/components/Controls';
 import { LocaleNamespace } from '@/constants';
 import { CommonUtils, DateFormat, DateUtils } from '@/core/utils';
 import { states } from '@/data';
-import { DateTimePicker } from '@/features/matches/components/MatchFilter/DatePickers';
+import { DateTimePicker } from '@/features/matches/components';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -9,7 +9,7 @@ import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
 import type { FeedUser } from '@/features/feed/types';
-import { useFriends } from '@/features/players/hooks';
+import { useFriends } from '@/features/players';
 import { theme } from '@/theme';
 
 import { DELETED_USER_MESSAGE } from '../Post/PostItem';

@@ -9,9 +9,8 @@ import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils, isInfluencerStatus } from '@/core/utils';
-import { PlayerAction, playersAction } from '@/features/players/actions';
-import { useFriends } from '@/features/players/hooks';
-import type { FriendsPagePayload } from '@/features/players/types';
+import { PlayerAction, playersAction, useFriends } from '@/features/players';
+import type { FriendsPagePayload } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFriend } from '@/features/players/hooks';
+import { useFriend } from '@/features/players';
 
 type Phase = 'idle' | 'asked' | 'running' | 'sent';
 

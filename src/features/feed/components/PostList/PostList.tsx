@@ -9,8 +9,8 @@ import { ObjectUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
 import { usePosts } from '@/features/feed/hooks';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
-import { TeeTimeItem } from '@/features/matches/components/TeeTimeItem';
-import { useFriends, usePlayerProfile } from '@/features/players/hooks';
+import { TeeTimeItem } from '@/features/matches/components';
+import { useFriends, usePlayerProfile } from '@/features/players';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/features/matches/actions';
-import { PlayerAction } from '@/features/players/actions';
+import { MatchAction } from '@/features/matches';
+import { PlayerAction } from '@/features/players';
 
 import { FeedAction } from '../../actions';
 import { FeedTabType, type CommentRecord, type PostRecord, type PostsState } from '../../types';

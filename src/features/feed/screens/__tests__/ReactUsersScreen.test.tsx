@@ -6,7 +6,7 @@ import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { failNext } from '@/__testing__/standIn';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 import { renderFeedStack, requestsTo, setUpFeedStandIn } from '@/__testing__/feedHarness';
 
 import { ReactUser } from '../../components/Likers';

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native'
 
 import { Icon, IconName, List, Loading } from '@/components';
 import { Screen } from '@/constants';
-import { Post, type PostBodyHandle, type PostVideoPlayer } from '@/features/feed/components/Post';
-import type { PostRecord } from '@/features/feed/types';
-import { TeeTimeItem } from '@/features/matches/components/TeeTimeItem';
-import type { MatchRecord } from '@/features/matches/types';
+import { Post, type PostBodyHandle, type PostVideoPlayer } from '@/features/feed/components';
+import type { PostRecord } from '@/features/feed';
+import { TeeTimeItem } from '@/features/matches/components';
+import type { MatchRecord } from '@/features/matches';
 import { theme } from '@/theme';
 
 import { useMyGroupsPosts } from '../../hooks';

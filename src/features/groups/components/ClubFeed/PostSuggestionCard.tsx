@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
-import { Post } from '@/features/feed/components/Post';
-import type { PostRecord } from '@/features/feed/types';
+import { Post } from '@/features/feed/components';
+import type { PostRecord } from '@/features/feed';
 
 import type { GroupFeedItem, GroupRecord } from '../../types';
 import { GroupModal } from '../Group/GroupModal';

@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 
 import type { GroupRecord } from '../../types';
 import { isGroupMember, isPrivateGroup, memberCountOf } from '../../utils';
-import { privacyLine } from './clubText';
+import { privacyLine } from '../../utils/clubText';
 import { GroupPostHeaderImage } from './GroupPostHeaderImage';
 
 const { colors, fonts } = theme;

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { GroupRecord } from '../../types';
-import { distanceText, placeText, playerMarks, positionOf, privacyLine } from './clubText';
+import { distanceText, placeText, playerMarks, positionOf, privacyLine } from '../../utils/clubText';
 import { GroupPostHeaderImage } from './GroupPostHeaderImage';
 import { openClubFullPage, useClubNavigation, type ClubNavigation } from './navigation';
 

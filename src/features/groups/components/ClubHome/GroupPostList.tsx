@@ -5,7 +5,7 @@ import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Button, Modal } from '@/components';
 import { LocaleNamespace, StatusType } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store/status/useStatus';
 

@@ -6,10 +6,8 @@ import { useAppContext, useGlobalContext, useGuestContext } from '@/app/contexts
 import { Button, List, Loading, Modal } from '@/components';
 import { LocaleNamespace, Screen, StatusType } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
-import { FeedAction } from '@/features/feed/actions';
-import { Post } from '@/features/feed/components/Post';
-import { usePosts } from '@/features/feed/hooks';
-import { FeedTabType, type PostRecord } from '@/features/feed/types';
+import { FeedAction, usePosts, FeedTabType, type PostRecord } from '@/features/feed';
+import { Post } from '@/features/feed/components';
 import { useTranslation } from '@/i18n';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';

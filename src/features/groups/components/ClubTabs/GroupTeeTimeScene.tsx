@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext, useGlobalContext, useGuestContext } from '@/app/contexts';
 import { IconName, List, Loading, TouchableIcon } from '@/components';
 import { StatusType } from '@/constants';
-import { MatchAction } from '@/features/matches/actions';
-import { TeeTimeItem } from '@/features/matches/components/TeeTimeItem';
-import { NoTeeTimes, TeeTimeLegend } from '@/features/matches/components/TeeTimeLegend';
-import { useGroupMatches } from '@/features/matches/hooks';
-import type { MatchRecord } from '@/features/matches/types';
+import { MatchAction, useGroupMatches } from '@/features/matches';
+import { TeeTimeItem, NoTeeTimes, TeeTimeLegend } from '@/features/matches/components';
+import type { MatchRecord } from '@/features/matches';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 

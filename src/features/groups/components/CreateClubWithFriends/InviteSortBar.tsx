@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconName, TouchableIcon } from '@/components';
-import type { NameSort } from '@/features/players/components/Discover';
+import type { NameSort } from '@/features/players/components';
 import { theme } from '@/theme';
 
 const { colors, fonts } = theme;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { Avatar, Icon, IconName } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils } from '@/core/utils';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 const { colors, fonts } = theme;

@@ -7,7 +7,7 @@ import { Icon, IconName, KitPopover, Modal, TouchableIcon, TouchArea } from '@/c
 import { Endpoint, LocaleNamespace, MemberRole, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
-import { useFriend } from '@/features/players/hooks';
+import { useFriend } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -7,7 +7,7 @@ import { Avatar, Button, influencerMarks } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
-import { usePlayerProfile } from '@/features/players/hooks';
+import { usePlayerProfile } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { IconName, List, Loading, Search } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { useDebounce } from '@/core/hooks/useDebounce';
-import { usePlayerClubs } from '@/features/players/hooks';
+import { usePlayerClubs } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppContext, useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Icon, IconName, List, Loading, TouchableIcon } from '@/components';
 import { StatusType } from '@/constants';
-import { MatchAction } from '@/features/matches/actions';
-import { TeeTimeItem, playerRankOf, sortByRank } from '@/features/matches/components/TeeTimeItem';
-import { TeeTimeLegend } from '@/features/matches/components/TeeTimeLegend';
-import { useGroupMatches } from '@/features/matches/hooks';
-import type { MatchRecord } from '@/features/matches/types';
+import { MatchAction, useGroupMatches } from '@/features/matches';
+import { TeeTimeItem, playerRankOf, sortByRank, TeeTimeLegend } from '@/features/matches/components';
+import type { MatchRecord } from '@/features/matches';
 import { useStatus } from '@/store/status/useStatus';
 import { theme } from '@/theme';
 

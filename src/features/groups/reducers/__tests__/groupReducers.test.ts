@@ -1,11 +1,11 @@
-import { MatchAction } from '@/features/matches/actions';
-import { PlayerAction } from '@/features/players/actions';
+import { MatchAction } from '@/features/matches';
+import { PlayerAction } from '@/features/players';
 import { translate } from '@/i18n';
 
 import { GroupAction } from '../../actions';
 import { FeedPostAction } from '../../constants/feedActions';
 import { groupReducer, groupsReducer, myGroupsPostsReducer, myGroupsPostsStateInitial } from '..';
-import { privacyLine } from '../../components/ClubHeader/clubText';
+import { privacyLine } from '../../utils/clubText';
 import { memberCountOf } from '../../utils';
 
 const g = (id: string, extra: object = {}) => ({ _id: id, ...extra });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Avatar, Button, IconName } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils } from '@/core/utils';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 const { colors, fonts } = theme;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { usePlayerProfile } from '@/features/players/hooks';
+import { usePlayerProfile } from '@/features/players';
 
 import { useMatch } from '../../hooks';
 

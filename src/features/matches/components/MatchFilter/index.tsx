@@ -5,7 +5,7 @@ import { Button, Icon, IconName, KitSelect, List } from '@/components';
 import { StorageKey } from '@/constants';
 import { StorageUtils } from '@/core/storage';
 import { DateFormat, DateUtils, ObjectUtils } from '@/core/utils';
-import { RangeSlider, SliderContainer, type SliderHeld, type SliderUpdate } from '@/features/players/components/RangeSlider';
+import { RangeSlider, SliderContainer, type SliderHeld, type SliderUpdate } from '@/features/players/components';
 import { theme } from '@/theme';
 
 import type { MatchFilters } from '../MatchList';

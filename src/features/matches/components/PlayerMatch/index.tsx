@@ -6,7 +6,7 @@ import { Icon, IconName, Loading, TouchableIcon } from '@/components';
 import { useDebounce } from '@/core/hooks';
 import { usePlayerMatches } from '@/features/matches/hooks';
 import type { MatchRecord } from '@/features/matches/types';
-import { usePlayerProfile } from '@/features/players/hooks';
+import { usePlayerProfile } from '@/features/players';
 import { theme } from '@/theme';
 
 import { TeeTimeItem } from '../TeeTimeItem';

@@ -8,7 +8,7 @@ import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useLikeMatch } from '@/features/matches/hooks';
 import type { MatchRecord } from '@/features/matches/types';
-import { useFriend } from '@/features/players/hooks';
+import { useFriend } from '@/features/players';
 import { countText } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -4,8 +4,8 @@ import { Endpoint, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { ConversationSchema, GroupSchema, MatchSchema, PostSchema } from '@/core/records';
 import { useToast, useTranslation } from '@/core/hooks';
-import { getComments } from '@/features/feed/services';
-import { getMatch } from '@/features/matches/services';
+import { getComments } from '@/features/feed';
+import { getMatch } from '@/features/matches';
 
 import { CLUB_CHAT_TAB } from '../../constants';
 import { asKind } from '../../utils/openers';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useCurrentUser, useStatus, useToast } from '@/core/hooks';
-import { FeedAction } from '@/features/feed/actions';
-import { useBlockUser } from '@/features/feed/hooks';
+import { FeedAction, useBlockUser } from '@/features/feed';
 import { useBlockedUsers } from '@/features/settings';
 
 import { NotificationAction } from '../../actions';

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
 import { cleanRecord, MatchSchema } from '@/core/records';
 import { findStateById } from '@/data';
-import type { MatchRecord } from '@/features/matches/types';
+import type { MatchRecord } from '@/features/matches';
 
 import { DELETED_USER_MESSAGE } from '../../constants';
 import { readNotification } from '../../services';

@@ -4,7 +4,7 @@ import { mediaPicker, type PickerResult } from '@/core/adapters/mediaPicker';
 import { hasCameraRollWriteAndroidPermission, requestCameraPermission } from '@/core/device';
 import { useToast } from '@/core/hooks';
 import { UploadMessage } from '@/core/media';
-import { uploadMediaFile } from '@/features/settings/services';
+import { uploadMediaFile } from '@/features/settings';
 
 export const PICKER_TEXT = Object.freeze({
   CAMERA_UNAVAILABLE: 'Camera not available on device',

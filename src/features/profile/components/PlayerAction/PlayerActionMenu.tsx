@@ -8,13 +8,12 @@ import { useMixpanel } from '@/core/analytics';
 import { useLoading, useStatus } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { useAppContext } from '@/app/contexts';
-import { PlayerAction } from '@/features/players/actions';
-import { useFriend } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { PlayerAction, useFriend } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 import { BlockingUndoSheet, BlockUserSheet } from './BlockSheets';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 
 import { useBlockedUsers, useBlockUser } from './neighbours';
 

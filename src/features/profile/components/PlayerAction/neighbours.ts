@@ -1,14 +1,14 @@
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 
 // Blocking belongs to the feed and the blocked list to settings.
 
 /** The settings actions, the blocked-list load among them. */
-export { SettingAction as BlockedUsersAction } from '@/features/settings/actions';
+export { SettingAction as BlockedUsersAction } from '@/features/settings';
 /** [blockedUsers, load, isLoading, isLoadingMore, canLoadMore] over the settings slice. */
-export { useBlockedUsers } from '@/features/settings/hooks';
+export { useBlockedUsers } from '@/features/settings';
 
 /** The feed's block and unblock requests. */
-export { useBlockUser } from '@/features/feed/hooks';
+export { useBlockUser } from '@/features/feed';
 
 /** Whether the list holds the player. */
 export const isPlayerBlocked = (blockedUsers: readonly PlayerRecord[] | undefined, playerId: string): boolean =>

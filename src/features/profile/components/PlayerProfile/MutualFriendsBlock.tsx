@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Button, Icon, IconName } from '@/components';
 import { mediaUrl } from '@/core/api/client';
-import { PlayerCard } from '@/features/players/components/PlayerCard';
-import { usePlayerMutualFriends } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { PlayerCard } from '@/features/players/components';
+import { usePlayerMutualFriends } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 import { mutualFriendsText } from './infoRules';

@@ -9,8 +9,8 @@ import { mediaUrl } from '@/core/api/client';
 import { useDebounce } from '@/core/hooks';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { isSingular, useTranslation } from '@/i18n';
-import { usePlayerClubs } from '@/features/players/hooks';
-import type { GroupLike } from '@/features/players/types';
+import { usePlayerClubs } from '@/features/players';
+import type { GroupLike } from '@/features/players';
 import { theme } from '@/theme';
 
 import { SearchField } from './SearchField';

@@ -6,12 +6,9 @@ import { Icon, IconName, List, Loading, TouchableIcon, TouchArea } from '@/compo
 import { Screen } from '@/constants';
 import { useDebounce } from '@/core/hooks';
 import { useAppContext, useGlobalContext } from '@/app/contexts';
-import { useFilterResult } from '@/features/players/components/DiscoverFilter';
-import { PlayerCard } from '@/features/players/components/PlayerCard';
-import { FilterType } from '@/features/players/constants';
-import { usePlayerFriendsV2 } from '@/features/players/hooks';
-import type { PlayerRecord, PlayerSearchFilter } from '@/features/players/types';
-import { countFilters, daysAgoIso } from '@/features/players/utils';
+import { useFilterResult, PlayerCard } from '@/features/players/components';
+import { FilterType, usePlayerFriendsV2, countFilters, daysAgoIso } from '@/features/players';
+import type { PlayerRecord, PlayerSearchFilter } from '@/features/players';
 import { theme } from '@/theme';
 
 import { SearchField } from './SearchField';

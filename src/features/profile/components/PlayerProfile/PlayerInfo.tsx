@@ -9,11 +9,10 @@ import { mediaUrl } from '@/core/api/client';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { useGlobalContext } from '@/app/contexts';
-import { Post } from '@/features/feed/components/Post';
-import type { PostRecord } from '@/features/feed/types';
-import { usePlayerMutualFriends, usePlayerPosts, usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord, PostLike } from '@/features/players/types';
-import { hasInfluencerLayout } from '@/features/players/utils';
+import { Post } from '@/features/feed/components';
+import type { PostRecord } from '@/features/feed';
+import { usePlayerMutualFriends, usePlayerPosts, usePlayerProfile, hasInfluencerLayout } from '@/features/players';
+import type { PlayerRecord, PostLike } from '@/features/players';
 import { theme } from '@/theme';
 
 import {

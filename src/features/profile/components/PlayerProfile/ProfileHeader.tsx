@@ -8,9 +8,8 @@ import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
-import { useFollow, useFriend, usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
-import { hasGoldMark, isInfluencer } from '@/features/players/utils';
+import { useFollow, useFriend, usePlayerProfile, hasGoldMark, isInfluencer } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 import { PlayerActionMenu } from '../PlayerAction';

@@ -11,7 +11,7 @@ import {
 import { LocaleNamespace } from '@/constants';
 import { PillTabBar } from '../PillTabBar';
 import { useTranslation } from '@/i18n';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
 
 import { PlayerClubs } from './PlayerClubs';

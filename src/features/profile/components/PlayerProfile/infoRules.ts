@@ -1,6 +1,6 @@
 import { IconName } from '@/components/Icon/IconName';
 import { findStateByName } from '@/data';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 import { countText } from '@/i18n';
 
 /** Icons of tolerance and purpose values; anything else gets the generic information icon. */

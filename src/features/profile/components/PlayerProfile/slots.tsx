@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ProfileChat } from '@/features/chat/components/ProfileChat';
+import { ProfileChat } from '@/features/chat/components';
 
 // Neighbouring features' pieces that the profile's tabs draw.
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { PlayerMatch } from '@/features/matches/components/PlayerMatch';
+import { PlayerMatch } from '@/features/matches/components';
 
 export { ProfileChatSlot } from './slots';
 

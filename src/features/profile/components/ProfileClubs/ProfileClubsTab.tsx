@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { List, Loading } from '@/components';
 import { LocaleNamespace } from '@/constants';
 import { useDebounce } from '@/core/hooks';
-import { usePlayerClubs } from '@/features/players/hooks';
+import { usePlayerClubs } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 

@@ -11,7 +11,7 @@ import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { ProfileUtils } from '@/core/utils/ProfileUtils';
-import type { PlayerRecord } from '@/features/players/types';
+import type { PlayerRecord } from '@/features/players';
 
 import { useEmail } from '../../hooks/useEmail';
 import { profileErrorText, updateProfile } from '../../services/profile';

@@ -7,11 +7,9 @@ import { Icon, IconName, List, Loading, TouchableIcon, TouchArea } from '@/compo
 import { Screen, StorageKey } from '@/constants';
 import { useDebounce } from '@/core/hooks';
 import { StorageUtils } from '@/core/storage';
-import { PlayerCard } from '@/features/players/components/PlayerCard';
-import { FilterType, FriendsV2Type, PlayerTabType } from '@/features/players/constants';
-import { useFriendsV2 } from '@/features/players/hooks';
-import type { PlayerRecord, PlayerSearchFilter } from '@/features/players/types';
-import { countFilters } from '@/features/players/utils';
+import { PlayerCard } from '@/features/players/components';
+import { FilterType, FriendsV2Type, PlayerTabType, useFriendsV2, countFilters } from '@/features/players';
+import type { PlayerRecord, PlayerSearchFilter } from '@/features/players';
 import { theme } from '@/theme';
 
 import { TabSearchField } from '../ProfileClubs/TabSearchField';

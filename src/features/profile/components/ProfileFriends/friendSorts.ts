@@ -1,5 +1,5 @@
-import { daysAgoIso } from '@/features/players/utils';
-import type { PlayerSearchFilter } from '@/features/players/types';
+import { daysAgoIso } from '@/features/players';
+import type { PlayerSearchFilter } from '@/features/players';
 
 export type NameSort = 'none' | 'asc' | 'desc';
 

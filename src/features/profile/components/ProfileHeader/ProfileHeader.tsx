@@ -7,7 +7,7 @@ import { useGlobalContext } from '@/app/contexts';
 import { Avatar, Button, Icon, IconName, influencerMarks, Modal, TouchableIcon } from '@/components';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
-import { usePlayerProfile } from '@/features/players/hooks';
+import { usePlayerProfile } from '@/features/players';
 import { countText } from '@/i18n';
 import { theme } from '@/theme';
 

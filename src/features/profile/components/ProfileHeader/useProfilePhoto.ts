@@ -14,8 +14,8 @@ import { useToast } from '@/core/hooks/useToast';
 import { UploadMessage } from '@/core/media';
 import type { UploadFile } from '@/core/media/types';
 import { uploadFileOf, uploadMedia } from '@/core/media/upload';
-import { usePlayerProfile } from '@/features/players/hooks';
-import type { PlayerRecord } from '@/features/players/types';
+import { usePlayerProfile } from '@/features/players';
+import type { PlayerRecord } from '@/features/players';
 
 import { profileErrorText, updateProfile } from '../../services/profile';
 import type { ImagePickerParams, PickedPhoto, UserRecord } from '../../types';

@@ -6,10 +6,10 @@ import { influencerMarks, List, Loader } from '@/components';
 import { Screen, StatusType } from '@/constants';
 import { useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
-import { FeedAction } from '@/features/feed/actions';
-import { Post } from '@/features/feed/components/Post';
-import type { PostRecord } from '@/features/feed/types';
-import { usePlayerPosts, usePlayerProfile } from '@/features/players/hooks';
+import { FeedAction } from '@/features/feed';
+import { Post } from '@/features/feed/components';
+import type { PostRecord } from '@/features/feed';
+import { usePlayerPosts, usePlayerProfile } from '@/features/players';
 import { useStatus } from '@/store';
 
 import { getProfile, profileErrorText } from '../../services/profile';

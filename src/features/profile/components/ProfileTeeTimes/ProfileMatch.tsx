@@ -6,10 +6,9 @@ import { useGlobalContext } from '@/app/contexts';
 import { IconName, List, Loading, TouchableIcon } from '@/components';
 import { Screen } from '@/constants';
 import { useDebounce } from '@/core/hooks';
-import { TeeTimeItem, playerRankOf, sortByRank } from '@/features/matches/components/TeeTimeItem';
-import { NoTeeTimes, TeeTimeLegend } from '@/features/matches/components/TeeTimeLegend';
-import { usePlayerMatches } from '@/features/matches/hooks';
-import type { MatchRecord } from '@/features/matches/types';
+import { TeeTimeItem, playerRankOf, sortByRank, NoTeeTimes, TeeTimeLegend } from '@/features/matches/components';
+import { usePlayerMatches } from '@/features/matches';
+import type { MatchRecord } from '@/features/matches';
 import { theme } from '@/theme';
 
 import { TabSearchField } from '../ProfileClubs/TabSearchField';

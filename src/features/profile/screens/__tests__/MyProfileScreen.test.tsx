@@ -9,9 +9,9 @@ import { failNext } from '@/__testing__/standIn';
 import { createFakeLinks } from '@/core/adapters/fakes';
 import { apiClient } from '@/core/api/client';
 import { links } from '@/core/adapters/links';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import { NotificationAction } from '@/shared/actions';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 
 import { Profile } from '../../components/Profile';
 

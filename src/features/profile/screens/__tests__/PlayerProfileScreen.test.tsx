@@ -10,7 +10,7 @@ import { setUpSession } from '@/__testing__/session';
 import { failNext, requestsTo as seenRequests } from '@/__testing__/standIn';
 import { AppConfig } from '@/core/config';
 import { DiscoverFilterScreen } from '@/app/navigation/featureScreens/players';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import type { AppStore } from '@/store';
 
 import { idFor } from '../../../../../dev-server/world';

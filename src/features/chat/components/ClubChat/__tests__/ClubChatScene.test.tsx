@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SocketHelper } from '@/core/socket';
-import { getGroupRequest, setGroupRequest } from '@/features/groups/actions';
+import { getGroupRequest, setGroupRequest } from '@/features/groups';
 
 import { ClubChat } from '..';
 import { CHANNEL_EVENTS, DEMO, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';

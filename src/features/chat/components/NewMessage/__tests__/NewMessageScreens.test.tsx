@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateFriendChatScreen } from '@/features/chat/screens/CreateFriendChatScreen';
 import { InviteChatScreen } from '@/features/chat/screens/InviteChatScreen';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 
 import { DEMO, api, chatHarness, type AnyRecord, type Session } from '../../../__testing__/chatHarness';
 import { filterSuggestions } from '../CreateFriendChatView';

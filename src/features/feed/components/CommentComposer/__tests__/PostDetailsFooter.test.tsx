@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { resetAdapters, useFakeAdapters } from '@/app/__testing__/adapters';
+import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
 import { AppContextProvider, GlobalContext, GuestContextProvider, initialAuthStore } from '@/app/contexts';
 import type { GlobalContextValue } from '@/app/contexts';
 import { createFakeMediaPicker } from '@/core/adapters/fakes';

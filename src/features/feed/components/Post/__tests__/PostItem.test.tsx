@@ -5,7 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { FeedAction } from '@/features/feed/actions';
 import type { PostRecord } from '@/features/feed/types';
-import { PlayerAction } from '@/features/players/actions';
+import { PlayerAction } from '@/features/players';
 import { createStore, type AppAction, type AppStore } from '@/store';
 import { renderFeedStack } from '@/__testing__/feedHarness';
 

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { cardTakesPresses, loadingTrail, renderScreens, storeSessionToken, type Session } from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
 import { failNext, tokenFor } from '@/__testing__/standIn';
-import { FeedAction } from '@/features/feed/actions';
+import { FeedAction } from '@/features/feed';
 import type { AppStore } from '@/store';
 
 import { idFor } from '../../../../../../dev-server/world';

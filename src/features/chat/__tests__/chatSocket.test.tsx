@@ -6,12 +6,12 @@ import type { Socket } from 'socket.io-client';
 
 import { SocketHelper } from '@/core/socket';
 
-import { chatHarness, AVERY, DEMO } from '../../__testing__/chatHarness';
-import { Chat } from '../../components/Chat';
-import * as hooks from '../hooks';
-import * as protocol from '../protocol';
-import type { MessageRecord } from '../../types';
-import { idFor } from '../../../../../dev-server/world';
+import { chatHarness, AVERY, DEMO } from '../__testing__/chatHarness';
+import { Chat } from '../components/Chat';
+import * as hooks from '../socket/hooks';
+import * as protocol from '../socket/protocol';
+import type { MessageRecord } from '../types';
+import { idFor } from '../../../../dev-server/world';
 
 jest.mock('@/core/config/env', () => require('@/features/chat/__testing__/standInEnv').standInEnv());
 

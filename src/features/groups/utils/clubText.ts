@@ -1,7 +1,7 @@
 import { findStateById } from '@/data';
 import { pluralKey } from '@/i18n';
 
-import type { GroupPlayer, GroupRecord } from '../../types';
+import type { GroupPlayer, GroupRecord } from '../types';
 
 type Club = Partial<GroupRecord> | null | undefined;
 type Translate = (key: string, values?: Record<string, unknown>) => string;

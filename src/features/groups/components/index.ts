@@ -1,0 +1,2 @@
+// The groups components other features compose.
+export { GroupModal } from './Group/GroupModal';
