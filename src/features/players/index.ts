@@ -12,7 +12,6 @@ export {
   usePlayerPosts,
   usePlayerProfile,
 } from './hooks';
-export { muteUser, unmuteUser } from './services';
 export type {
   FriendsPagePayload,
   GroupLike,

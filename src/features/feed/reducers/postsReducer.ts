@@ -1,7 +1,7 @@
 import { ActionType } from '@/constants/action';
 import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/features/matches';
-import { PlayerAction } from '@/features/players';
+import { MatchAction } from '@/shared/actions';
+import { PlayerAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import { FeedAction } from '../actions';

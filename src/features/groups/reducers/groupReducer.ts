@@ -1,4 +1,4 @@
-import { PlayerAction } from '@/features/players';
+import { PlayerAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import { GroupAction } from '../actions';

@@ -1,5 +1,5 @@
 import { CommonUtils } from '@/core/utils';
-import { MatchAction } from '@/features/matches';
+import { MatchAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import { GroupAction } from '../actions';

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
-import { muteUser, unmuteUser } from '@/features/players';
+import { muteUser, unmuteUser } from '../services';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
 

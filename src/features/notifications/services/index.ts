@@ -66,3 +66,14 @@ export async function subscribeOneSignal(pushUserId: string): Promise<AnswerBody
   const url = urlOf(Method.PATCH, Endpoint.USERS, 'add-onesignal-notification', idOf(pushUserId));
   return (await ApiHelper.shared().patch<AnswerBody>(url, undefined, { headers: await headers() })).data;
 }
+
+/** Mutes the notifications that come from one user. */
+export async function muteUser(id: string): Promise<AnswerBody> {
+  const url = urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'mute');
+  return (await ApiHelper.shared().patch<AnswerBody>(url, undefined, { headers: await headers() })).data;
+}
+
+export async function unmuteUser(id: string): Promise<AnswerBody> {
+  const url = urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'unmute');
+  return (await ApiHelper.shared().patch<AnswerBody>(url, undefined, { headers: await headers() })).data;
+}

@@ -1,4 +1,4 @@
-import { FollowersAction } from '@/features/players';
+import { FollowersAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import type { FollowerRow, FollowersState } from '../types';

@@ -1,4 +1,4 @@
-import { FeedAction } from '@/features/feed';
+import { FeedAction } from '@/shared/actions';
 import type { AppAction, ReducerMap } from '@/store/types';
 
 import { SettingAction } from '../actions';

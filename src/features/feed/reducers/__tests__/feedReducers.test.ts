@@ -1,5 +1,5 @@
 import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/features/matches';
+import { MatchAction } from '@/shared/actions';
 import { PlayerAction } from '@/features/players';
 
 import { FeedAction } from '../../actions';

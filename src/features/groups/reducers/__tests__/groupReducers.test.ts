@@ -1,4 +1,4 @@
-import { MatchAction } from '@/features/matches';
+import { MatchAction } from '@/shared/actions';
 import { PlayerAction } from '@/features/players';
 import { translate } from '@/i18n';
 
