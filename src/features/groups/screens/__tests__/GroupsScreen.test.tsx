@@ -114,7 +114,8 @@ describe('the Clubs tab', () => {
     const { route } = await openTab(me);
     await screen.findByText('Scottsdale Sunrise Golfers');
     const members = (await memberQueries(me)).length;
-    const discover = (await queriesTo(fixture.standIn, '/groups/discover')).length;
+    // Discover's first page may reach the server after My Clubs has drawn: count from it.
+    const discover = (await moreQueries(fixture.standIn, '/groups/discover', 0)).length;
 
     fireEvent.press(screen.getByLabelText('Filters'));
     await waitFor(() => expect(route()?.name).toBe('GroupFilter'));
