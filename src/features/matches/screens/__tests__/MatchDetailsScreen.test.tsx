@@ -2,7 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { cardTakesPresses, loadingTrail as trackLoading, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import { cardTakesPresses, eventually, loadingTrail as trackLoading, tick, type AppHandles, type Session } from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
 import { tokenFor } from '@/__testing__/standIn';
 import { apiClient } from '@/core/api/client';
@@ -320,7 +320,8 @@ describe('join requests in the players tab', () => {
     await waitFor(() => expect(loadingTrail).toEqual([true, false]));
 
     fireEvent.press(within(screen.getByTestId(`join-request-${blake.user._id}`)).getByText('Reject'));
-    await waitFor(() => expect(screen.queryByText(`${blake.user.name} has asked to join`)).toBeNull());
+    // The reject's reload settles outside RNTL's waitFor loop: poll inside act instead.
+    await eventually(() => expect(screen.queryByText(`${blake.user.name} has asked to join`)).toBeNull());
     expect(screen.queryByTestId(`player-card-${blake.user._id}`)).toBeNull();
     await waitFor(() => expect(loadingTrail).toEqual([true, false, true, false]));
     expect(joinEvents().map((e) => e!['Status of Request'])).toEqual(['Approve', 'Reject']);
