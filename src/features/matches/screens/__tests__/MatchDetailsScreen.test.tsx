@@ -104,7 +104,7 @@ async function confirm(label: string) {
   const card = await screen.findByTestId('modal-delete');
   await cardTakesPresses();
   fireEvent.press(within(card).getByText(label));
-  await waitFor(() => expect(screen.queryByTestId('modal-delete')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('modal-delete')).toBeNull());
 }
 
 // --- tests ----------------------------------------------------------------------------------------------------
