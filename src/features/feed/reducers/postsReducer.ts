@@ -1,7 +1,5 @@
 import { ActionType } from '@/constants/action';
-import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/shared/actions';
-import { PlayerAction } from '@/shared/actions';
+import { GroupAction, MatchAction, PlayerAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
 import { FeedAction } from '../actions';
@@ -72,7 +70,9 @@ export function postsReducer(state: PostsState = initialState, action: AppAction
     if (load.stage !== ActionType.SUCCESS) {
       return { ...state, [load.list]: { ...list, ...FeedUtils.getPostsStatus(list, payload, load.stage) } };
     }
-    const blocked: FeedUser[] | undefined = Array.isArray(payload.blockedUsers) ? payload.blockedUsers : state.blockedUsers;
+    const blocked: FeedUser[] | undefined = Array.isArray(payload.blockedUsers)
+      ? payload.blockedUsers
+      : state.blockedUsers;
     const fullPosts = FeedUtils.mergePosts(list, payload);
     return {
       ...state,

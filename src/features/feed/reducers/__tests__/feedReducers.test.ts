@@ -1,5 +1,4 @@
-import { GroupAction } from '@/shared/actions';
-import { MatchAction } from '@/shared/actions';
+import { GroupAction, MatchAction } from '@/shared/actions';
 import { PlayerAction } from '@/features/players';
 
 import { FeedAction } from '../../actions';
@@ -47,7 +46,12 @@ describe('FeedUtils', () => {
   test.each([
     ['page 1 replaces, also by nothing', { fullPosts: [post('a')] }, { page: 1, posts: [] }, []],
     ['a later empty page keeps the list', { fullPosts: [post('a')] }, { page: 2, posts: [] }, ['a']],
-    ['a later page joins by _id, old first', { fullPosts: [post('a'), post('b')] }, { page: 2, posts: [post('b'), post('c')] }, ['a', 'b', 'c']],
+    [
+      'a later page joins by _id, old first',
+      { fullPosts: [post('a'), post('b')] },
+      { page: 2, posts: [post('b'), post('c')] },
+      ['a', 'b', 'c'],
+    ],
     ['both empty', undefined, { page: 2 }, []],
   ])('mergePosts: %s', (_name, list, payload, expected) => {
     expect(ids(FeedUtils.mergePosts(list, payload))).toEqual(expected);
@@ -61,11 +65,41 @@ describe('FeedUtils', () => {
   });
 
   test.each([
-    ['REQUEST on an empty list', undefined, { page: 1 }, 'REQUEST', { isLoading: true, isLoadingMore: true, canLoadMore: false }],
-    ['REQUEST on a shown list', { posts: [post('a')] }, { page: 2 }, 'REQUEST', { isLoading: false, isLoadingMore: true, canLoadMore: false }],
-    ['SUCCESS page 1 of 3', undefined, { page: 1, totalPages: 3 }, 'SUCCESS', { isLoading: false, isLoadingMore: false, canLoadMore: true }],
-    ['SUCCESS page 3 of 3', undefined, { page: 3, totalPages: 3 }, 'SUCCESS', { isLoading: false, isLoadingMore: false, canLoadMore: false }],
-    ['FAILURE', { posts: [post('a')] }, { page: 1 }, 'FAILURE', { isLoading: false, isLoadingMore: false, canLoadMore: false }],
+    [
+      'REQUEST on an empty list',
+      undefined,
+      { page: 1 },
+      'REQUEST',
+      { isLoading: true, isLoadingMore: true, canLoadMore: false },
+    ],
+    [
+      'REQUEST on a shown list',
+      { posts: [post('a')] },
+      { page: 2 },
+      'REQUEST',
+      { isLoading: false, isLoadingMore: true, canLoadMore: false },
+    ],
+    [
+      'SUCCESS page 1 of 3',
+      undefined,
+      { page: 1, totalPages: 3 },
+      'SUCCESS',
+      { isLoading: false, isLoadingMore: false, canLoadMore: true },
+    ],
+    [
+      'SUCCESS page 3 of 3',
+      undefined,
+      { page: 3, totalPages: 3 },
+      'SUCCESS',
+      { isLoading: false, isLoadingMore: false, canLoadMore: false },
+    ],
+    [
+      'FAILURE',
+      { posts: [post('a')] },
+      { page: 1 },
+      'FAILURE',
+      { isLoading: false, isLoadingMore: false, canLoadMore: false },
+    ],
   ])('getPostsStatus: %s', (_name, list, payload, stage, expected) => {
     expect(FeedUtils.getPostsStatus(list, payload, stage)).toStrictEqual(expected);
   });
@@ -80,17 +114,25 @@ describe('postsReducer', () => {
   });
 
   test('the request type, not the payload type, chooses the list', () => {
-    const next = postsReducer({}, { type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 1 } });
+    const next = postsReducer(
+      {},
+      { type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 1 } },
+    );
     expect(Object.keys(next)).toEqual([FeedTabType.FRIENDS]);
   });
 
   test('a page answer repeats no post, and filters with the answer\u2019s blocked list or the held one', () => {
     let state: PostsState = postsReducer(
       {},
-      page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 1, [post('a', 'u1'), post('b', 'u2')], { blockedUsers: [{ _id: 'u2' }] }),
+      page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 1, [post('a', 'u1'), post('b', 'u2')], {
+        blockedUsers: [{ _id: 'u2' }],
+      }),
     );
     expect(ids(state.EXPLORE?.posts)).toEqual(['a']);
-    state = postsReducer(state, page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 2, [post('b', 'u2'), post('c', 'u2'), post('d', 'u3')]));
+    state = postsReducer(
+      state,
+      page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 2, [post('b', 'u2'), post('c', 'u2'), post('d', 'u3')]),
+    );
     expect(ids(state.EXPLORE?.fullPosts)).toEqual(['a', 'b', 'c', 'd']);
     expect(ids(state.EXPLORE?.posts)).toEqual(['a', 'd']);
     // An empty blocked list counts as an answer: every post shows again.
@@ -101,21 +143,38 @@ describe('postsReducer', () => {
 
   test('a load re-filters only its own list', () => {
     let state = postsReducer({}, page(FeedAction.GET_FRIEND_POSTS_SUCCESS, 1, [post('a', 'u1')], { blockedUsers: [] }));
-    state = postsReducer(state, page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 1, [post('b', 'u1')], { blockedUsers: [{ _id: 'u1' }] }));
+    state = postsReducer(
+      state,
+      page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 1, [post('b', 'u1')], { blockedUsers: [{ _id: 'u1' }] }),
+    );
     expect(ids(state.FRIENDS?.posts)).toEqual(['a']);
     expect(ids(state.EXPLORE?.posts)).toEqual([]);
   });
 
   const loaded = (): PostsState =>
     frozen(
-      [FeedAction.GET_EXPLORE_POSTS_SUCCESS, FeedAction.GET_INFLUENCER_POSTS_SUCCESS, FeedAction.GET_FRIEND_POSTS_SUCCESS, FeedAction.GET_GROUP_POSTS_SUCCESS].reduce<PostsState>(
+      [
+        FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+        FeedAction.GET_INFLUENCER_POSTS_SUCCESS,
+        FeedAction.GET_FRIEND_POSTS_SUCCESS,
+        FeedAction.GET_GROUP_POSTS_SUCCESS,
+      ].reduce<PostsState>(
         (state, type) =>
           postsReducer(
             state,
-            page(type, 1, [
-              post('p1', 'u1', { react: [], isReacted: false, totalReacted: 4 }),
-              post('p2', 'u2', { group: { _id: 'g1', isJoined: false }, matchId: 'm1', match: { _id: 'm1', isFavorited: false } }),
-            ], { blockedUsers: [] }),
+            page(
+              type,
+              1,
+              [
+                post('p1', 'u1', { react: [], isReacted: false, totalReacted: 4 }),
+                post('p2', 'u2', {
+                  group: { _id: 'g1', isJoined: false },
+                  matchId: 'm1',
+                  match: { _id: 'm1', isFavorited: false },
+                }),
+              ],
+              { blockedUsers: [] },
+            ),
           ),
         {},
       ),
@@ -125,7 +184,9 @@ describe('postsReducer', () => {
     const liked = post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: true, totalReacted: 9, description: 'new' });
     const state = postsReducer(loaded(), success(FeedAction.LIKE_POST_SUCCESS, { post: liked }));
     for (const key of Object.values(FeedTabType)) {
-      expect(state[key]?.posts?.[0]).toStrictEqual({ ...post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: true, totalReacted: 9 }) });
+      expect(state[key]?.posts?.[0]).toStrictEqual({
+        ...post('p1', 'u1', { react: [{ userId: 'me' }], isReacted: true, totalReacted: 9 }),
+      });
     }
     expect(state.likedPost).toBe(liked);
   });
@@ -135,14 +196,17 @@ describe('postsReducer', () => {
     expect(state.EXPLORE).toStrictEqual({ fullPosts: [], posts: [] });
   });
 
-  test.each([FeedAction.DELETE_POST_SUCCESS, FeedAction.HIDE_POST_SUCCESS])('%s takes the post out of all four lists', (type) => {
-    const state = postsReducer(loaded(), success(type, { post: { _id: 'p1' } }));
-    expect(ids(state.EXPLORE?.posts)).toEqual(['p2']);
-    expect(ids(state.INFLUENCER?.fullPosts)).toEqual(['p2']);
-    expect(ids(state.FRIENDS?.posts)).toEqual(['p2']);
-    expect(ids(state.GROUP?.posts)).toEqual(['p2']);
-    expect(ids(state.GROUP?.fullPosts)).toEqual(['p2']);
-  });
+  test.each([FeedAction.DELETE_POST_SUCCESS, FeedAction.HIDE_POST_SUCCESS])(
+    '%s takes the post out of all four lists',
+    (type) => {
+      const state = postsReducer(loaded(), success(type, { post: { _id: 'p1' } }));
+      expect(ids(state.EXPLORE?.posts)).toEqual(['p2']);
+      expect(ids(state.INFLUENCER?.fullPosts)).toEqual(['p2']);
+      expect(ids(state.FRIENDS?.posts)).toEqual(['p2']);
+      expect(ids(state.GROUP?.posts)).toEqual(['p2']);
+      expect(ids(state.GROUP?.fullPosts)).toEqual(['p2']);
+    },
+  );
 
   test('a pin keeps the post listed and marks it pinned in the home lists; GROUP stays', () => {
     const before = loaded();
@@ -177,7 +241,9 @@ describe('postsReducer', () => {
     '@elsewhere/anything/SUCCESS',
   ])('%s leaves the slice as it was', (type) => {
     const before = loaded();
-    expect(postsReducer(before, { type, payload: { post: { _id: 'p1' }, blockedUsers: [{ _id: 'u1' }] } })).toBe(before);
+    expect(postsReducer(before, { type, payload: { post: { _id: 'p1' }, blockedUsers: [{ _id: 'u1' }] } })).toBe(
+      before,
+    );
   });
 
   test('club joins, tee-time likes and friend requests patch the main feed only', () => {
@@ -199,7 +265,10 @@ describe('postsReducer', () => {
 
   test('a later main-feed page still shows a joined club as joined', () => {
     let state = postsReducer(loaded(), { type: GroupAction.JOIN_GROUP_SUCCESS, payload: { groupId: 'g1' } });
-    state = postsReducer(state, page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 2, [post('p2', 'u2', { group: { _id: 'g1', isJoined: false } })]));
+    state = postsReducer(
+      state,
+      page(FeedAction.GET_EXPLORE_POSTS_SUCCESS, 2, [post('p2', 'u2', { group: { _id: 'g1', isJoined: false } })]),
+    );
     expect(state.EXPLORE?.posts?.[1].group?.isJoined).toBe(true);
   });
 
@@ -208,7 +277,9 @@ describe('postsReducer', () => {
     const state = postsReducer(before, { type: FeedAction.SET_POSTS_DESTROY, payload: { type: FeedTabType.GROUP } });
     expect(state.GROUP).toBeUndefined();
     expect(state.EXPLORE).toBe(before.EXPLORE);
-    expect(postsReducer(before, { type: FeedAction.SET_POSTS_DESTROY, payload: { type: 'blockedUsers' } })).toBe(before);
+    expect(postsReducer(before, { type: FeedAction.SET_POSTS_DESTROY, payload: { type: 'blockedUsers' } })).toBe(
+      before,
+    );
   });
 });
 
@@ -216,12 +287,26 @@ describe('CommentUtils', () => {
   const reply = (id: string, author: unknown, text = id) => ({ _id: id, userId: author as never, comment: text });
   const thread = (): CommentRecord[] =>
     frozen([
-      { _id: 'c1', comment: 'one', media: 'a.jpg', mediaType: 'image', replies: [reply('r1', { _id: 'u1', name: 'Una' })], hidBy: [{ userId: 'u9', commentIds: ['c1'] }], reactions: [{ userId: 'u2' }] },
+      {
+        _id: 'c1',
+        comment: 'one',
+        media: 'a.jpg',
+        mediaType: 'image',
+        replies: [reply('r1', { _id: 'u1', name: 'Una' })],
+        hidBy: [{ userId: 'u9', commentIds: ['c1'] }],
+        reactions: [{ userId: 'u2' }],
+      },
       { _id: 'c2', comment: 'two', replies: [] },
     ]);
 
   test('updateComment keeps the old text for an empty one but replaces media and hidBy, empty or not', () => {
-    const next = CommentUtils.updateComment(thread(), { _id: 'c1', comment: '', media: null, hidBy: [], replies: [reply('r1', 'u1'), reply('r2', { _id: 'u3' })] });
+    const next = CommentUtils.updateComment(thread(), {
+      _id: 'c1',
+      comment: '',
+      media: null,
+      hidBy: [],
+      replies: [reply('r1', 'u1'), reply('r2', { _id: 'u3' })],
+    });
     expect(next[0]).toStrictEqual({
       _id: 'c1',
       comment: 'one',
@@ -259,7 +344,14 @@ describe('CommentUtils', () => {
   });
 
   test.each([
-    ['two comments with 0 and 3 replies', [{ _id: 'a', replies: [] }, { _id: 'b', replies: [{}, {}, {}] }], 5],
+    [
+      'two comments with 0 and 3 replies',
+      [
+        { _id: 'a', replies: [] },
+        { _id: 'b', replies: [{}, {}, {}] },
+      ],
+      5,
+    ],
     ['an empty thread', [], 0],
     ['no thread', undefined, undefined],
   ])('getCommentsCount: %s', (_name, comments, expected) => {
@@ -277,21 +369,39 @@ describe('CommentUtils', () => {
 });
 
 describe('commentsReducer', () => {
-  const open = frozen({ post: { _id: 'p1', react: [], description: 'd' }, comments: [{ _id: 'c1', comment: 'one', replies: [] }], isLoading: false });
+  const open = frozen({
+    post: { _id: 'p1', react: [], description: 'd' },
+    comments: [{ _id: 'c1', comment: 'one', replies: [] }],
+    isLoading: false,
+  });
 
   test('a like of the open post replaces its react only; another post leaves it', () => {
-    const liked = commentsReducer(open, { type: FeedAction.LIKE_POST_SUCCESS, payload: { post: { _id: 'p1', react: [{ userId: 'me' }], description: 'x' } } });
+    const liked = commentsReducer(open, {
+      type: FeedAction.LIKE_POST_SUCCESS,
+      payload: { post: { _id: 'p1', react: [{ userId: 'me' }], description: 'x' } },
+    });
     expect(liked.post).toStrictEqual({ _id: 'p1', react: [{ userId: 'me' }], description: 'd' });
-    expect(commentsReducer(open, { type: FeedAction.LIKE_POST_SUCCESS, payload: { post: { _id: 'p2', react: [] } } })).toBe(open);
-    expect(commentsReducer({}, { type: FeedAction.LIKE_POST_SUCCESS, payload: { post: { _id: 'p2' } } })).toStrictEqual({});
+    expect(
+      commentsReducer(open, { type: FeedAction.LIKE_POST_SUCCESS, payload: { post: { _id: 'p2', react: [] } } }),
+    ).toBe(open);
+    expect(commentsReducer({}, { type: FeedAction.LIKE_POST_SUCCESS, payload: { post: { _id: 'p2' } } })).toStrictEqual(
+      {},
+    );
   });
 
   test('each comment answer applies to the thread; requests and failures change nothing', () => {
-    let state = commentsReducer(open, { type: FeedAction.HIDE_REPLY_SUCCESS, payload: { comment: { _id: 'c1', hidBy: [{ userId: 'me', commentIds: ['r1'] }] } } });
+    let state = commentsReducer(open, {
+      type: FeedAction.HIDE_REPLY_SUCCESS,
+      payload: { comment: { _id: 'c1', hidBy: [{ userId: 'me', commentIds: ['r1'] }] } },
+    });
     expect(state.comments?.[0].hidBy).toEqual([{ userId: 'me', commentIds: ['r1'] }]);
     state = commentsReducer(state, { type: FeedAction.DELETE_COMMENT_SUCCESS, payload: { comment: { _id: 'c1' } } });
     expect(state.comments).toEqual([]);
-    for (const type of [FeedAction.ADD_COMMENT_REQUEST, FeedAction.DELETE_COMMENT_FAILURE, FeedAction.REPORT_COMMENT_SUCCESS]) {
+    for (const type of [
+      FeedAction.ADD_COMMENT_REQUEST,
+      FeedAction.DELETE_COMMENT_FAILURE,
+      FeedAction.REPORT_COMMENT_SUCCESS,
+    ]) {
       expect(commentsReducer(open, { type, payload: { comment: { _id: 'c1' } } })).toBe(open);
     }
   });
@@ -300,8 +410,14 @@ describe('commentsReducer', () => {
     let state = commentsReducer(undefined, { type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: 'p1' } } });
     state = commentsReducer(state, { type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: 'p1' } });
     expect(state).toStrictEqual({ post: { _id: 'p1' }, isLoading: true });
-    expect(commentsReducer(state, { type: FeedAction.GET_COMMENTS_FAILURE })).toStrictEqual({ post: { _id: 'p1' }, isLoading: false });
-    state = commentsReducer(state, { type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: { _id: 'p1', x: 1 }, comments: [] } });
+    expect(commentsReducer(state, { type: FeedAction.GET_COMMENTS_FAILURE })).toStrictEqual({
+      post: { _id: 'p1' },
+      isLoading: false,
+    });
+    state = commentsReducer(state, {
+      type: FeedAction.GET_COMMENTS_SUCCESS,
+      payload: { post: { _id: 'p1', x: 1 }, comments: [] },
+    });
     expect(state).toStrictEqual({ post: { _id: 'p1', x: 1 }, comments: [], isLoading: false });
     expect(commentsReducer(state, { type: FeedAction.SET_POST_DESTROY })).toStrictEqual({});
   });
@@ -309,10 +425,16 @@ describe('commentsReducer', () => {
 
 describe('reactsReducer', () => {
   test('keeps the previous likers while loading, replaces them on success', () => {
-    let state = reactsReducer(undefined, { type: FeedAction.GET_REACT_USERS_SUCCESS, payload: { users: [{ _id: 'u1' }] } });
+    let state = reactsReducer(undefined, {
+      type: FeedAction.GET_REACT_USERS_SUCCESS,
+      payload: { users: [{ _id: 'u1' }] },
+    });
     state = reactsReducer(state, { type: FeedAction.GET_REACT_USERS_REQUEST });
     expect(state).toStrictEqual({ users: [{ _id: 'u1' }], isLoading: true });
-    expect(reactsReducer(state, { type: FeedAction.GET_REACT_USERS_FAILURE })).toStrictEqual({ users: [{ _id: 'u1' }], isLoading: false });
+    expect(reactsReducer(state, { type: FeedAction.GET_REACT_USERS_FAILURE })).toStrictEqual({
+      users: [{ _id: 'u1' }],
+      isLoading: false,
+    });
   });
 });
 
@@ -326,6 +448,7 @@ describe('FeedAction', () => {
   });
 
   test('a member name ends with the stage of its value', () => {
-    for (const [name, value] of Object.entries(FeedAction)) expect(value.endsWith(`/${name.split('_').pop()}`)).toBe(true);
+    for (const [name, value] of Object.entries(FeedAction))
+      expect(value.endsWith(`/${name.split('_').pop()}`)).toBe(true);
   });
 });
