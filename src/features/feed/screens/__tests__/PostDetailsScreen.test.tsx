@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { cardTakesPresses, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import { cardTakesPresses, eventually, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
 import { tokenFor } from '@/__testing__/standIn';
 import type { AppContextStore } from '@/app/contexts';
@@ -206,12 +206,12 @@ describe('the post details screen', () => {
     expect(await screen.findByText('Are you sure you want to delete this comment?')).toBeTruthy();
     await cardTakesPresses();
     // The card takes presses once its opening lock is over (later on a busy machine); it confirms once.
-    await waitFor(() => {
+    await eventually(() => {
       const question = screen.queryByText('Are you sure you want to delete this comment?');
       if (question) fireEvent.press(screen.getAllByText('Delete').at(-1)!);
       expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
     });
-    await waitFor(() => expect(screen.queryByTestId(`comment-${mine._id}`)).toBeNull());
+    await eventually(() => expect(screen.queryByTestId(`comment-${mine._id}`)).toBeNull());
     expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
     await waitFor(() => expect(seen.syncData.post).not.toBe(before));
   });
