@@ -75,10 +75,10 @@ test('editing one’s own club message shows the new text at once; the member co
   const own = chat.getByText('Glad to be here.');
   await expect(own).toBeVisible();
 
-  // A long press opens the message actions.
+  // A long press opens the message actions: hold until they show.
   await own.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   await page.mouse.up();
   await page.getByText('Edit', { exact: true }).click();
   await expect(chat.getByText('Editing Message')).toBeVisible();

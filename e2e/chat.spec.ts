@@ -52,8 +52,10 @@ test('the tee-time chat: a message sent from the Chat tab appears when the serve
   });
   try {
     await new Promise<void>((resolve) => other.once('connect', () => resolve()));
-    other.emit('joinConversation', { conversationId: match._id }, () => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The join's answer means the room holds this socket before the send.
+    await new Promise<void>((resolve) =>
+      other.emit('joinConversation', { conversationId: match._id }, () => resolve()),
+    );
     other.emit(
       'sendMessage',
       { conversationId: match._id, messageType: 'Text', message: 'Sent from my phone' },

@@ -267,6 +267,12 @@ describe('remove, report, mute and do-not-disturb', () => {
     await run(NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST, { userId: actor });
     expect((store.getState() as any).commonState.currentUser.setting.mutedUsers).toEqual([]);
     expect((await me()).setting.mutedUsers).toEqual([]);
+    // Both go as PATCH with no body.
+    const sent = [...(await requests(`/users/${actor}/settings/mute`)), ...(await requests(`/users/${actor}/settings/unmute`))];
+    expect(sent.map((r: Loose) => [r.method, r.headers['content-length'] ?? '0'])).toStrictEqual([
+      ['PATCH', '0'],
+      ['PATCH', '0'],
+    ]);
 
     await run(NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST, { isDontDisturb: true });
     expect((store.getState() as any).commonState.currentUser.setting.isDontDisturb).toBe(true);

@@ -332,15 +332,7 @@ describe('clubs, posts and mutual friends', () => {
 });
 
 describe('services', () => {
-  test('mute and unmute send PATCH without a body; ids are encoded into one path segment', async () => {
-    await PlayerService.muteUser(STRANGER);
-    await PlayerService.unmuteUser(STRANGER);
-    const sent = [...(await requests(`/users/${STRANGER}/settings/mute`)), ...(await requests(`/users/${STRANGER}/settings/unmute`))];
-    expect(sent.map((r) => [r.method, r.headers['content-length'] ?? '0'])).toStrictEqual([
-      ['PATCH', '0'],
-      ['PATCH', '0'],
-    ]);
-
+  test('a player id is encoded into one path segment', async () => {
     await expect(PlayerService.getPlayer('a/../../users/me')).rejects.toMatchObject({ message: 'User not found' });
     const all = (await axios.get(`${w.url}/__test__/requests`)).data.data as { url: string }[];
     expect(all.some((r) => r.url.startsWith('/v2/users/a%2F..%2F..%2Fusers%2Fme/player'))).toBe(true);

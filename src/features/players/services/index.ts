@@ -89,14 +89,6 @@ export function loadPlayerPostsClub(id: string, params?: Query): Promise<AnswerB
   return loadPlayerPosts(id, params);
 }
 
-export function muteUser(id: string): Promise<AnswerBody> {
-  return patch(urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'mute'));
-}
-
-export function unmuteUser(id: string): Promise<AnswerBody> {
-  return patch(urlOf(Method.PATCH, Endpoint.USERS, idOf(id), 'settings', 'unmute'));
-}
-
 export function loadPlayerMutualFriends(id: string, params?: Query): Promise<AnswerBody<ItemsPage>> {
   return get<ItemsPage>(urlOf(Method.GET, Endpoint.USERS, idOf(id), 'mutual-friends'), params).then(
     cleanedBy(playerItems),
