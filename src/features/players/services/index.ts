@@ -37,10 +37,6 @@ async function put<T>(url: string, params?: Query): Promise<AnswerBody<T>> {
   return (await ApiHelper.shared().put<AnswerBody<T>>(url, undefined, { headers: await headers(), params })).data;
 }
 
-async function patch<T>(url: string): Promise<AnswerBody<T>> {
-  return (await ApiHelper.shared().patch<AnswerBody<T>>(url, undefined, { headers: await headers() })).data;
-}
-
 /** page and size first, then the filters (which may override them), then the search word when not empty. */
 const pageQuery = (sizeKey: string, page: unknown, size: unknown, filters: unknown, searchKey: string, search: unknown): Query => {
   const query: Query = { page, [sizeKey]: size };
