@@ -2,6 +2,18 @@ const crypto = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+
+// A browser export drops the exports nothing imports (Expo's tree shaking, which runs on production exports
+// only); the phone bundles are made as before.
+const argv = process.argv.slice(2);
+const webExport =
+  argv.includes('export') && argv.some((arg, i) => arg === 'web' && ['--platform', '-p'].includes(argv[i - 1]));
+if (webExport) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // The app's settings (the build keys in `extra` among them) and EXPO_PUBLIC_ variables are inlined into
@@ -26,4 +38,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);

@@ -96,8 +96,9 @@ export async function cardReady(page: Page) {
 export async function openFriendChat(page: Page, name = 'Blake Morgan') {
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
-  // The Discover pages are laid out side by side: click the card the user actually sees.
-  const cards = page.getByText(name, { exact: true });
+  // The Discover pages are laid out side by side: click the card the user actually sees (the feed beneath
+  // may list the same golfer).
+  const cards = page.getByTestId('player-list-GOLFERS').getByText(name, { exact: true });
   await expect(cards.first()).toBeVisible();
   for (let k = 0, n = await cards.count(); k < n; k += 1) {
     try {

@@ -82,12 +82,26 @@ describe('the start-up chunks', () => {
       'icon sets besides the one drawn',
       /\/node_modules\/@expo\/vector-icons\/.*\b(Ionicons|FontAwesome|AntDesign|Feather)\b/,
     ],
+    ["icon sets' full glyph tables", /\/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//],
+    ["socket client's code", /\/node_modules\/(socket\.io-client|engine\.io-client)\//],
+    ['signed-in navigator', /\/src\/app\/navigation\/(AppNavigator|HomeTabNavigator|BottomTabBar)\.tsx$/],
+    ['kit parts the sign-in screens do not draw', /\/src\/components\/(Comments|Drawer|Tab|MonthYearPicker)\//],
   ] as const;
 
   test.each(later)('hold none of the %s', (_label, pattern) => {
     const initial = sourcesOf(initialScripts(dir));
     expect(initial.length).toBeGreaterThan(100);
     expect(initial.filter((source) => pattern.test(source))).toStrictEqual([]);
+  });
+
+  test('are the runtime and the entry only: the code lazy chunks share is fetched with the first of them', () => {
+    const scripts = initialScripts(dir).map((file) => path.basename(file));
+    expect(scripts).toHaveLength(2);
+    expect(scripts[0]).toMatch(/^__expo-metro-runtime-[0-9a-f]+\.js$/);
+    const shared = jsFiles(dir).filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+    expect(shared).toHaveLength(1);
+    const address = `/${path.relative(dir, shared[0]).replace(/\\/g, '/')}`;
+    expect(fs.readFileSync(initialScripts(dir)[0], 'utf8')).toContain(JSON.stringify(address));
   });
 
   test('leave each feature screen to a chunk fetched when it is opened', () => {

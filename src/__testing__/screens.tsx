@@ -11,7 +11,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import {
@@ -158,8 +157,6 @@ export interface FrameOptions {
   syncData?: Partial<SyncData>;
   /** Analytics events go to this mock instead of the provider's client. */
   track?: jest.Mock;
-  /** The popup-menu host, for screens with row menus. */
-  menu?: boolean;
   /** Providers of the test's own, just around the navigation. */
   wrap?: (children: ReactNode) => ReactNode;
 }
@@ -232,7 +229,7 @@ export function renderScreens(store: AppStore, options: StackOptions) {
       )}
     </Provider>
   );
-  const view = render(options.menu ? <MenuProvider>{tree}</MenuProvider> : tree);
+  const view = render(tree);
   return {
     view,
     navigation,

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'react-redux';
@@ -15,9 +14,7 @@ export function AppRoot() {
         <Provider store={getAppStore()}>
           <ActionSheetProvider>
             <View style={styles.fill}>
-              <MenuProvider style={styles.fill}>
-                <AppShell />
-              </MenuProvider>
+              <AppShell />
             </View>
           </ActionSheetProvider>
         </Provider>

@@ -2,18 +2,15 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 
-import {
-  type BaseUser,
-  BaseUserProvider,
-  HeaderBannerProvider,
-  ModalSessionProvider,
-  ScreenBoundary,
-  ToastHostView,
-  UnreadNotificationsProvider,
-} from '@/components';
+// The kit's parts are taken file by file: its one entry would bring every part into the first bundle.
+import { BaseUserProvider, type BaseUser } from '@/components/Base/userContext';
+import { ScreenBoundary } from '@/components/Boundary/Boundary';
+import { UnreadNotificationsProvider } from '@/components/Controls/BellIcon';
+import { HeaderBannerProvider } from '@/components/Header/session';
 import { KitThemeProvider } from '@/components/KitTheme';
+import { ModalSessionProvider } from '@/components/Modal/session';
+import { ToastHostView } from '@/components/Toast/config';
 import { MixpanelProvider } from '@/core/analytics';
-import { TravelModeBanner } from '@/features/profile/components';
 
 import { AppContextProvider, useAppContext } from './contexts/AppContext';
 import { FeatureSlots } from './FeatureSlots';
@@ -23,6 +20,7 @@ import { AlertContainer } from './overlays/AlertContainer';
 import { LoadingScreen } from './overlays/LoadingScreen';
 import { ToastScreen } from './overlays/ToastScreen';
 import { RootNavigation } from './RootNavigation';
+import { TravelBanner } from './TravelBanner';
 
 /**
  * What the kit reads from the app's contexts: the one sign-out sequence for the cards that end a session
@@ -37,7 +35,7 @@ function KitBridges({ children }: { children: ReactNode }) {
     <ModalSessionProvider value={session}>
       <UnreadNotificationsProvider value={store.notifications.hasNoti}>
         <BaseUserProvider value={(authStore.user as BaseUser | undefined) ?? null}>
-          <HeaderBannerProvider banner={TravelModeBanner}>
+          <HeaderBannerProvider banner={TravelBanner}>
             <FeatureSlots>{children}</FeatureSlots>
           </HeaderBannerProvider>
         </BaseUserProvider>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
-import { Modal } from '@/components';
+import { ModalForceUpdate } from '@/components/Modal/ModalForceUpdate';
 import { splash } from '@/core/adapters/splash';
 import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { SocketHelper } from '@/core/socket';
@@ -16,9 +16,10 @@ import { theme } from '@/theme';
 
 import { checkAppUpdate } from './checkAppUpdate';
 import { useGlobalContext } from './contexts/GlobalContext';
-import { AppNavigator } from './navigation/AppNavigator';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { ScreenFallback } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
+import { preloadFirstTab } from './navigation/screens';
 import { applyFacebookAppId, ensureDeviceId, startTrackingAndAttribution } from './startupTasks';
 import { createTrackVisit, startIfActive } from './trackVisit';
 
@@ -31,6 +32,20 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 const documentTitle = { formatter: () => 'QuarVale' };
 
 const ignore = () => undefined;
+
+// The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
+const AppNavigator = lazy(() => {
+  preloadFirstTab().catch(ignore);
+  return import('./navigation/AppNavigator').then((m) => ({ default: m.AppNavigator }));
+});
+
+function SignedIn() {
+  return (
+    <Suspense fallback={<ScreenFallback />}>
+      <AppNavigator />
+    </Suspense>
+  );
+}
 
 // Outside an analytics provider nothing is counted or sent.
 const noAnalytics: AnalyticsContextValue = {
@@ -112,7 +127,7 @@ export const RootNavigation = memo(function RootNavigation() {
   }, [token]);
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);
-  const navigator = useMemo(() => (isAuth ? <AppNavigator /> : <AuthNavigator />), [isAuth]);
+  const navigator = useMemo(() => (isAuth ? <SignedIn /> : <AuthNavigator />), [isAuth]);
 
   // Until the stored sign-in is read nothing is shown (the splash still covers the app): the signed-out
   // screens would otherwise flash up and take over the address a page was opened with.
@@ -130,7 +145,12 @@ export const RootNavigation = memo(function RootNavigation() {
       >
         {navigator}
       </NavigationContainer>
-      <Modal.ForceUpdate visible={updateVisible} message={updateMessage} dismissable={!updateForced} onClose={closeUpdate} />
+      <ModalForceUpdate
+        visible={updateVisible}
+        message={updateMessage}
+        dismissable={!updateForced}
+        onClose={closeUpdate}
+      />
     </>
   );
 });

@@ -1,7 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
+import { EntypoGlyph, MaterialGlyph } from '@/components/Icon/glyphFont';
 import { theme } from '@/theme';
 
 /** Every font the app draws with: the theme's three DMSans faces and the two icon fonts the kit uses. */
@@ -9,8 +8,8 @@ export const APP_FONTS = {
   [theme.fonts.regular]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
   [theme.fonts.medium]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   [theme.fonts.bold]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  ...MaterialCommunityIcons.font,
-  ...Entypo.font,
+  ...MaterialGlyph.font,
+  ...EntypoGlyph.font,
 };
 
 // Loaded without blocking the first screen: text redraws in DMSans when ready. All in one call: in the

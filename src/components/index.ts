@@ -7,7 +7,7 @@ export { Badge } from './Badge';
 export { Divider } from './Label';
 export { Footer } from './Loading';
 export { Gradient } from './Loading';
-export { Icon, IconName } from './Icon';
+export { Icon, IconName, MaterialGlyph } from './Icon';
 export { Label } from './Label';
 export { Loading } from './Loading';
 export { Spacer } from './Label';

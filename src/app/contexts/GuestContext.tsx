@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { Modal } from '@/components';
+import { Modal } from '@/components/Modal/Modal';
 import { GuestGateProvider } from '@/components/Header';
 
 import { useGlobalContext } from './GlobalContext';

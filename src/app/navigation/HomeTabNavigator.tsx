@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
 import { useCurrentRoute } from '@/core/hooks';
 import { theme } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Avatar } from '@/components';
+import { Avatar } from '@/components/Avatar/Avatar';
 import { publicFileUrl } from '@/core/api/client';
 
 import { useGlobalContext } from '../contexts/GlobalContext';

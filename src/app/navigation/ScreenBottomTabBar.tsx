@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
 import { useKeyboardVisible } from '@/core/hooks';
 import { openTab, type TabNavigation } from '@/core/navigation';
 import { theme } from '@/theme';
@@ -51,7 +51,13 @@ export const ScreenBottomTabItem = memo(function ScreenBottomTabItem({
   // Straight to the tab: no tab event and no guest check; the screens over the tabs close.
   const onPress = useCallback(() => openTab(navigation, route.name), [navigation, route.name]);
   return (
-    <Pressable role="button" accessibilityRole="button" accessibilityLabel={route.tabBarLabel} onPress={onPress} style={tabStyles.item}>
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={route.tabBarLabel}
+      onPress={onPress}
+      style={tabStyles.item}
+    >
       {highlighted ? <View style={tabStyles.focusLine} /> : null}
       <View style={tabStyles.iconBox}>
         <Icon

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/Header';
+import { Header } from '@/components/Header/Header';
 import { theme } from '@/theme';
 
 type ScreenComponent = ComponentType<any>;

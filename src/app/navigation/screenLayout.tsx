@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ScreenBoundary } from '@/components';
+import { ScreenBoundary } from '@/components/Boundary/Boundary';
 import type { TabNavigation } from '@/core/navigation';
 
 import { ScreenBottomTabBar } from './ScreenBottomTabBar';

@@ -81,6 +81,9 @@ export const AUTH_SCREENS: Record<AuthRouteName, ScreenComponent> = {
   VerificationPhoneNumberSNS: VerifyPhoneNumberSNSScreen,
 };
 
+/** Starts fetching the first tab's code, beside the signed-in navigator's. */
+export const preloadFirstTab = (): Promise<unknown> => FeedScreen.preload();
+
 export const TAB_SCREENS: Record<TabRouteName, ScreenComponent> = {
   Feed: FeedScreen,
   Groups: GroupsScreen,

@@ -1,4 +1,4 @@
-import { IconName } from '@/components';
+import { IconName } from '@/components/Icon/IconName';
 
 import type { TabRouteName } from './types';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Modal } from '@/components';
+import { ModalAlert } from '@/components/Modal/ModalAlert';
 import { ObjectUtils } from '@/core/utils';
 import { hideAlert as hideAlertAction } from '@/store';
 
@@ -18,7 +18,7 @@ export const AlertContainer = memo(function AlertContainer() {
   // `actions` travels with the alert record unchanged.
   const passOn = { actions };
   return (
-    <Modal.Alert
+    <ModalAlert
       visible={!!visible}
       title={title}
       message={message}

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Animatable } from '@/components';
+import { Animatable } from '@/components/Loading/Animatable';
 import { useLoading } from '@/core/hooks';
 import { theme } from '@/theme';
 

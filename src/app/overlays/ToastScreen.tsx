@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { Modal } from '@/components';
+import { ModalForceLogout } from '@/components/Modal/sessionCards';
 import { ErrorCode } from '@/constants';
 import { useError, useTranslation } from '@/core/hooks';
 
@@ -46,5 +46,5 @@ export const ToastScreen = memo(function ToastScreen() {
 
   const onClose = useCallback(() => setForceLogoutVisible(false), []);
 
-  return <Modal.ForceLogout visible={forceLogoutVisible} onClose={onClose} />;
+  return <ModalForceLogout visible={forceLogoutVisible} onClose={onClose} />;
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KitInput, KitTextArea, type KitInputProps, type KitTextAreaProps } from '@/components/Kit';
+import { KitInput, KitTextArea, type KitInputProps, type KitTextAreaProps } from '@/components/Kit/KitInput';
 import { theme } from '@/theme';
 
 import { FieldFrame, fieldStyles, type FieldFrameProps } from './FieldFrame';

@@ -9,53 +9,15 @@ import { Input } from '../Input';
 import { Label } from '../Label';
 import { BoundField, useEnclosingForm, type FormFieldAlignProps, type FormFieldProps } from './binding';
 import { Radio } from './Radio';
+import { chainBlur } from './textFields';
+
+export { FormPasswordInput, FormTextInput, type FormPasswordInputProps, type FormTextInputProps } from './textFields';
 
 // Each member binds one kit input to the form field `name`: the field's value and change function go
 // to the input, every prop the member does not consume passes through, and the validation message
 // shows under it. The rules and messages come from the screen's schema.
 
 type Rest = Record<string, unknown>;
-
-/** Runs the form's blur (touched state, "onBlur" validation) and then the caller's own. */
-const chainBlur = (fieldBlur: () => void, own: unknown) => (e: unknown) => {
-  fieldBlur();
-  if (typeof own === 'function') own(e);
-};
-
-export interface FormTextInputProps extends FormFieldAlignProps, Rest {
-  /** "base": the labelled field; anything else: the underlined one. */
-  type?: 'base' | 'default' | string;
-  required?: boolean;
-}
-
-function FormTextInputBase({ name, label, containerStyle, errorAlign, type = 'default', required = false, onBlur, ...rest }: FormTextInputProps) {
-  return (
-    <BoundField
-      member="Form.TextInput"
-      name={name}
-      containerStyle={containerStyle}
-      errorAlign={errorAlign}
-      render={(field, hasError) => {
-        const shared = {
-          ...rest,
-          label,
-          required,
-          error: hasError,
-          value: field.value,
-          onChangeText: field.onChange,
-          onBlur: chainBlur(field.onBlur, onBlur),
-        };
-        return type === 'base' ? (
-          <Base.Input {...(shared as ComponentProps<typeof Base.Input>)} />
-        ) : (
-          <Input.Text {...(shared as ComponentProps<typeof Input.Text>)} ref={field.ref} />
-        );
-      }}
-    />
-  );
-}
-export const FormTextInput = memo(FormTextInputBase);
-FormTextInput.displayName = 'Form.TextInput';
 
 export interface FormTextInputSearchProps extends FormFieldAlignProps, Rest {
   type?: string;
@@ -123,7 +85,10 @@ function FormTextAreaInputBase({
   onBlur,
   ...rest
 }: FormTextAreaInputProps) {
-  const hint = useMemo(() => (isBottomLabel ? <Label style={styles.hint}>{TEXT_AREA_HINT}</Label> : null), [isBottomLabel]);
+  const hint = useMemo(
+    () => (isBottomLabel ? <Label style={styles.hint}>{TEXT_AREA_HINT}</Label> : null),
+    [isBottomLabel],
+  );
   return (
     <BoundField
       member="Form.TextAreaInput"
@@ -132,7 +97,13 @@ function FormTextAreaInputBase({
       errorAlign={errorAlign}
       hint={hint}
       render={(field) => {
-        const shared = { ...rest, label, value: field.value, onChangeText: field.onChange, onBlur: chainBlur(field.onBlur, onBlur) };
+        const shared = {
+          ...rest,
+          label,
+          value: field.value,
+          onChangeText: field.onChange,
+          onBlur: chainBlur(field.onBlur, onBlur),
+        };
         return type === 'base' ? (
           <Base.TextArea {...(shared as ComponentProps<typeof Base.TextArea>)} />
         ) : (
@@ -144,30 +115,6 @@ function FormTextAreaInputBase({
 }
 export const FormTextAreaInput = memo(FormTextAreaInputBase);
 FormTextAreaInput.displayName = 'Form.TextAreaInput';
-
-export type FormPasswordInputProps = FormFieldProps & Rest;
-
-function FormPasswordInputBase({ name, label, containerStyle, onBlur, ...rest }: FormPasswordInputProps) {
-  return (
-    <BoundField
-      member="Form.PasswordInput"
-      name={name}
-      containerStyle={containerStyle}
-      render={(field) => (
-        <Input.Password
-          {...(rest as ComponentProps<typeof Input.Password>)}
-          ref={field.ref}
-          label={label}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={chainBlur(field.onBlur, onBlur)}
-        />
-      )}
-    />
-  );
-}
-export const FormPasswordInput = memo(FormPasswordInputBase);
-FormPasswordInput.displayName = 'Form.PasswordInput';
 
 export interface FormPhoneInputProps extends FormFieldAlignProps, Rest {
   /** Another field that also gets "0" and the bare digits. */
@@ -205,7 +152,15 @@ export interface FormOtpInputProps extends FormFieldAlignProps, Rest {
   onSubmit?: (code: string) => void;
 }
 
-function FormOtpInputBase({ name, label, containerStyle, errorAlign = 'center', error = false, onBlur, ...rest }: FormOtpInputProps) {
+function FormOtpInputBase({
+  name,
+  label,
+  containerStyle,
+  errorAlign = 'center',
+  error = false,
+  onBlur,
+  ...rest
+}: FormOtpInputProps) {
   return (
     <BoundField
       member="Form.OtpInput"
@@ -333,7 +288,12 @@ function FormRadioBase({ name, label, containerStyle, style }: FormRadioProps) {
       defaultValue="Public"
       showError={false}
       render={(field) => (
-        <Radio label={label} value={field.value} onChange={field.onChange} style={style as ComponentProps<typeof Radio>['style']} />
+        <Radio
+          label={label}
+          value={field.value}
+          onChange={field.onChange}
+          style={style as ComponentProps<typeof Radio>['style']}
+        />
       )}
     />
   );
@@ -345,7 +305,15 @@ export interface FormCurrencyInputProps extends FormFieldAlignProps, Rest {
   mappingName?: string;
 }
 
-function FormCurrencyInputBase({ name, label, containerStyle, errorAlign, value: _dropped, onBlur, ...rest }: FormCurrencyInputProps) {
+function FormCurrencyInputBase({
+  name,
+  label,
+  containerStyle,
+  errorAlign,
+  value: _dropped,
+  onBlur,
+  ...rest
+}: FormCurrencyInputProps) {
   return (
     <BoundField
       member="Form.CurrencyInput"
@@ -394,7 +362,12 @@ function FormDropdownBase({ name, label, containerStyle, errorAlign, ...rest }: 
       containerStyle={containerStyle}
       errorAlign={errorAlign}
       render={(field) => (
-        <Input.Dropdown {...(rest as ComponentProps<typeof Input.Dropdown>)} label={label} value={field.value} onChange={field.onChange} />
+        <Input.Dropdown
+          {...(rest as ComponentProps<typeof Input.Dropdown>)}
+          label={label}
+          value={field.value}
+          onChange={field.onChange}
+        />
       )}
     />
   );

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar, influencerMarks } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { BellIcon, TouchableIcon, TouchArea } from '@/components/Controls';
-import { Icon, IconName } from '@/components/Icon';
+import { EntypoGlyph, Icon, IconName } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { ImageSource, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
@@ -328,7 +327,7 @@ function LayoutHeaderBase({
             aria-label="Menu"
             testID="header-menu"
           >
-            <Entypo name="dots-three-vertical" size={MENU_GLYPH.width} color={colors.text} />
+            <EntypoGlyph name="dots-three-vertical" size={MENU_GLYPH.width} color={colors.text} />
           </TouchArea>
         ) : null}
         {hideBell ? null : (

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { MaterialGlyph } from './glyphFont';
 import { GLYPHS, type GlyphIconKey, type GlyphTint, type PictureIconKey } from './glyphs';
 import { IconName } from './IconName';
 import { PICTURES } from './pictures';
@@ -79,7 +79,7 @@ function IconBase({ name, width, height, color, style, testID, ...rest }: IconPr
 
   return (
     <View style={boxStyle} testID={id} aria-hidden {...rest}>
-      <MaterialCommunityIcons name={glyph.glyph} size={Math.min(w, h)} color={color ?? tintColor(glyph.tint)} />
+      <MaterialGlyph name={glyph.glyph} size={Math.min(w, h)} color={color ?? tintColor(glyph.tint)} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import type { MATERIAL_GLYPHS } from './glyphPoints';
 import type { IconName } from './IconName';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = keyof typeof MATERIAL_GLYPHS;
 
 /**
  * Names drawn as vector pictures of their own: logos, brand marks, the large empty-state pictures, and the
@@ -37,7 +35,8 @@ export type GlyphIconKey = Exclude<keyof typeof IconName, PictureIconKey | Blank
  * Colour roles a glyph takes when the caller gives no colour. Resolved against the theme at draw time
  * so that this table stays free of imports with side effects.
  */
-export type GlyphTint = 'text' | 'white' | 'blue' | 'green' | 'purple' | 'gold' | 'gray' | 'success' | 'error' | 'primary';
+export type GlyphTint =
+  'text' | 'white' | 'blue' | 'green' | 'purple' | 'gold' | 'gray' | 'success' | 'error' | 'primary';
 
 export interface GlyphSpec {
   glyph: GlyphName;

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Portal } from '@gorhom/portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { MaterialGlyph } from '@/components/Icon';
 import { AppStyles } from '@/components/styles/AppStyles';
 import { ImageSource } from '@/constants';
 import { AppColors, theme } from '@/theme';
@@ -36,7 +36,7 @@ const CloseButton = memo(function CloseButton({ color, onPress, round, top }: Cl
       touchContent={CLOSE_GLYPH}
       style={round ? [styles.roundClose, { top }] : styles.headerClose}
     >
-      <MaterialCommunityIcons name="close-thick" size={26} color={color} />
+      <MaterialGlyph name="close-thick" size={26} color={color} />
     </Button.Scale>
   );
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { fallback, finite, number, optional, pipe, string, union, type GenericSchema } from 'valibot';
 
 import { asIs, bool, idOr, list, num, numOrText, record, text, textOrNull, texts } from './fields';
 
@@ -82,8 +82,8 @@ export const UserSchema = record({
   }),
 });
 
-const distanceSchema = v.fallback(
-  v.optional(v.union([v.pipe(v.number(), v.finite()), v.string(), record({ value: num, text: text })])),
+const distanceSchema = fallback(
+  optional(union([pipe(number(), finite()), string(), record({ value: num, text: text })])),
   undefined,
 );
 
@@ -256,7 +256,7 @@ export const NotificationSchema = record({
 /** A sign-in answer: the tokens and the user. */
 export const SignInSchema = record({ accessToken: text, token: record({ accessToken: text }), user: UserSchema });
 
-type AnySchema = v.GenericSchema<unknown, unknown>;
+type AnySchema = GenericSchema<unknown, unknown>;
 
 /** A page of records under `key`, entries without an id dropped, with the paging numbers checked. */
 export function pageOf(key: string, entry: AnySchema) {

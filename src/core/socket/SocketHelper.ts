@@ -1,6 +1,13 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { socketPath, socketUrl } from '@/core/api/client';
+
+type Io = typeof import('socket.io-client').io;
+
+// The client library comes with the first connect (at sign-in), not with the app; once here, connects are immediate.
+let io: Io | undefined;
+let ioLoad: Promise<Io> | undefined;
+const loadIo = (): Promise<Io> => (ioLoad ??= import('socket.io-client').then((m) => (io = m.io)));
 
 export type SocketListener = (...args: any[]) => void;
 
@@ -22,6 +29,9 @@ export class SocketHelper {
   static socket: Socket | undefined;
   static token: string | undefined;
   private static listeners: [string, SocketListener][] = [];
+  /** The token a socket is being opened for while the client library loads, and what is sent meanwhile. */
+  private static opening: string | undefined;
+  private static held: [string, unknown, SocketListener][] = [];
 
   static connect(token: string): void {
     const current = SocketHelper.socket;
@@ -32,8 +42,32 @@ export class SocketHelper {
     if (current) {
       current.removeAllListeners();
       current.disconnect();
+      SocketHelper.socket = undefined;
     }
-    const socket = io(socketUrl, {
+    SocketHelper.token = token;
+    if (io) {
+      SocketHelper.open(io, token);
+      return;
+    }
+    if (SocketHelper.opening !== undefined && SocketHelper.opening !== token) SocketHelper.held = [];
+    SocketHelper.opening = token;
+    loadIo().then(
+      (loaded) => {
+        // A sign-out or another token while loading wins.
+        if (SocketHelper.opening !== token) return;
+        SocketHelper.open(loaded, token);
+      },
+      () => {
+        if (SocketHelper.opening !== token) return;
+        SocketHelper.opening = undefined;
+        SocketHelper.held = [];
+      },
+    );
+  }
+
+  private static open(create: Io, token: string): void {
+    SocketHelper.opening = undefined;
+    const socket = create(socketUrl, {
       path: socketPath,
       autoConnect: true,
       forceNew: true,
@@ -46,17 +80,29 @@ export class SocketHelper {
     for (const [event, listener] of SocketHelper.listeners) socket.on(event, listener);
     SocketHelper.socket = socket;
     SocketHelper.token = token;
+    // What was sent while the library loaded goes now; the socket itself holds it until it is connected.
+    const held = SocketHelper.held;
+    SocketHelper.held = [];
+    for (const [event, payload, ack] of held) SocketHelper.send(socket, event, payload, ack);
   }
 
   /** Closes the socket; the socket and its token stay, so `connect` with the same token reopens it. */
   static disconnect(): void {
+    if (SocketHelper.opening !== undefined) {
+      SocketHelper.opening = undefined;
+      SocketHelper.held = [];
+    }
     SocketHelper.socket?.disconnect();
   }
 
   /** Sends `event`; the server's acknowledgement goes to `ack` (ignored by default). */
   static emit(event: string, payload?: unknown, ack: SocketListener = noop): void {
     const socket = SocketHelper.socket;
-    if (!socket) return;
+    if (socket) SocketHelper.send(socket, event, payload, ack);
+    else if (SocketHelper.opening !== undefined) SocketHelper.held.push([event, payload, ack]);
+  }
+
+  private static send(socket: Socket, event: string, payload: unknown, ack: SocketListener): void {
     if (payload === undefined) socket.emit(event, ack);
     else socket.emit(event, payload, ack);
   }

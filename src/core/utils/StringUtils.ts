@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 /** "none": a list gives one pair per element under the same key (the form every caller uses). */
 export type ArrayFormat = 'none' | 'index' | 'bracket' | 'comma';
 
@@ -7,12 +5,58 @@ export interface StringifyOptions {
   arrayFormat?: ArrayFormat;
 }
 
-const QS_ARRAY_FORMAT: Record<ArrayFormat, 'repeat' | 'indices' | 'brackets' | 'comma'> = {
-  none: 'repeat',
-  index: 'indices',
-  bracket: 'brackets',
-  comma: 'comma',
+// RFC 3986: everything but the unreserved characters is percent-encoded ("!'()*" too, which
+// encodeURIComponent leaves). A lone surrogate throws, which leaves the whole query empty.
+const encode = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+const scalar = (value: unknown): string | undefined => {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return undefined;
+  }
 };
+
+/** Appends the pairs of `value` under `key`: records as key[field], lists by `format`; null and undefined go. */
+function pairsOf(key: string, value: unknown, format: ArrayFormat, out: string[], seen: Set<object>): void {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    if (seen.has(value)) throw new TypeError('cyclic');
+    seen.add(value);
+    if (format === 'comma') {
+      // Each item encoded on its own, the commas between them left as they are; a null item stays a place.
+      const items = value.map((item) =>
+        encode(item === null || item === undefined ? '' : (scalar(item) ?? String(item))),
+      );
+      if (items.length > 0) out.push(`${encode(key)}=${items.join(',')}`);
+    } else {
+      value.forEach((item, index) => {
+        const itemKey = format === 'index' ? `${key}[${index}]` : format === 'bracket' ? `${key}[]` : key;
+        pairsOf(itemKey, item, format, out, seen);
+      });
+    }
+    seen.delete(value);
+    return;
+  }
+  const text = scalar(value);
+  if (text !== undefined) {
+    out.push(`${encode(key)}=${encode(text)}`);
+    return;
+  }
+  if (typeof value === 'object') {
+    if (seen.has(value)) throw new TypeError('cyclic');
+    seen.add(value);
+    for (const [field, inner] of Object.entries(value)) pairsOf(`${key}[${field}]`, inner, format, out, seen);
+    seen.delete(value);
+  }
+}
 
 const HEX = '0123456789abcdef';
 
@@ -39,9 +83,13 @@ export class StringUtils {
    */
   static stringify(record: unknown, options: StringifyOptions = {}): string {
     if (record === null || typeof record !== 'object' || Array.isArray(record)) return '';
-    const format = QS_ARRAY_FORMAT[options?.arrayFormat ?? 'none'] ?? 'repeat';
+    const asked = options?.arrayFormat;
+    const format: ArrayFormat = asked === 'index' || asked === 'bracket' || asked === 'comma' ? asked : 'none';
     try {
-      return qs.stringify(record, { arrayFormat: format, skipNulls: true, format: 'RFC3986' });
+      const out: string[] = [];
+      const seen = new Set<object>([record]);
+      for (const [key, value] of Object.entries(record)) pairsOf(key, value, format, out, seen);
+      return out.join('&');
     } catch {
       return '';
     }

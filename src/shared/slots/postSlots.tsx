@@ -9,7 +9,8 @@ export interface JoinClubCardProps {
 
 /**
  * Parts of the post card that other features draw: the join card of an influencer club's post is the clubs
- * feature's. Posts are drawn by screens of several features, so the app provides them once at its root.
+ * feature's. Posts are drawn by screens of several features, so the app provides them once at its root; the
+ * contract sits here so the root needs none of the feed's code to give it.
  */
 export interface PostSlots {
   JoinClubCard?: ComponentType<JoinClubCardProps>;

@@ -1,8 +1,10 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GLYPHS, Icon, IconName, ICON_NAME_COUNT, PICTURES } from '..';
+import { ENTYPO_GLYPHS, MATERIAL_GLYPHS } from '../glyphPoints';
 
 const names = Object.keys(IconName).filter((k) => Number.isNaN(Number(k))) as (keyof typeof IconName)[];
 
@@ -34,6 +36,14 @@ describe('IconName', () => {
     expect(drawn).toHaveLength(ICON_NAME_COUNT - 1);
     expect(new Set(drawn).size).toBe(drawn.length);
   });
+});
+
+test.each([
+  ['Material Community', MATERIAL_GLYPHS, MaterialCommunityIcons.glyphMap],
+  ['Entypo', ENTYPO_GLYPHS, Entypo.glyphMap],
+])('the %s glyphs the app draws carry the icon set’s own code points', (_, ours, theirs) => {
+  const wrong = Object.entries(ours).filter(([name, point]) => (theirs as Record<string, number>)[name] !== point);
+  expect(wrong).toEqual([]);
 });
 
 describe('Icon', () => {

@@ -60,7 +60,6 @@ beforeEach(() => {
   connections = [];
   emptyEmitArgs = undefined;
   jest.isolateModules(() => {
-     
     SocketHelper = require('../SocketHelper').SocketHelper;
   });
 });
@@ -136,7 +135,9 @@ test('connect twice with the same token while connected keeps one socket and ope
   const transport = first?.io.engine;
   SocketHelper.connect('token-a');
   // A round trip on the socket: the server has handled all it was sent meanwhile.
-  await new Promise((resolve) => SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c1' }, resolve));
+  await new Promise((resolve) =>
+    SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c1' }, resolve),
+  );
   expect(SocketHelper.socket).toBe(first);
   expect(SocketHelper.socket?.io.engine).toBe(transport);
   expect(connections).toHaveLength(1);
@@ -225,4 +226,49 @@ test('a listener added while signed out (socket closed) is on the socket when it
   await connected();
   SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c4' });
   await waitFor(() => listener.mock.calls.length === 1, 'the joined event');
+});
+
+describe('the first connect, while the client library is still loading', () => {
+  test('what is sent meanwhile goes once the socket opens, in order, with its acknowledgement', async () => {
+    SocketHelper.connect('token-a');
+    expect(SocketHelper.socket).toBeUndefined();
+    const acked = new Promise((resolve) =>
+      SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c1' }, resolve),
+    );
+    const messages = jest.fn();
+    SocketHelper.on(SocketOnEvent.NEW_MESSAGE, messages);
+    SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1', message: 'first' });
+    SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1', message: 'second' });
+    expect(await acked).toEqual({ ok: true, payload: { conversationId: 'c1' } });
+    await waitFor(() => messages.mock.calls.length === 2, 'both messages');
+    expect(messages.mock.calls.map(([m]) => m.message)).toEqual(['first', 'second']);
+    expect(connections).toHaveLength(1);
+  });
+
+  test('a disconnect before it opens opens nothing and drops what was sent', async () => {
+    SocketHelper.connect('token-a');
+    SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { conversationId: 'c1', message: 'dropped' });
+    SocketHelper.disconnect();
+    // Once the library is in, still no socket.
+    await import('socket.io-client');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(SocketHelper.socket).toBeUndefined();
+    const messages = jest.fn();
+    SocketHelper.on(SocketOnEvent.NEW_MESSAGE, messages);
+    SocketHelper.connect('token-a');
+    await connected();
+    await new Promise((resolve) =>
+      SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c1' }, resolve),
+    );
+    expect(messages).not.toHaveBeenCalled();
+    expect(connections).toHaveLength(1);
+  });
+
+  test('a second token before it opens opens one socket, with the second token', async () => {
+    SocketHelper.connect('token-a');
+    SocketHelper.connect('token-b');
+    await connected();
+    expect(connections.map((socket) => socket.handshake.auth.token)).toEqual(['token-b']);
+    expect(SocketHelper.token).toBe('token-b');
+  });
 });

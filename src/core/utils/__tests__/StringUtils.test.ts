@@ -1,4 +1,6 @@
-import { StringUtils } from '../StringUtils';
+import qs from 'qs';
+
+import { StringUtils, type ArrayFormat } from '../StringUtils';
 
 describe('StringUtils.stringify', () => {
   test.each([
@@ -13,7 +15,38 @@ describe('StringUtils.stringify', () => {
   });
 
   test('the indexed form encodes its brackets', () => {
-    expect(StringUtils.stringify({ sorts: ['a', 'b'] }, { arrayFormat: 'index' })).toBe('sorts%5B0%5D=a&sorts%5B1%5D=b');
+    expect(StringUtils.stringify({ sorts: ['a', 'b'] }, { arrayFormat: 'index' })).toBe(
+      'sorts%5B0%5D=a&sorts%5B1%5D=b',
+    );
+  });
+
+  // The query strings the server has always been sent (the qs library's, RFC 3986, nulls skipped).
+  const QS_FORMAT = { none: 'repeat', index: 'indices', bracket: 'brackets', comma: 'comma' } as const;
+  const records: Record<string, unknown>[] = [
+    { page: 2, limit: 20, search: 'pebble beach & co', ids: ['a', 'b', 'c'], isFriend: true },
+    { text: "it's (almost) *free*!", tilde: '~a-b_c.d', unicode: 'Zürich ⛳ 東京', emoji: '😀' },
+    { filter: { city: 'Monterey', range: { min: 1, max: 30 } }, nested: [{ id: 1 }, { id: 2, tag: null }] },
+    { list: ['x', null, undefined, '', 0, false], empty: [], none: {}, zero: 0, no: false },
+    { when: new Date(Date.UTC(2026, 11, 28, 9, 30)), big: 12345678901234567890n, neg: -1.5 },
+    { 'key with [brackets]': 'v', 'a=b&c': 'd=e&f', '': 'blank key' },
+    { deep: [['a', 'b'], ['c']], mixed: [1, { a: [2, 3] }] },
+  ];
+  test.each(
+    records.flatMap((record, n) =>
+      (['none', 'index', 'bracket', 'comma'] as ArrayFormat[]).map((f) => [n, f, record] as const),
+    ),
+  )('record %i in the %s form reads as before', (_, format, record) => {
+    const before = qs.stringify(record, { arrayFormat: QS_FORMAT[format], skipNulls: true, format: 'RFC3986' });
+    expect(StringUtils.stringify(record, { arrayFormat: format })).toBe(before);
+  });
+
+  test('a cycle or a lone surrogate gives an empty query, never a throw', () => {
+    const cycle: Record<string, unknown> = { a: 1 };
+    cycle.self = cycle;
+    expect(StringUtils.stringify(cycle)).toBe('');
+    expect(StringUtils.stringify({ broken: '\ud800' })).toBe('');
+    const shared = { id: 1 };
+    expect(StringUtils.stringify({ a: shared, b: shared })).toBe('a%5Bid%5D=1&b%5Bid%5D=1');
   });
 });
 

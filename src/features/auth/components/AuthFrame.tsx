@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, IconName, Label } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { Screen } from '@/constants';
 import { useKeyboardBottomInset } from '@/core/hooks';
 import { theme } from '@/theme';

@@ -5,8 +5,9 @@ import { useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { Button, IconName } from '@/components';
-import { Form } from '@/components/Form';
+import { Button } from '@/components/Button/Button';
+import { IconName } from '@/components/Icon/IconName';
+import { FormPasswordInput, FormTextInput } from '@/components/Form/textFields';
 import { EmailRegex, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { getTranslator, useTranslation } from '@/i18n';
@@ -76,7 +77,7 @@ function LoginFormBase() {
 
   return (
     <View style={styles.form}>
-      <Form.TextInput
+      <FormTextInput
         name="email"
         label={t('EMAIL')}
         icon={IconName.EMAIL}
@@ -89,7 +90,7 @@ function LoginFormBase() {
         onSubmitEditing={focusPassword}
         containerStyle={styles.field}
       />
-      <Form.PasswordInput
+      <FormPasswordInput
         name="password"
         label={t('PASSWORD')}
         icon={IconName.LOCK}

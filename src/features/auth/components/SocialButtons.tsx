@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Label } from '@/components/Label/Label';
 import { ImageSource } from '@/constants';
 import { appleSignIn, facebookLogin, googleSignIn, tiktokSignIn } from '@/core/adapters/social';
 import { theme } from '@/theme';

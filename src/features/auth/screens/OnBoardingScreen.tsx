@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, IconName, Label } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { Carousel, type CarouselHandle } from '@/components/Swiper';
 import { ImageSource, Screen, StorageKey } from '@/constants';
 import { splash } from '@/core/adapters/splash';

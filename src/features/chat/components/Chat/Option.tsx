@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName, TouchArea } from '@/components';
+import { Icon, IconName, MaterialGlyph, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import { ChatText } from '../../constants';
@@ -42,7 +41,7 @@ function ChatOptionBase({ visible, isShowEdit = false, bottomInset = 0, onPressC
             </Pressable>
           ) : null}
           <Pressable onPress={onPressCopy} role="menuitem" style={styles.entry}>
-            <MaterialCommunityIcons name="content-copy" size={20} color={colors.text} />
+            <MaterialGlyph name="content-copy" size={20} color={colors.text} />
             <Text style={styles.entryText}>{ChatText.COPY_TEXT}</Text>
           </Pressable>
         </View>

@@ -41,8 +41,13 @@ interface BannerNavigation {
   getState?: () => { routes?: { name: string }[] } | undefined;
 }
 
+interface TravelModeBannerProps {
+  /** The caller has asked for the travel record already: this one only draws. */
+  asked?: boolean;
+}
+
 /** The strip at the top of every header while travel mode is on; a tap leads to my profile's Travel tab. */
-function TravelModeBannerBase() {
+function TravelModeBannerBase({ asked = false }: TravelModeBannerProps) {
   const { authStore } = useGlobalContext();
   const token = authStore.token;
   const [{ travels }, get] = useTravels();
@@ -51,8 +56,8 @@ function TravelModeBannerBase() {
   const route = useContext(NavigationRouteContext);
 
   useEffect(() => {
-    if (token) get();
-  }, [token, get]);
+    if (token && !asked) get();
+  }, [token, get, asked]);
 
   const open = useCallback(() => {
     const handle = navigation as BannerNavigation | undefined;

@@ -60,7 +60,6 @@ function openProfile(params: object) {
     stubs: ['Home', 'GroupFeed', 'PostDetails', 'MyProfile', 'Feed', 'Players'],
     initialRouteName: 'Home',
     session: { token: 'signed-in', user: DEMO },
-    menu: true,
   });
   app = handles;
   act(() => navigation.navigate('PlayerProfile', params));

@@ -86,7 +86,6 @@ export function openScreen(
     initialRouteName: 'Home',
     session: options.guest ? undefined : { token: fixture.token, user: DEMO },
     track: fixture.track,
-    menu: true,
   });
   shown = app;
   act(() => navigation.navigate(route, params));

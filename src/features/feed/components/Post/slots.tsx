@@ -1,0 +1,1 @@
+export { PostSlotsProvider, usePostSlots, type JoinClubCardProps, type PostSlots } from '@/shared/slots/postSlots';
