@@ -14,6 +14,7 @@ import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { SocketHelper } from '@/core/socket';
 import { theme } from '@/theme';
 
+import { startDeferredWatchers } from './appStore';
 import { checkAppUpdate } from './checkAppUpdate';
 import { useGlobalContext } from './contexts/GlobalContext';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -35,6 +36,7 @@ const ignore = () => undefined;
 
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
 const AppNavigator = lazy(() => {
+  startDeferredWatchers();
   preloadFirstTab().catch(ignore);
   return import('./navigation/AppNavigator').then((m) => ({ default: m.AppNavigator }));
 });
@@ -125,6 +127,13 @@ export const RootNavigation = memo(function RootNavigation() {
     if (token) SocketHelper.connect(token);
     return () => SocketHelper.disconnect();
   }, [token]);
+
+  // 6. The watchers the first screen did not need start once it is drawn.
+  useEffect(() => {
+    if (restoring) return undefined;
+    const id = setTimeout(startDeferredWatchers, 0);
+    return () => clearTimeout(id);
+  }, [restoring]);
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);
   const navigator = useMemo(() => (isAuth ? <SignedIn /> : <AuthNavigator />), [isAuth]);

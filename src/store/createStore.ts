@@ -2,13 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from './rootReducer';
-import { createRootSaga, type WatcherErrorReporter } from './rootSaga';
+import { createRootSaga, firstWatcherRoots, watcherRoots, type WatcherErrorReporter } from './rootSaga';
 
 export interface CreateStoreOptions {
   /** Replaces the root of the watcher tree (tests). */
   saga?: Saga;
   /** Told about a failure that escaped a watcher root before the root is restarted. */
   onWatcherError?: WatcherErrorReporter;
+  /**
+   * Starts only the roots the first screens need; the others, in their order, when `startDeferredWatchers` is
+   * called (the app calls it once its first screen is drawn, and before any other screen's code is fetched).
+   */
+  deferWatchers?: boolean;
 }
 
 /** The app's one store: the root reducer, the watcher middleware running the root saga, no dev-tools link. */
@@ -21,8 +26,16 @@ export function createStore(options: CreateStoreOptions = {}) {
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
     devTools: false,
   });
-  sagaMiddleware.run(options.saga ?? createRootSaga(undefined, options.onWatcherError));
-  return store;
+  const defer = options.deferWatchers === true && options.saga === undefined;
+  const later = defer ? watcherRoots.filter((root) => !firstWatcherRoots.includes(root)) : [];
+  sagaMiddleware.run(options.saga ?? createRootSaga(defer ? firstWatcherRoots : watcherRoots, options.onWatcherError));
+  let started = !defer;
+  const startDeferredWatchers = () => {
+    if (started) return;
+    started = true;
+    sagaMiddleware.run(createRootSaga(later, options.onWatcherError));
+  };
+  return Object.assign(store, { startDeferredWatchers });
 }
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -7,7 +7,7 @@ import { firebase } from '@/core/adapters/firebase';
 import { splash } from '@/core/adapters/splash';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('../appStore', () => ({ getAppStore: jest.fn() }));
+jest.mock('../appStore', () => ({ getAppStore: jest.fn(), startDeferredWatchers: jest.fn() }));
 const mockAppRoot = () => null;
 jest.mock('../AppRoot', () => ({ AppRoot: mockAppRoot }));
 

@@ -17,7 +17,10 @@ jest.setTimeout(60000);
 jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
 
 let mockStore: AppStore;
-jest.mock('../appStore', () => ({ getAppStore: () => mockStore }));
+jest.mock('../appStore', () => ({
+  getAppStore: () => mockStore,
+  startDeferredWatchers: () => mockStore.startDeferredWatchers(),
+}));
 
 // The tabs are not under test: the home tab is a page whose button leaves the signed-in user without a token,
 // the one state in which the tab bar asks a guest to sign in.

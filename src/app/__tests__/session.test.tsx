@@ -20,7 +20,10 @@ jest.setTimeout(60000);
 jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
 
 let mockStore: AppStore;
-jest.mock('../appStore', () => ({ getAppStore: () => mockStore }));
+jest.mock('../appStore', () => ({
+  getAppStore: () => mockStore,
+  startDeferredWatchers: () => mockStore.startDeferredWatchers(),
+}));
 
 // A complete profile, so the feed's update-profile notice stays away.
 const USER = { _id: 'u1', name: 'Demo Golfer', email: 'demo@quarvale.app', phone: '5552000000', hdp: '12' };

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header/Header';
 import { theme } from '@/theme';
 
+import { startDeferredWatchers } from '../appStore';
+
 type ScreenComponent = ComponentType<any>;
 
 export type LazyScreen = ScreenComponent & {
@@ -50,8 +52,10 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
 ): LazyScreen {
   let pending: Promise<{ default: ScreenComponent }> | undefined;
   // A lazy component keeps a failed load for good; after a failure the next mount ("Try again") asks anew.
-  const fetchScreen = (): Promise<{ default: ScreenComponent }> =>
-    (pending ??= load().then(
+  const fetchScreen = (): Promise<{ default: ScreenComponent }> => {
+    // The screen may dispatch as soon as it mounts: every watcher runs before its code arrives.
+    startDeferredWatchers();
+    return (pending ??= load().then(
       (module) => ({ default: module[name] }),
       (error: unknown) => {
         pending = undefined;
@@ -59,6 +63,7 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
         throw error;
       },
     ));
+  };
   let Inner = lazy(fetchScreen);
   const Screen = (props: { navigation?: ScreenNavigation }) => {
     const Current = Inner;

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
 
-import { createRootSaga, createStore, watcherRoots } from '@/store';
+import { createRootSaga, createStore, firstWatcherRoots, watcherRoots } from '@/store';
+import * as roots from '@/store/rootSaga';
 
 describe('rootSaga', () => {
   test('starts the twelve feature roots in order', () => {
@@ -64,5 +65,24 @@ describe('rootSaga', () => {
     }
     createStore({ saga: createRootSaga([useCrashingSagas], onError) });
     expect(onError).toHaveBeenCalledTimes(5);
+  });
+
+  test('with deferred watchers the store starts sign-in first and the rest, in order, once asked, only once', () => {
+    const started = jest.spyOn(roots, 'createRootSaga');
+    try {
+      const store = createStore({ deferWatchers: true });
+      expect(started.mock.calls.map(([list]) => list)).toStrictEqual([firstWatcherRoots]);
+      expect(firstWatcherRoots.map((root) => root.name)).toStrictEqual(['useAuthSagas']);
+      store.startDeferredWatchers();
+      store.startDeferredWatchers();
+      expect(started).toHaveBeenCalledTimes(2);
+      expect(started.mock.calls[1][0]).toStrictEqual(watcherRoots.slice(1));
+      // Without deferral every root starts at once, and asking again starts nothing.
+      started.mockClear();
+      createStore().startDeferredWatchers();
+      expect(started.mock.calls.map(([list]) => list)).toStrictEqual([watcherRoots]);
+    } finally {
+      started.mockRestore();
+    }
   });
 });
