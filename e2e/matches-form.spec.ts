@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
+import { API, cardReady, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -47,6 +47,7 @@ test('a course search typed into Input.Search shows the stand-in courses, fills 
   expect(created).toMatchObject({ courseName: 'Pebble Beach Golf Links', city: 'Pebble Beach', state: '5', endTime: '10:11 AM' });
   expect(String(created?.date)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK' }).click();
   // Back on the Tee Times tab, which loaded again and lists the new tee time.
   await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();

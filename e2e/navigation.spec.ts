@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { API, resetWorld, signInAs, TEE_TIME, watchErrors } from './helpers';
+import { API, cardReady, resetWorld, signInAs, TEE_TIME, watchErrors } from './helpers';
 
 // A 1 × 1 PNG, the club photo picked from the file chooser.
 const PNG = Buffer.from(
@@ -204,6 +204,7 @@ test('a tee time created from the Tee Times tab: after "OK" Back does not return
   await page.getByPlaceholder('Course name').pressSequentially('Pebble');
   await page.getByTestId('course-suggestions').getByText('Pebble Beach Golf Links').click();
   await page.getByRole('button', { name: 'Create Tee Time' }).click();
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();
@@ -278,6 +279,7 @@ test('a players-looking post created from its tab: after "OK" Back does not retu
   await page.getByPlaceholder('Put any additional information here.').fill('Walking, all levels.');
   await page.getByPlaceholder('Days lasted of this post (1-14)').fill('5');
   await page.getByRole('button', { name: 'Create Post' }).click();
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();
@@ -306,6 +308,7 @@ test('the profile form a new user is sent to has a Back, and after the save Back
   expect(cleared.ok()).toBeTruthy();
   await signInAs(page, request);
   await page.goto('/');
+  await cardReady(page);
   await page.getByText('OK', { exact: true }).click();
   const save = page.getByText('Update profile', { exact: true });
   await expect(save).toBeVisible();
@@ -313,6 +316,7 @@ test('the profile form a new user is sent to has a Back, and after the save Back
   // Its Back leads out of the form, to the feed that asks again.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(save).toHaveCount(0);
+  await cardReady(page);
   await page.getByText('OK', { exact: true }).click();
   await expect(save).toBeVisible();
 
@@ -336,6 +340,7 @@ test('a changed e-mail confirmed with its code ends on my profile, not back on t
   await request.put(`${API}/users`, { headers: { Authorization: `Bearer ${token}` }, data: { phone: '' } });
   await signInAs(page, request);
   await page.goto('/');
+  await cardReady(page);
   await page.getByText('OK', { exact: true }).click();
   const save = page.getByText('Update profile', { exact: true });
   await page.getByLabel('Phone', { exact: true }).fill('5552001234');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failNext, resetWorld, watchErrors } from './helpers';
+import { cardReady, failNext, resetWorld, watchErrors } from './helpers';
 
 const KNOWN = { email: 'demo@quarvale.app', password: 'Golf1234!' };
 
@@ -39,6 +39,7 @@ test('a session refused right after sign-in shows "Session Expired"; OK returns 
   await expect(page.getByText('My Dash')).toBeVisible();
 
   await expect(page.getByText('Session Expired')).toBeVisible();
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Welcome to Login')).toBeVisible();
   await expect(page.getByText('My Dash')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -21,6 +21,7 @@ async function signInWithoutPhone(page: Page, request: APIRequestContext) {
 
 async function openEditProfile(page: Page) {
   await page.goto('/');
+  await cardReady(page);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
   await page.getByLabel('Phone', { exact: true }).fill('5552001234');

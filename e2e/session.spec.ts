@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 // Every way out of a session ends on the sign-in form in the same page: a marker set on the window before
 // survives only when nothing reloaded it.
@@ -23,6 +23,7 @@ test('a restored sign-in answered 401 shows "Session Expired"; OK lands on the s
   await expect(page.getByText('Session Expired')).toBeVisible();
   await markPage(page);
 
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Welcome to Login')).toBeVisible();
   await expect(page.getByText('My Dash')).toHaveCount(0);
@@ -39,6 +40,7 @@ test('the slides never seen: the expired session ends on the onboarding slides',
   await failNext(request, { method: 'GET', path: '/posts/feeds', status: 401 });
   await page.goto('/');
   await expect(page.getByText('Session Expired')).toBeVisible();
+  await cardReady(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Made just for Golf')).toBeVisible();
   expect(errors).toEqual([]);
