@@ -1,3 +1,3 @@
 // The feed components other features compose.
-export { Post, PostSlotsProvider } from './Post';
-export type { PostBodyHandle, PostSlots, PostVideoPlayer } from './Post';
+export { Post } from './Post';
+export type { PostBodyHandle, PostVideoPlayer } from './Post';

@@ -12,7 +12,7 @@ import { theme } from '@/theme';
 
 import { cardProperties } from './postRules';
 import { useRouteNames } from './routeNames';
-import { usePostSlots } from './slots';
+import { usePostSlots } from '@/shared/slots/postSlots';
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingBottom: 8 },

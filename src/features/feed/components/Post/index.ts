@@ -24,6 +24,4 @@ export type { PostBodyHandle, PostBodyProps } from './PostBody';
 export { PostFooter } from './PostFooter';
 export type { PostFooterProps } from './PostFooter';
 export type { PostVideoPlayer } from './PostVideo';
-export { PostSlotsProvider } from './slots';
-export type { JoinClubCardProps, PostSlots } from './slots';
 export * from './postRules';

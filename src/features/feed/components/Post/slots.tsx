@@ -1,1 +1,0 @@
-export { PostSlotsProvider, usePostSlots, type JoinClubCardProps, type PostSlots } from '@/shared/slots/postSlots';
