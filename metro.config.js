@@ -31,6 +31,15 @@ const buildKeys = crypto
   .slice(0, 16);
 config.cacheVersion = [config.cacheVersion, buildKeys].filter(Boolean).join(':');
 
+// The entry's modules run from a microtask once the bundle script has been evaluated rather than from the
+// script itself: while a script of this size is on the stack, the first exception anything throws and catches
+// at start (React Native Web probing style rules, for one) makes the browser work out source positions for the
+// whole script, about a tenth of the start on a mid phone. Errors still reach the page's error handler.
+if (webExport) {
+  config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
+    `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
+}
+
 // Modules are evaluated when first used rather than all before the first screen.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -104,6 +104,13 @@ describe('the start-up chunks', () => {
     expect(fs.readFileSync(initialScripts(dir)[0], 'utf8')).toContain(JSON.stringify(address));
   });
 
+  test('start their modules from a microtask, not while the entry script itself runs', () => {
+    const entry = fs.readFileSync(initialScripts(dir)[1], 'utf8');
+    const starts = entry.split('\n').filter((line) => /__r\(/.test(line) && !line.startsWith('__d('));
+    expect(starts.length).toBeGreaterThan(0);
+    for (const line of starts) expect(line).toMatch(/^queueMicrotask\(function\(\)\{__r\(\d+\)\}\);$/);
+  });
+
   test('leave each feature screen to a chunk fetched when it is opened', () => {
     const initialFiles = new Set(initialScripts(dir));
     const later = sourcesOf(jsFiles(dir).filter((file) => !initialFiles.has(file)));

@@ -34,6 +34,18 @@ const documentTitle = { formatter: () => 'QuarVale' };
 
 const ignore = () => undefined;
 
+/** Runs `task` once the browser has drawn and has nothing more pressing (at the latest after a short while). */
+function whenIdle(task: () => void): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') {
+    const id = idle(task, { timeout: 500 });
+    return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
 const AppNavigator = lazy(() => {
   startDeferredWatchers();
@@ -128,11 +140,10 @@ export const RootNavigation = memo(function RootNavigation() {
     return () => SocketHelper.disconnect();
   }, [token]);
 
-  // 6. The watchers the first screen did not need start once it is drawn.
+  // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them.
   useEffect(() => {
     if (restoring) return undefined;
-    const id = setTimeout(startDeferredWatchers, 0);
-    return () => clearTimeout(id);
+    return whenIdle(startDeferredWatchers);
   }, [restoring]);
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);

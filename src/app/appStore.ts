@@ -4,7 +4,7 @@ let store: AppStore | undefined;
 
 /** The app's one store, created on first use and kept for the life of the process. */
 export function getAppStore(): AppStore {
-  // Only sign-in's watchers start with it: the others start after the first screen (see startDeferredWatchers).
+  // Its watchers start after the first screen (see startDeferredWatchers); what comes before waits for them.
   if (!store) store = createStore({ deferWatchers: true });
   return store;
 }

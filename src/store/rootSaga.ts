@@ -27,9 +27,6 @@ export const watcherRoots: readonly Saga[] = [
   useFollowSagas,
 ];
 
-/** What the first (signed-out) screens need: sign-in and the current user. The others may start after the first frame. */
-export const firstWatcherRoots: readonly Saga[] = [useAuthSagas];
-
 export type WatcherErrorReporter = (error: unknown, root: string) => void;
 
 const reportInDevelopment: WatcherErrorReporter = (error, root) => {

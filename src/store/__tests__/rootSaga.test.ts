@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
 
-import { createRootSaga, createStore, firstWatcherRoots, watcherRoots } from '@/store';
+import { createRootSaga, createStore, watcherRoots } from '@/store';
 import * as roots from '@/store/rootSaga';
 
 describe('rootSaga', () => {
@@ -67,22 +67,54 @@ describe('rootSaga', () => {
     expect(onError).toHaveBeenCalledTimes(5);
   });
 
-  test('with deferred watchers the store starts sign-in first and the rest, in order, once asked, only once', () => {
+  test('with deferred watchers nothing runs until asked; then every root starts in order, once', () => {
     const started = jest.spyOn(roots, 'createRootSaga');
     try {
       const store = createStore({ deferWatchers: true });
-      expect(started.mock.calls.map(([list]) => list)).toStrictEqual([firstWatcherRoots]);
-      expect(firstWatcherRoots.map((root) => root.name)).toStrictEqual(['useAuthSagas']);
+      expect(started).not.toHaveBeenCalled();
       store.startDeferredWatchers();
       store.startDeferredWatchers();
-      expect(started).toHaveBeenCalledTimes(2);
-      expect(started.mock.calls[1][0]).toStrictEqual(watcherRoots.slice(1));
-      // Without deferral every root starts at once, and asking again starts nothing.
+      expect(started.mock.calls.map(([list]) => list)).toStrictEqual([watcherRoots]);
+      // Without deferral every root starts with the store, and asking again starts nothing.
       started.mockClear();
       createStore().startDeferredWatchers();
       expect(started.mock.calls.map(([list]) => list)).toStrictEqual([watcherRoots]);
     } finally {
       started.mockRestore();
+    }
+  });
+
+  test('what is dispatched before the deferred watchers start reaches the reducers at once and the watchers, in order, later', () => {
+    const seen: string[] = [];
+    function* useEchoSagas(): SagaIterator {
+      yield takeEvery(['@echo/a/REQUEST', '@echo/b/REQUEST'], function* echo(action: { type: string }) {
+        seen.push(action.type);
+        yield put({ type: action.type.replace('REQUEST', 'SUCCESS') });
+      });
+    }
+    const real = roots.createRootSaga;
+    const spy = jest.spyOn(roots, 'createRootSaga').mockImplementation(() => real([useEchoSagas]));
+    try {
+      const store = createStore({ deferWatchers: true });
+      let dispatched = 0;
+      store.subscribe(() => {
+        dispatched += 1;
+      });
+      store.dispatch({ type: '@echo/a/REQUEST' });
+      store.dispatch({ type: '@echo/b/REQUEST' });
+      // The reducers saw both at once; no watcher has run.
+      expect(store.getState().statusState['@echo/a']).toStrictEqual({ loading: true });
+      expect(seen).toStrictEqual([]);
+      store.startDeferredWatchers();
+      expect(seen).toStrictEqual(['@echo/a/REQUEST', '@echo/b/REQUEST']);
+      expect(store.getState().statusState['@echo/b']).toStrictEqual({ loaded: true });
+      // The held requests reached the reducers once: only the two answers were dispatched since.
+      expect(dispatched).toBe(4);
+      // Later actions go straight through, and nothing held is played twice.
+      store.dispatch({ type: '@echo/a/REQUEST' });
+      expect(seen).toStrictEqual(['@echo/a/REQUEST', '@echo/b/REQUEST', '@echo/a/REQUEST']);
+    } finally {
+      spy.mockRestore();
     }
   });
 });
