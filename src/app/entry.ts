@@ -7,9 +7,11 @@ import { crash } from '@/core/adapters/crash';
 import { loadFirebase } from '@/core/adapters/firebase';
 import { splash } from '@/core/adapters/splash';
 import { BuildConfig } from '@/core/config';
+import { readOnboardingSeenEarly } from '@/features/auth';
 import { initI18n } from '@/i18n';
 
 import { getAppStore } from './appStore';
+import { readStoredAuthEarly } from './contexts/GlobalContext';
 import { loadAppFonts } from './fonts';
 import { AppRoot } from './AppRoot';
 
@@ -21,6 +23,9 @@ initI18n();
 loadAppFonts();
 crash.init({ dsn: BuildConfig.SENTRY_DSN, tracesSampleRate: 1, environment: BuildConfig.ENV });
 getAppStore();
+// What the first screen depends on is read now, so that screen can be drawn with it rather than blank first.
+readStoredAuthEarly();
+readOnboardingSeenEarly();
 // The splash stays over the restore of a stored sign-in; the signed-in navigator or the first signed-out
 // screen hides it.
 splash.preventAutoHide();

@@ -9,6 +9,8 @@ import { controlAppState } from '@/__testing__/appState';
 import { MixpanelProvider } from '@/core/analytics';
 import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
+import { StorageUtils } from '@/core/storage';
+import { readOnboardingSeenEarly } from '@/features/auth';
 import { CommonAction, createStore, type AppStore } from '@/store';
 
 import {
@@ -22,6 +24,7 @@ import {
   type AppContextValue,
   type GlobalContextValue,
 } from '../contexts';
+import { readStoredAuthEarly } from '../contexts/GlobalContext';
 import { RootNavigation } from '../RootNavigation';
 
 // A busy machine gets time to settle the asynchronous steps.
@@ -120,6 +123,39 @@ test('login switches to the tabs and opens the socket with the token; the sign-o
   // The badges survive a sign-out; the position too (the social sign-in buttons read it).
   expect(grabbed.app.store.notifications.count).toBe(4);
   expect(grabbed.global.authStore).toStrictEqual({ isAuth: false, location: { lat: '33.4942', lng: '-111.9261' } });
+});
+
+describe('what the first screen depends on, read before the first frame', () => {
+  test('with no stored sign-in, the first frame already shows the slides, not a blank screen', async () => {
+    await readStoredAuthEarly();
+    await readOnboardingSeenEarly();
+    renderShell(createStore({ saga: function* idle() {} }));
+    // Drawn with the first frame: nothing is awaited.
+    expect(screen.getByTestId('onboarding-s1')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-pending')).toBeNull();
+    expect(grabbed.global.restoring).toBe(false);
+  });
+
+  test('a stored sign-in found by it is still restored in full', async () => {
+    await StorageUtils.setJSON('auth', { user: USER, token: 'tok-7' });
+    await readStoredAuthEarly();
+    renderShell(createStore({ saga: function* idle() {} }));
+    expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+    expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-7');
+    expect(grabbed.global.authStore).toMatchObject({ isAuth: true, user: USER, token: 'tok-7' });
+  });
+
+  test('a stored sign-in written after it was read is not hidden by it: the read is used once', async () => {
+    await readStoredAuthEarly();
+    const first = renderShell(createStore({ saga: function* idle() {} }));
+    expect(grabbed.global.restoring).toBe(false);
+    first.unmount();
+    await StorageUtils.setJSON('auth', { user: USER, token: 'tok-8' });
+    renderShell(createStore({ saga: function* idle() {} }));
+    expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+    expect(SocketHelper.connect).toHaveBeenCalledWith('tok-8');
+  });
 });
 
 test('updateUser merges into the signed-in user and rewrites the stored record; with nothing stored it does nothing', async () => {

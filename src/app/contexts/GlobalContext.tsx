@@ -7,7 +7,7 @@ import { AppConfig } from '@/core/config';
 import { useCurrentUser } from '@/core/hooks';
 import { cleanRecord, UserSchema } from '@/core/records';
 import { getUserCurrentLocation } from '@/core/location';
-import { StorageUtils } from '@/core/storage';
+import { startEarlyRead, StorageUtils, type EarlyRead } from '@/core/storage';
 
 import { afterLogoutRequest } from './logoutRequest';
 import type { AuthStore, SignInData, StoredAuth, Updater, UserRecord } from './types';
@@ -55,6 +55,17 @@ async function readStoredAuth(): Promise<StoredAuth | null> {
   return { ...stored, user } as StoredAuth;
 }
 
+let earlyAuth: EarlyRead<StoredAuth | null> | undefined;
+
+/**
+ * Starts reading the stored sign-in before the app first draws (the entry calls it). When it has found none by
+ * then, the first frame already shows the signed-out screens instead of a blank one.
+ */
+export function readStoredAuthEarly(): Promise<void> {
+  earlyAuth = startEarlyRead(readStoredAuth);
+  return earlyAuth.settled;
+}
+
 const authRecord = (user: unknown, token: unknown, refreshToken: unknown): StoredAuth =>
   // Absent fields are not written.
   JSON.parse(JSON.stringify({ user, token, refreshToken })) as StoredAuth;
@@ -63,7 +74,8 @@ const ignore = () => undefined;
 
 export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const [authStore, setAuthStoreState] = useState<AuthStore>(initialAuthStore);
-  const [restoring, setRestoring] = useState(true);
+  // Only a read known to have found nothing skips the wait; a stored sign-in is still restored below.
+  const [restoring, setRestoring] = useState(() => earlyAuth?.peek()?.value !== null);
   const [, , setCurrentUser] = useCurrentUser();
   const store = useStore();
   // The push identity is cleared only once the logout request has read the device's push id.
@@ -122,8 +134,9 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
 
+    const early = earlyAuth?.take();
     const restore = async () => {
-      const stored = await readStoredAuth();
+      const stored = await (early ?? readStoredAuth());
       if (!stored || !mounted) return;
       const { user, token, refreshToken } = stored;
       // A record whose token is gone (another browser tab, a lost keychain entry) is no sign-in: every

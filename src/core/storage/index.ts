@@ -1,2 +1,4 @@
 export { StorageUtils } from './StorageUtils';
 export type { StorageCallback } from './StorageUtils';
+export { startEarlyRead } from './earlyRead';
+export type { EarlyRead } from './earlyRead';

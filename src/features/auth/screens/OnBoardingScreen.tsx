@@ -22,6 +22,8 @@ import { splash } from '@/core/adapters/splash';
 import { StorageUtils } from '@/core/storage';
 import { theme } from '@/theme';
 
+import { earlyOnboardingSeen, readOnboardingSeen } from '../onboardingSeen';
+
 const { colors, fonts } = theme;
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
@@ -119,21 +121,31 @@ function OnBoardingScreenBase() {
   const scale = useDesignScale();
   const slider = useRef<CarouselHandle>(null);
   const [index, setIndex] = useState(0);
-  // The slides wait for the flag, so a later start never shows them for a moment.
-  const [ready, setReady] = useState(false);
+  // The slides wait for the flag, so a later start never shows them for a moment. When the app read it before
+  // drawing, the first frame already shows the slides (or this screen gives way to the login at once).
+  const [ready, setReady] = useState(() => {
+    const known = earlyOnboardingSeen()?.peek();
+    return known !== undefined && known.value !== 'true';
+  });
   const finished = useRef(false);
 
   useLayoutEffect(() => {
     let mounted = true;
-    StorageUtils.getItem(StorageKey.IS_SHOWED_ON_BOARDING)
-      .then((seen) => {
-        if (!mounted) return;
-        if (seen === 'true') navigation.replace(Screen.LOGIN);
-        else setReady(true);
-      })
-      .catch(() => {
-        if (mounted) setReady(true);
-      });
+    const early = earlyOnboardingSeen();
+    const known = early?.peek();
+    const read = early?.take();
+    if (known?.value === 'true') navigation.replace(Screen.LOGIN);
+    else if (!known) {
+      (read ?? readOnboardingSeen())
+        .then((seen) => {
+          if (!mounted) return;
+          if (seen === 'true') navigation.replace(Screen.LOGIN);
+          else setReady(true);
+        })
+        .catch(() => {
+          if (mounted) setReady(true);
+        });
+    }
     // Not cleared on leaving: the splash goes 1000 ms after this screen came up, also on the way to login.
     setTimeout(() => {
       try {

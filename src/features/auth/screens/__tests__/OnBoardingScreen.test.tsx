@@ -10,6 +10,7 @@ import { createFakeSplash } from '@/core/adapters/fakes';
 import { splash } from '@/core/adapters/splash';
 import { theme } from '@/theme';
 
+import { readOnboardingSeenEarly } from '../../onboardingSeen';
 import { OnBoardingScreen } from '../OnBoardingScreen';
 
 const Stack = createNativeStackNavigator();
@@ -61,6 +62,39 @@ test('a start after the slides were finished goes straight to the login; the spl
   expect(fakeSplash.hides).toBe(0);
   act(() => jest.advanceTimersByTime(1));
   expect(fakeSplash.hides).toBe(1);
+});
+
+describe('with the flag read before the first frame', () => {
+  test('a first start draws the slides in that frame', async () => {
+    await readOnboardingSeenEarly();
+    renderOnBoarding();
+    expect(screen.getByText('Social Media\nMade just for Golf')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-pending')).toBeNull();
+    expect(routeNames()).toStrictEqual(['OnBoarding']);
+  });
+
+  test('a later start gives way to the login in that frame; the splash still goes 1000 ms after mount', async () => {
+    await AsyncStorage.setItem('isShowedOnBoarding', 'true');
+    await readOnboardingSeenEarly();
+    renderOnBoarding();
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(routeNames()).toStrictEqual(['Login']);
+    act(() => jest.advanceTimersByTime(999));
+    expect(fakeSplash.hides).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeSplash.hides).toBe(1);
+  });
+
+  test('a flag changed after the early read is read afresh by a later mount', async () => {
+    await readOnboardingSeenEarly();
+    renderOnBoarding();
+    // The early answer ("not seen") was taken by this mount and is not handed out again.
+    expect(screen.getByText('Social Media\nMade just for Golf')).toBeTruthy();
+    screen.unmount();
+    await AsyncStorage.setItem('isShowedOnBoarding', 'true');
+    renderOnBoarding();
+    expect(await screen.findByText('screen Login')).toBeTruthy();
+  });
 });
 
 test('a failed read of the flag shows the slides', async () => {
