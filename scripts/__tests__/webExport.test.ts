@@ -85,6 +85,7 @@ describe('the start-up chunks', () => {
     ["icon sets' full glyph tables", /\/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//],
     ["socket client's code", /\/node_modules\/(socket\.io-client|engine\.io-client)\//],
     ['signed-in navigator', /\/src\/app\/navigation\/(AppNavigator|HomeTabNavigator|BottomTabBar)\.tsx$/],
+    ["features' watchers and requests", /\/src\/(store\/rootSaga\.ts$|features\/[^/]+\/(sagas|services)\/)/],
     ['kit parts the sign-in screens do not draw', /\/src\/components\/(Comments|Drawer|Tab|MonthYearPicker)\//],
   ] as const;
 

@@ -27,7 +27,8 @@ import {
 } from '@/app/contexts';
 import { MixpanelProvider } from '@/core/analytics';
 import { StorageUtils } from '@/core/storage';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { setUpSession, type SessionFixture } from './session';
 import { requestsTo } from './standIn';

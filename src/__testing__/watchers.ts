@@ -4,7 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { ApiHelper } from '@/core/api/ApiHelper';
-import { createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
 
 import { setUpSession, type SessionFixture, type SessionOptions } from './session';
 import { failNext, requestsTo, type FailRule } from './standIn';

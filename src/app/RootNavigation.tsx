@@ -20,7 +20,7 @@ import { useGlobalContext } from './contexts/GlobalContext';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { ScreenFallback } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
-import { preloadFirstTab } from './navigation/screens';
+import { loadSignedInNavigator } from './signedInCode';
 import { applyFacebookAppId, ensureDeviceId, startTrackingAndAttribution } from './startupTasks';
 import { createTrackVisit, startIfActive } from './trackVisit';
 
@@ -47,11 +47,7 @@ function whenIdle(task: () => void): () => void {
 }
 
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
-const AppNavigator = lazy(() => {
-  startDeferredWatchers();
-  preloadFirstTab().catch(ignore);
-  return import('./navigation/AppNavigator').then((m) => ({ default: m.AppNavigator }));
-});
+const AppNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.AppNavigator })));
 
 function SignedIn() {
   return (

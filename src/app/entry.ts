@@ -12,6 +12,7 @@ import { initI18n } from '@/i18n';
 
 import { getAppStore } from './appStore';
 import { readStoredAuthEarly } from './contexts/GlobalContext';
+import { loadSignedInNavigator } from './signedInCode';
 import { loadAppFonts } from './fonts';
 import { AppRoot } from './AppRoot';
 
@@ -24,8 +25,11 @@ loadAppFonts();
 crash.init({ dsn: BuildConfig.SENTRY_DSN, tracesSampleRate: 1, environment: BuildConfig.ENV });
 getAppStore();
 // What the first screen depends on is read now, so that screen can be drawn with it rather than blank first.
-readStoredAuthEarly();
 readOnboardingSeenEarly();
+// With a sign-in to restore, the signed-in screens' code is fetched while the app draws its first frame.
+void readStoredAuthEarly().then((signedIn) => {
+  if (signedIn) loadSignedInNavigator().catch(() => undefined);
+});
 // The splash stays over the restore of a stored sign-in; the signed-in navigator or the first signed-out
 // screen hides it.
 splash.preventAutoHide();

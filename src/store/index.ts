@@ -1,8 +1,7 @@
-export { createStore } from './createStore';
-export type { AppStore, AppDispatch, CreateStoreOptions } from './createStore';
+export type { AppStore, AppDispatch } from './makeStore';
+export type { CreateStoreOptions } from './createStore';
 export { rootReducer, sliceReducers, SLICE_KEYS } from './rootReducer';
 export type { RootState } from './rootReducer';
-export { rootSaga, createRootSaga, watcherRoots } from './rootSaga';
 export type { WatcherErrorReporter } from './rootSaga';
 export * from './common';
 export { statusReducer, statusPrefix, splitStatusType } from './status/reducer';

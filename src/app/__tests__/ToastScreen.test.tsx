@@ -3,7 +3,8 @@ import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '../contexts';
 import { ToastScreen } from '../overlays/ToastScreen';

@@ -11,7 +11,8 @@ import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
 import { readOnboardingSeenEarly } from '@/features/auth';
-import { CommonAction, createStore, type AppStore } from '@/store';
+import { CommonAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import {
   ActiveTimeView,

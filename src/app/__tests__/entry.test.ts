@@ -10,6 +10,12 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 jest.mock('../appStore', () => ({ getAppStore: jest.fn(), startDeferredWatchers: jest.fn() }));
 const mockAppRoot = () => null;
 jest.mock('../AppRoot', () => ({ AppRoot: mockAppRoot }));
+jest.mock('../signedInCode', () => ({ loadSignedInNavigator: jest.fn(() => Promise.resolve()) }));
+
+// Lets the storage reads the entry starts run to their end (no clock involved).
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
 
 test('start-up loads the SDKs, starts crash reports and registers the root under "QuarVale" and for Expo', () => {
   const order: string[] = [];
@@ -34,5 +40,31 @@ test('start-up loads the SDKs, starts crash reports and registers the root under
   expect(registerRootComponent).toHaveBeenCalledWith(mockAppRoot);
   firebase.reset();
   crash.reset();
+  splash.reset();
+});
+
+test.each([
+  ['a stored sign-in fetches the signed-in screens at once', { user: { _id: 'u1' }, token: 'tok-1' }, 1],
+  ['no stored sign-in leaves them for later', null, 0],
+  ['a record without its token leaves them for later', { user: { _id: 'u1' } }, 0],
+])('%s', async (_label, record, fetches) => {
+  splash.use(createFakeSplash());
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'QuarVale');
+  await jest.isolateModulesAsync(async () => {
+    // This start's own storage, as the app would find it.
+    const storage = require('@react-native-async-storage/async-storage');
+    await (storage.default ?? storage).clear();
+    const { StorageUtils } = require('@/core/storage');
+    if (record) await StorageUtils.setJSON('auth', record);
+    const load: jest.Mock = require('../signedInCode').loadSignedInNavigator;
+    load.mockClear();
+    require('../entry');
+    let settled = false;
+    void require('../contexts/GlobalContext')
+      .readStoredAuthEarly()
+      .then(() => (settled = true));
+    await until(() => settled && load.mock.calls.length >= fetches);
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
   splash.reset();
 });

@@ -6,7 +6,8 @@ import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
 import { controlAppState } from '@/__testing__/appState';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AppRoot } from '../AppRoot';
 import { useGlobalContext } from '../contexts/GlobalContext';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { controlAppState } from '@/__testing__/appState';
 import { cardTakesPresses } from '@/__testing__/screens';
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 import { theme } from '@/theme';
 
 import { AppContext, GlobalContext, initialAppContextStore, initialAuthStore, type GlobalContextValue } from '../contexts';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { controlAppState } from '@/__testing__/appState';
 import { crash } from '@/core/adapters/crash';
 import { createFakeCrash, type FakeCrash } from '@/core/adapters/fakes';
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import {
   AppContext,

@@ -9,7 +9,8 @@ import { push } from '@/core/adapters/push';
 import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
-import { CommonAction, createStore, type AppStore } from '@/store';
+import { CommonAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AppRoot } from '../AppRoot';
 

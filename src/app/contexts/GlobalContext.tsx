@@ -59,11 +59,17 @@ let earlyAuth: EarlyRead<StoredAuth | null> | undefined;
 
 /**
  * Starts reading the stored sign-in before the app first draws (the entry calls it). When it has found none by
- * then, the first frame already shows the signed-out screens instead of a blank one.
+ * then, the first frame already shows the signed-out screens instead of a blank one. Resolves to whether it
+ * found a sign-in to restore.
  */
-export function readStoredAuthEarly(): Promise<void> {
-  earlyAuth = startEarlyRead(readStoredAuth);
-  return earlyAuth.settled;
+export function readStoredAuthEarly(): Promise<boolean> {
+  const early = startEarlyRead(readStoredAuth);
+  earlyAuth = early;
+  // Whether it found a sign-in to restore (the app then fetches the signed-in screens' code at once).
+  return early.settled.then(() => {
+    const token = early.peek()?.value?.token;
+    return typeof token === 'string' && token !== '';
+  });
 }
 
 const authRecord = (user: unknown, token: unknown, refreshToken: unknown): StoredAuth =>

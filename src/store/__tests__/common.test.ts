@@ -1,15 +1,6 @@
 import { NotificationAction } from '@/shared/actions';
-import {
-  CommonAction,
-  createStore,
-  currentLocationSelector,
-  currentUserSelector,
-  hideAlert,
-  hideLoading,
-  showAlert,
-  showLoading,
-  type AppStore,
-} from '@/store';
+import { CommonAction, currentLocationSelector, currentUserSelector, hideAlert, hideLoading, showAlert, showLoading, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 // The sign-in watchers answer some common actions over the network; these tests are about the reducers.
 const storeWithoutWatchers = () => createStore({ saga: function* idle() {} });

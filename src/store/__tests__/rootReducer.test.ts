@@ -8,15 +8,8 @@ import { useNotificationReducers } from '@/features/notifications/reducers';
 import { usePlayerReducers } from '@/features/players/reducers';
 import { useProfileReducers } from '@/features/profile/reducers';
 import { useSettingReducers } from '@/features/settings/reducers';
-import {
-  CommonAction,
-  createStore,
-  rootReducer,
-  sliceReducers,
-  useCommonReducers,
-  type AppAction,
-  type SliceReducer,
-} from '@/store';
+import { CommonAction, rootReducer, sliceReducers, useCommonReducers, type AppAction, type SliceReducer } from '@/store';
+import { createStore } from '@/store/createStore';
 
 // The sign-in watchers answer some common actions over the network; these tests are about the reducers.
 const storeWithoutWatchers = () => createStore({ saga: function* idle() {} });

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
 
-import { createRootSaga, createStore, watcherRoots } from '@/store';
+import { createStore } from '@/store/createStore';
+import { createRootSaga, watcherRoots } from '@/store/rootSaga';
 import * as roots from '@/store/rootSaga';
 
 describe('rootSaga', () => {

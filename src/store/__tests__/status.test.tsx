@@ -3,15 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { StatusType } from '@/constants';
-import {
-  CommonAction,
-  createStatusSelector,
-  createStore,
-  statusPrefix,
-  useStatus,
-  type AppStore,
-  type StatusFlag,
-} from '@/store';
+import { CommonAction, createStatusSelector, statusPrefix, useStatus, type AppStore, type StatusFlag } from '@/store';
+import { createStore } from '@/store/createStore';
 
 const GET_PLAYERS = '@players/get-players';
 const GET_FRIENDS = '@players/get-friends';

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { GuestGateProvider, type GuestGate } from '@/components/Header';
 import { SUPPORT_SITE_URL } from '@/i18n';
-import { CommonAction, createStore } from '@/store';
+import { CommonAction } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { Drawer, DrawerAvatar, type DrawerNavigation } from '..';
 

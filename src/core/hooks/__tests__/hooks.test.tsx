@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { CommonAction, createStore, type AppStore } from '@/store';
+import { CommonAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import {
   formatClock,

@@ -8,7 +8,8 @@ import { tick } from '@/__testing__/screens';
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
 import { location } from '@/core/adapters/location';
 import { createFakeLocation } from '@/core/adapters/fakes';
-import { CommonAction, createStore, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AuthAction } from '../actions';
 import { LoginLocation } from '../components/LoginLocation';

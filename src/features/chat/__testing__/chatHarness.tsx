@@ -20,7 +20,8 @@ import { MixpanelProvider } from '@/core/analytics';
 import { apiClient, setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { SocketHelper } from '@/core/socket';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { chatOf, type StoredMessage } from '../../../../dev-server/chat';
 import { startStandIn, type StandIn } from '../../../../dev-server/server';

@@ -10,7 +10,9 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 import { ActionType } from '@/constants/action';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
 
 import { idFor, KNOWN_LOGIN } from '../../../../dev-server/world';
 import { chatHarness } from '../__testing__/chatHarness';

@@ -2,7 +2,8 @@ import { renderHook, act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppAction } from '@/store';
+import { type AppAction } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { MatchAction } from '../actions';
 import { useLikeMatch, useMatch, useMatches, useMatchUser, usePlayerMatches } from '../hooks';

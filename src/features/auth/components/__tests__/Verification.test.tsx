@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AuthAction } from '../../actions';
 import { Verification } from '../Verification';

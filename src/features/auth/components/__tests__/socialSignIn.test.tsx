@@ -17,7 +17,8 @@ import {
   createFakeTikTok,
 } from '@/core/adapters/social/fakes';
 import { MixpanelContext, type AnalyticsContextValue } from '@/core/analytics';
-import { CommonAction, createStore, type AppAction } from '@/store';
+import { CommonAction, type AppAction } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AuthAction } from '../../actions';
 import { LoginSocial, RegisterSocial } from '../SocialButtons';

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { settledIn, statusIn, untilStore } from '@/__testing__/watchers';
 import { push } from '@/core/adapters/push';
 import { AppConfig } from '@/core/config';
-import { CommonAction, createStore, type AppStore } from '@/store';
+import { CommonAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
 
 import * as AuthService from '../../services';

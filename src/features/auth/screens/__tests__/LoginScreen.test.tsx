@@ -14,7 +14,8 @@ import { AppConfig } from '@/core/config';
 import { MixpanelProvider } from '@/core/analytics';
 import { setClientToken } from '@/core/api/client';
 import { StorageUtils } from '@/core/storage';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { SignInFlow } from '../../flow';
 import { LoginScreen } from '../LoginScreen';

@@ -7,7 +7,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
 import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/contexts/GlobalContext';
-import { createStore, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { AuthAction } from '../../actions';
 import { SignInFlow } from '../../flow';

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createStore, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { FeedAction } from '../../actions';
 import { FeedTabType } from '../../types';

@@ -7,7 +7,9 @@ import { apiClient } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { testServer } from '@/core/config/__testing__/testBuildConfig';
 import { MatchAction } from '@/features/matches/actions';
-import { CommonAction, createStore, rootSaga, type AppAction, type AppStore } from '@/store';
+import { CommonAction, type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
 
 import { startStandIn, type StandIn } from '../../../../../dev-server/server';
 import { teeTimeIdsOf } from '../../../../../dev-server/routes/matchComments';

@@ -12,7 +12,8 @@ import { Provider } from 'react-redux';
 import { AppContextProvider } from '@/app/contexts/AppContext';
 import { GlobalContextProvider, useGlobalContext } from '@/app/contexts/GlobalContext';
 import { BuildConfig } from '@/core/config/env';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { TeeTimeDetailsScreen } from '../MatchCommentScreen';
 

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { NotificationAction } from '../../actions';
 import { useNotifications } from '..';

@@ -7,7 +7,9 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { cardTakesPresses, fakeClock, tick } from '@/__testing__/screens';
 import { CommonErrorMessage } from '@/constants';
-import { createStore, rootSaga, type AppAction } from '@/store';
+import { type AppAction } from '@/store';
+import { createStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
 
 import { NotificationAction } from '../../actions';
 import { SEARCH_WAIT_MS } from '../../components';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import type { FollowersView } from '../../types';
 import { FollowersScreen } from '../FollowersScreen';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
 import { failNext } from '@/__testing__/standIn';
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 import { CommonAction } from '@/store/common/actions';
 
 import { SettingAction } from '../../actions';

@@ -20,7 +20,8 @@ import { restoreNodeWebGlobals } from '@/core/media/__testing__/nodeWebGlobals';
 import { leaveNextUploadUnanswered, loseNetworkOnNextUpload } from '@/core/media/__testing__/unansweredUpload';
 import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { closeReservedAddress, serveReservedAddress } from '@/__testing__/standIn';
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';

@@ -10,7 +10,7 @@ import { AppContextProvider, GlobalContext, GuestContextProvider, initialAuthSto
 import type { GlobalContextValue } from '@/app/contexts';
 import { apiClient } from '@/core/api/client';
 import type { CommentRecord } from '@/features/feed/types';
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { CommentRowItem, cutCommentText } from '..';
 

@@ -6,7 +6,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { FeedAction } from '@/features/feed/actions';
 import type { PostRecord } from '@/features/feed/types';
 import { PlayerAction } from '@/features/players';
-import { createStore, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 import { renderFeedStack } from '@/__testing__/feedHarness';
 
 import { Post, type PostItemProps } from '..';

@@ -4,7 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { FeedAction } from '@/features/feed/actions';
-import { createStore, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 import { renderFeedStack } from '@/__testing__/feedHarness';
 
 import { PostList } from '..';

@@ -11,7 +11,7 @@ import { GlobalContext, initialAuthStore, type GlobalContextValue } from '@/app/
 import { GuestContextProvider } from '@/app/contexts/GuestContext';
 import { createFakeLinks, type FakeLinks } from '@/core/adapters/fakes';
 import { links } from '@/core/adapters/links';
-import { createStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { GroupPostAbout, GroupPostActivity, GroupPostAdmins, GroupPostMapPreview } from '../../ClubAbout';
 import { GroupPostCard } from '../../ClubCard';

@@ -8,7 +8,8 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { AppContext, GlobalContext } from '@/app/contexts';
 import { MixpanelContext } from '@/core/analytics';
-import { createStore, type AppAction, type AppStore } from '@/store';
+import { type AppAction, type AppStore } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { Group } from '..';
 import { GroupAction } from '../../../actions';

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import { PlayerAction } from '@/features/players/actions';
 import { PlayerTabType } from '@/features/players/constants';
-import { createStore, type AppAction } from '@/store';
+import { type AppAction } from '@/store';
+import { createStore } from '@/store/createStore';
 
 import { PlayerCard, type PlayerCardProps } from '..';
 
