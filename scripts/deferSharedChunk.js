@@ -1,16 +1,20 @@
 // The web export puts every module that two lazily loaded chunks share into one `__common` chunk and lists it
 // in index.html, so the first screen waits for code that only later screens draw. This takes it off the page
 // and has the bundle loader fetch it beside the first lazy chunk instead (every lazy chunk may need it; the
-// entry never does, since what the entry holds is left out of it). Loading a lazy chunk only defines its
-// modules, so the two may arrive in either order.
+// entry never does, since what the entry holds is left out of it). Both are downloaded at once, but a lazy
+// chunk is run only after the shared one: the bundler's import first tries a chunk already on the page, and
+// a chunk whose modules ran before the shared code arrived would fail, and stay failed, on its first use.
 const crypto = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-/** The loader the runtime chunk installs: it holds the bundler's own loader and fronts it with the shared chunk. */
+/**
+ * The loader the runtime chunk installs: it holds the bundler's own loader and fronts it with the shared chunk,
+ * hinting the browser to download the lazy chunk meanwhile.
+ */
 function loaderSource(commonUrl) {
-  return `;(function(g){var key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load,shared,front=function(path){if(!shared){shared=load(${JSON.stringify(commonUrl)});shared.catch(function(){shared=undefined})}return Promise.all([shared,load(path)])};Object.defineProperty(g,key,{configurable:true,get:function(){return load&&front},set:function(fn){load=fn}})})(globalThis);\n`;
+  return `;(function(g){var key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load,shared,hinted={},hint=function(path){var d=g.document;if(hinted[path]||!d||!d.createElement||!d.head)return;hinted[path]=1;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=path;d.head.appendChild(l)},front=function(path){if(!shared){shared=load(${JSON.stringify(commonUrl)});shared.catch(function(){shared=undefined})}hint(path);return shared.then(function(){return load(path)})};Object.defineProperty(g,key,{configurable:true,get:function(){return load&&front},set:function(fn){load=fn}})})(globalThis);\n`;
 }
 
 const renamed = (filename, tag) => filename.replace(/-([0-9a-f]+)\.js$/, `-${tag}.js`);

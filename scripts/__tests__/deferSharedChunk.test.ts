@@ -35,7 +35,38 @@ test('a failed fetch of the shared chunk fails that load and is tried again with
   await expect(load('/feed.js')).rejects.toThrow(`no ${COMMON}`);
   failing.delete(COMMON);
   await load('/feed.js');
-  expect(fetched).toEqual([COMMON, '/feed.js', COMMON, '/feed.js']);
+  expect(fetched).toEqual([COMMON, COMMON, '/feed.js']);
+});
+
+test('a lazy chunk runs only once the shared chunk has, while the browser is told to download it at once', async () => {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const g: Record<string, unknown> = {
+    document: { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } },
+  };
+  g.globalThis = g;
+  vm.runInNewContext(loaderSource(COMMON), g);
+  const ran: string[] = [];
+  let arriveCommon!: () => void;
+  g.__loadBundleAsync = (path: string) =>
+    path === COMMON
+      ? new Promise<void>((resolve) => {
+          arriveCommon = () => {
+            ran.push(path);
+            resolve();
+          };
+        })
+      : Promise.resolve().then(() => {
+          ran.push(path);
+        });
+  const load = (path: string) => (g.__loadBundleAsync as (p: string) => Promise<unknown>)(path);
+  const first = load('/feed.js');
+  const second = load('/feed.js');
+  await Promise.resolve();
+  expect(ran).toEqual([]);
+  expect(links).toEqual([{ rel: 'preload', as: 'script', href: '/feed.js' }]);
+  arriveCommon();
+  await Promise.all([first, second]);
+  expect(ran.slice(0, 2)).toEqual([COMMON, '/feed.js']);
 });
 
 test('before the bundler sets its loader there is none, as without this one', () => {
