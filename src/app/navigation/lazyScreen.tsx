@@ -53,7 +53,8 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   let pending: Promise<{ default: ScreenComponent }> | undefined;
   // A lazy component keeps a failed load for good; after a failure the next mount ("Try again") asks anew.
   const fetchScreen = (): Promise<{ default: ScreenComponent }> => {
-    // The screen may dispatch as soon as it mounts: every watcher runs before its code arrives.
+    // The screen may dispatch as soon as it mounts: the watchers are fetched with it, and what it sends before
+    // they run is held for them.
     startDeferredWatchers();
     return (pending ??= load().then(
       (module) => ({ default: module[name] }),
