@@ -38,6 +38,8 @@ config.cacheVersion = [config.cacheVersion, buildKeys].filter(Boolean).join(':')
 if (webExport) {
   config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
     `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
+  // Module factories in parentheses: the browser compiles them while the script downloads (see the minifier).
+  config.transformer.minifierPath = require.resolve('./scripts/webMinifier');
 }
 
 // Modules are evaluated when first used rather than all before the first screen.

@@ -6,6 +6,8 @@
 // a chunk whose modules ran before the shared code arrived would fail, and stay failed, on its first use.
 const crypto = require('node:crypto');
 
+const { plainFactories } = require('./webMinifier');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
@@ -62,6 +64,13 @@ function deferSharedChunk(result) {
   runtime.source = runtime.source.replace(/(\/\/# sourceMappingURL=[^\n]*)/, (line) => line.replace(oldFile, newFile));
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${oldName}.map`);
   if (map) map.filename = `${runtime.filename}.map`;
+
+  // Most of the shared chunk never runs on a given road: its factories are compiled when first called.
+  const commonMap = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
+  const parsedMap = commonMap && typeof commonMap.source === 'string' ? JSON.parse(commonMap.source) : null;
+  const plain = plainFactories(common.source, parsedMap?.mappings);
+  common.source = plain.source;
+  if (parsedMap) commonMap.source = JSON.stringify({ ...parsedMap, mappings: plain.mappings });
 
   common.metadata = {
     ...common.metadata,

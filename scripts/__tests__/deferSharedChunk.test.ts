@@ -88,7 +88,7 @@ describe('the export rewrite', () => {
     {
       type: 'js',
       filename: '_expo/static/js/web/__common-abc.js',
-      source: 'common();',
+      source: '__d((function(g,r){common()}),3,[]);\n//# sourceMappingURL=/_expo/static/js/web/__common-abc.js.map',
       metadata: { isAsync: false, requires: ['_expo/static/js/web/__expo-metro-runtime-aaa.js'] },
     },
     {
@@ -120,6 +120,8 @@ describe('the export rewrite', () => {
     expect(entry.metadata.requires).toEqual([runtime.filename]);
     expect(feed.metadata.requires).toEqual([runtime.filename]);
     expect(common.metadata.requires).toEqual([runtime.filename]);
+    // Its factories are left to compile when first called: most of them never run on a given road.
+    expect(common.source.split('\n')[0]).toBe('__d(function(g,r){common()},3,[]);');
   });
 
   test('an export without a shared chunk, or a plain bundle, is left as it is', () => {

@@ -105,6 +105,16 @@ describe('the start-up chunks', () => {
     expect(fs.readFileSync(initialScripts(dir)[0], 'utf8')).toContain(JSON.stringify(address));
   });
 
+  test("put the entry's module factories in parentheses, and leave the shared chunk's as they were", () => {
+    const defines = (file: string) => fs.readFileSync(file, 'utf8').split('\n').filter((l) => l.startsWith('__d('));
+    const entry = defines(initialScripts(dir)[1]);
+    expect(entry.length).toBeGreaterThan(100);
+    expect(entry.filter((line) => !line.startsWith('__d((function('))).toStrictEqual([]);
+    const shared = defines(jsFiles(dir).find((file) => /\/__common-[0-9a-f]+\.js$/.test(file)) as string);
+    expect(shared.length).toBeGreaterThan(10);
+    expect(shared.filter((line) => !line.startsWith('__d(function('))).toStrictEqual([]);
+  });
+
   test('start their modules from a microtask, not while the entry script itself runs', () => {
     const entry = fs.readFileSync(initialScripts(dir)[1], 'utf8');
     const starts = entry.split('\n').filter((line) => /__r\(/.test(line) && !line.startsWith('__d('));
