@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import { getAppStore } from './appStore';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
+
+const metrics = startMetrics();
 
 export function AppRoot() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={getAppStore()}>
           <ActionSheetProvider>
             <View style={styles.fill}>

@@ -137,6 +137,17 @@ describe('what the first screen depends on, read before the first frame', () => 
     expect(grabbed.global.restoring).toBe(false);
   });
 
+  test('on a later start the first frame is the login: the slides never come up, and the splash still goes', async () => {
+    await AsyncStorage.setItem('isShowedOnBoarding', 'true');
+    await readStoredAuthEarly();
+    await readOnboardingSeenEarly();
+    renderShell(createStore({ saga: function* idle() {} }));
+    expect(screen.getByText('Welcome to Login')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-pending')).toBeNull();
+    expect(screen.queryByTestId('onboarding-s1')).toBeNull();
+    await waitFor(() => expect(fakes.splash.hides).toBe(1));
+  });
+
   test('a stored sign-in found by it is still restored in full', async () => {
     await StorageUtils.setJSON('auth', { user: USER, token: 'tok-7' });
     await readStoredAuthEarly();

@@ -1,4 +1,9 @@
+import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { splash } from '@/core/adapters/splash';
+import { earlyOnboardingSeen } from '@/features/auth';
+import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
 
 import { AUTH_ROUTE_ORDER, AUTH_SCREENS } from './screens';
 import { authScreenLayout } from './screenLayout';
@@ -6,10 +11,28 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack; it opens on the onboarding slides. */
+// The slides' flag only ever goes from unset to "true": a "true" read at start still holds at a later mount.
+const slidesSeen = () => earlyOnboardingSeen()?.peek()?.value === 'true';
+
+/**
+ * The signed-out stack. It opens on the onboarding slides, which give way to the login on every later start;
+ * when the app read the slides' flag before drawing, a later start opens on the login at once.
+ */
 export function AuthNavigator() {
+  const [initialRouteName] = useState<keyof AuthStackParamList>(() => (slidesSeen() ? 'Login' : 'OnBoarding'));
+
+  // The onboarding hides the splash when it comes up; without it, the stack does.
+  useEffect(() => {
+    if (initialRouteName === 'OnBoarding') return;
+    setTimeout(() => {
+      Promise.resolve()
+        .then(() => splash.hide())
+        .catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+  }, [initialRouteName]);
+
   return (
-    <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false }} screenLayout={authScreenLayout}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={authScreenLayout}>
       {AUTH_ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
       ))}

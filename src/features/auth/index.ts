@@ -1,3 +1,3 @@
 // The auth feature's public entry: what other features and the app may use. No components or screens.
 export { useVerification } from './hooks';
-export { readOnboardingSeenEarly } from './onboardingSeen';
+export { earlyOnboardingSeen, readOnboardingSeenEarly } from './onboardingSeen';
