@@ -1,20 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import { EntypoGlyph, MaterialGlyph } from '@/components/Icon/glyphFont';
-import { theme } from '@/theme';
+import { APP_FONTS } from './appFonts';
 
-/** Every font the app draws with: the theme's three DMSans faces and the two icon fonts the kit uses. */
-export const APP_FONTS = {
-  [theme.fonts.regular]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  [theme.fonts.medium]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  [theme.fonts.bold]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  ...MaterialGlyph.font,
-  ...EntypoGlyph.font,
-};
-
-// Loaded without blocking the first screen: text redraws in DMSans when ready. All in one call: in the
-// browser every later font load re-inserts the shared @font-face sheet, and the browser then fetches every
-// font in it again; an icon that finds its font registered already loads nothing.
+// Loaded without blocking the first screen: text redraws in DMSans when ready.
 export function loadAppFonts(): void {
   loadAsync(APP_FONTS).catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancelled, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { CommonErrorMessage, ErrorCode } from '@/constants';
 import { AppConfig, type CachedUser } from '@/core/config';
@@ -8,6 +8,7 @@ import { ObjectUtils } from '@/core/utils';
 import { CommonAction, hideLoading, showLoading, type LocationRecord } from '@/store/common/actions';
 import { currentLocationSelector } from '@/store/common/selectors';
 import type { AppAction } from '@/store/types';
+import { latest, runWatchers } from '@/store/watch';
 
 import {
   AuthAction,
@@ -313,67 +314,45 @@ function* setLocationWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchLogin(): SagaIterator {
-  yield takeLatest(AuthAction.LOGIN_REQUEST, loginWorker);
-}
+export const watchLogin = latest(AuthAction.LOGIN_REQUEST, loginWorker);
 
-export function* watchLoginSocial(): SagaIterator {
-  yield takeLatest(AuthAction.LOGIN_SOCIAL_REQUEST, loginSocialWorker);
-}
+export const watchLoginSocial = latest(AuthAction.LOGIN_SOCIAL_REQUEST, loginSocialWorker);
 
-export function* watchRegister(): SagaIterator {
-  yield takeLatest(AuthAction.REGISTER_REQUEST, registerWorker);
-}
+export const watchRegister = latest(AuthAction.REGISTER_REQUEST, registerWorker);
 
-export function* watchForgotPassword(): SagaIterator {
-  yield takeLatest(AuthAction.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);
-}
+export const watchForgotPassword = latest(AuthAction.FORGOT_PASSWORD_REQUEST, forgotPasswordWorker);
 
-export function* watchResetPassword(): SagaIterator {
-  yield takeLatest(AuthAction.RESET_PASSWORD_REQUEST, resetPasswordWorker);
-}
+export const watchResetPassword = latest(AuthAction.RESET_PASSWORD_REQUEST, resetPasswordWorker);
 
 /** No password change is offered by any screen yet: this slot takes nothing and ends at once. */
 export function* watchChangePassword(): SagaIterator {}
 
-export function* watchGetCurrentUser(): SagaIterator {
-  yield takeLatest(CommonAction.GET_USER_REQUEST, getCurrentUserWorker);
-}
+export const watchGetCurrentUser = latest(CommonAction.GET_USER_REQUEST, getCurrentUserWorker);
 
-export function* watchLogout(): SagaIterator {
-  yield takeLatest(CommonAction.LOGOUT_REQUEST, logoutWorker);
-}
+export const watchLogout = latest(CommonAction.LOGOUT_REQUEST, logoutWorker);
 
-export function* watchSendOtp(): SagaIterator {
-  yield takeLatest(AuthAction.SEND_OTP_REQUEST, sendOtpWorker);
-}
+export const watchSendOtp = latest(AuthAction.SEND_OTP_REQUEST, sendOtpWorker);
 
-export function* watchResendOtp(): SagaIterator {
-  yield takeLatest(AuthResendAction.RESEND_OTP_REQUEST, resendOtpWorker);
-}
+export const watchResendOtp = latest(AuthResendAction.RESEND_OTP_REQUEST, resendOtpWorker);
 
-export function* watchSetLocation(): SagaIterator {
-  yield takeLatest(CommonAction.SET_LOCATION_REQUEST, setLocationWorker);
-}
+export const watchSetLocation = latest(CommonAction.SET_LOCATION_REQUEST, setLocationWorker);
 
-export function* watchVerifyOtp(): SagaIterator {
-  yield takeLatest(AuthAction.VERIFY_OTP_REQUEST, verifyOtpWorker);
-}
+export const watchVerifyOtp = latest(AuthAction.VERIFY_OTP_REQUEST, verifyOtpWorker);
 
 /** Watcher root of sign-in: starts its watchers side by side. */
 export function* useAuthSagas(): SagaIterator {
-  yield all([
-    fork(watchLogin),
-    fork(watchLoginSocial),
-    fork(watchRegister),
-    fork(watchForgotPassword),
-    fork(watchResetPassword),
-    fork(watchChangePassword),
-    fork(watchGetCurrentUser),
-    fork(watchLogout),
-    fork(watchSendOtp),
-    fork(watchResendOtp),
-    fork(watchSetLocation),
-    fork(watchVerifyOtp),
+  yield call(runWatchers, [
+    watchLogin,
+    watchLoginSocial,
+    watchRegister,
+    watchForgotPassword,
+    watchResetPassword,
+    watchChangePassword,
+    watchGetCurrentUser,
+    watchLogout,
+    watchSendOtp,
+    watchResendOtp,
+    watchSetLocation,
+    watchVerifyOtp,
   ]);
 }

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { ChatAction, type DeleteConversationPayload } from '../actions';
 import { deleteConversations, getConversations, type AnswerBody } from '../services';
@@ -11,7 +12,13 @@ import type { ConversationQuery, ConversationsPage } from '../types';
 function* getConversationsTask(action: AppAction<ConversationQuery>): SagaIterator {
   const payload = action.payload ?? ({} as ConversationQuery);
   try {
-    const body: AnswerBody<ConversationsPage> = yield call(getConversations, payload.page, payload.limit, payload.types, payload.keyword);
+    const body: AnswerBody<ConversationsPage> = yield call(
+      getConversations,
+      payload.page,
+      payload.limit,
+      payload.types,
+      payload.keyword,
+    );
     const data = body && typeof body.data === 'object' && body.data !== null ? body.data : {};
     // The answer's fields win over the request's of the same name.
     yield put({ type: ChatAction.GET_CONVERSATIONS_SUCCESS, payload: { ...payload, ...data } });
@@ -33,15 +40,11 @@ function* deleteConversationsTask(action: AppAction<DeleteConversationPayload>):
   }
 }
 
-export function* watchGetConversations(): SagaIterator {
-  yield takeEvery(ChatAction.GET_CONVERSATIONS_REQUEST, getConversationsTask);
-}
+export const watchGetConversations = every(ChatAction.GET_CONVERSATIONS_REQUEST, getConversationsTask);
 
-export function* watchDeleteConversations(): SagaIterator {
-  yield takeEvery(ChatAction.DELETE_CONVERSATIONS_REQUEST, deleteConversationsTask);
-}
+export const watchDeleteConversations = every(ChatAction.DELETE_CONVERSATIONS_REQUEST, deleteConversationsTask);
 
 /** Watcher root of conversations: starts its watchers side by side. */
 export function* useChatSagas(): SagaIterator {
-  yield all([fork(watchGetConversations), fork(watchDeleteConversations)]);
+  yield call(runWatchers, [watchGetConversations, watchDeleteConversations]);
 }

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every } from '@/store/watch';
 
 import { FeedAction } from '../actions';
 import * as FeedService from '../services';
@@ -31,9 +32,7 @@ function* getCommentsWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetComments(): SagaIterator {
-  yield takeEvery(FeedAction.GET_COMMENTS_REQUEST, getCommentsWorker);
-}
+export const watchGetComments = every(FeedAction.GET_COMMENTS_REQUEST, getCommentsWorker);
 
 interface Operation {
   request: FeedAction;
@@ -61,10 +60,7 @@ function commentWorker(operation: Operation) {
   };
 }
 
-const watcher = (operation: Operation) =>
-  function* watch(): SagaIterator {
-    yield takeEvery(operation.request, commentWorker(operation));
-  };
+const watcher = (operation: Operation) => every(operation.request, commentWorker(operation));
 
 const reported = (payload: AnyRecord) => ({ _id: payload.commentId });
 

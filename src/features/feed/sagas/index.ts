@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '@/core/config';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { FeedAction } from '../actions';
 import * as FeedService from '../services';
@@ -100,53 +101,45 @@ const influencerPage: PageService = (page, perPage) => FeedService.getInfluencer
 const friendPage: PageService = (page, perPage) => FeedService.getFriendPosts(page, perPage);
 const groupPage: PageService = (page, perPage, groupId) => FeedService.getGroupPosts(page, perPage, groupId as string);
 
-export function* watchGetExplorePosts(): SagaIterator {
-  yield takeEvery(
-    FeedAction.GET_EXPLORE_POSTS_REQUEST,
-    listWorker({
-      service: explorePage,
-      success: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
-      failure: FeedAction.GET_EXPLORE_POSTS_FAILURE,
-      blockedOnFirstPageOnly: true,
-    }),
-  );
-}
+export const watchGetExplorePosts = every(
+  FeedAction.GET_EXPLORE_POSTS_REQUEST,
+  listWorker({
+    service: explorePage,
+    success: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+    failure: FeedAction.GET_EXPLORE_POSTS_FAILURE,
+    blockedOnFirstPageOnly: true,
+  }),
+);
 
-export function* watchGetInfluencerPosts(): SagaIterator {
-  yield takeEvery(
-    FeedAction.GET_INFLUENCER_POSTS_REQUEST,
-    listWorker({
-      service: influencerPage,
-      success: FeedAction.GET_INFLUENCER_POSTS_SUCCESS,
-      failure: FeedAction.GET_INFLUENCER_POSTS_FAILURE,
-      blockedOnFirstPageOnly: true,
-    }),
-  );
-}
+export const watchGetInfluencerPosts = every(
+  FeedAction.GET_INFLUENCER_POSTS_REQUEST,
+  listWorker({
+    service: influencerPage,
+    success: FeedAction.GET_INFLUENCER_POSTS_SUCCESS,
+    failure: FeedAction.GET_INFLUENCER_POSTS_FAILURE,
+    blockedOnFirstPageOnly: true,
+  }),
+);
 
-export function* watchGetFriendPosts(): SagaIterator {
-  yield takeEvery(
-    FeedAction.GET_FRIEND_POSTS_REQUEST,
-    listWorker({
-      service: friendPage,
-      success: FeedAction.GET_FRIEND_POSTS_SUCCESS,
-      failure: FeedAction.GET_FRIEND_POSTS_FAILURE,
-      blockedOnFirstPageOnly: false,
-    }),
-  );
-}
+export const watchGetFriendPosts = every(
+  FeedAction.GET_FRIEND_POSTS_REQUEST,
+  listWorker({
+    service: friendPage,
+    success: FeedAction.GET_FRIEND_POSTS_SUCCESS,
+    failure: FeedAction.GET_FRIEND_POSTS_FAILURE,
+    blockedOnFirstPageOnly: false,
+  }),
+);
 
-export function* watchGetGroupPosts(): SagaIterator {
-  yield takeEvery(
-    FeedAction.GET_GROUP_POSTS_REQUEST,
-    listWorker({
-      service: groupPage,
-      success: FeedAction.GET_GROUP_POSTS_SUCCESS,
-      failure: FeedAction.GET_GROUP_POSTS_FAILURE,
-      blockedOnFirstPageOnly: false,
-    }),
-  );
-}
+export const watchGetGroupPosts = every(
+  FeedAction.GET_GROUP_POSTS_REQUEST,
+  listWorker({
+    service: groupPage,
+    success: FeedAction.GET_GROUP_POSTS_SUCCESS,
+    failure: FeedAction.GET_GROUP_POSTS_FAILURE,
+    blockedOnFirstPageOnly: false,
+  }),
+);
 
 // ---- likes and post actions ----
 
@@ -160,9 +153,7 @@ function* likePostWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchLikePost(): SagaIterator {
-  yield takeEvery(FeedAction.LIKE_POST_REQUEST, likePostWorker);
-}
+export const watchLikePost = every(FeedAction.LIKE_POST_REQUEST, likePostWorker);
 
 /** A destructive or reporting request: under the loading overlay, hidden again whatever happens. */
 function overlayWorker(
@@ -187,53 +178,45 @@ function overlayWorker(
 
 const postOnly = (payload: AnyRecord) => ({ post: { _id: payload.postId } });
 
-export function* watchDeletePost(): SagaIterator {
-  yield takeEvery(
-    FeedAction.DELETE_POST_REQUEST,
-    overlayWorker(
-      (payload) => FeedService.deletePost(payload.postId),
-      FeedAction.DELETE_POST_SUCCESS,
-      FeedAction.DELETE_POST_FAILURE,
-      postOnly,
-    ),
-  );
-}
+export const watchDeletePost = every(
+  FeedAction.DELETE_POST_REQUEST,
+  overlayWorker(
+    (payload) => FeedService.deletePost(payload.postId),
+    FeedAction.DELETE_POST_SUCCESS,
+    FeedAction.DELETE_POST_FAILURE,
+    postOnly,
+  ),
+);
 
-export function* watchPinPost(): SagaIterator {
-  yield takeEvery(
-    FeedAction.PIN_POST_REQUEST,
-    overlayWorker(
-      (payload) => FeedService.pinPost(payload.postId),
-      FeedAction.PIN_POST_SUCCESS,
-      FeedAction.PIN_POST_FAILURE,
-      postOnly,
-    ),
-  );
-}
+export const watchPinPost = every(
+  FeedAction.PIN_POST_REQUEST,
+  overlayWorker(
+    (payload) => FeedService.pinPost(payload.postId),
+    FeedAction.PIN_POST_SUCCESS,
+    FeedAction.PIN_POST_FAILURE,
+    postOnly,
+  ),
+);
 
-export function* watchHidePost(): SagaIterator {
-  yield takeEvery(
-    FeedAction.HIDE_POST_REQUEST,
-    overlayWorker(
-      (payload) => FeedService.hidePost(payload.postId),
-      FeedAction.HIDE_POST_SUCCESS,
-      FeedAction.HIDE_POST_FAILURE,
-      postOnly,
-    ),
-  );
-}
+export const watchHidePost = every(
+  FeedAction.HIDE_POST_REQUEST,
+  overlayWorker(
+    (payload) => FeedService.hidePost(payload.postId),
+    FeedAction.HIDE_POST_SUCCESS,
+    FeedAction.HIDE_POST_FAILURE,
+    postOnly,
+  ),
+);
 
-export function* watchReportPost(): SagaIterator {
-  yield takeEvery(
-    FeedAction.REPORT_POST_REQUEST,
-    overlayWorker(
-      (payload) => FeedService.reportPost(payload.postId, payload.reason),
-      FeedAction.REPORT_POST_SUCCESS,
-      FeedAction.REPORT_POST_FAILURE,
-      postOnly,
-    ),
-  );
-}
+export const watchReportPost = every(
+  FeedAction.REPORT_POST_REQUEST,
+  overlayWorker(
+    (payload) => FeedService.reportPost(payload.postId, payload.reason),
+    FeedAction.REPORT_POST_SUCCESS,
+    FeedAction.REPORT_POST_FAILURE,
+    postOnly,
+  ),
+);
 
 // ---- blocking ----
 
@@ -281,19 +264,15 @@ function blockWorker(
   };
 }
 
-export function* watchBlockUser(): SagaIterator {
-  yield takeEvery(
-    FeedAction.BLOCK_USER_REQUEST,
-    blockWorker(FeedService.blockUser, FeedAction.BLOCK_USER_SUCCESS, FeedAction.BLOCK_USER_FAILURE, true),
-  );
-}
+export const watchBlockUser = every(
+  FeedAction.BLOCK_USER_REQUEST,
+  blockWorker(FeedService.blockUser, FeedAction.BLOCK_USER_SUCCESS, FeedAction.BLOCK_USER_FAILURE, true),
+);
 
-export function* watchUnblockUser(): SagaIterator {
-  yield takeEvery(
-    FeedAction.UNBLOCK_USER_REQUEST,
-    blockWorker(FeedService.unblockUser, FeedAction.UNBLOCK_USER_SUCCESS, FeedAction.UNBLOCK_USER_FAILURE, false),
-  );
-}
+export const watchUnblockUser = every(
+  FeedAction.UNBLOCK_USER_REQUEST,
+  blockWorker(FeedService.unblockUser, FeedAction.UNBLOCK_USER_SUCCESS, FeedAction.UNBLOCK_USER_FAILURE, false),
+);
 
 // ---- likers ----
 
@@ -307,36 +286,34 @@ function* reactUsersWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetReactUsers(): SagaIterator {
-  yield takeEvery(FeedAction.GET_REACT_USERS_REQUEST, reactUsersWorker);
-}
+export const watchGetReactUsers = every(FeedAction.GET_REACT_USERS_REQUEST, reactUsersWorker);
 
 /** Watcher root of the feed: starts its watchers side by side. */
 export function* useFeedSagas(): SagaIterator {
-  yield all([
-    fork(watchGetExplorePosts),
-    fork(watchGetFriendPosts),
-    fork(watchGetGroupPosts),
-    fork(watchLikePost),
-    fork(watchDeletePost),
-    fork(watchHidePost),
-    fork(watchReportPost),
-    fork(watchBlockUser),
-    fork(watchUnblockUser),
-    fork(watchGetReactUsers),
-    fork(watchGetComments),
-    fork(watchAddComment),
-    fork(watchReplyComment),
-    fork(watchUpdateComment),
-    fork(watchDeleteComment),
-    fork(watchHideComment),
-    fork(watchUnhideComment),
-    fork(watchReportComment),
-    fork(watchDeleteReply),
-    fork(watchReportReply),
-    fork(watchHideReply),
-    fork(watchUnhideReply),
-    fork(watchPinPost),
-    fork(watchGetInfluencerPosts),
+  yield call(runWatchers, [
+    watchGetExplorePosts,
+    watchGetFriendPosts,
+    watchGetGroupPosts,
+    watchLikePost,
+    watchDeletePost,
+    watchHidePost,
+    watchReportPost,
+    watchBlockUser,
+    watchUnblockUser,
+    watchGetReactUsers,
+    watchGetComments,
+    watchAddComment,
+    watchReplyComment,
+    watchUpdateComment,
+    watchDeleteComment,
+    watchHideComment,
+    watchUnhideComment,
+    watchReportComment,
+    watchDeleteReply,
+    watchReportReply,
+    watchHideReply,
+    watchUnhideReply,
+    watchPinPost,
+    watchGetInfluencerPosts,
   ]);
 }

@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { CommonErrorMessage, MemberRole } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { GroupAction } from '../actions';
 import { HIGHLIGHT_GROUPS_ID, NEARBY_DISTANCE, POST_SUGGESTIONS_ID } from '../constants';
@@ -169,9 +170,7 @@ const MAP_WATCHERS = new Set(['watchGetGroupsMap', 'watchGetUserGroupsMap', 'wat
 const listWatcher = (name: keyof typeof LIST_WATCHERS) => {
   const [requestType, success, failure, request, reshape] = LIST_WATCHERS[name];
   const worker = listWorker(success, failure, request, reshape, MAP_WATCHERS.has(name));
-  return function* watch(): SagaIterator {
-    yield takeEvery(requestType, worker);
-  };
+  return every(requestType, worker);
 };
 
 export const watchGetGroups = listWatcher('watchGetGroups');
@@ -232,9 +231,7 @@ function clubWorker(step: ClubStep) {
 
 const clubWatcher = (requestType: GroupAction, step: ClubStep) => {
   const worker = clubWorker(step);
-  return function* watch(): SagaIterator {
-    yield takeEvery(requestType, worker);
-  };
+  return every(requestType, worker);
 };
 
 export const watchGetGroup = clubWatcher(GroupAction.GET_GROUP_REQUEST, {
@@ -362,9 +359,7 @@ function* getMyGroupsPostsWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetMyGroupsPosts(): SagaIterator {
-  yield takeEvery(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, getMyGroupsPostsWorker);
-}
+export const watchGetMyGroupsPosts = every(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, getMyGroupsPostsWorker);
 
 // Club-feed side lists: their FAILURE carries no payload.
 const feedWatcher = (
@@ -383,9 +378,7 @@ const feedWatcher = (
       yield put({ type: failure, error: failureOf(error) });
     }
   }
-  return function* watch(): SagaIterator {
-    yield takeEvery(requestType, worker);
-  };
+  return every(requestType, worker);
 };
 
 export const watchGetMyGroupsSuggestions = feedWatcher(
@@ -433,36 +426,36 @@ export const watchGetMyGroupsTeeTime = feedWatcher(
 
 /** Watcher root of clubs: starts its watchers side by side. */
 export function* useGroupSagas(): SagaIterator {
-  yield all([
-    fork(watchGetGroups),
-    fork(watchGetNearbyGroups),
-    fork(watchGetGroupsMap),
-    fork(watchGetGroupsSearch),
-    fork(watchGetNearbySearch),
-    fork(watchGetUserGroups),
-    fork(watchGetUserGroupsMap),
-    fork(watchGetUserGroupsSearch),
-    fork(watchGetHostGroups),
-    fork(watchGetHostGroupsMap),
-    fork(watchGetHostGroupsSearch),
-    fork(watchGetGroup),
-    fork(watchGetGroupMembers),
-    fork(watchJoinGroup),
-    fork(watchRequestJoinGroup),
-    fork(watchCancelGroup),
-    fork(watchLeaveGroup),
-    fork(watchInviteGroup),
-    fork(watchRemoveGroupMember),
-    fork(watchRemoveAdmin),
-    fork(watchInviteAdmin),
-    fork(watchBanGroupMembers),
-    fork(watchGetMyGroupsPosts),
-    fork(watchGetMyGroupsSuggestions),
-    fork(watchGetMyGroupsSuggestionsSearch),
-    fork(watchGetMyGroupsPostSuggestions),
-    fork(watchGetMyGroupsHighlight),
-    fork(watchRemoveMyGroupsHighlight),
-    fork(watchGetMyGroupsTeeTime),
-    fork(watchReportGroup),
+  yield call(runWatchers, [
+    watchGetGroups,
+    watchGetNearbyGroups,
+    watchGetGroupsMap,
+    watchGetGroupsSearch,
+    watchGetNearbySearch,
+    watchGetUserGroups,
+    watchGetUserGroupsMap,
+    watchGetUserGroupsSearch,
+    watchGetHostGroups,
+    watchGetHostGroupsMap,
+    watchGetHostGroupsSearch,
+    watchGetGroup,
+    watchGetGroupMembers,
+    watchJoinGroup,
+    watchRequestJoinGroup,
+    watchCancelGroup,
+    watchLeaveGroup,
+    watchInviteGroup,
+    watchRemoveGroupMember,
+    watchRemoveAdmin,
+    watchInviteAdmin,
+    watchBanGroupMembers,
+    watchGetMyGroupsPosts,
+    watchGetMyGroupsSuggestions,
+    watchGetMyGroupsSuggestionsSearch,
+    watchGetMyGroupsPostSuggestions,
+    watchGetMyGroupsHighlight,
+    watchRemoveMyGroupsHighlight,
+    watchGetMyGroupsTeeTime,
+    watchReportGroup,
   ]);
 }

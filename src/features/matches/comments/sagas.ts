@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { MatchAction } from '@/features/matches/actions';
 import { getMatch } from '@/features/matches/services';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every } from '@/store/watch';
 
 import * as CommentService from './services';
 
@@ -58,140 +59,116 @@ function worker(operation: Operation) {
 
 const reported = (payload: Record<string, any>) => ({ _id: payload.commentId });
 
-export function* watchGetMatchComments(): SagaIterator {
-  yield takeEvery(MatchAction.GET_COMMENTS_REQUEST, getCommentsWorker);
-}
+export const watchGetMatchComments = every(MatchAction.GET_COMMENTS_REQUEST, getCommentsWorker);
 
-export function* watchAddMatchComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.ADD_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.ADD_COMMENT_SUCCESS,
-      failure: MatchAction.ADD_COMMENT_FAILURE,
-      overlay: false,
-      run: (p) => CommentService.addComment(p as never),
-    }),
-  );
-}
+export const watchAddMatchComment = every(
+  MatchAction.ADD_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.ADD_COMMENT_SUCCESS,
+    failure: MatchAction.ADD_COMMENT_FAILURE,
+    overlay: false,
+    run: (p) => CommentService.addComment(p as never),
+  }),
+);
 
-export function* watchReplyComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.REPLY_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.REPLY_COMMENT_SUCCESS,
-      failure: MatchAction.REPLY_COMMENT_FAILURE,
-      overlay: false,
-      run: (p) => CommentService.replyComment(p.commentId, p as never),
-    }),
-  );
-}
+export const watchReplyComment = every(
+  MatchAction.REPLY_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.REPLY_COMMENT_SUCCESS,
+    failure: MatchAction.REPLY_COMMENT_FAILURE,
+    overlay: false,
+    run: (p) => CommentService.replyComment(p.commentId, p as never),
+  }),
+);
 
-export function* watchUpdateComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.UPDATE_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.UPDATE_COMMENT_SUCCESS,
-      failure: MatchAction.UPDATE_COMMENT_FAILURE,
-      overlay: false,
-      run: (p) => CommentService.updateComment(p.commentId, p as never),
-    }),
-  );
-}
+export const watchUpdateComment = every(
+  MatchAction.UPDATE_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.UPDATE_COMMENT_SUCCESS,
+    failure: MatchAction.UPDATE_COMMENT_FAILURE,
+    overlay: false,
+    run: (p) => CommentService.updateComment(p.commentId, p as never),
+  }),
+);
 
-export function* watchDeleteComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.DELETE_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.DELETE_COMMENT_SUCCESS,
-      failure: MatchAction.DELETE_COMMENT_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.deleteComment(p.commentId),
-    }),
-  );
-}
+export const watchDeleteComment = every(
+  MatchAction.DELETE_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.DELETE_COMMENT_SUCCESS,
+    failure: MatchAction.DELETE_COMMENT_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.deleteComment(p.commentId),
+  }),
+);
 
-export function* watchHideMatchComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.HIDE_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.HIDE_COMMENT_SUCCESS,
-      failure: MatchAction.HIDE_COMMENT_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.hideComment(p.commentId),
-    }),
-  );
-}
+export const watchHideMatchComment = every(
+  MatchAction.HIDE_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.HIDE_COMMENT_SUCCESS,
+    failure: MatchAction.HIDE_COMMENT_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.hideComment(p.commentId),
+  }),
+);
 
-export function* watchUnhideComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.UNHIDE_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.UNHIDE_COMMENT_SUCCESS,
-      failure: MatchAction.UNHIDE_COMMENT_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.unhideComment(p.commentId),
-    }),
-  );
-}
+export const watchUnhideComment = every(
+  MatchAction.UNHIDE_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.UNHIDE_COMMENT_SUCCESS,
+    failure: MatchAction.UNHIDE_COMMENT_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.unhideComment(p.commentId),
+  }),
+);
 
-export function* watchReportMatchComment(): SagaIterator {
-  yield takeEvery(
-    MatchAction.REPORT_COMMENT_REQUEST,
-    worker({
-      success: MatchAction.REPORT_COMMENT_SUCCESS,
-      failure: MatchAction.REPORT_COMMENT_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.reportComment(p.commentId, p.reason),
-      successComment: reported,
-    }),
-  );
-}
+export const watchReportMatchComment = every(
+  MatchAction.REPORT_COMMENT_REQUEST,
+  worker({
+    success: MatchAction.REPORT_COMMENT_SUCCESS,
+    failure: MatchAction.REPORT_COMMENT_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.reportComment(p.commentId, p.reason),
+    successComment: reported,
+  }),
+);
 
-export function* watchDeleteReply(): SagaIterator {
-  yield takeEvery(
-    MatchAction.DELETE_REPLY_REQUEST,
-    worker({
-      success: MatchAction.DELETE_REPLY_SUCCESS,
-      failure: MatchAction.DELETE_REPLY_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.deleteComment(p.commentId),
-    }),
-  );
-}
+export const watchDeleteReply = every(
+  MatchAction.DELETE_REPLY_REQUEST,
+  worker({
+    success: MatchAction.DELETE_REPLY_SUCCESS,
+    failure: MatchAction.DELETE_REPLY_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.deleteComment(p.commentId),
+  }),
+);
 
-export function* watchReportReply(): SagaIterator {
-  yield takeEvery(
-    MatchAction.REPORT_REPLY_REQUEST,
-    worker({
-      success: MatchAction.REPORT_REPLY_SUCCESS,
-      failure: MatchAction.REPORT_REPLY_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.reportComment(p.commentId, p.reason),
-      successComment: reported,
-    }),
-  );
-}
+export const watchReportReply = every(
+  MatchAction.REPORT_REPLY_REQUEST,
+  worker({
+    success: MatchAction.REPORT_REPLY_SUCCESS,
+    failure: MatchAction.REPORT_REPLY_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.reportComment(p.commentId, p.reason),
+    successComment: reported,
+  }),
+);
 
-export function* watchHideReply(): SagaIterator {
-  yield takeEvery(
-    MatchAction.HIDE_REPLY_REQUEST,
-    worker({
-      success: MatchAction.HIDE_REPLY_SUCCESS,
-      failure: MatchAction.HIDE_REPLY_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.hideComment(p.commentId),
-    }),
-  );
-}
+export const watchHideReply = every(
+  MatchAction.HIDE_REPLY_REQUEST,
+  worker({
+    success: MatchAction.HIDE_REPLY_SUCCESS,
+    failure: MatchAction.HIDE_REPLY_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.hideComment(p.commentId),
+  }),
+);
 
-export function* watchUnhideReply(): SagaIterator {
-  yield takeEvery(
-    MatchAction.UNHIDE_REPLY_REQUEST,
-    worker({
-      success: MatchAction.UNHIDE_REPLY_SUCCESS,
-      failure: MatchAction.UNHIDE_REPLY_FAILURE,
-      overlay: true,
-      run: (p) => CommentService.unhideComment(p.commentId),
-    }),
-  );
-}
+export const watchUnhideReply = every(
+  MatchAction.UNHIDE_REPLY_REQUEST,
+  worker({
+    success: MatchAction.UNHIDE_REPLY_SUCCESS,
+    failure: MatchAction.UNHIDE_REPLY_FAILURE,
+    overlay: true,
+    run: (p) => CommentService.unhideComment(p.commentId),
+  }),
+);

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { AppConfig } from '@/core/config';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { MatchAction } from '../actions';
 import {
@@ -77,7 +78,11 @@ const tabList = (service: ListService, success: MatchAction, failure: MatchActio
     }
   };
 
-const handleGetMatches = tabList(MatchService.getMatches, MatchAction.GET_MATCHES_SUCCESS, MatchAction.GET_MATCHES_FAILURE);
+const handleGetMatches = tabList(
+  MatchService.getMatches,
+  MatchAction.GET_MATCHES_SUCCESS,
+  MatchAction.GET_MATCHES_FAILURE,
+);
 const handleGetMyMatches = tabList(
   MatchService.getMyMatches,
   MatchAction.GET_MY_MATCHES_SUCCESS,
@@ -98,7 +103,14 @@ function* handleGetUserMatches(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   const filters = isRecord(payload.filters) ? payload.filters : {};
   try {
-    const answer = yield call(MatchService.getUserMatches, filters.page, filters.limit, payload.playerId, filters.keyword, true);
+    const answer = yield call(
+      MatchService.getUserMatches,
+      filters.page,
+      filters.limit,
+      payload.playerId,
+      filters.keyword,
+      true,
+    );
     yield put({
       type: MatchAction.GET_USER_MATCHES_SUCCESS,
       payload: { type: payload.type, playerId: payload.playerId, ...dataOf(answer) },
@@ -112,7 +124,14 @@ function* handleGetUserJoinedMatches(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   const filters = isRecord(payload.filters) ? payload.filters : {};
   try {
-    const answer = yield call(MatchService.getUserMatches, filters.page, filters.limit, payload.playerId, filters.keyword, false);
+    const answer = yield call(
+      MatchService.getUserMatches,
+      filters.page,
+      filters.limit,
+      payload.playerId,
+      filters.keyword,
+      false,
+    );
     yield put({ type: MatchAction.GET_USER_JOINED_MATCHES_SUCCESS, payload: { ...payload, ...dataOf(answer) } });
   } catch (error) {
     yield put({ type: MatchAction.GET_USER_JOINED_MATCHES_FAILURE, payload, error: failureOf(error) });
@@ -290,7 +309,13 @@ function* handleGetJoinRequests(action: AppAction): SagaIterator {
   const withOverlay = payload.isLoading === true;
   if (withOverlay) yield put(showLoading());
   try {
-    const answer = yield call(MatchService.getJoinRequests, payload.page, payload.perPage, payload.search, payload.matchId);
+    const answer = yield call(
+      MatchService.getJoinRequests,
+      payload.page,
+      payload.perPage,
+      payload.search,
+      payload.matchId,
+    );
     yield put({
       type: MatchAction.GET_JOIN_REQUESTS_SUCCESS,
       payload: { matchId: payload.matchId, joinRequests: dataOf(answer).players ?? [] },
@@ -303,85 +328,53 @@ function* handleGetJoinRequests(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_MATCHES_REQUEST, handleGetMatches);
-}
-export function* watchGetMyMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_MY_MATCHES_REQUEST, handleGetMyMatches);
-}
-export function* watchGetUserMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_USER_MATCHES_REQUEST, handleGetUserMatches);
-}
-export function* watchGetFriendMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_FRIEND_MATCHES_REQUEST, handleGetFriendMatches);
-}
-export function* watchGetPlayersLooking(): SagaIterator {
-  yield takeEvery(MatchAction.GET_PLAYERS_LOOKING_REQUEST, handleGetPlayersLooking);
-}
-export function* watchGetGroupMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_GROUP_MATCHES_REQUEST, handleGetGroupMatches);
-}
-export function* watchGetMatch(): SagaIterator {
-  yield takeEvery(MatchAction.GET_MATCH_REQUEST, handleGetMatch);
-}
-export function* watchLikeMatch(): SagaIterator {
-  yield takeEvery(MatchAction.LIKE_MATCH_REQUEST, handleLikeMatch);
-}
-export function* watchJoinMatch(): SagaIterator {
-  yield takeEvery(MatchAction.JOIN_MATCH_REQUEST, handleJoinMatch);
-}
-export function* watchCancelMatch(): SagaIterator {
-  yield takeEvery(MatchAction.CANCEL_MATCH_REQUEST, handleCancelMatch);
-}
-export function* watchLeaveMatch(): SagaIterator {
-  yield takeEvery(MatchAction.LEAVE_MATCH_REQUEST, handleLeaveMatch);
-}
-export function* watchDeleteMatch(): SagaIterator {
-  yield takeEvery(MatchAction.DELETE_MATCH_REQUEST, handleDeleteMatch);
-}
-export function* watchAddFriend(): SagaIterator {
-  yield takeEvery(MatchAction.ADD_FRIEND_REQUEST, handleAddFriend);
-}
-export function* watchRemovePlayer(): SagaIterator {
-  yield takeEvery(MatchAction.REMOVE_PLAYER_REQUEST, handleRemovePlayer);
-}
-export function* watchGetJoinRequests(): SagaIterator {
-  yield takeEvery(MatchAction.GET_JOIN_REQUESTS_REQUEST, handleGetJoinRequests);
-}
-export function* watchGetUserJoinedMatches(): SagaIterator {
-  yield takeEvery(MatchAction.GET_USER_JOINED_MATCHES_REQUEST, handleGetUserJoinedMatches);
-}
+export const watchGetMatches = every(MatchAction.GET_MATCHES_REQUEST, handleGetMatches);
+export const watchGetMyMatches = every(MatchAction.GET_MY_MATCHES_REQUEST, handleGetMyMatches);
+export const watchGetUserMatches = every(MatchAction.GET_USER_MATCHES_REQUEST, handleGetUserMatches);
+export const watchGetFriendMatches = every(MatchAction.GET_FRIEND_MATCHES_REQUEST, handleGetFriendMatches);
+export const watchGetPlayersLooking = every(MatchAction.GET_PLAYERS_LOOKING_REQUEST, handleGetPlayersLooking);
+export const watchGetGroupMatches = every(MatchAction.GET_GROUP_MATCHES_REQUEST, handleGetGroupMatches);
+export const watchGetMatch = every(MatchAction.GET_MATCH_REQUEST, handleGetMatch);
+export const watchLikeMatch = every(MatchAction.LIKE_MATCH_REQUEST, handleLikeMatch);
+export const watchJoinMatch = every(MatchAction.JOIN_MATCH_REQUEST, handleJoinMatch);
+export const watchCancelMatch = every(MatchAction.CANCEL_MATCH_REQUEST, handleCancelMatch);
+export const watchLeaveMatch = every(MatchAction.LEAVE_MATCH_REQUEST, handleLeaveMatch);
+export const watchDeleteMatch = every(MatchAction.DELETE_MATCH_REQUEST, handleDeleteMatch);
+export const watchAddFriend = every(MatchAction.ADD_FRIEND_REQUEST, handleAddFriend);
+export const watchRemovePlayer = every(MatchAction.REMOVE_PLAYER_REQUEST, handleRemovePlayer);
+export const watchGetJoinRequests = every(MatchAction.GET_JOIN_REQUESTS_REQUEST, handleGetJoinRequests);
+export const watchGetUserJoinedMatches = every(MatchAction.GET_USER_JOINED_MATCHES_REQUEST, handleGetUserJoinedMatches);
 
 /** Watcher root of tee times: starts its watchers side by side. */
 export function* useMatchSagas(): SagaIterator {
-  yield all([
-    fork(watchGetMatches),
-    fork(watchGetMyMatches),
-    fork(watchGetUserMatches),
-    fork(watchGetFriendMatches),
-    fork(watchGetPlayersLooking),
-    fork(watchGetGroupMatches),
-    fork(watchGetMatch),
-    fork(watchLikeMatch),
-    fork(watchJoinMatch),
-    fork(watchCancelMatch),
-    fork(watchLeaveMatch),
-    fork(watchDeleteMatch),
-    fork(watchAddFriend),
-    fork(watchRemovePlayer),
-    fork(watchGetJoinRequests),
-    fork(watchGetMatchComments),
-    fork(watchAddMatchComment),
-    fork(watchReplyComment),
-    fork(watchUpdateComment),
-    fork(watchDeleteComment),
-    fork(watchHideMatchComment),
-    fork(watchUnhideComment),
-    fork(watchReportMatchComment),
-    fork(watchDeleteReply),
-    fork(watchReportReply),
-    fork(watchHideReply),
-    fork(watchUnhideReply),
-    fork(watchGetUserJoinedMatches),
+  yield call(runWatchers, [
+    watchGetMatches,
+    watchGetMyMatches,
+    watchGetUserMatches,
+    watchGetFriendMatches,
+    watchGetPlayersLooking,
+    watchGetGroupMatches,
+    watchGetMatch,
+    watchLikeMatch,
+    watchJoinMatch,
+    watchCancelMatch,
+    watchLeaveMatch,
+    watchDeleteMatch,
+    watchAddFriend,
+    watchRemovePlayer,
+    watchGetJoinRequests,
+    watchGetMatchComments,
+    watchAddMatchComment,
+    watchReplyComment,
+    watchUpdateComment,
+    watchDeleteComment,
+    watchHideMatchComment,
+    watchUnhideComment,
+    watchReportMatchComment,
+    watchDeleteReply,
+    watchReportReply,
+    watchHideReply,
+    watchUnhideReply,
+    watchGetUserJoinedMatches,
   ]);
 }

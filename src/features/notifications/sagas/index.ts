@@ -1,10 +1,11 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { muteUser, unmuteUser } from '../services';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { NotificationAction, stageOf } from '../actions';
 import * as NotificationService from '../services';
@@ -77,57 +78,45 @@ export function* watchGetNotifications(): SagaIterator {
   }
 }
 
-export function* watchReadNotification(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.READ_NOTIFICATION_REQUEST,
-    worker((p) => NotificationService.readNotification(p.notificationId), notificationRef, false),
-  );
-}
+export const watchReadNotification = every(
+  NotificationAction.READ_NOTIFICATION_REQUEST,
+  worker((p) => NotificationService.readNotification(p.notificationId), notificationRef, false),
+);
 
-export function* watchDeleteNotification(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.DELETE_NOTIFICATION_REQUEST,
-    worker((p) => NotificationService.deleteNotification(p.notificationId), notificationRef, true),
-  );
-}
+export const watchDeleteNotification = every(
+  NotificationAction.DELETE_NOTIFICATION_REQUEST,
+  worker((p) => NotificationService.deleteNotification(p.notificationId), notificationRef, true),
+);
 
-export function* watchToggleNotification(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST,
-    worker((p) => NotificationService.toggleNotifications({ isDontDisturb: p.isDontDisturb }), echo, true),
-  );
-}
+export const watchToggleNotification = every(
+  NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST,
+  worker((p) => NotificationService.toggleNotifications({ isDontDisturb: p.isDontDisturb }), echo, true),
+);
 
-export function* watchMuteUserNotifications(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST,
-    worker((p) => muteUser(p.userId), echo, true),
-  );
-}
+export const watchMuteUserNotifications = every(
+  NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST,
+  worker((p) => muteUser(p.userId), echo, true),
+);
 
-export function* watchUnmuteUserNotifications(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST,
-    worker((p) => unmuteUser(p.userId), echo, true),
-  );
-}
+export const watchUnmuteUserNotifications = every(
+  NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST,
+  worker((p) => unmuteUser(p.userId), echo, true),
+);
 
-export function* watchReportNotification(): SagaIterator {
-  yield takeEvery(
-    NotificationAction.REPORT_NOTIFICATION_REQUEST,
-    worker((p) => NotificationService.reportNotification(p.notificationId), echo, true),
-  );
-}
+export const watchReportNotification = every(
+  NotificationAction.REPORT_NOTIFICATION_REQUEST,
+  worker((p) => NotificationService.reportNotification(p.notificationId), echo, true),
+);
 
 /** Watcher root of the notification centre: starts its watchers side by side. */
 export function* useNotificationSagas(): SagaIterator {
-  yield all([
-    fork(watchGetNotifications),
-    fork(watchReadNotification),
-    fork(watchDeleteNotification),
-    fork(watchToggleNotification),
-    fork(watchMuteUserNotifications),
-    fork(watchUnmuteUserNotifications),
-    fork(watchReportNotification),
+  yield call(runWatchers, [
+    watchGetNotifications,
+    watchReadNotification,
+    watchDeleteNotification,
+    watchToggleNotification,
+    watchMuteUserNotifications,
+    watchUnmuteUserNotifications,
+    watchReportNotification,
   ]);
 }

@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, cancelled, fork, put, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, latestPer, runWatchers } from '@/store/watch';
 
 import { DiscoverAction, FollowersAction, PlayerAction, stageOf } from '../actions';
 import { FRIEND_REQUEST_SENT, MANAGE_CLUBS_LIMIT, NEW_PLAYER_DAYS, PlayerMessage } from '../constants';
@@ -29,7 +30,10 @@ const successToast = (message: string): void => {
   Toast.show({ type: 'success', text2: message });
 };
 
-const success = (action: AppAction, payload: AnyRecord): AppAction => ({ type: stageOf(action.type, 'SUCCESS'), payload });
+const success = (action: AppAction, payload: AnyRecord): AppAction => ({
+  type: stageOf(action.type, 'SUCCESS'),
+  payload,
+});
 
 /** FAILURE with the REQUEST payload unchanged; `withError` false keeps it silent (no error toast). */
 const failure = (action: AppAction, error: unknown, withError = true): AppAction =>
@@ -38,28 +42,6 @@ const failure = (action: AppAction, error: unknown, withError = true): AppAction
     : { type: stageOf(action.type, 'FAILURE'), payload: action.payload };
 
 // ---------------------------------------------------------------- lists
-
-/**
- * Like takeLatest, but per key (a list, a player): a newer request cancels only the running one with
- * the same key, whose answer is then ignored; requests under different keys never abandon each other.
- */
-export function takeLatestPer(
-  pattern: string,
-  keyOf: (action: AppAction) => string,
-  worker: (action: AppAction) => SagaIterator,
-) {
-  return fork(function* perKey(): SagaIterator {
-    const running = new Map<string, Task>();
-    for (;;) {
-      const action: AppAction = yield take(pattern);
-      const key = keyOf(action);
-      for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
-      const previous = running.get(key);
-      if (previous) yield cancel(previous);
-      running.set(key, yield fork(worker, action));
-    }
-  });
-}
 
 const byPlayer = (action: AppAction): string => String(payloadOf(action).playerId);
 const byType = (action: AppAction): string => action.type;
@@ -94,48 +76,47 @@ const echoPlayerSearch = (payload: AnyRecord, filters: AnyRecord) => ({
 const discoverCall: ListCall = (p, filters) => PlayerService.getDiscover(p.page, p.perPage, p.search, filters);
 const friendsV2Call: ListCall = (p, filters) => PlayerService.getFriendsV2(p.page, p.perPage, p.search, filters);
 
-export function* watchGetDiscover(): SagaIterator {
-  // The latest request of a list decides it: a newer one abandons a slower earlier one.
-  yield takeLatestPer(DiscoverAction.GET_DISCOVER_REQUEST, byType, listWorker(discoverCall, echoSearch));
-}
+// The latest request of a list decides it: a newer one abandons a slower earlier one.
+export const watchGetDiscover = latestPer(
+  DiscoverAction.GET_DISCOVER_REQUEST,
+  byType,
+  listWorker(discoverCall, echoSearch),
+);
 
-export function* watchGetDiscoverNew(): SagaIterator {
-  // The New list always covers the last week; a "Joined less than a week" bound replaces the seed.
-  yield takeLatestPer(
-    DiscoverAction.GET_DISCOVER_NEW_REQUEST,
-    byType,
-    listWorker(discoverCall, echoSearch, () => ({ createdAtFrom: daysAgoIso(NEW_PLAYER_DAYS) })),
-  );
-}
+// The New list always covers the last week; a "Joined less than a week" bound replaces the seed.
+export const watchGetDiscoverNew = latestPer(
+  DiscoverAction.GET_DISCOVER_NEW_REQUEST,
+  byType,
+  listWorker(discoverCall, echoSearch, () => ({ createdAtFrom: daysAgoIso(NEW_PLAYER_DAYS) })),
+);
 
-export function* watchGetFriends(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.GET_FRIENDS_REQUEST,
-    listWorker(
-      (p, filters) => PlayerService.getFriends(p.page, p.perPage, p.search, filters),
-      (p, filters) => ({ type: p.type, search: p.search, playerId: p.playerId, filters }),
-    ),
-  );
-}
+export const watchGetFriends = every(
+  PlayerAction.GET_FRIENDS_REQUEST,
+  listWorker(
+    (p, filters) => PlayerService.getFriends(p.page, p.perPage, p.search, filters),
+    (p, filters) => ({ type: p.type, search: p.search, playerId: p.playerId, filters }),
+  ),
+);
 
-export function* watchGetFriendsV2(): SagaIterator {
-  yield takeEvery(PlayerAction.GET_FRIENDS_V2_REQUEST, listWorker(friendsV2Call, echoPlayerSearch));
-}
+export const watchGetFriendsV2 = every(
+  PlayerAction.GET_FRIENDS_V2_REQUEST,
+  listWorker(friendsV2Call, echoPlayerSearch),
+);
 
-export function* watchGetDiscoverFriendsV2(): SagaIterator {
-  yield takeLatestPer(PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST, byType, listWorker(friendsV2Call, echoPlayerSearch));
-}
+export const watchGetDiscoverFriendsV2 = latestPer(
+  PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST,
+  byType,
+  listWorker(friendsV2Call, echoPlayerSearch),
+);
 
-export function* watchGetPlayerFriendsV2(): SagaIterator {
-  yield takeLatestPer(
-    PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST,
-    byPlayer,
-    listWorker(
-      (p, filters) => PlayerService.getPlayerFriendsV2(p.page, p.perPage, p.search, p.playerId, filters),
-      echoPlayerSearch,
-    ),
-  );
-}
+export const watchGetPlayerFriendsV2 = latestPer(
+  PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST,
+  byPlayer,
+  listWorker(
+    (p, filters) => PlayerService.getPlayerFriendsV2(p.page, p.perPage, p.search, p.playerId, filters),
+    echoPlayerSearch,
+  ),
+);
 
 // ---------------------------------------------------------------- one player
 
@@ -154,9 +135,7 @@ function* getPlayerWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetPlayer(): SagaIterator {
-  yield takeEvery(PlayerAction.GET_PLAYER_REQUEST, getPlayerWorker);
-}
+export const watchGetPlayer = every(PlayerAction.GET_PLAYER_REQUEST, getPlayerWorker);
 
 type ActionCall = (id: string) => Promise<AnswerBody>;
 
@@ -177,46 +156,51 @@ function actionWorker(serviceCall: ActionCall, extra: (data: AnyRecord) => AnyRe
   };
 }
 
-export function* watchAddFriend(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.ADD_FRIEND_REQUEST,
-    actionWorker(PlayerService.addFriend, () => ({ sentRequest: FRIEND_REQUEST_SENT }), PlayerMessage.FRIEND_REQUEST_SENT),
-  );
-}
+export const watchAddFriend = every(
+  PlayerAction.ADD_FRIEND_REQUEST,
+  actionWorker(
+    PlayerService.addFriend,
+    () => ({ sentRequest: FRIEND_REQUEST_SENT }),
+    PlayerMessage.FRIEND_REQUEST_SENT,
+  ),
+);
 
-export function* watchUnfriend(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.UNFRIEND_REQUEST,
-    actionWorker(PlayerService.unfriend, (data) => ({ isFriend: false, sentRequest: null, friendRequest: null, player: data })),
-  );
-}
+export const watchUnfriend = every(
+  PlayerAction.UNFRIEND_REQUEST,
+  actionWorker(PlayerService.unfriend, (data) => ({
+    isFriend: false,
+    sentRequest: null,
+    friendRequest: null,
+    player: data,
+  })),
+);
 
-export function* watchCancelFriend(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.CANCEL_FRIEND_REQUEST,
-    actionWorker(PlayerService.cancelFriend, () => ({ sentRequest: null, friendRequest: null }), PlayerMessage.FRIEND_REQUEST_CANCELLED),
-  );
-}
+export const watchCancelFriend = every(
+  PlayerAction.CANCEL_FRIEND_REQUEST,
+  actionWorker(
+    PlayerService.cancelFriend,
+    () => ({ sentRequest: null, friendRequest: null }),
+    PlayerMessage.FRIEND_REQUEST_CANCELLED,
+  ),
+);
 
-export function* watchReportBot(): SagaIterator {
-  yield takeLatestPer(PlayerAction.REPORT_BOT_REQUEST, byPlayer, actionWorker(PlayerService.reportBot, () => ({})));
-}
+export const watchReportBot = latestPer(
+  PlayerAction.REPORT_BOT_REQUEST,
+  byPlayer,
+  actionWorker(PlayerService.reportBot, () => ({})),
+);
 
-export function* watchAddFollow(): SagaIterator {
-  yield takeLatestPer(
-    FollowersAction.ADD_FOLLOW_REQUEST,
-    byPlayer,
-    actionWorker(PlayerService.followUser, (data) => ({ isFollowed: true, ...data }), PlayerMessage.FOLLOWED),
-  );
-}
+export const watchAddFollow = latestPer(
+  FollowersAction.ADD_FOLLOW_REQUEST,
+  byPlayer,
+  actionWorker(PlayerService.followUser, (data) => ({ isFollowed: true, ...data }), PlayerMessage.FOLLOWED),
+);
 
-export function* watchUnFollow(): SagaIterator {
-  yield takeLatestPer(
-    FollowersAction.UN_FOLLOW_REQUEST,
-    byPlayer,
-    actionWorker(PlayerService.unfollowUser, (data) => ({ isFollowed: false, ...data }), PlayerMessage.UNFOLLOWED),
-  );
-}
+export const watchUnFollow = latestPer(
+  FollowersAction.UN_FOLLOW_REQUEST,
+  byPlayer,
+  actionWorker(PlayerService.unfollowUser, (data) => ({ isFollowed: false, ...data }), PlayerMessage.UNFOLLOWED),
+);
 
 // ---------------------------------------------------------------- clubs, posts, mutual friends (silent failures)
 
@@ -236,42 +220,32 @@ function silentWorker(serviceCall: PagedCall, params: (payload: AnyRecord) => An
 
 const filtersOf = (payload: AnyRecord): AnyRecord => (isRecord(payload.filters) ? payload.filters : {});
 
-export function* watchLoadPlayerManageClubs(): SagaIterator {
-  yield takeLatestPer(
-    PlayerAction.GET_MANAGE_CLUBS_REQUEST,
-    byPlayer,
-    silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isHost: true, limit: MANAGE_CLUBS_LIMIT, ...filtersOf(p) })),
-  );
-}
+export const watchLoadPlayerManageClubs = latestPer(
+  PlayerAction.GET_MANAGE_CLUBS_REQUEST,
+  byPlayer,
+  silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isHost: true, limit: MANAGE_CLUBS_LIMIT, ...filtersOf(p) })),
+);
 
-export function* watchLoadPlayerJoinedClubs(): SagaIterator {
-  yield takeLatestPer(
-    PlayerAction.GET_JOINED_CLUBS_REQUEST,
-    byPlayer,
-    silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isMember: true, ...filtersOf(p) })),
-  );
-}
+export const watchLoadPlayerJoinedClubs = latestPer(
+  PlayerAction.GET_JOINED_CLUBS_REQUEST,
+  byPlayer,
+  silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isMember: true, ...filtersOf(p) })),
+);
 
-export function* watchLoadPlayerPosts(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.GET_POSTS_REQUEST,
-    silentWorker(PlayerService.loadPlayerPosts, (p) => ({ page: p.page, limit: p.limit })),
-  );
-}
+export const watchLoadPlayerPosts = every(
+  PlayerAction.GET_POSTS_REQUEST,
+  silentWorker(PlayerService.loadPlayerPosts, (p) => ({ page: p.page, limit: p.limit })),
+);
 
-export function* watchLoadPlayerPostsClub(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.GET_POSTS_CLUB_REQUEST,
-    silentWorker(PlayerService.loadPlayerPostsClub, (p) => ({ page: p.page, limit: p.limit, isFromGroup: true })),
-  );
-}
+export const watchLoadPlayerPostsClub = every(
+  PlayerAction.GET_POSTS_CLUB_REQUEST,
+  silentWorker(PlayerService.loadPlayerPostsClub, (p) => ({ page: p.page, limit: p.limit, isFromGroup: true })),
+);
 
-export function* watchLoadPlayerMutualFriends(): SagaIterator {
-  yield takeEvery(
-    PlayerAction.GET_MUTUAL_FRIENDS_REQUEST,
-    silentWorker(PlayerService.loadPlayerMutualFriends, (p) => ({ page: p.page, limit: p.limit })),
-  );
-}
+export const watchLoadPlayerMutualFriends = every(
+  PlayerAction.GET_MUTUAL_FRIENDS_REQUEST,
+  silentWorker(PlayerService.loadPlayerMutualFriends, (p) => ({ page: p.page, limit: p.limit })),
+);
 
 // Slots the root saga lists without behaviour of their own: they end at once.
 export function* watchGetPlayers(): SagaIterator {}
@@ -280,33 +254,33 @@ export function* watchGetPlayerFriends(): SagaIterator {}
 
 /** Watcher root of players and friends: starts its watchers side by side. */
 export function* usePlayerSagas(): SagaIterator {
-  yield all([
-    fork(watchGetPlayers),
-    fork(watchGetNewPlayers),
-    fork(watchGetFriends),
-    fork(watchGetFriendsV2),
-    fork(watchGetDiscoverFriendsV2),
-    fork(watchGetPlayerFriendsV2),
-    fork(watchGetPlayer),
-    fork(watchAddFriend),
-    fork(watchUnfriend),
-    fork(watchCancelFriend),
-    fork(watchGetPlayerFriends),
-    fork(watchLoadPlayerManageClubs),
-    fork(watchLoadPlayerJoinedClubs),
-    fork(watchLoadPlayerPosts),
-    fork(watchLoadPlayerPostsClub),
-    fork(watchLoadPlayerMutualFriends),
-    fork(watchReportBot),
+  yield call(runWatchers, [
+    watchGetPlayers,
+    watchGetNewPlayers,
+    watchGetFriends,
+    watchGetFriendsV2,
+    watchGetDiscoverFriendsV2,
+    watchGetPlayerFriendsV2,
+    watchGetPlayer,
+    watchAddFriend,
+    watchUnfriend,
+    watchCancelFriend,
+    watchGetPlayerFriends,
+    watchLoadPlayerManageClubs,
+    watchLoadPlayerJoinedClubs,
+    watchLoadPlayerPosts,
+    watchLoadPlayerPostsClub,
+    watchLoadPlayerMutualFriends,
+    watchReportBot,
   ]);
 }
 
 /** Watcher root of the Discover lists: starts its watchers side by side. */
 export function* useDiscoverSagas(): SagaIterator {
-  yield all([fork(watchGetDiscover), fork(watchGetDiscoverNew)]);
+  yield call(runWatchers, [watchGetDiscover, watchGetDiscoverNew]);
 }
 
 /** Watcher root of following: starts its watchers side by side. */
 export function* useFollowSagas(): SagaIterator {
-  yield all([fork(watchAddFollow), fork(watchUnFollow)]);
+  yield call(runWatchers, [watchAddFollow, watchUnFollow]);
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { runWatchers } from '@/store/watch';
+import { call } from 'redux-saga/effects';
 
 // Straight from the travel watchers: the travel entry also carries screens, which import the store back.
 import { useTravelsSagas, watchGeGoflCourse, watchGetTravels, watchUpdateTravels } from '../travel/sagas';
@@ -10,5 +11,5 @@ export { useTravelsSagas, watchGeGoflCourse, watchGetTravels, watchUpdateTravels
 
 /** Watcher root of the profile: starts its watchers side by side. */
 export function* useProfileSagas(): SagaIterator {
-  yield all([fork(watchCheckEmailExist), fork(watchLoadFollowers), fork(watchDeleteFollower)]);
+  yield call(runWatchers, [watchCheckEmailExist, watchLoadFollowers, watchDeleteFollower]);
 }

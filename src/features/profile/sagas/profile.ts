@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, latest } from '@/store/watch';
 
 import { FollowersAction, ProfileAction } from '../actions';
 import * as ProfileService from '../services';
@@ -25,7 +26,10 @@ function* checkEmailExistWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   yield put(showLoading());
   try {
-    const body: ProfileService.AnswerBody<boolean> = yield call(ProfileService.checkEmailExist, String(payload.email ?? ''));
+    const body: ProfileService.AnswerBody<boolean> = yield call(
+      ProfileService.checkEmailExist,
+      String(payload.email ?? ''),
+    );
     const isExist = body?.data === true;
     if (isExist) Toast.show({ type: 'error', text2: EMAIL_IN_USE_MESSAGE });
     yield put({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { ...payload, isExist } });
@@ -40,7 +44,10 @@ function* loadFollowersWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action) as Partial<FollowersLoadPayload>;
   try {
     const filters = isRecord(payload.filters) ? { ...payload.filters } : {};
-    const body: ProfileService.AnswerBody<ProfileService.FollowersPage> = yield call(ProfileService.getFollowers, filters);
+    const body: ProfileService.AnswerBody<ProfileService.FollowersPage> = yield call(
+      ProfileService.getFollowers,
+      filters,
+    );
     yield put({
       type: FollowersAction.GET_FOLLOWERS_SUCCESS,
       payload: { ...body?.data, playerId: payload.playerId },
@@ -62,14 +69,8 @@ function* deleteFollowerWorker(action: AppAction): SagaIterator {
 }
 
 /** Only the latest check counts: an earlier one still running is dropped. */
-export function* watchCheckEmailExist(): SagaIterator {
-  yield takeLatest(ProfileAction.CHECK_EMAIL_EXIST_REQUEST, checkEmailExistWorker);
-}
+export const watchCheckEmailExist = latest(ProfileAction.CHECK_EMAIL_EXIST_REQUEST, checkEmailExistWorker);
 
-export function* watchLoadFollowers(): SagaIterator {
-  yield takeEvery(FollowersAction.GET_FOLLOWERS_REQUEST, loadFollowersWorker);
-}
+export const watchLoadFollowers = every(FollowersAction.GET_FOLLOWERS_REQUEST, loadFollowersWorker);
 
-export function* watchDeleteFollower(): SagaIterator {
-  yield takeEvery(FollowersAction.DELETE_FOLLOW_REQUEST, deleteFollowerWorker);
-}
+export const watchDeleteFollower = every(FollowersAction.DELETE_FOLLOW_REQUEST, deleteFollowerWorker);

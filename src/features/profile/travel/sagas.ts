@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { cleanFilters } from '@/features/players';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { GoflCourseAction, TravelsAction } from './actions';
 import * as TravelService from './services';
@@ -42,13 +43,9 @@ function* updateTravelsWorker(action: AppAction): SagaIterator {
   }
 }
 
-export function* watchGetTravels(): SagaIterator {
-  yield takeEvery(TravelsAction.GET_TRAVELS_REQUEST, getTravelsWorker);
-}
+export const watchGetTravels = every(TravelsAction.GET_TRAVELS_REQUEST, getTravelsWorker);
 
-export function* watchUpdateTravels(): SagaIterator {
-  yield takeEvery(TravelsAction.UPDATE_TRAVELS_REQUEST, updateTravelsWorker);
-}
+export const watchUpdateTravels = every(TravelsAction.UPDATE_TRAVELS_REQUEST, updateTravelsWorker);
 
 /**
  * Every search runs to its end, but an answer is applied only while its text is still the one asked for:
@@ -89,13 +86,13 @@ export function* watchGeGoflCourse(): SagaIterator {
     current.search = undefined;
   }
 
-  yield all([
-    takeEvery(GoflCourseAction.GET_GOFL_COURSE_REQUEST, search),
-    takeEvery(GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST, clear),
+  yield call(runWatchers, [
+    every(GoflCourseAction.GET_GOFL_COURSE_REQUEST, search),
+    every(GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST, clear),
   ]);
 }
 
 /** Watcher root of travel mode: starts its watchers side by side. */
 export function* useTravelsSagas(): SagaIterator {
-  yield all([fork(watchGetTravels), fork(watchUpdateTravels), fork(watchGeGoflCourse)]);
+  yield call(runWatchers, [watchGetTravels, watchUpdateTravels, watchGeGoflCourse]);
 }

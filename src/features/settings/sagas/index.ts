@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { CommonAction, hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
+import { every, runWatchers } from '@/store/watch';
 
 import { SettingAction } from '../actions';
 import { cancelPendingBlocks } from '../pendingBlocks';
@@ -23,7 +24,9 @@ function* contactUsWorker(action: AppAction): SagaIterator {
 // The payload is not read: every load asks for the first 100 blocked users.
 function* getBlockedUsersWorker(): SagaIterator {
   try {
-    const answer: SettingService.AnswerBody<SettingService.BlockedUsersPage> = yield call(SettingService.getBlockedUsers);
+    const answer: SettingService.AnswerBody<SettingService.BlockedUsersPage> = yield call(
+      SettingService.getBlockedUsers,
+    );
     const data = answer?.data !== null && typeof answer?.data === 'object' ? answer.data : {};
     yield put({ type: SettingAction.GET_BLOCKED_USERS_SUCCESS, payload: { ...data, blockedUsers: data.users } });
   } catch (error) {
@@ -31,20 +34,14 @@ function* getBlockedUsersWorker(): SagaIterator {
   }
 }
 
-export function* watchContactUs(): SagaIterator {
-  yield takeEvery(SettingAction.CONTACT_US_REQUEST, contactUsWorker);
-}
+export const watchContactUs = every(SettingAction.CONTACT_US_REQUEST, contactUsWorker);
 
-export function* watchGetBlockedUsers(): SagaIterator {
-  yield takeEvery(SettingAction.GET_BLOCKED_USERS_REQUEST, getBlockedUsersWorker);
-}
+export const watchGetBlockedUsers = every(SettingAction.GET_BLOCKED_USERS_REQUEST, getBlockedUsersWorker);
 
 /** A sign-out resets the app: a block still waiting for its Undo time goes with it. */
-export function* watchSignOutForBlocks(): SagaIterator {
-  yield takeEvery(CommonAction.DESTROY_APP_REQUEST, () => cancelPendingBlocks());
-}
+export const watchSignOutForBlocks = every(CommonAction.DESTROY_APP_REQUEST, () => cancelPendingBlocks());
 
 /** Watcher root of settings: starts its watchers side by side. */
 export function* useSettingSagas(): SagaIterator {
-  yield all([fork(watchContactUs), fork(watchGetBlockedUsers), fork(watchSignOutForBlocks)]);
+  yield call(runWatchers, [watchContactUs, watchGetBlockedUsers, watchSignOutForBlocks]);
 }
