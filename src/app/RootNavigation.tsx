@@ -23,6 +23,7 @@ import { linking } from './navigation/linking';
 import { loadSignedInNavigator } from './signedInCode';
 import { applyFacebookAppId, ensureDeviceId, startTrackingAndAttribution } from './startupTasks';
 import { createTrackVisit, startIfActive } from './trackVisit';
+import { whenIdle } from './whenIdle';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -33,18 +34,6 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 const documentTitle = { formatter: () => 'QuarVale' };
 
 const ignore = () => undefined;
-
-/** Runs `task` once the browser has drawn and has nothing more pressing (at the latest after a short while). */
-function whenIdle(task: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') {
-    const id = idle(task, { timeout: 500 });
-    return () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
 
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
 const AppNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.AppNavigator })));
@@ -130,10 +119,14 @@ export const RootNavigation = memo(function RootNavigation() {
     return () => clearTimeout(id);
   }, [isAuth]);
 
-  // 5. The socket follows the token: a new token replaces the connection, none leaves it closed.
+  // 5. The socket follows the token: a new token replaces the connection, none leaves it closed. It opens
+  // once the first screen is on its way, not in the middle of drawing it.
   useEffect(() => {
-    if (token) SocketHelper.connect(token);
-    return () => SocketHelper.disconnect();
+    const cancel = token ? whenIdle(() => SocketHelper.connect(token)) : undefined;
+    return () => {
+      cancel?.();
+      SocketHelper.disconnect();
+    };
   }, [token]);
 
   // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them.

@@ -5,6 +5,8 @@ import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { initOneSignal } from '@/core/push';
 
+import { whenIdle } from '../whenIdle';
+
 import { useGlobalContext } from './GlobalContext';
 import type { AppContextStore, SyncData, Updater } from './types';
 import { installForegroundRefresh, NOTIFICATIONS_UNREAD_PATH, refreshUnreadCount } from './unreadCount';
@@ -84,10 +86,12 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
 
   const { user, token } = authStore;
   useEffect(() => {
-    if (isFilled(user) && isFilled(token) && appState === 'active') {
+    if (!(isFilled(user) && isFilled(token) && appState === 'active')) return undefined;
+    // The badges can wait for the first screen to be drawn.
+    return whenIdle(() => {
       loadNotificationCount();
       loadConversationCount();
-    }
+    });
     // The user record changes on every profile update; the loads follow the token and the app state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, appState, loadNotificationCount, loadConversationCount]);
