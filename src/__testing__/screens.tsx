@@ -57,6 +57,8 @@ export const cardTakesPresses = () =>
 /**
  * Retries the assertion until it holds. Unlike `waitFor`, each pause between tries runs inside `act`, so what
  * lands meanwhile (an answer, the end of a card's fade-out and what its closing starts) is applied at once.
+ * Check absence with `not.toBeOnTheScreen()`, not `toBeNull()`: a failed try of the latter prints the element's
+ * whole fiber tree, seconds on a loaded machine during which no answer gets in.
  */
 export async function eventually(assertion: () => unknown | Promise<unknown>, timeoutMs = 8000): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -54,7 +54,9 @@ const BARRIER = '__barrier__';
  * and a render of chat screens inside the app's providers. The file's env mock must be `standInEnv()`.
  */
 export function chatHarness() {
-  // A loaded machine answers slowly; nothing here waits on a clock, only on what it expects.
+  // A loaded machine answers slowly; nothing here waits on a clock, only on what it expects. A retried check
+  // hands no element to a plain matcher (`toBeNull`, `toHaveLength`): each failed try would print its whole
+  // fiber tree, seconds of work that hold back the very answer awaited (`not.toBeOnTheScreen()`, `.length`).
   configure({ asyncUtilTimeout: 8000 });
   jest.setTimeout(60000);
   const h = {

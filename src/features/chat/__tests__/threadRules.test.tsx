@@ -209,7 +209,7 @@ describe.each(views)('the $name', (view) => {
     await failNext({ path: historyPath(view), status: 500, body: { message: 'Still resting' } });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('Still resting'));
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     const older = async () => (await requestsTo(historyPath(view))).filter((r) => r.query.has('previousMessage'));
     await waitFor(async () => expect(await older()).toHaveLength(2));

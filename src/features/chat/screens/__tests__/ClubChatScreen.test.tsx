@@ -52,7 +52,7 @@ describe('the club chat screen', () => {
     expect(await screen.findByText(club.title)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('club-chat-member-count').props.children).toBe(4));
     expect(await screen.findByText('Glad to be here.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(sent('joinConversation')).toEqual([{ conversationId: club._id }]);
     // On this screen the strip only shows: no disc or count is a button.
     expect(screen.queryByRole('button', { name: /members$/ })).toBeNull();
@@ -75,7 +75,7 @@ describe('the club chat screen', () => {
     const me = await signIn(DEMO);
     const club = joined();
     const navigation = await openScreen(me, paramOf(club));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     openMenu();
     expect(screen.queryByText('Delete Group')).toBeNull();
     openMenu();
@@ -93,10 +93,10 @@ describe('the club chat screen', () => {
     const me = await signIn(DEMO);
     const club = hosted();
     const navigation = await openScreen(me, paramOf(club));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     const before = seen.syncData.group ?? 0;
     await choose('Delete Group', 'Are you sure you want to delete this group?', 'Cancel');
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this group?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this group?')).not.toBeOnTheScreen());
     expect(await requestsTo(`/groups/${club._id}`)).toEqual([expect.objectContaining({ method: 'GET' })]);
     expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
     expect(seen.syncData.group).toBe(before);
@@ -116,12 +116,12 @@ describe('the club chat screen', () => {
     const me = await signIn(DEMO);
     const club = pick();
     const navigation = await openScreen(me, paramOf(club));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     await failNext({ path: `/groups/${club._id}${suffix ? `/${suffix}` : ''}`, method, status: 400, body });
     const before = seen.syncData.group ?? 0;
     await choose(row, title, answer);
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text })));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
     expect(screen.queryByText(row)).toBeNull();
     expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(true);

@@ -87,7 +87,7 @@ describe('the club chat tab', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByText('Welcome to the club chat!')).toBeTruthy();
     expect(screen.getByText('Glad to be here.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(sent('joinConversation')).toEqual([{ conversationId: club._id }]);
     expect(listenerCount(CHANNEL_EVENTS)).toEqual(before.map((n) => n + 1));
     const [first] = await historyOf(club._id);
@@ -182,13 +182,13 @@ describe('the club chat tab', () => {
     fireEvent.press(await screen.findByText('Copy Text'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Welcome to the club chat!');
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Copied' }));
-    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Copy Text')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByText('Welcome to the club chat!'), 'longPress');
     await screen.findByText('Copy Text');
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Copy Text')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByText('Glad to be here.'), 'longPress');
     // Club chats carry text only: an own message can be edited or copied, never deleted.
@@ -237,10 +237,10 @@ describe('the club chat tab', () => {
     expect(requests[1].query.get('previousMessage')).toBe(lines[23]._id);
 
     await failNext({ path: `/messages/conversations/${club._id}`, status: 500, body: { message: 'History is resting' } });
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'History is resting' })));
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     // A message that arrives meanwhile is kept.
     socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'Still here' }, () => undefined);
     expect(await screen.findByText('Still here')).toBeTruthy();
@@ -251,7 +251,7 @@ describe('the club chat tab', () => {
     const [, , failed, retried] = await historyOf(club._id);
     expect(retried.query.get('previousMessage')).toBe(failed.query.get('previousMessage'));
     // The last five came: nothing older is left to ask for.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).not.toBeOnTheScreen());
   });
 
   test('a failed first page shows the generic text and drops the loader; refusals of this club toast, others do not', async () => {
@@ -260,7 +260,7 @@ describe('the club chat tab', () => {
     await failNext({ path: `/messages/conversations/${club._id}`, status: 500, body: {} });
     await openTab(me);
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: UNKNOWN })));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(screen.queryByText('Glad to be here.')).toBeNull();
 
     const count = toasts().length;

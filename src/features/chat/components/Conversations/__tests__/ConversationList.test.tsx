@@ -151,7 +151,7 @@ test('a swipe action asks first: cancelling keeps the row, confirming removes it
   expect(await screen.findByText('Are you sure you want to delete this conversation?')).toBeOnTheScreen();
   await waitFor(() => expect(card().props['aria-busy']).toBe(false));
   fireEvent.press(screen.getByText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this conversation?')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this conversation?')).not.toBeOnTheScreen());
   expect(rowNames()).toContain(target);
 
   fireEvent.press(screen.getAllByLabelText('Delete conversation')[1]);

@@ -65,7 +65,7 @@ describe('the group chat screen', () => {
     expect(screen.getByTestId('group-chat')).toBeTruthy();
     expect(await screen.findByText('I can take two.')).toBeTruthy();
     expect(await screen.findByText('Weekend Foursome')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('group-chat-header-avatar')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('group-chat-header-avatar').length).toBe(4));
     expect(within(screen.getByTestId('group-chat-header')).getByText('4')).toBeTruthy();
 
     const order = h.heard.map((e) => e.event).filter((e) => e === 'joinConversation' || e === 'readMessage');
@@ -144,7 +144,7 @@ describe('the group chat screen', () => {
     expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     expect(askedFor(`/messages/conversations/${FOURSOME}`)).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).not.toBeOnTheScreen());
     const requests = (await historyRequests()).slice(seenBefore);
     expect(requests).toHaveLength(2);
     // The cursor is the oldest message of the first page: "Note 6".
@@ -166,7 +166,7 @@ describe('the group chat screen', () => {
     fireEvent.press(screen.getByText('Copy Text'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('I can take two.');
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Copied' }));
-    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Copy Text')).not.toBeOnTheScreen());
 
     // Edit, then cancel: nothing changes and the next send is a new message.
     fireEvent(screen.getByText('Bring the good balls'), 'longPress');
@@ -274,7 +274,7 @@ describe('the group chat screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter name'), '');
     fireEvent.press(screen.getByText('Update'));
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Title should not be empty' }));
-    await waitFor(() => expect(screen.queryByText('Edit Club Chat Name')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Edit Club Chat Name')).not.toBeOnTheScreen());
     expect(await puts()).toHaveLength(1);
   });
 

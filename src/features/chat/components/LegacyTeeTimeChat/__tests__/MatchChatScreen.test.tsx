@@ -66,14 +66,14 @@ describe('the legacy tee-time chat screen', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(new RegExp(date))).toBeTruthy();
     // The newest page lifts the overlay.
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   });
 
   test('a record of another type shows no card, only the chat', async () => {
     const me = await signIn(DEMO);
     await openLegacy(me, teeTime({ type: 'Stroke Play' }));
     expect(await screen.findByPlaceholderText('Send a message')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(screen.queryByText('Canyon Ridge')).toBeNull();
     expect(screen.queryByText('Saturday scramble')).toBeNull();
   });

@@ -86,7 +86,7 @@ describe('the new-message screen', () => {
     await until(async () =>
       expect((await friendRequests()).slice(before + 1)).toEqual([{ page: '1', perPage: '20', search: target }]),
     );
-    await until(() => expect(screen.queryByText(friends[0].name)).toBeNull());
+    await until(() => expect(screen.queryByText(friends[0].name)).not.toBeOnTheScreen());
     expect(screen.getByText(target)).toBeTruthy();
 
     // Blanks only are no search.
@@ -172,7 +172,7 @@ describe('the new-message screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Group Chat' }));
     expect(await screen.findByText('Add Participants')).toBeTruthy();
     expect(await screen.findByText('Sugessted')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item').length).toBe(friends.length));
   });
 });
 
@@ -181,7 +181,7 @@ describe('the add-participants screen', () => {
     const me = await signIn(DEMO);
     const friends = await friendsOf(me);
     await openCreate(me);
-    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item').length).toBe(friends.length));
     const names = () =>
       screen
         .getAllByRole('button', { name: /^Pick / })
@@ -216,14 +216,14 @@ describe('the add-participants screen', () => {
     const friends = await friendsOf(me);
     const before = (await friendRequests()).length;
     await openCreate(me);
-    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length));
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item').length).toBe(friends.length));
     expect((await friendRequests()).slice(before)).toEqual([{ page: '1', perPage: '10000' }]);
     fireEvent.press(screen.getByRole('button', { name: `Pick ${friends[0].name}` }));
 
     const list = screen.getByTestId('friend-suggestions');
     act(() => list.props.refreshControl.props.onRefresh());
     await waitFor(async () => expect((await friendRequests()).slice(before)).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item')).toHaveLength(friends.length - 1));
+    await waitFor(() => expect(screen.getAllByTestId('chat-friend-item').length).toBe(friends.length - 1));
     expect(screen.getAllByTestId('chat-friend-chip')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: `Remove ${friends[0].name}` }));

@@ -223,7 +223,7 @@ describe('messages', () => {
     await waitFor(() => expect(screen.getByTestId('modal-alert').props['aria-busy']).toBe(false));
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
-    await waitFor(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sounds great, I am in.')).not.toBeOnTheScreen());
     expect(screen.getByText('Want to play Canyon Ridge next week?')).toBeTruthy();
   });
 });
@@ -242,7 +242,7 @@ describe('history', () => {
     await waitFor(async () => expect(await pages()).toHaveLength(2));
     const [, second] = await pages();
     expect(second.query.get('previousMessage')).toBe(firstPage[firstPage.length - 1]._id);
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
 
     await failNext({
       path: `/messages/conversations/${AVERY_CHAT}`,
@@ -251,7 +251,7 @@ describe('history', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await waitFor(async () => expect(await pages()).toHaveLength(4));
     const [, , failed, retried] = await pages();
@@ -335,7 +335,7 @@ describe('image messages', () => {
     expect(payload).toMatchObject({ conversationId: BLAKE_CHAT, messageType: 'Text', message: ' ' });
     expect(payload.files).toHaveLength(2);
     expect((await requestsTo('/media/file')).map((r) => r.method)).toEqual(['POST', 'POST']);
-    await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('bubble-image').length).toBe(2));
     expect(screen.queryByTestId('composer-preview')).toBeNull();
 
     const mine = screen.getAllByRole('button', { name: 'Message actions' });
@@ -356,7 +356,7 @@ describe('image messages', () => {
     type('Here is the card');
     pressSend();
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(sent('sendMessage')).toEqual([]);
     expect(composer().props.value).toBe('Here is the card');
     expect(screen.getAllByTestId('composer-preview')).toHaveLength(2);
@@ -396,7 +396,7 @@ describe('image messages', () => {
         pressSend();
       }
       await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
-      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
       expect(sent('sendMessage')).toEqual([]);
       expect(composer().props.value).toBe('Anyone there?');
       expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);

@@ -232,7 +232,7 @@ describe('messages', () => {
     expect(screen.getByTestId('modal-alert').props['aria-busy']).toBe(false);
     fireEvent.press(screen.getByText('Delete'));
     await until(() => expect(sent('deleteMessage')).toEqual([{ messageId: own._id }]));
-    await until(() => expect(screen.queryByText('Sounds great, I am in.')).toBeNull());
+    await until(() => expect(screen.queryByText('Sounds great, I am in.')).not.toBeOnTheScreen());
   });
 });
 
@@ -252,7 +252,7 @@ describe('image messages', () => {
     // Still possible while editing: the plus button of the strip opens the sheet.
     fireEvent.press(screen.getByRole('button', { name: 'Add more photos' }));
     fireEvent.press(await screen.findByText('Take a photo'));
-    await waitFor(() => expect(screen.getAllByTestId('composer-preview')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('composer-preview').length).toBe(5));
     pressSend();
 
     await waitFor(() => expect(sent('updateMessage')).toHaveLength(1));
@@ -261,7 +261,7 @@ describe('image messages', () => {
     expect(update.files.slice(0, 4)).toEqual(own.files);
     expect(update.files).toHaveLength(5);
     expect(await requestsTo('/media/file')).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('bubble-image').length).toBe(5));
   });
 
   test('removing every image of an edited message sends an empty file list, and the message loses its images', async () => {
@@ -291,7 +291,7 @@ describe('image messages', () => {
     await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
     expect(sent('sendMessage')[0]).toMatchObject({ conversationId: BLAKE_CHAT, messageType: 'Text', message: '' });
     expect(sent('sendMessage')[0].files).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByTestId('bubble-image')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('bubble-image').length).toBe(1));
 
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     fireEvent.press(await screen.findByText('Take a photo'));
@@ -309,7 +309,7 @@ describe('image messages', () => {
     await waitFor(() => expect(sent('sendMessage')).toHaveLength(2));
     expect(sent('sendMessage')[1]).toMatchObject({ conversationId: BLAKE_CHAT, message: 'The card' });
     expect(sent('sendMessage')[1].files).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByTestId('composer-preview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('composer-preview')).not.toBeOnTheScreen());
     expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']);
 
     // Blanks alone, with nothing pending, are nothing to send.
@@ -330,7 +330,7 @@ describe('image messages', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Edit message' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add more photos' }));
     fireEvent.press(await screen.findByText('Take a photo'));
-    await waitFor(() => expect(screen.getAllByTestId('composer-preview')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('composer-preview').length).toBe(5));
     await failNext({ path: '/media/file', status: 500 });
     pressSend();
     await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
@@ -362,7 +362,7 @@ describe('history and scrolling', () => {
     scroll.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     expect(screen.getByTestId('profile-chat-load-earlier-busy')).toBeTruthy();
-    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).not.toBeOnTheScreen());
     const pages = (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) =>
       r.query.has('previousMessage'),
     );
@@ -401,7 +401,7 @@ describe('history and scrolling', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await until(() => expect(toasts().map((t) => t.text2)).toEqual(['History is down']));
-    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('profile-chat-load-earlier-busy')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     const older = async () =>
       (await requestsTo(`/messages/conversations/${AVERY_CHAT}`)).filter((r) => r.query.has('previousMessage'));

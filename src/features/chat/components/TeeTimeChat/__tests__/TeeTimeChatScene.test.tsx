@@ -90,11 +90,11 @@ describe('the tee-time chat', () => {
     // Busy from the press until the page is in.
     expect(screen.getByTestId('chat-load-earlier-busy')).toBeTruthy();
     expect(pages()).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     expect(earlier()).toBeTruthy();
     fireEvent.press(earlier());
     expect(pages()).toHaveLength(3);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load earlier messages' })).not.toBeOnTheScreen());
     const requests = (await historyOf(teeTime._id)).slice(before);
     expect(
       requests.map((r) => [r.query.get('conversationId'), r.query.get('limit'), r.query.get('previousMessage')]),
@@ -159,7 +159,7 @@ describe('the tee-time chat', () => {
     expect(await screen.findByText('Copy Text')).toBeTruthy();
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Copy Text')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Copy Text')).not.toBeOnTheScreen());
 
     fireEvent(screen.getByText('Me too, bring sunscreen.'), 'longPress');
     fireEvent.press(await screen.findByText('Edit'));

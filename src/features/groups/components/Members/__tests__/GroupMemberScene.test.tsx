@@ -78,7 +78,7 @@ describe('the creator manages the club', () => {
     await eventually(() => expect(row(userOf(2)).getByText('Admin')).toBeTruthy());
     expect(await menuOf('Avery Quinn')).toEqual(['Visit Profile', 'Remove as admin', 'Remove', 'Ban from club']);
     fireEvent.press(screen.getByLabelText('Remove as admin'));
-    await eventually(() => expect(row(userOf(1)).queryByText('Admin')).toBeNull());
+    await eventually(() => expect(row(userOf(1)).queryByText('Admin')).not.toBeOnTheScreen());
   });
 
   test.each([
@@ -93,7 +93,7 @@ describe('the creator manages the club', () => {
     expect(screen.getByText(message)).toBeTruthy();
     await cardTakesPresses();
     fireEvent.press(screen.getByText(action));
-    await eventually(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Blake Morgan')).not.toBeOnTheScreen());
     expect(await requestsTo(fixture.standIn, method, path)).toHaveLength(1);
     // Once by the page, once more after the change.
     await eventually(async () => expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(3));
@@ -134,7 +134,7 @@ describe('as an ordinary member', () => {
     open(1);
     await screen.findByText('Jordan Hayes');
     fireEvent.press(screen.getByLabelText('Add Jordan Hayes as a friend'));
-    await eventually(() => expect(screen.queryByLabelText('Add Jordan Hayes as a friend')).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Add Jordan Hayes as a friend')).not.toBeOnTheScreen());
     const sent = await requestsTo(fixture.standIn, 'POST', `/users/${userOf(8)}/friends/request`);
     expect(sent).toHaveLength(1);
   });
