@@ -71,7 +71,7 @@ test.each([
   await waitFor(() => {
     const login = screen.queryByText('Login');
     if (login) fireEvent.press(login);
-    expect(screen.queryByText("You haven't logged in yet")).toBeNull();
+    expect(screen.queryByText("You haven't logged in yet")).not.toBeOnTheScreen();
   });
 
   expect(await findLanding()).toBeTruthy();

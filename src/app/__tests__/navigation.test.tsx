@@ -78,7 +78,7 @@ test('a guest (no token) is stopped at Discover, Alrt/Chats and My Dash; the oth
     // Close the card again (after its opening lock) before the next try.
     await cardTakesPresses();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByText("You haven't logged in yet")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("You haven't logged in yet")).not.toBeOnTheScreen());
   }
   expect(screen.queryByTestId('placeholder-MyProfile')).toBeNull();
   expect(store.getState().commonState.currentRoute).toBeUndefined();

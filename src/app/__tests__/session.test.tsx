@@ -170,7 +170,7 @@ test('with the slides seen, "OK" on the expired-session card lands on the sign-i
   await waitFor(() => {
     const ok = screen.queryByText('OK');
     if (ok) fireEvent.press(ok);
-    expect(screen.queryByText('Session Expired')).toBeNull();
+    expect(screen.queryByText('Session Expired')).not.toBeOnTheScreen();
   });
 
   expect(await screen.findByText('Welcome to Login')).toBeTruthy();

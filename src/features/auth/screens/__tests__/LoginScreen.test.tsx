@@ -109,7 +109,7 @@ test.each([
   // From now on each field is checked again as it changes.
   fireEvent.changeText(screen.getByPlaceholderText('Valid email'), 'demo@quarvale.app');
   fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Golf1234!');
-  await waitFor(() => expect(screen.queryAllByRole('alert')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByRole('alert').length).toBe(0), { timeout: 5000 });
 });
 
 test('a refused sign-in still sends both events first and keeps the form', async () => {

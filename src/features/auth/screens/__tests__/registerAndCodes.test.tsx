@@ -127,7 +127,7 @@ describe('registration', () => {
     expect(screen.getAllByText('Please fill in this field.')).toHaveLength(2);
     await fillRegistration({ phone: '555123456' });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(screen.getAllByText('Please fill in this field.')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Please fill in this field.').length).toBe(2));
     expect(await requests('/v2/users/exists')).toHaveLength(0);
   });
 
@@ -136,11 +136,11 @@ describe('registration', () => {
     fireEvent.press(await screen.findByText('Terms'));
     expect(await screen.findByText('Terms Of Use')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
-    await waitFor(() => expect(screen.queryByText('Terms Of Use')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Terms Of Use')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Conditions'));
     expect(await screen.findByText('Privacy Policy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
-    await waitFor(() => expect(screen.queryByText('Privacy Policy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Privacy Policy')).not.toBeOnTheScreen());
     expect(screen.getByRole('checkbox')).not.toBeChecked();
 
     fireEvent.press(screen.getByText('Login'));

@@ -220,11 +220,11 @@ describe('creating a post', () => {
     fireEvent.changeText(players, '4a');
     expect(players.props.value).toBe('4');
     fireEvent(players, 'blur');
-    await waitFor(() => expect(screen.queryByText('PLAYERS IS INVALID')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('PLAYERS IS INVALID')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByRole('button', { name: 'Select tee time' }));
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(screen.queryByText('TEE TIME IS REQUIRED')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('TEE TIME IS REQUIRED')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByRole('button', { name: 'Select a state' }));
     fireEvent.press(await screen.findByText('Arizona'));

@@ -102,7 +102,7 @@ test('an influencer switches between the main and the influencer feed through th
   await waitFor(async () => expect(await pagesAsked('/posts/feeds/influencers/me')).toEqual(['1/3', '1/10']));
   expect(screen.queryByText('My influencers feed')).toBeNull();
   // Only influencer posts: Blake's post is gone from this list.
-  await waitFor(() => expect(screen.queryByText('New putter, same three-putts. ')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('New putter, same three-putts. ')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByText('Back to main feed'));
   expect(await screen.findByText('New putter, same three-putts. ')).toBeOnTheScreen();
   expect(screen.getByText('My influencers feed')).toBeOnTheScreen();

@@ -176,7 +176,7 @@ describe('the post details screen', () => {
     fireEvent.changeText(composer(), 'Count me in next time');
     send();
     expect(await screen.findByText('Count me in next time')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('reply-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reply-banner')).not.toBeOnTheScreen());
     const parent = (await threadOf(post._id, me.token)).find((c) => c._id === newest._id);
     expect(parent?.replies.at(-1)).toEqual(expect.objectContaining({ comment: 'Count me in next time' }));
   });
@@ -209,9 +209,9 @@ describe('the post details screen', () => {
     await eventually(() => {
       const question = screen.queryByText('Are you sure you want to delete this comment?');
       if (question) fireEvent.press(screen.getAllByText('Delete').at(-1)!);
-      expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
+      expect(screen.queryByText('Are you sure you want to delete this comment?')).not.toBeOnTheScreen();
     });
-    await eventually(() => expect(screen.queryByTestId(`comment-${mine._id}`)).toBeNull());
+    await eventually(() => expect(screen.queryByTestId(`comment-${mine._id}`)).not.toBeOnTheScreen());
     expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
     await waitFor(() => expect(seen.syncData.post).not.toBe(before));
   });
@@ -346,7 +346,7 @@ describe('the post details screen', () => {
         expect.objectContaining({ type: 'error', text2: 'comment must be at most 5000 characters' }),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).not.toBeOnTheScreen());
     expect(composer().props.value).toBe(long);
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
   });
@@ -568,7 +568,7 @@ describe('comment menus', () => {
     await cardTakesPresses();
     fireEvent.press(within(screen.getByTestId('modal-delete')).getByText('Delete'));
     expect(screen.getByTestId('editing')).toHaveTextContent('null');
-    await waitFor(() => expect(screen.queryByText('My words')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('My words')).not.toBeOnTheScreen());
     expect((await threadOf(post._id, me.token)).some((c) => c._id === mine._id)).toBe(false);
   });
 });

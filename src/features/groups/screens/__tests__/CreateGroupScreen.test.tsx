@@ -217,7 +217,7 @@ describe('creating a club', () => {
     expect(createCalls()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Glendale');
-    await waitFor(() => expect(screen.queryByText('Invalid group city. Pleae try again!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Invalid group city. Pleae try again!')).not.toBeOnTheScreen());
     await failOnStandIn(fixture.url, {
       path: '/groups',
       method: 'POST',

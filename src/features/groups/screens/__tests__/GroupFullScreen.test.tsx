@@ -94,7 +94,7 @@ describe('joining, asking and leaving', () => {
     fireEvent.press(screen.getByText('Join club'));
     await waitFor(async () => expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(7)}/request-join`)).toHaveLength(1));
     // The card has faded out before the button is pressed again.
-    await waitFor(() => expect(screen.queryByText(/is private and needs approval/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/is private and needs approval/)).not.toBeOnTheScreen());
     // Still a non-member: the request waits for approval.
     expect(tabTitles()).toEqual(['Home', 'Members']);
     fireEvent.press(screen.getByText('Join Club'));

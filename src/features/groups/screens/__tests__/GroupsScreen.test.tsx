@@ -70,7 +70,7 @@ describe('the Clubs tab', () => {
 
     expect(screen.getByLabelText('Filters')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tee time'));
-    await waitFor(() => expect(screen.queryByLabelText('Filters')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Filters')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Club Feeds'));
     await waitFor(() => expect(screen.getByLabelText('Filters')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Discover'));
@@ -93,7 +93,7 @@ describe('the Clubs tab', () => {
     fireEvent.changeText(field, ' Dese ');
     clock.advance(MY_CLUBS_DEBOUNCE_MS);
     clock.real();
-    await waitFor(() => expect(screen.queryByText('Scottsdale Sunrise Golfers')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Scottsdale Sunrise Golfers')).not.toBeOnTheScreen());
     expect(screen.getByText('Desert Links Society')).toBeOnTheScreen();
     // With no joined club left the "Clubs" caption goes; the hosted one stays.
     expect(screen.queryByText('Clubs')).toBeNull();

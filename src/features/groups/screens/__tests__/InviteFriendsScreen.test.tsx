@@ -136,7 +136,7 @@ test('the search waits 500 ms and asks page 1 with the trimmed keyword', async (
   clock.advance(1);
   clock.real();
   await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('keyword')).toBe('blake'));
-  await eventually(() => expect(screen.queryByText('Avery Quinn')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Avery Quinn')).not.toBeOnTheScreen());
   expect(screen.getByText('Blake Morgan')).toBeTruthy();
 });
 
@@ -159,10 +159,10 @@ test('filters come back from the filter screen as tags; removing one tag keeps t
   expect(Math.round((Date.now() - Date.parse(since)) / 86400_000)).toBe(30);
 
   fireEvent.press(screen.getByLabelText('Remove Gender : Female'));
-  await eventually(() => expect(screen.queryByText('Gender : Female')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Gender : Female')).not.toBeOnTheScreen());
   expect(screen.getByText('Last Active Days : 30')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Remove Last Active Days : 30'));
-  await eventually(() => expect(screen.queryByText('Last Active Days : 30')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Last Active Days : 30')).not.toBeOnTheScreen());
   await eventually(async () => expect((await friendQueries()).at(-1)?.query.get('lastActiveFrom')).toBeNull());
 });
 

@@ -81,7 +81,7 @@ test('the search waits 1000 ms after the last keystroke and asks page 1 of the m
   clock.advance(1);
   clock.real();
   await eventually(async () => expect(await searches()).toEqual([['1', null], ['1', 'drew']]));
-  await eventually(() => expect(screen.queryByText('Avery Quinn')).toBeNull());
+  await eventually(() => expect(screen.queryByText('Avery Quinn')).not.toBeOnTheScreen());
   expect(screen.getByText('Drew Patel')).toBeTruthy();
 });
 

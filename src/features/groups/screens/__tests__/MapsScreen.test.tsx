@@ -136,7 +136,7 @@ test('a single pin shows its club in the short sheet; panning by hand hides it',
   expect(sheet.props.style).toEqual(expect.arrayContaining([{ height: 270 }]));
   expect(within(sheet).getByText('Austin Fairway Club')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Zoom in'));
-  await waitFor(() => expect(screen.queryByTestId('map-groups-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('map-groups-sheet')).not.toBeOnTheScreen());
 });
 
 test('pins are drawn with the pictures registered at start: the plain pin, and the highlighted one once tapped', async () => {
@@ -181,7 +181,7 @@ test('the map search waits 1000 ms, a pick is remembered first and shown in the 
   expect(within(row).getByText('3')).toBeOnTheScreen();
 
   fireEvent.press(row);
-  await waitFor(() => expect(screen.queryByTestId('map-search')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('map-search')).not.toBeOnTheScreen());
   const sheet = await screen.findByTestId('map-groups-sheet');
   expect(within(sheet).getByText('Austin Fairway Club')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('Austin Fairway Club')).toBeOnTheScreen();

@@ -142,7 +142,7 @@ test('Reply shows the banner and sends to the comment; a tap on the background g
   send();
   await screen.findByText('On my way');
   expect(sent[0]).toEqual({ method: 'POST', path: '/match-comments/c-theirs/reply', body: { comment: 'On my way', media: null, mediaType: 'image', commentId: 'c-theirs' } });
-  await waitFor(() => expect(screen.queryByTestId('reply-banner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('reply-banner')).not.toBeOnTheScreen());
 });
 
 test('Edit fills the composer and sends a PUT that keeps the photo; Reply ends the edit', async () => {

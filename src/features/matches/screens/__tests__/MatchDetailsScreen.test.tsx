@@ -104,7 +104,7 @@ async function confirm(label: string) {
   const card = await screen.findByTestId('modal-delete');
   await cardTakesPresses();
   fireEvent.press(within(card).getByText(label));
-  await eventually(() => expect(screen.queryByTestId('modal-delete')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('modal-delete')).not.toBeOnTheScreen());
 }
 
 // --- tests ----------------------------------------------------------------------------------------------------
@@ -186,7 +186,7 @@ describe('a tee time I host', () => {
     expect(await screen.findByText(`Are you sure remove player "${avery.user.name}"?`)).toBeTruthy();
     await confirm('Remove');
 
-    await waitFor(() => expect(screen.queryByTestId(`player-card-${avery.user._id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`player-card-${avery.user._id}`)).not.toBeOnTheScreen());
     expect(screen.getByText('Two ball')).toBeTruthy();
     expect(loadingTrail).toEqual([true, false]);
     expect((await readMatch(match._id, me.token)).joinUsers ?? []).toHaveLength(0);
@@ -316,12 +316,12 @@ describe('join requests in the players tab', () => {
 
     fireEvent.press(within(screen.getByTestId(`join-request-${avery.user._id}`)).getByText('Accept'));
     expect(await screen.findByTestId(`player-card-${avery.user._id}`)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(`${avery.user.name} has asked to join`)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(`${avery.user.name} has asked to join`)).not.toBeOnTheScreen());
     await waitFor(() => expect(loadingTrail).toEqual([true, false]));
 
     fireEvent.press(within(screen.getByTestId(`join-request-${blake.user._id}`)).getByText('Reject'));
     // The reject's reload settles outside RNTL's waitFor loop: poll inside act instead.
-    await eventually(() => expect(screen.queryByText(`${blake.user.name} has asked to join`)).toBeNull());
+    await eventually(() => expect(screen.queryByText(`${blake.user.name} has asked to join`)).not.toBeOnTheScreen());
     expect(screen.queryByTestId(`player-card-${blake.user._id}`)).toBeNull();
     await waitFor(() => expect(loadingTrail).toEqual([true, false, true, false]));
     expect(joinEvents().map((e) => e!['Status of Request'])).toEqual(['Approve', 'Reject']);

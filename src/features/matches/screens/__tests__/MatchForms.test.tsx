@@ -93,7 +93,7 @@ const DAYS = 'Days lasted of this post (1-14)';
 async function pickTeeTime() {
   fireEvent.press(screen.getByLabelText('Tee time'));
   fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(screen.queryByText('Select tee time')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Select tee time')).not.toBeOnTheScreen());
 }
 async function chooseState(name: string) {
   fireEvent.press(screen.getByLabelText('Select a state'));

@@ -179,7 +179,7 @@ describe('the Tee Times list', () => {
     expect(within(sheet).getByText('Intended - Intention to play without reserved Tee Time at golf course.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('tee-time-legend-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tee-time-legend-sheet')).not.toBeOnTheScreen());
   });
 });
 
@@ -233,7 +233,7 @@ describe('the filter panel', () => {
       endTime: ymd(12),
       distanceTo: '500',
     });
-    await waitFor(() => expect(screen.queryByText('Filter entries')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Filter entries')).not.toBeOnTheScreen());
 
     // "None" goes out as no state at all.
     await openPanel();
@@ -264,7 +264,7 @@ describe('the filter panel', () => {
     await openPanel();
     await chooseState('Texas');
     fireEvent.press(screen.getByLabelText('Close'));
-    await waitFor(() => expect(screen.queryByText('Filter entries')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Filter entries')).not.toBeOnTheScreen());
     await tick();
     expect((await listQueries()).length).toBe(before);
     expect(await AsyncStorage.getItem('MatchFilters')).toBeNull();

@@ -47,7 +47,7 @@ async function openAlerts(search?: string) {
   if (search) {
     fireEvent.changeText(screen.getByLabelText('Search notifications'), search);
     await waitFor(async () => expect((await pageQueries()).some((q) => q.get('keyword') === search)).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
   }
   return view;
 }
@@ -172,7 +172,7 @@ describe('the action sheet', () => {
     fireEvent.press(card(id).getByLabelText('Notification actions'));
     return within(await screen.findByTestId('notification-action-sheet'));
   };
-  const sheetGone = () => waitFor(() => expect(screen.queryByTestId('notification-action-sheet')).toBeNull());
+  const sheetGone = () => waitFor(() => expect(screen.queryByTestId('notification-action-sheet')).not.toBeOnTheScreen());
 
   test('Remove waits 5000 ms for an Undo; an undone removal is never sent', async () => {
     const first = storedOf('POSTLIKE');
@@ -192,7 +192,7 @@ describe('the action sheet', () => {
     clock.advance(1);
     clock.real();
     await sentOnce(`/notifications/${second._id}`, 'DELETE');
-    await waitFor(() => expect(screen.queryByTestId(`notification-${second._id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`notification-${second._id}`)).not.toBeOnTheScreen());
     expect(screen.queryByText('Notification removed')).toBeNull();
     expect(await seen(`/notifications/${first._id}`, 'DELETE')).toHaveLength(0);
     expect(screen.getByTestId(`notification-${first._id}`)).toBeTruthy();
@@ -206,7 +206,7 @@ describe('the action sheet', () => {
     await sheetGone();
     await openSheet(second._id);
     await sentOnce(`/notifications/${first._id}`, 'DELETE');
-    await waitFor(() => expect(screen.queryByTestId(`notification-${first._id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`notification-${first._id}`)).not.toBeOnTheScreen());
     const sheet = within(screen.getByTestId('notification-action-sheet'));
     expect(sheet.getByText(second.msg)).toBeTruthy();
     fireEvent.press(sheet.getByText('Report notification'));

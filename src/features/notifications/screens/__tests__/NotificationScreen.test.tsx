@@ -89,7 +89,7 @@ describe('the centre screen', () => {
     const before = (await pageQueries()).length;
     fireEvent.press(screen.getByLabelText('Mark all as read'));
     await sent('/notifications/mark-all-as-read', 'PATCH');
-    await waitFor(() => expect(badge('NOTIFICATIONS')).toBeNull());
+    await waitFor(() => expect(badge('NOTIFICATIONS')).not.toBeOnTheScreen());
     await firstPageAfter(before, null);
     expect(badgeText('MESSAGES')).not.toBeNull();
     expect(centre.standIn.state.world.unreadNotifications.get(centre.user._id)).toBe(0);
@@ -98,11 +98,11 @@ describe('the centre screen', () => {
   test('on Chats, mark all as read resets only the chats count and reloads 10 private and group chats', async () => {
     await openCentre();
     fireEvent.press(screen.getByText('Chats'));
-    await waitFor(() => expect(screen.queryByLabelText(/Turn notifications/)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(/Turn notifications/)).not.toBeOnTheScreen());
     const before = (await requestsTo(centre.standIn, '/conversations', 'GET')).length;
     fireEvent.press(screen.getByLabelText('Mark all as read'));
     await sent('/conversations/mark-all-as-read', 'PATCH');
-    await waitFor(() => expect(badge('MESSAGES')).toBeNull());
+    await waitFor(() => expect(badge('MESSAGES')).not.toBeOnTheScreen());
     expect(badgeText('NOTIFICATIONS')).toBe('3');
     await waitFor(async () => {
       const reload = (await requestsTo(centre.standIn, '/conversations', 'GET')).slice(before).map(queryOf);
@@ -132,7 +132,7 @@ describe('the centre screen', () => {
     await screen.findByText('Are you sure you want to turn off all notification?');
     await cardTakesPresses();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText(/Are you sure you want to turn/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Are you sure you want to turn/)).not.toBeOnTheScreen());
     expect(await requestsTo(centre.standIn, '/users/settings', 'PATCH')).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Turn notifications off'));
@@ -162,7 +162,7 @@ describe('the Alerts list', () => {
     clock.real();
     await firstPageAfter(before, 'accepted');
     await screen.findByText(/accepted your friend request\./);
-    await waitFor(() => expect(screen.queryByText(/liked your post\./)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/liked your post\./)).not.toBeOnTheScreen());
     const afterSearch = (await pageQueries()).length;
     clock = fakeClock();
     typeSearch('  accepted    ');
@@ -180,10 +180,10 @@ describe('the Alerts list', () => {
 
     fireEvent(list, 'momentumScrollEnd', end);
     await waitFor(async () => expect(await pagesAsked()).toContain('2'));
-    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
     fireEvent(list, 'momentumScrollEnd', end);
     await waitFor(async () => expect(await pagesAsked()).toContain('3'));
-    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
     // The last page is in: no further page is asked for.
     const count = (await pagesAsked()).length;
     const slice = () => (centre.store.getState() as any).notificationsState;
@@ -196,7 +196,7 @@ describe('the Alerts list', () => {
     await act(async () => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
     await waitFor(async () => expect((await pagesAsked()).slice(count)).toContain('1'));
     await waitFor(async () => expect(await unreadReads()).toBeGreaterThan(unread));
-    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
     const reloaded = (await pagesAsked()).length;
     fireEvent(screen.getByTestId('notification-list'), 'momentumScrollEnd', end);
     await waitFor(async () => expect((await pagesAsked()).slice(reloaded)).toEqual(['2']));

@@ -160,7 +160,7 @@ test('sorting asks page 1 with each sort record; a search waits 1000 ms and a tr
   const query = await lastDiscover();
   expect(listOf(query, 'sorts')).toStrictEqual(['name', '-distance']);
   expect(await screen.findByText('Avery Quinn')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText('Blake Morgan')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Blake Morgan')).not.toBeOnTheScreen());
 
   clock = fakeClock();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'av ');
@@ -232,7 +232,7 @@ test('the Travel tab hides the filter button; the Friends tab lists my friends w
 
   fireEvent.press(screen.getByText('Travel'));
   expect(await screen.findByTestId('profile-travel-slot')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByLabelText('Filters')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Filters')).not.toBeOnTheScreen());
   expect(screen.getByText('Discover')).toBeOnTheScreen();
 });
 

@@ -304,7 +304,7 @@ test('the birth month: a cancel changes nothing; a choice sets dob and the age, 
   await open({ ...PROFILE, dob: '1990-03-10T12:00:00.000Z', age: 30 });
   fireEvent.press(field('Date of birth'));
   fireEvent.press(await screen.findByText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
   expect(screen.getByText('03/1990')).toBeTruthy();
 
   fireEvent.press(field('Date of birth'));

@@ -162,7 +162,7 @@ describe('influencer request', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await waitFor(async () => expect(await requests(fixture, '/influencers/status-request')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByText('Your message has been sent')).toBeNull();
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe('Again');
     fireEvent.press(screen.getByText('Submit'));
@@ -231,7 +231,7 @@ describe('a refused request is told once', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Type your message'), 'Again');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(errorToasts()).toEqual([text]));
-    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByText('Your message has been sent')).toBeNull();
   });
 

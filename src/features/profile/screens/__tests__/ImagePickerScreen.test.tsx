@@ -73,7 +73,7 @@ describe('single mode (the avatar)', () => {
   test('"Library", the empty preview, Done that waits for a choice, then hands over the chosen photo', async () => {
     fakeLibrary(5);
     const { uploadFile, current } = renderPicker({});
-    await waitFor(() => expect(cells()).toHaveLength(5));
+    await waitFor(() => expect(cells().length).toBe(5));
     expect(screen.getByText('Library')).toBeTruthy();
     expect(screen.getByText('Please select photo below')).toBeTruthy();
     expect(camera()).toBeNull();
@@ -104,7 +104,7 @@ describe('single mode (the avatar)', () => {
   test('a photo whose file path cannot be resolved cannot be chosen', async () => {
     fakeLibrary(3, { resolveLocalPath: async () => Promise.reject(new Error('gone')) });
     const { uploadFile } = renderPicker({});
-    await waitFor(() => expect(cells()).toHaveLength(3));
+    await waitFor(() => expect(cells().length).toBe(3));
     fireEvent.press(cells()[0]);
     await act(async () => undefined);
     expect(cells()[0]).not.toBeChecked();
@@ -119,7 +119,7 @@ describe('multiple mode (the chats)', () => {
   test('numbers the choice in order, closes the gap on removal and hands the list over in that order', async () => {
     fakeLibrary(4);
     const { uploadFile } = renderPicker({ ...chats, captureImage: jest.fn() });
-    await waitFor(() => expect(cells()).toHaveLength(4));
+    await waitFor(() => expect(cells().length).toBe(4));
     expect(screen.getByText('Select photo')).toBeTruthy();
     expect(screen.queryByText('Please select photo below')).toBeNull();
     expect(camera()).toBeTruthy();
@@ -132,7 +132,7 @@ describe('multiple mode (the chats)', () => {
     expect(screen.getByText('Send')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(cells()[1]);
-    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('3')).not.toBeOnTheScreen());
     expect(screen.getByText('2')).toBeTruthy();
 
     fireEvent.press(done()!);
@@ -146,11 +146,11 @@ describe('multiple mode (the chats)', () => {
     fakeLibrary(2);
     const captureImage = jest.fn();
     const { current } = renderPicker({ ...chats, captureImage });
-    await waitFor(() => expect(cells()).toHaveLength(2));
+    await waitFor(() => expect(cells().length).toBe(2));
     fireEvent.press(cells()[0]);
     await waitFor(() => expect(done()).toBeTruthy());
     fireEvent.press(cells()[0]);
-    await waitFor(() => expect(done()).toBeNull());
+    await waitFor(() => expect(done()).not.toBeOnTheScreen());
 
     fireEvent.press(camera()!);
     expect(current()).toBe('Caller');
@@ -168,7 +168,7 @@ test('club parameters: camera until a choice, then the preview and Done instead'
     titleDone: 'Done',
     captureImage: jest.fn(),
   });
-  await waitFor(() => expect(cells()).toHaveLength(2));
+  await waitFor(() => expect(cells().length).toBe(2));
   expect(camera()).toBeTruthy();
   expect(done()).toBeNull();
   expect(screen.queryByText('Please select photo below')).toBeNull();
@@ -199,7 +199,7 @@ describe('reading the library', () => {
   test('a library under 30 photos is read once', async () => {
     const { calls } = fakeLibrary(7);
     renderPicker({});
-    await waitFor(() => expect(cells()).toHaveLength(7));
+    await waitFor(() => expect(cells().length).toBe(7));
     fireEvent(screen.getByTestId('picker-grid'), 'onEndReached');
     await act(async () => undefined);
     expect(calls).toHaveLength(1);

@@ -398,7 +398,7 @@ describe('the inline form', () => {
     await editing({ dob: undefined, age: 99 });
     fireEvent.press(field('Date of birth'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
     expect(within(field('Date of birth')).getByText('MM/YYYY')).toBeTruthy();
 
     pressUpdate();
@@ -411,7 +411,7 @@ describe('the inline form', () => {
     expect(within(field('Date of birth')).getByText('01/1992')).toBeTruthy();
     fireEvent.press(field('Date of birth'));
     fireEvent.press(await screen.findByText('Done'));
-    await waitFor(() => expect(screen.queryByText('Done')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Done')).not.toBeOnTheScreen());
     pressUpdate();
     await screen.findByTestId('profile-info');
     expect(storedUser(fixture).age).toBe(new Date().getFullYear() - 1992);
@@ -473,8 +473,8 @@ describe('tabs', () => {
     pressUpdate();
     await screen.findByTestId('profile-inline-form');
     act(() => navigation.navigate('MyProfile', { travelActive: new Date().toString() }));
-    await waitFor(() => expect(selectedTab()).toBe(tabPill('Travel')));
-    await waitFor(() => expect(screen.queryByText('Update')).toBeNull());
+    await waitFor(() => expect(selectedTab() === tabPill('Travel')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Update')).not.toBeOnTheScreen());
     fireEvent.press(tabPill('Profile'));
     expect(selectedTab()).toBe(tabPill('Profile'));
     await waitFor(() => expect(screen.getByText('Update')).toBeTruthy());

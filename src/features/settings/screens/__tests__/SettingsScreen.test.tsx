@@ -86,7 +86,7 @@ describe('Delete profile', () => {
   test('Cancel only closes the dialog', async () => {
     await openConfirm();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete your profile?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete your profile?')).not.toBeOnTheScreen());
     expect(await requests(fixture, '/users')).toEqual([]);
     expect(screen.getByText('Settings')).toBeTruthy();
   });

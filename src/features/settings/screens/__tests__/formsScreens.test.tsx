@@ -50,7 +50,7 @@ describe('notification settings', () => {
     expect(JSON.parse((await AsyncStorage.getItem('auth'))!).user.notificationPrefs).toEqual(sentBodies());
     await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('Your notifications changes have been updated')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your notifications changes have been updated')).not.toBeOnTheScreen());
   });
 
   test('a user without the list sees every switch off; Update with no change sends the empty list', async () => {
@@ -114,7 +114,7 @@ describe('contact us', () => {
     expect(screen.queryByText('Choose a topic')).toBeNull();
     await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('Your message has been sent')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your message has been sent')).not.toBeOnTheScreen());
 
     fireEvent.changeText(screen.getByPlaceholderText('Type your message'), 'Second note');
     fireEvent.press(screen.getByText('Submit'));

@@ -85,7 +85,7 @@ test('hiding the highlights removes the section until the next first page', asyn
   expect(await screen.findByText('Are you sure you want to hide this section? You will be no longer able to see it')).toBeTruthy();
   await cardTakesPresses();
   fireEvent.press(screen.getAllByText('Hide').at(-1)!);
-  await eventually(() => expect(screen.queryByTestId('club-highlights')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('club-highlights')).not.toBeOnTheScreen());
   const list = screen.UNSAFE_getByProps({ testID: 'club-feed' }).findAll((node) => typeof node.props.onRefresh === 'function')[0];
   await fireEvent(list, 'refresh');
   await eventually(() => expect(screen.queryByTestId('club-highlights')).toBeTruthy());
@@ -104,14 +104,14 @@ test('a highlighted club: "Join" joins through the dialog and goes; "Remove" ask
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Join club'));
-  await eventually(() => expect(within(screen.getByTestId(`highlight-${clubOf(4)}`)).queryByText('Join')).toBeNull());
+  await eventually(() => expect(within(screen.getByTestId(`highlight-${clubOf(4)}`)).queryByText('Join')).not.toBeOnTheScreen());
   expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);
 
   fireEvent.press(within(screen.getByTestId(`highlight-${clubOf(5)}`)).getByText('Remove'));
   expect(await screen.findByText('Are you sure you want to remove this group? You will be no longer able to see it')).toBeTruthy();
   await cardTakesPresses();
   fireEvent.press(screen.getAllByText('Remove').at(-1)!);
-  await eventually(() => expect(screen.queryByTestId(`highlight-${clubOf(5)}`)).toBeNull());
+  await eventually(() => expect(screen.queryByTestId(`highlight-${clubOf(5)}`)).not.toBeOnTheScreen());
   expect(await requestsTo(fixture.standIn, 'PATCH', `/groups/${clubOf(5)}/hide-suggestion`)).toHaveLength(1);
 });
 
@@ -173,6 +173,6 @@ test("the suggested post's Join opens its club's join dialog; joining hides the 
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeTruthy();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Join club'));
-  await eventually(() => expect(within(screen.getByTestId('post-suggestion')).queryByText('   Join')).toBeNull());
+  await eventually(() => expect(within(screen.getByTestId('post-suggestion')).queryByText('   Join')).not.toBeOnTheScreen());
   expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(4)}/request-join`)).toHaveLength(1);
 });

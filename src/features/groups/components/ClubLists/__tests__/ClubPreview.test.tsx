@@ -91,6 +91,6 @@ describe('the club preview sheet', () => {
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('club-preview-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('club-preview-sheet')).not.toBeOnTheScreen());
   });
 });

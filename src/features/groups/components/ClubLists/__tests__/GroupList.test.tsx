@@ -86,7 +86,7 @@ test('Join opens the join card for any other club; joining reloads page 1 withou
   await waitFor(() =>
     expect(rows().map((club: { title?: string }) => club.title)).not.toContain('Pacific Coast Swingers'),
   );
-  await waitFor(() => expect(screen.queryByLabelText('Pacific Coast Swingers')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Pacific Coast Swingers')).not.toBeOnTheScreen());
 });
 
 test('pages on while more pages exist; a filter after paging restarts at page 1; a club change reloads page 1', async () => {

@@ -39,7 +39,7 @@ async function open() {
     stubs: [Screen.CREATE_MATCH, Screen.MATCH_DETAILS],
     routes: [{ name: 'Tab' }],
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-view')).not.toBeOnTheScreen());
   return { ...rendered, me };
 }
 

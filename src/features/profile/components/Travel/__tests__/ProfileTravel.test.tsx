@@ -60,7 +60,7 @@ async function searchAndPick(text: string, name: string) {
   fireEvent.changeText(courseField(), text);
   const box = await screen.findByTestId('travel-course-results');
   fireEvent.press(within(box).getByText(name));
-  await waitFor(() => expect(screen.queryByTestId('travel-course-results')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('travel-course-results')).not.toBeOnTheScreen());
 }
 
 test('off at first: the empty picture; switching on shows the search, a pick fills the zip and saving confirms', async () => {
@@ -108,7 +108,7 @@ test('off at first: the empty picture; switching on shows the search, a pick fil
   // The alert ignores taps for its first moment.
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Okay'));
-  await waitFor(() => expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(TRAVEL_TEXT.UPDATED_TITLE)).not.toBeOnTheScreen());
   expect(store.getState().travelsState.travels ?? {}).toMatchObject({ isActive: true, isUpdateSuccess: false });
 });
 
