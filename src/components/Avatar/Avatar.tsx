@@ -6,6 +6,7 @@ import { ObjectUtils } from '@/core/utils';
 import { theme } from '@/theme';
 
 import { Icon, IconName } from '../Icon';
+import { sharedStyle } from '../styles/sharedStyle';
 import { initialsOf } from './initials';
 import { AvatarPlaceholder } from './Placeholder';
 
@@ -85,10 +86,15 @@ function AvatarNameBase({
     const border = hasBorder
       ? { borderWidth: 1, borderColor: isInfluencer ? markColor(yellowVerified) : colors.primary }
       : null;
-    return [styles.centre, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }, border, style];
+    return [
+      styles.centre,
+      sharedStyle({ width: size, height: size, borderRadius: size / 2, backgroundColor: background }),
+      border ? sharedStyle(border) : null,
+      style,
+    ];
   }, [size, greyBg, isDeleted, hasBorder, isInfluencer, yellowVerified, style]);
   const letterStyle = useMemo<TextStyle>(
-    () => ({ color: greyBg ? colors.neutralN10 : colors.white, fontFamily: theme.fonts.bold, fontSize }),
+    () => sharedStyle({ color: greyBg ? colors.neutralN10 : colors.white, fontFamily: theme.fonts.bold, fontSize }),
     [greyBg, fontSize],
   );
 

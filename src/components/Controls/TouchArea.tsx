@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sharedStyle } from '../styles/sharedStyle';
+
 /** The smallest touch area a pressable gets, on each side. */
 export const MIN_TOUCH_SIZE = 44;
 
@@ -137,7 +139,11 @@ export function widest(given: PressableProps['hitSlop'], minimum: Required<Inset
 function TouchAreaBase({ contentSize, style, children, hitSlop, ...rest }: TouchAreaProps, ref: Ref<ViewRef>) {
   const flat = useMemo(() => (StyleSheet.flatten(style) ?? {}) as ViewStyle, [style]);
   const slop = useMemo(() => touchSlop(drawnSize(flat, contentSize)), [flat, contentSize]);
-  const split = useMemo(() => (IS_WEB ? splitTouchStyle(flat, slop) : null), [flat, slop]);
+  const split = useMemo(() => {
+    if (!IS_WEB) return null;
+    const { outer, inner } = splitTouchStyle(flat, slop);
+    return { outer: sharedStyle(outer), inner: sharedStyle(inner) };
+  }, [flat, slop]);
   const phoneSlop = useMemo(() => widest(hitSlop, slop), [hitSlop, slop]);
   if (!split) {
     return (

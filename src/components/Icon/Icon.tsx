@@ -1,10 +1,13 @@
+import { isLoaded } from 'expo-font';
 import { memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
+import { sharedStyle } from '../styles/sharedStyle';
+
 import { MaterialGlyph } from './glyphFont';
-import { GLYPHS, type GlyphIconKey, type GlyphTint, type PictureIconKey } from './glyphs';
+import { GLYPHS, type GlyphIconKey, type GlyphName, type GlyphTint, type PictureIconKey } from './glyphs';
 import { IconName } from './IconName';
 import { PICTURES } from './pictures';
 
@@ -54,6 +57,31 @@ export const iconKeyOf = (name: unknown): keyof typeof IconName | undefined => {
   return typeof key === 'string' ? (key as keyof typeof IconName) : undefined;
 };
 
+const GLYPH_FAMILY = MaterialGlyph.getFontFamily();
+const GLYPH_CODES = MaterialGlyph.glyphMap as Record<string, number | undefined>;
+
+/**
+ * The glyph as the icon set draws it once its font is in (the same text and font), without the set's two
+ * component layers and with shared styles: a list of cards draws a few icons per card. Before the font is
+ * in, the set's own component waits for it.
+ */
+function Glyph({ name, size, color }: { name: GlyphName; size: number; color: string }) {
+  if (!isLoaded(GLYPH_FAMILY)) return <MaterialGlyph name={name} size={size} color={color} />;
+  const code = GLYPH_CODES[name];
+  const style = sharedStyle<TextStyle>({
+    fontSize: size,
+    color,
+    fontFamily: GLYPH_FAMILY,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  });
+  return (
+    <Text selectable={false} allowFontScaling={false} style={style}>
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
 const isPicture = (key: string): key is PictureIconKey => key in PICTURES;
 const isGlyph = (key: string): key is GlyphIconKey => key in GLYPHS;
 
@@ -64,7 +92,16 @@ function IconBase({ name, width, height, color, style, testID, ...rest }: IconPr
   const w = width ?? height ?? DEFAULT_GLYPH_SIZE;
   const h = height ?? width ?? DEFAULT_GLYPH_SIZE;
   const boxStyle = useMemo<StyleProp<ViewStyle>>(
-    () => [{ width: w, height: h, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }, style],
+    () => [
+      sharedStyle<ViewStyle>({
+        width: w,
+        height: h,
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }),
+      style,
+    ],
     [w, h, style],
   );
 
@@ -79,7 +116,7 @@ function IconBase({ name, width, height, color, style, testID, ...rest }: IconPr
 
   return (
     <View style={boxStyle} testID={id} aria-hidden {...rest}>
-      <MaterialGlyph name={glyph.glyph} size={Math.min(w, h)} color={color ?? tintColor(glyph.tint)} />
+      <Glyph name={glyph.glyph} size={Math.min(w, h)} color={color ?? tintColor(glyph.tint)} />
     </View>
   );
 }

@@ -116,6 +116,10 @@ function KitPopoverBase({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [contentWidth, setContentWidth] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
+  // A list can hold dozens of closed popovers: the layer is mounted at the first opening only, and then
+  // kept so that a closing still fades out.
+  const [everOpened, setEverOpened] = useState(open);
+  if (open && !everOpened) setEverOpened(true);
 
   const show = useCallback(() => {
     if (isOpen === undefined) setOwnOpen(true);
@@ -162,16 +166,18 @@ function KitPopoverBase({
   return (
     <>
       {trigger(triggerProps)}
-      <Modal visible={open} transparent statusBarTranslucent animationType="fade" onRequestClose={close}>
-        <PopoverContext.Provider value={api}>
-          <View style={styles.layer}>
-            <Pressable style={backdrop} onPress={close} aria-label="Dismiss" testID="popover-backdrop" />
-            <View style={positioned} onLayout={onContentLayout} role="dialog" aria-label={accessibilityLabel}>
-              {typeof children === 'function' ? children(api) : children}
+      {everOpened ? (
+        <Modal visible={open} transparent statusBarTranslucent animationType="fade" onRequestClose={close}>
+          <PopoverContext.Provider value={api}>
+            <View style={styles.layer}>
+              <Pressable style={backdrop} onPress={close} aria-label="Dismiss" testID="popover-backdrop" />
+              <View style={positioned} onLayout={onContentLayout} role="dialog" aria-label={accessibilityLabel}>
+                {typeof children === 'function' ? children(api) : children}
+              </View>
             </View>
-          </View>
-        </PopoverContext.Provider>
-      </Modal>
+          </PopoverContext.Provider>
+        </Modal>
+      ) : null}
     </>
   );
 }

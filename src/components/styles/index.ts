@@ -1,2 +1,3 @@
 export { default, AppStyles } from './AppStyles';
 export { useMergedStyle } from './useMergedStyle';
+export { sharedStyle } from './sharedStyle';

@@ -9,7 +9,7 @@ import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
 import { DateUtils, isInfluencerStatus } from '@/core/utils';
-import { PlayerAction, playersAction, useFriends } from '@/features/players';
+import { PlayerAction, playersAction } from '@/features/players';
 import type { FriendsPagePayload } from '@/features/players';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
@@ -90,7 +90,11 @@ function PostHeaderBase({
   const mixpanel = useMixpanel()?.mixpanel;
   const { pageName, lastRouteName } = useRouteNames();
   const myId = authStore.user?._id as string | undefined;
-  const [, loadFriends] = useFriends(myId);
+  // Only the request is needed here: reading the friends list would draw every card again when it changes.
+  const loadFriends = useCallback(
+    (payload: FriendsPagePayload) => dispatch(playersAction(PlayerAction.GET_FRIENDS_REQUEST, payload)),
+    [dispatch],
+  );
   // The post lists learn of the request once the server has agreed to it.
   const markSent = useCallback(
     () => dispatch(playersAction(PlayerAction.ADDED_FRIEND_SUCCESS, { playerId: userId })),

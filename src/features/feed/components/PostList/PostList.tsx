@@ -17,13 +17,15 @@ import { theme } from '@/theme';
 import type { PostBodyHandle } from '../Post/PostBody';
 import { PostItem } from '../Post/PostItem';
 import type { PostVideoPlayer } from '../Post/PostVideo';
+import { DrawQueue, QueuedCard } from './drawQueue';
 import { PostPlaceholders } from './PostPlaceholder';
 
 export const POSTS_PER_PAGE = 10;
 export const FRIENDS_PER_PAGE = 100;
 /** An item counts as seen once half of it shows. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const CARDS_PER_BATCH = 2;
+/** Cards drawn with the list: about a screenful. The others come one at a time after it. */
+const FIRST_CARDS = 3;
 const REFRESH_TYPES = [
   FeedAction.GET_EXPLORE_POSTS_REQUEST,
   FeedAction.GET_INFLUENCER_POSTS_REQUEST,
@@ -145,6 +147,9 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
     bodies.current.get(key)?.playVideo();
   }).current;
 
+  // The first cards are drawn with the list; the rest, later pages too, come one at a time.
+  const drawQueue = useRef(new DrawQueue()).current;
+
   const playerRefs = useRef(new Map<string, (player: PostVideoPlayer | null) => void>());
   const bodyRefs = useRef(new Map<string, (handle: PostBodyHandle | null) => void>());
   const playerRefFor = useCallback((key: string) => {
@@ -173,29 +178,34 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
   const renderItem = useCallback(
     ({ item, index }: { item: PostRecord; index: number }) => {
       const post = item as Loose;
+      const queue = index < FIRST_CARDS ? null : drawQueue;
       if (hasTeeTime(post)) {
         return (
-          <View style={styles.band}>
-            <TeeTimeItem teeTime={post.match} playerId={post.createdBy?._id} showMatchTitle isInGroup />
-          </View>
+          <QueuedCard queue={queue}>
+            <View style={styles.band}>
+              <TeeTimeItem teeTime={post.match} playerId={post.createdBy?._id} showMatchTitle isInGroup />
+            </View>
+          </QueuedCard>
         );
       }
       const key = keyOf(post, index);
       return (
-        <PostItem
-          type={type}
-          item={item}
-          commentsCount={post.commentsCount}
-          showAddFriend
-          isOrvInfluencer={post.group?.isOrvInfluencer === true}
-          hideComment={post.group?.isDisableComment === true}
-          onPauseVideo={pausePlaying}
-          itemRef={playerRefFor(key)}
-          contentRef={bodyRefFor(key)}
-        />
+        <QueuedCard queue={queue}>
+          <PostItem
+            type={type}
+            item={item}
+            commentsCount={post.commentsCount}
+            showAddFriend
+            isOrvInfluencer={post.group?.isOrvInfluencer === true}
+            hideComment={post.group?.isDisableComment === true}
+            onPauseVideo={pausePlaying}
+            itemRef={playerRefFor(key)}
+            contentRef={bodyRefFor(key)}
+          />
+        </QueuedCard>
       );
     },
-    [type, pausePlaying, playerRefFor, bodyRefFor],
+    [type, pausePlaying, playerRefFor, bodyRefFor, drawQueue],
   );
 
   const showPlaceholders = isLoading && !(type === FeedTabType.FRIENDS && !signedIn);
@@ -216,9 +226,9 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
           onLoadMore={loadMore}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          // A card is costly to mount (a few hundred elements): an arriving page is mounted a few cards per
-          // frame rather than all at once, so the scroll keeps its frames.
-          maxToRenderPerBatch={CARDS_PER_BATCH}
+          // Past the first cards the rows are empty until the queue draws them, so they are placed a page at once.
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={POSTS_PER_PAGE}
           testID="post-list"
         />
       )}

@@ -22,6 +22,37 @@ export interface PostOtherUserMenuProps {
   hideBlock?: boolean;
 }
 
+interface MenuRowsProps {
+  onReport: () => void;
+  onBlock?: () => void;
+  onDelete?: () => void;
+}
+
+// Drawn only while the menu is open, so that a closed menu on every card costs little.
+function MenuRows({ onReport, onBlock, onDelete }: MenuRowsProps) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  return (
+    <View style={styles.card} role="menu">
+      <Pressable role="menuitem" style={styles.row} onPress={onReport}>
+        <Icon name={IconName.REPORT} width={24} height={24} color={theme.colors.error} />
+        <Label style={[styles.label, styles.error]}>{t('REPORT')}</Label>
+      </Pressable>
+      {onBlock ? (
+        <Pressable role="menuitem" style={styles.row} onPress={onBlock}>
+          <Icon name={IconName.BLOCK_USER} width={24} height={24} color={theme.colors.error} />
+          <Label style={[styles.label, styles.error]}>{t('BLOCK_USER')}</Label>
+        </Pressable>
+      ) : null}
+      {onDelete ? (
+        <Pressable role="menuitem" style={styles.row} onPress={onDelete}>
+          <Icon name={IconName.DELETE} width={24} height={24} color={theme.colors.error} />
+          <Label style={[styles.label, styles.error]}>{t('DELETE')}</Label>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 function PostOtherUserMenuBase({
   onReport,
   onBlock,
@@ -31,7 +62,6 @@ function PostOtherUserMenuBase({
   isInDetails = false,
   hideBlock = false,
 }: PostOtherUserMenuProps) {
-  const t = useTranslation(LocaleNamespace.FEED);
   const { checkGuest } = useGuestContext();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -77,24 +107,7 @@ function PostOtherUserMenuBase({
         </TouchArea>
       )}
     >
-      <View style={styles.card} role="menu">
-        <Pressable role="menuitem" style={styles.row} onPress={report}>
-          <Icon name={IconName.REPORT} width={24} height={24} color={theme.colors.error} />
-          <Label style={[styles.label, styles.error]}>{t('REPORT')}</Label>
-        </Pressable>
-        {!hideBlock ? (
-          <Pressable role="menuitem" style={styles.row} onPress={block}>
-            <Icon name={IconName.BLOCK_USER} width={24} height={24} color={theme.colors.error} />
-            <Label style={[styles.label, styles.error]}>{t('BLOCK_USER')}</Label>
-          </Pressable>
-        ) : null}
-        {onDelete ? (
-          <Pressable role="menuitem" style={styles.row} onPress={remove}>
-            <Icon name={IconName.DELETE} width={24} height={24} color={theme.colors.error} />
-            <Label style={[styles.label, styles.error]}>{t('DELETE')}</Label>
-          </Pressable>
-        ) : null}
-      </View>
+      <MenuRows onReport={report} onBlock={hideBlock ? undefined : block} onDelete={onDelete ? remove : undefined} />
     </KitPopover>
   );
 }

@@ -40,6 +40,12 @@ export interface PostHeaderActionsProps {
   type?: string;
 }
 
+// Its texts are looked up only once the card is selected.
+function ReportNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const t = useTranslation(LocaleNamespace.FEED);
+  return <Modal.Alert visible={visible} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={onClose} />;
+}
+
 function PostHeaderActionsBase({
   postId,
   userId,
@@ -58,7 +64,6 @@ function PostHeaderActionsBase({
   isPersonalPinned = false,
   type,
 }: PostHeaderActionsProps) {
-  const t = useTranslation(LocaleNamespace.FEED);
   const { checkGuest } = useGuestContext();
   const { setStore } = useAppContext();
   const [hideOpen, setHideOpen] = useState(false);
@@ -178,12 +183,7 @@ function PostHeaderActionsBase({
           {isAdmin ? <ActionUserDelete visible={deleteOpen} postId={postId} onClose={closeDelete} /> : null}
           <ActionUserReport visible={reportOpen} postId={postId} onClose={closeReport} onDone={reportDone} />
           <ActionUserBlock visible={blockOpen} userId={userId} onClose={closeBlock} />
-          <Modal.Alert
-            visible={noticeOpen}
-            title={t('REPORT')}
-            message={t('REPORT_SUCCESSFUL_MSG')}
-            onClose={closeNotice}
-          />
+          <ReportNotice visible={noticeOpen} onClose={closeNotice} />
         </>
       ) : null}
     </View>

@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { DateUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
+import { PlayerAction } from '@/features/players';
 import { type AppAction, type AppStore } from '@/store';
 import { createStore } from '@/store/createStore';
 import { renderFeedStack } from '@/__testing__/feedHarness';
@@ -187,4 +189,61 @@ test('placeholders while the first page loads, then the header alone for an empt
   });
   expect(screen.queryByTestId('post-placeholder')).toBeNull();
   expect(screen.queryByTestId('post-list')).toBeNull();
+});
+
+describe('drawing cost', () => {
+  // Each card's header formats its date while it draws, so the dates formatted tell which cards drew.
+  const stamp = (n: number) => `2026-11-${String(n).padStart(2, '0')}T10:00:00.000Z`;
+  const post = (n: number): Loose => ({
+    _id: `p${n}`,
+    description: `Post ${n}`,
+    createdAt: stamp(n),
+    createdBy: author,
+    react: [],
+  });
+  const drawnDates = (spy: jest.SpyInstance) => [...new Set(spy.mock.calls.map(([date]) => date))].sort();
+  let dates: jest.SpyInstance;
+  beforeEach(() => {
+    dates = jest.spyOn(DateUtils, 'formatCreated');
+  });
+  afterEach(() => dates.mockRestore());
+
+  test('a later page is drawn in full under the first, without drawing the first page again', async () => {
+    showList(Array.from({ length: 10 }, (_, i) => post(i + 1)));
+    expect(screen.getByText('Post 1 ')).toBeOnTheScreen();
+    // Rows past the first window come once the list knows its size, as on a device.
+    const list = screen.getByTestId('post-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    expect(await screen.findByText('Post 10 ')).toBeOnTheScreen();
+    dates.mockClear();
+    act(() => {
+      store.dispatch({
+        type: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+        payload: {
+          posts: [post(11), post(12), post(13)],
+          page: 2,
+          perPage: 10,
+          totalPages: 2,
+          type: 'EXPLORE',
+          blockedUsers: [],
+        },
+      });
+    });
+    fireEvent(list, 'contentSizeChange', 390, 6500);
+    for (const n of [11, 12, 13]) expect(await screen.findByText(`Post ${n} `)).toBeOnTheScreen();
+    expect(drawnDates(dates)).toEqual([stamp(11), stamp(12), stamp(13)]);
+  });
+
+  test('the signed-in user\u2019s friends list arriving draws no card again', () => {
+    showList([post(1), post(2)]);
+    dates.mockClear();
+    act(() => {
+      store.dispatch({
+        type: PlayerAction.GET_FRIENDS_SUCCESS,
+        payload: { playerId: 'me', users: [{ _id: 'f1', name: 'Sam Lee' }], page: 1, totalPages: 1 },
+      });
+    });
+    expect(dates).not.toHaveBeenCalled();
+  });
 });

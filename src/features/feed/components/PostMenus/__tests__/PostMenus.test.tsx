@@ -57,9 +57,9 @@ test('hide: the cross asks first, then the post leaves the feed; the dialogs go 
   ).toBeOnTheScreen();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Hide'));
-  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(BLAKE)).not.toBeOnTheScreen());
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(1);
-  await waitFor(() => expect(screen.queryByText('Hide Post')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Hide Post')).not.toBeOnTheScreen());
 });
 
 test('an administrator\u2019s cross hides the post and never deletes it', async () => {
@@ -69,7 +69,7 @@ test('an administrator\u2019s cross hides the post and never deletes it', async 
   await screen.findByText('Hide Post');
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Hide'));
-  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(BLAKE)).not.toBeOnTheScreen());
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(1);
   expect(await seen('DELETE', `/posts/${id}`)).toBe(0);
 });
@@ -84,7 +84,7 @@ test('an administrator takes a post down through the menu\u2019s own "Delete", a
   expect(await screen.findByText('Are you sure you want to remove a post from your feed? ')).toBeOnTheScreen();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Delete'));
-  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(BLAKE)).not.toBeOnTheScreen());
   expect(await seen('DELETE', `/posts/${id}`)).toBe(1);
   expect(await seen('PUT', `/posts/${id}/hide`)).toBe(0);
 });
@@ -119,7 +119,7 @@ test('report: the reason picker sends the key, the panel closes on success and t
   expect(screen.getByText(BLAKE)).toBeOnTheScreen();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText(/We received your report/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/We received your report/)).not.toBeOnTheScreen());
 });
 
 test('a failed report leaves the panel open; its close button clears everything', async () => {
@@ -159,7 +159,7 @@ test('block: the author disappears from the feed once the server agrees', async 
   expect(await screen.findByText('Block User')).toBeOnTheScreen();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Block'));
-  await waitFor(() => expect(screen.queryByText(BLAKE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(BLAKE)).not.toBeOnTheScreen());
   expect(screen.queryByRole('button', { name: 'Blake Morgan' })).toBeNull();
   expect(screen.getByText(AVERY)).toBeOnTheScreen();
   expect(await seen('PUT', `/users/${blake}/block`)).toBe(1);
@@ -179,7 +179,7 @@ test('delete my own post: confirmation first, then the post is gone', async () =
   expect(screen.getByText('You will not be able to recover this post')).toBeOnTheScreen();
   await cardTakesPresses();
   fireEvent.press(screen.getByText('Delete'));
-  await waitFor(() => expect(screen.queryByText(MINE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(MINE)).not.toBeOnTheScreen());
   expect(await seen('DELETE', `/posts/${id}`)).toBe(1);
 });
 
