@@ -12,6 +12,7 @@ import { ModalForceUpdate } from '@/components/Modal/ModalForceUpdate';
 import { splash } from '@/core/adapters/splash';
 import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { SocketHelper } from '@/core/socket';
+import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
 import { theme } from '@/theme';
 
 import { startDeferredWatchers } from './appStore';
@@ -26,8 +27,6 @@ import { createTrackVisit, startIfActive } from './trackVisit';
 import { whenIdle } from './whenIdle';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-export const SPLASH_HIDE_DELAY_MS = 1000;
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
 

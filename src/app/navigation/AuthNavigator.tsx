@@ -23,16 +23,17 @@ export function AuthNavigator() {
 
   // The onboarding hides the splash when it comes up; without it, the stack does.
   useEffect(() => {
-    if (initialRouteName === 'OnBoarding') return;
-    setTimeout(() => {
-      Promise.resolve()
-        .then(() => splash.hide())
-        .catch(() => undefined);
-    }, SPLASH_HIDE_DELAY_MS);
+    if (initialRouteName === 'OnBoarding') return undefined;
+    const id = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(id);
   }, [initialRouteName]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={authScreenLayout}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={authScreenLayout}
+    >
       {AUTH_ROUTE_ORDER.map((name) => (
         <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name]} />
       ))}

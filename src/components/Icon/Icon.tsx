@@ -59,6 +59,9 @@ export const iconKeyOf = (name: unknown): keyof typeof IconName | undefined => {
 
 const GLYPH_FAMILY = MaterialGlyph.getFontFamily();
 const GLYPH_CODES = MaterialGlyph.glyphMap as Record<string, number | undefined>;
+// A loaded font stays loaded: once seen, the check (a look through the page's font rules) is not made again.
+let glyphFontIn = false;
+const glyphFontReady = () => glyphFontIn || (glyphFontIn = isLoaded(GLYPH_FAMILY));
 
 /**
  * The glyph as the icon set draws it once its font is in (the same text and font), without the set's two
@@ -66,7 +69,7 @@ const GLYPH_CODES = MaterialGlyph.glyphMap as Record<string, number | undefined>
  * in, the set's own component waits for it.
  */
 function Glyph({ name, size, color }: { name: GlyphName; size: number; color: string }) {
-  if (!isLoaded(GLYPH_FAMILY)) return <MaterialGlyph name={name} size={size} color={color} />;
+  if (!glyphFontReady()) return <MaterialGlyph name={name} size={size} color={color} />;
   const code = GLYPH_CODES[name];
   const style = sharedStyle<TextStyle>({
     fontSize: size,

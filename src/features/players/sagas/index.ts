@@ -5,7 +5,7 @@ import { call, cancelled, put } from 'redux-saga/effects';
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every, latestPer, runWatchers } from '@/store/watch';
+import { every, latest, latestPer, runWatchers } from '@/store/watch';
 
 import { DiscoverAction, FollowersAction, PlayerAction, stageOf } from '../actions';
 import { FRIEND_REQUEST_SENT, MANAGE_CLUBS_LIMIT, NEW_PLAYER_DAYS, PlayerMessage } from '../constants';
@@ -44,7 +44,6 @@ const failure = (action: AppAction, error: unknown, withError = true): AppAction
 // ---------------------------------------------------------------- lists
 
 const byPlayer = (action: AppAction): string => String(payloadOf(action).playerId);
-const byType = (action: AppAction): string => action.type;
 
 type ListCall = (payload: AnyRecord, filters: AnyRecord) => Promise<AnswerBody>;
 
@@ -77,16 +76,11 @@ const discoverCall: ListCall = (p, filters) => PlayerService.getDiscover(p.page,
 const friendsV2Call: ListCall = (p, filters) => PlayerService.getFriendsV2(p.page, p.perPage, p.search, filters);
 
 // The latest request of a list decides it: a newer one abandons a slower earlier one.
-export const watchGetDiscover = latestPer(
-  DiscoverAction.GET_DISCOVER_REQUEST,
-  byType,
-  listWorker(discoverCall, echoSearch),
-);
+export const watchGetDiscover = latest(DiscoverAction.GET_DISCOVER_REQUEST, listWorker(discoverCall, echoSearch));
 
 // The New list always covers the last week; a "Joined less than a week" bound replaces the seed.
-export const watchGetDiscoverNew = latestPer(
+export const watchGetDiscoverNew = latest(
   DiscoverAction.GET_DISCOVER_NEW_REQUEST,
-  byType,
   listWorker(discoverCall, echoSearch, () => ({ createdAtFrom: daysAgoIso(NEW_PLAYER_DAYS) })),
 );
 
@@ -103,9 +97,8 @@ export const watchGetFriendsV2 = every(
   listWorker(friendsV2Call, echoPlayerSearch),
 );
 
-export const watchGetDiscoverFriendsV2 = latestPer(
+export const watchGetDiscoverFriendsV2 = latest(
   PlayerAction.GET_DISCOVER_FRIENDS_V2_REQUEST,
-  byType,
   listWorker(friendsV2Call, echoPlayerSearch),
 );
 
