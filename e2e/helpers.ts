@@ -17,6 +17,35 @@ export async function requestsTo(request: APIRequestContext, path: string) {
   }[];
 }
 
+/**
+ * Holds the next matching request(s) at the stand-in until released, so a late answer comes after the user's
+ * next step in a fixed order, with no clock. `match` is text the decoded URL (query included) must hold.
+ */
+export async function holdNext(
+  request: APIRequestContext,
+  rule: { path: string; method?: string; match?: string; times?: number },
+) {
+  const res = await request.post(`${API}/__test__/hold`, { data: rule });
+  expect(res.ok()).toBeTruthy();
+  const id = ((await res.json()).data as { id: number }).id;
+  return {
+    /** Waits until the stand-in holds `count` of its requests. */
+    async caught(count = 1) {
+      await expect
+        .poll(
+          async () =>
+            ((await (await request.get(`${API}/__test__/hold/${id}`)).json()).data as { caught: number }).caught,
+        )
+        .toBeGreaterThanOrEqual(count);
+    },
+    /** Lets the held requests go on, or answers them with `status`. */
+    async release(failure?: { status: number; body?: unknown }) {
+      const released = await request.post(`${API}/__test__/release`, { data: { id, ...failure } });
+      expect(released.ok()).toBeTruthy();
+    },
+  };
+}
+
 // Collects page errors so a test can assert the app ran without an uncaught exception.
 export function watchErrors(page: Page) {
   const errors: string[] = [];

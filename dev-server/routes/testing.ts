@@ -25,10 +25,32 @@ interface FailureRule {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+interface HoldRule {
+  id: number;
+  method?: string;
+  path: string;
+  /** Text the request's URL (query included) must hold, for holding one search among several. */
+  match?: string;
+  times: number;
+  /** The requests held by this rule, each waiting for its release. */
+  waiting: ((failure?: { status: number; body?: unknown }) => void)[];
+  /** How many this rule has caught, released or not. */
+  caught: number;
+}
+
 export function registerTestRoutes({ app, io, state }: RouteContext) {
   const seen: SeenRequest[] = [];
   const failures: FailureRule[] = [];
   const entries = new WeakMap<object, SeenRequest>();
+  // Held requests wait for the test to release them, so a test orders a late answer after the user's next step
+  // without waiting on a clock.
+  const holds: HoldRule[] = [];
+  let nextHold = 1;
+  const releaseAll = () => {
+    for (const rule of holds.splice(0)) for (const release of rule.waiting.splice(0)) release();
+  };
+  // A held request would keep the server from closing.
+  app.addHook('preClose', async () => releaseAll());
   app.addHook('preHandler', async (req) => {
     const entry = entries.get(req);
     if (entry && req.body !== undefined && !req.isMultipart()) entry.body = req.body;
@@ -41,6 +63,25 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     if (seen.length > 200) seen.shift();
     if (req.method === 'OPTIONS') return;
     const path = req.url.split('?')[0];
+    const hold = holds.find(
+      (r) =>
+        r.path === path &&
+        (!r.method || r.method === req.method) &&
+        (!r.match || decodeURIComponent(req.url).includes(r.match)) &&
+        r.times > 0,
+    );
+    if (hold) {
+      hold.times -= 1;
+      hold.caught += 1;
+      const failure = await new Promise<{ status: number; body?: unknown } | undefined>((resolve) =>
+        hold.waiting.push(resolve),
+      );
+      if (failure) {
+        return reply
+          .code(failure.status)
+          .send(failure.body ?? { statusCode: failure.status, message: 'Internal server error' });
+      }
+    }
     const rule = failures.find((r) => r.path === path && (!r.method || r.method === req.method) && r.times > 0);
     if (!rule) return;
     rule.times -= 1;
@@ -71,7 +112,45 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     return ok({ armed: true });
   });
 
+  app.post('/__test__/hold', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const rule: HoldRule = {
+      id: nextHold++,
+      path: requireString(body, 'path'),
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      match: typeof body.match === 'string' && body.match !== '' ? body.match : undefined,
+      times: Math.max(1, Number(body.times ?? 1) || 1),
+      waiting: [],
+      caught: 0,
+    };
+    holds.push(rule);
+    return ok({ id: rule.id });
+  });
+
+  // How many requests a hold has caught and how many still wait.
+  app.get<{ Params: { id: string } }>('/__test__/hold/:id', async (req) => {
+    const rule = holds.find((r) => r.id === Number(req.params.id));
+    if (!rule) throw new HttpError(404, 'No such hold');
+    return ok({ caught: rule.caught, waiting: rule.waiting.length });
+  });
+
+  // Lets a hold's requests go on (or answer them with `status`); the rule stops catching new ones.
+  app.post('/__test__/release', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const status = body.status === undefined ? undefined : Number(body.status);
+    if (status !== undefined && (!Number.isInteger(status) || status < 400 || status > 599)) {
+      throw new HttpError(400, 'status must be 400-599');
+    }
+    const index = holds.findIndex((r) => r.id === Number(body.id));
+    if (index < 0) throw new HttpError(404, 'No such hold');
+    const [rule] = holds.splice(index, 1);
+    const failure = status === undefined ? undefined : { status, body: body.body };
+    for (const release of rule.waiting.splice(0)) release(failure);
+    return ok({ released: rule.caught });
+  });
+
   app.post('/__test__/reset', async () => {
+    releaseAll();
     state.world = createWorld();
     seen.length = 0;
     failures.length = 0;

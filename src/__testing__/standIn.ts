@@ -90,7 +90,10 @@ export const serveReservedAddress = (standIn: StandIn): string => openDoor(stand
 export const closeReservedAddress = (): Promise<void> => closeDoor();
 
 /** A token for a seeded golfer, with their public record. */
-export async function tokenFor(url: string, email: string = KNOWN_LOGIN.email): Promise<{ token: string; user: Loose }> {
+export async function tokenFor(
+  url: string,
+  email: string = KNOWN_LOGIN.email,
+): Promise<{ token: string; user: Loose }> {
   const { data } = await axios.post(`${url}/__test__/token`, { email });
   return { token: data.data.accessToken, user: data.data.user };
 }
@@ -163,3 +166,39 @@ export interface FailRule {
 
 /** Arms the stand-in to answer the next request(s) on the path with a failure (or only late). */
 export const failNext = (url: string, rule: FailRule) => axios.post(`${url}/__test__/fail`, rule);
+
+export interface HoldRule {
+  path: string;
+  method?: string;
+  /** Text the URL (query included, decoded) must hold: one search among several. */
+  match?: string;
+  times?: number;
+}
+
+export interface HeldAnswer {
+  /** Resolves once the stand-in holds `count` requests of this rule (default 1). */
+  caught(count?: number): Promise<void>;
+  /** Lets the held requests go on, or answers them with `status`. */
+  release(failure?: { status: number; body?: unknown }): Promise<void>;
+}
+
+/**
+ * Holds the next matching request(s) at the stand-in until released: a late answer put after the user's next
+ * step in order, with no clock.
+ */
+export async function holdNext(url: string, rule: HoldRule): Promise<HeldAnswer> {
+  const { data } = await axios.post(`${url}/__test__/hold`, rule);
+  const id = (data.data as { id: number }).id;
+  return {
+    async caught(count = 1) {
+      for (;;) {
+        const answer = await axios.get(`${url}/__test__/hold/${id}`);
+        if ((answer.data.data as { caught: number }).caught >= count) return;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    },
+    async release(failure) {
+      await axios.post(`${url}/__test__/release`, { id, ...failure });
+    },
+  };
+}

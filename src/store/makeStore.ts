@@ -1,6 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { endSession } from '@/core/api/session';
+
+import { CommonAction } from './common/actions';
 import { rootReducer } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -43,11 +46,17 @@ export function makeStore(options: MakeStoreOptions) {
       };
     };
   };
+  // The reset is the sign-out: the old session's requests and socket are let go before any reducer or
+  // watcher of the next one sees anything.
+  const sessionEnd: Middleware = () => (next) => (action) => {
+    if ((action as AppAction | undefined)?.type === CommonAction.DESTROY_APP_REQUEST) endSession();
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     // Actions and state are never walked by the store: those checks cost a copy per dispatch.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(watchers),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(sessionEnd, watchers),
     devTools: false,
   });
   const run = (saga: Saga) => {

@@ -1,5 +1,5 @@
-import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, take } from 'redux-saga/effects';
 
 import { useAuthSagas } from '@/features/auth/sagas';
 import { useChatSagas } from '@/features/chat/sagas';
@@ -10,6 +10,8 @@ import { useNotificationSagas } from '@/features/notifications/sagas';
 import { useDiscoverSagas, useFollowSagas, usePlayerSagas } from '@/features/players/sagas';
 import { useProfileSagas, useTravelsSagas } from '@/features/profile/sagas';
 import { useSettingSagas } from '@/features/settings/sagas';
+
+import { CommonAction } from './common/actions';
 
 /** The twelve feature watcher roots, in start order. */
 export const watcherRoots: readonly Saga[] = [
@@ -57,13 +59,26 @@ function* keepAlive(root: Saga, onError: WatcherErrorReporter): SagaIterator {
   }
 }
 
-/** The root of the watcher tree: every root side by side; it ends only when all of them end. */
+/**
+ * The root of the watcher tree: every root side by side, for one session. A sign-out (the store's reset)
+ * cancels the whole tree, with every request and socket channel its workers still hold, and starts it anew
+ * for the next session, so nothing the old session asked for lands in the new one. What must outlive the
+ * session (the logout request itself) is spawned apart from the tree.
+ */
 export function createRootSaga(
   roots: readonly Saga[] = watcherRoots,
   onError: WatcherErrorReporter = reportInDevelopment,
 ) {
-  return function* rootSaga(): SagaIterator {
+  function* session(): SagaIterator {
     yield all(roots.map((root) => call(keepAlive, root, onError)));
+  }
+  return function* rootSaga(): SagaIterator {
+    for (;;) {
+      const running: Task = yield fork(session);
+      // The roots take the reset first (the forked tree is waiting before this take), then the tree goes.
+      yield take(CommonAction.DESTROY_APP_REQUEST);
+      yield cancel(running);
+    }
   };
 }
 

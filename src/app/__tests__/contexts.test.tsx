@@ -110,14 +110,12 @@ test('login switches to the tabs and opens the socket with the token; the sign-o
   const dispatch = jest.spyOn(store, 'dispatch');
   act(() => grabbed.app.setSyncData({ post: 1 }));
   act(() => grabbed.signOut());
-  // Lists that follow the counters may reload meanwhile; the sign-out itself sends exactly these two.
+  // Lists that follow the counters may reload meanwhile, and the leaving screens reset their own flags; the
+  // sign-out itself sends exactly these two.
   const commonTypes = dispatch.mock.calls
     .map(([action]) => (action as { type: string }).type)
-    .filter((type) => type.startsWith('@common/'));
-  expect(commonTypes).toStrictEqual([
-    CommonAction.LOGOUT_REQUEST,
-    CommonAction.DESTROY_APP_REQUEST,
-  ]);
+    .filter((type) => type.startsWith('@common/') && type !== CommonAction.SET_STATUS_REQUEST);
+  expect(commonTypes).toStrictEqual([CommonAction.LOGOUT_REQUEST, CommonAction.DESTROY_APP_REQUEST]);
   expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
   expect(SocketHelper.disconnect).toHaveBeenCalled();
   expect(grabbed.app.syncData).toStrictEqual({});

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useStore } from 'react-redux';
 
 import { push } from '@/core/adapters/push';
+import { secureStore } from '@/core/adapters/secureStore';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { useCurrentUser } from '@/core/hooks';
@@ -15,7 +16,13 @@ import type { AuthStore, SignInData, StoredAuth, Updater, UserRecord } from './t
 export const AUTH_STORAGE_KEY = 'auth';
 
 /** Removed at logout, in this order; every other key survives it. */
-export const LOGOUT_REMOVED_KEYS = ['auth', 'DataRecentSearch', 'GroupFilters', 'MatchFilters', 'PlayerFilters'] as const;
+export const LOGOUT_REMOVED_KEYS = [
+  'auth',
+  'DataRecentSearch',
+  'GroupFilters',
+  'MatchFilters',
+  'PlayerFilters',
+] as const;
 
 export const initialAuthStore: AuthStore = { isAuth: false, location: { lat: null, lng: null } };
 
@@ -120,6 +127,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     const stored = await readStoredAuth();
     if (!stored || !user) return;
     setAuthStoreState((current) => ({ ...current, user: { ...(current.user ?? {}), ...user } }));
+    // A record without this copy's token is another tab's sign-in: it is not written over.
+    if (typeof stored.token !== 'string' || stored.token === '') return;
     await StorageUtils.setJSON(AUTH_STORAGE_KEY, authRecord(user, stored.token, stored.refreshToken));
   }, []);
 
@@ -130,11 +139,13 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       cancelPushClear.current = ignore;
       Promise.resolve(push.logout()).catch(ignore);
     });
+    // Signed out at once: the signed-in screens go in the same render as the store's reset, so none of them
+    // sends again with the old token while the device store is cleared.
+    setClientToken('');
+    setAuthStoreState((current) => ({ isAuth: false, location: current.location }));
     for (const key of LOGOUT_REMOVED_KEYS) {
       await StorageUtils.removeItem(key);
     }
-    setClientToken('');
-    setAuthStoreState((current) => ({ isAuth: false, location: current.location }));
   }, [store]);
 
   useEffect(() => {
@@ -145,10 +156,13 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       const stored = await (early ?? readStoredAuth());
       if (!stored || !mounted) return;
       const { user, token, refreshToken } = stored;
-      // A record whose token is gone (another browser tab, a lost keychain entry) is no sign-in: every
-      // request would go out unauthenticated. Start signed out and drop it.
+      // A record without its token is no sign-in: every request would go out unauthenticated, or with a
+      // token of another user. Start signed out, letting go of this copy's own token. On a phone the record
+      // is dropped too (its keychain entry was lost); in a browser it is another tab's live sign-in (each tab
+      // has its own token, the record is shared), which stays.
       if (typeof token !== 'string' || token === '') {
-        await StorageUtils.removeItem(AUTH_STORAGE_KEY);
+        await AppConfig.shared().removeToken();
+        if (secureStore.shared) await StorageUtils.removeItem(AUTH_STORAGE_KEY);
         return;
       }
       await AppConfig.shared().setToken(token);

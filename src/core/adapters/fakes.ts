@@ -10,13 +10,7 @@ import type { LinkPlatform, LinksAdapter } from './links';
 import type { LocationAdapter, LocationFix, LocationOptions, LocationPrompt } from './location';
 import type { MediaPickerAdapter, MediaPickerOptions, PickerResult } from './mediaPicker';
 import type { PermissionKind, PermissionPrompt, PermissionsAdapter } from './permissions';
-import type {
-  ForegroundHandler,
-  PushAdapter,
-  PushInitOptions,
-  PushNotification,
-  PushSubscriptionState,
-} from './push';
+import type { ForegroundHandler, PushAdapter, PushInitOptions, PushNotification, PushSubscriptionState } from './push';
 import type { RemoteConfigAdapter, RemoteConfigDefaults } from './remoteConfig';
 import { readBoolean, readString } from './remoteConfigValues';
 import type { SecureStoreAdapter } from './secureStore';
@@ -27,10 +21,11 @@ export interface FakeSecureStore extends SecureStoreAdapter {
   entries: Map<string, string>;
 }
 
-export function createFakeSecureStore(initial: Record<string, string> = {}): FakeSecureStore {
+export function createFakeSecureStore(initial: Record<string, string> = {}, shared = true): FakeSecureStore {
   const entries = new Map(Object.entries(initial));
   return {
     entries,
+    shared,
     get: async (key) => entries.get(key) ?? null,
     set: async (key, value) => {
       entries.set(key, value);

@@ -21,6 +21,7 @@ function load(): SecureStoreModule | null {
 const memory = new Map<string, string>();
 
 const nativeSecureStore: SecureStoreAdapter = {
+  shared: true,
   async get(key) {
     if (memory.has(key)) return memory.get(key) ?? null;
     const store = load();

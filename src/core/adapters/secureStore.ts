@@ -5,6 +5,11 @@ export interface SecureStoreAdapter {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Whether every running copy of the app reads this one store (a phone's keychain), or each has its own (a
+   * browser tab), while the plain device store is shared by all of them.
+   */
+  readonly shared: boolean;
 }
 
 // Browser form: a browser has no secure store, so keep secrets in memory and in sessionStorage
@@ -21,6 +26,7 @@ function session(): Storage | null {
 }
 
 const browserSecureStore: SecureStoreAdapter = {
+  shared: false,
   async get(key) {
     if (memory.has(key)) return memory.get(key) ?? null;
     try {

@@ -5,8 +5,9 @@ import { CommonErrorMessage } from '@/constants';
 
 import { mapFailure, REQUEST_TIMEOUT_MS } from './failure';
 import { repeatQuery, type QuerySerializer } from './query';
+import { currentSession, guardSession, sessionOfHeaders, type SessionStamp } from './session';
 
-export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'paramsSerializer'> {
+export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'paramsSerializer'>, SessionStamp {
   /** The caller's own query serialiser, replacing the repeated-key default for this call. */
   paramsSerializer?: QuerySerializer | AxiosRequestConfig['paramsSerializer'];
 }
@@ -14,6 +15,13 @@ export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'paramsSerial
 const showErrorToast = () => {
   Toast.show({ type: 'error', text2: CommonErrorMessage.Unknown });
 };
+
+// The session a request belongs to is the one its headers were read in (a sign-out may come in between).
+const stamped = (config?: ApiRequestConfig): AxiosRequestConfig =>
+  ({
+    ...config,
+    session: config?.session ?? sessionOfHeaders(config?.headers) ?? currentSession(),
+  }) as AxiosRequestConfig;
 
 /** The service road: one client, 60 s time-out, failures mapped to records the failure actions carry. */
 export class ApiHelper {
@@ -31,6 +39,7 @@ export class ApiHelper {
       timeout: REQUEST_TIMEOUT_MS,
       paramsSerializer: { serialize: (params) => repeatQuery(params as Record<string, unknown>) },
     });
+    guardSession(this.client);
     this.client.interceptors.response.use(
       (response) => response,
       (error: unknown) => {
@@ -42,22 +51,22 @@ export class ApiHelper {
   }
 
   get<T = any>(url: string, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(url, config as AxiosRequestConfig);
+    return this.client.get<T>(url, stamped(config));
   }
 
   delete<T = any>(url: string, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(url, config as AxiosRequestConfig);
+    return this.client.delete<T>(url, stamped(config));
   }
 
   post<T = any>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(url, data, config as AxiosRequestConfig);
+    return this.client.post<T>(url, data, stamped(config));
   }
 
   put<T = any>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.put<T>(url, data, config as AxiosRequestConfig);
+    return this.client.put<T>(url, data, stamped(config));
   }
 
   patch<T = any>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.patch<T>(url, data, config as AxiosRequestConfig);
+    return this.client.patch<T>(url, data, stamped(config));
   }
 }

@@ -4,6 +4,7 @@ import { BuildConfig } from '@/core/config/env';
 
 import { REQUEST_TIMEOUT_MS } from './failure';
 import { userDevice } from './HeaderBuilder';
+import { guardSession } from './session';
 import { buildMediaUrl, buildVideoUrl, originOf } from './urls';
 
 /** REST base with its trailing slash; also the base of the upload address. */
@@ -34,6 +35,8 @@ export const apiClient = create({
     'User-Device': userDevice(),
   },
 });
+
+guardSession(apiClient);
 
 /** Sets the bearer token of every later `apiClient` request; an empty token removes the header. */
 export const setClientToken = (token?: string | null): void => {

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { socketPath, socketUrl } from '@/core/api/client';
+import { onSessionEnd } from '@/core/api/session';
 
 type Io = typeof import('socket.io-client').io;
 
@@ -95,6 +96,21 @@ export class SocketHelper {
     SocketHelper.socket?.disconnect();
   }
 
+  /**
+   * Lets the socket go for good: closed, forgotten with its token and what waited to be sent, so nothing it
+   * receives or answers afterwards reaches the app, and the next sign-in opens a socket of its own.
+   */
+  static close(): void {
+    SocketHelper.opening = undefined;
+    SocketHelper.held = [];
+    const socket = SocketHelper.socket;
+    SocketHelper.socket = undefined;
+    SocketHelper.token = undefined;
+    if (!socket) return;
+    socket.removeAllListeners();
+    socket.disconnect();
+  }
+
   /** Sends `event`; the server's acknowledgement goes to `ack` (ignored by default). */
   static emit(event: string, payload?: unknown, ack: SocketListener = noop): void {
     const socket = SocketHelper.socket;
@@ -133,3 +149,6 @@ export class SocketHelper {
     return { connected: socket.connected, disconnected: socket.disconnected, id: socket.id, active: socket.active };
   }
 }
+
+// A sign-out ends the socket with the session, before the next session can open one.
+onSessionEnd(() => SocketHelper.close());

@@ -22,10 +22,30 @@ function toText(value: unknown): string | null {
   return typeof value === 'string' ? value : ObjectUtils.stringify(value);
 }
 
-function readAuthToken(secret: string | null): unknown {
+interface AuthSecret {
+  token: unknown;
+  /** The user the token was issued to, when the record named one. */
+  userId?: string;
+}
+
+const userIdOf = (record: AnyRecord): string | undefined => {
+  const user = record.user;
+  return ObjectUtils.isRecord(user) && typeof user._id === 'string' && user._id !== '' ? user._id : undefined;
+};
+
+function readAuthSecret(secret: string | null): AuthSecret | undefined {
   if (secret === null) return undefined;
   // Stored as JSON so a token keeps its exact type; an older raw text is taken as is.
-  return ObjectUtils.parse(secret, secret as unknown);
+  const parsed = ObjectUtils.parse(secret, secret as unknown);
+  if (
+    ObjectUtils.isRecord(parsed) &&
+    'token' in parsed &&
+    Object.keys(parsed).every((k) => k === 'token' || k === 'userId')
+  ) {
+    return { token: parsed.token, userId: typeof parsed.userId === 'string' ? parsed.userId : undefined };
+  }
+  // Kept by an older build: the token alone.
+  return { token: parsed };
 }
 
 async function writeAuth(text: string): Promise<void> {
@@ -36,8 +56,11 @@ async function writeAuth(text: string): Promise<void> {
     return;
   }
   const { token, refreshToken: _notKept, ...rest } = record;
+  // The user's id goes beside the token: where the plain record is shared by several copies of the app (browser
+  // tabs) and the secrets are not, another copy's sign-in may replace the record under this copy's token.
+  const secret: AuthSecret = { token, userId: userIdOf(rest) };
   if (token === undefined) await secureStore.remove(AUTH_TOKEN_SECRET);
-  else await secureStore.set(AUTH_TOKEN_SECRET, ObjectUtils.stringify(token));
+  else await secureStore.set(AUTH_TOKEN_SECRET, ObjectUtils.stringify(secret));
   await AsyncStorage.setItem(AUTH_KEY, ObjectUtils.stringify(rest));
 }
 
@@ -52,8 +75,11 @@ async function readAuth(): Promise<string | null> {
     const { refreshToken: _notKept, ...joined } = record as AnyRecord;
     return ObjectUtils.stringify(joined);
   }
-  const token = readAuthToken(await secureStore.get(AUTH_TOKEN_SECRET));
-  if (token === undefined) return plain;
+  const secret = readAuthSecret(await secureStore.get(AUTH_TOKEN_SECRET));
+  if (secret === undefined) return plain;
+  // A token issued to someone else than the record's user joins nothing: the record reads as no sign-in.
+  if (secret.userId !== undefined && secret.userId !== userIdOf(record)) return plain;
+  const { token } = secret;
   const joined: AnyRecord = {};
   for (const [field, value] of Object.entries(record)) {
     joined[field] = value;
@@ -84,9 +110,26 @@ async function write(key: string, text: string): Promise<void> {
   }
 }
 
+// Whether the plain "auth" record is another copy's sign-in: it names another user than this copy's token.
+async function authOfAnotherCopy(): Promise<boolean> {
+  if (secureStore.shared) return false;
+  const secret = readAuthSecret(await secureStore.get(AUTH_TOKEN_SECRET));
+  const plain = ObjectUtils.parse<unknown>((await AsyncStorage.getItem(AUTH_KEY)) ?? '');
+  if (!ObjectUtils.isRecord(plain)) return false;
+  const owner = userIdOf(plain);
+  // With no token here, the record is another tab's, unless nobody's (no user in it).
+  if (secret === undefined) return owner !== undefined;
+  return secret.userId !== undefined && secret.userId !== owner;
+}
+
 async function remove(key: string): Promise<void> {
   if (key === TOKEN_KEY) await secureStore.remove(TOKEN_KEY);
-  if (key === AUTH_KEY) await secureStore.remove(AUTH_TOKEN_SECRET);
+  if (key === AUTH_KEY) {
+    // Signing one tab out leaves another tab's sign-in in place.
+    const keep = await authOfAnotherCopy();
+    await secureStore.remove(AUTH_TOKEN_SECRET);
+    if (keep) return;
+  }
   await AsyncStorage.removeItem(key);
 }
 

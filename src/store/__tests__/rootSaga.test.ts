@@ -23,6 +23,29 @@ describe('rootSaga', () => {
     ]);
   });
 
+  test("a sign-out cancels every worker of the session, and the next session's tree takes what follows", () => {
+    const done: string[] = [];
+    const cleanedUp: string[] = [];
+    function* useWaitingSagas(): SagaIterator {
+      yield takeEvery('START', function* waiting(action: { type: string; who?: string }): SagaIterator {
+        try {
+          yield take('GO');
+          done.push(String(action.who));
+        } finally {
+          cleanedUp.push(String(action.who));
+        }
+      });
+    }
+    const store = createStore({ saga: createRootSaga([useWaitingSagas]) });
+    store.dispatch({ type: 'START', who: 'first user' });
+    store.dispatch({ type: '@common/destroy-app/REQUEST' });
+    expect(cleanedUp).toStrictEqual(['first user']);
+
+    store.dispatch({ type: 'START', who: 'next user' });
+    store.dispatch({ type: 'GO' });
+    expect(done).toStrictEqual(['next user']);
+  });
+
   test('the store runs every root without a failure', () => {
     const onWatcherError = jest.fn();
     const store = createStore({ onWatcherError });

@@ -56,11 +56,13 @@ afterAll(async () => {
 });
 
 let SocketHelper: Helper;
+let endSession: () => void;
 beforeEach(() => {
   connections = [];
   emptyEmitArgs = undefined;
   jest.isolateModules(() => {
     SocketHelper = require('../SocketHelper').SocketHelper;
+    endSession = require('@/core/api/session').endSession;
   });
 });
 afterEach(() => {
@@ -271,4 +273,29 @@ describe('the first connect, while the client library is still loading', () => {
     expect(connections.map((socket) => socket.handshake.auth.token)).toEqual(['token-b']);
     expect(SocketHelper.token).toBe('token-b');
   });
+});
+
+test('a session end closes the socket for good: nothing it receives reaches a listener, the next sign-in opens its own', async () => {
+  const listener = jest.fn();
+  SocketHelper.on(SocketOnEvent.NEW_MESSAGE, listener);
+  SocketHelper.connect('token-a');
+  await connected();
+  const [server] = live();
+
+  endSession();
+  expect(SocketHelper.status()).toBeUndefined();
+  // What the ended session still sends goes nowhere.
+  SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { text: 'after the sign-out' });
+  server.emit(SocketOnEvent.NEW_MESSAGE, { _id: 'late' });
+  await waitFor(() => live().length === 0, 'the server to see the socket close');
+  expect(listener).not.toHaveBeenCalled();
+
+  // The same user signing in again gets a new socket, with the listeners the app keeps.
+  SocketHelper.connect('token-a');
+  await waitFor(() => live().length === 1, 'the next connection');
+  await connected();
+  expect(connections).toHaveLength(2);
+  SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { text: 'next session' });
+  await waitFor(() => listener.mock.calls.length === 1, "the next session's message");
+  expect(listener).toHaveBeenCalledWith({ _id: 'm1', text: 'next session' });
 });

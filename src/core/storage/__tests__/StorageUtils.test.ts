@@ -143,6 +143,64 @@ describe('secrets stay out of the plain store', () => {
   });
 });
 
+describe('a token is joined only to the user it was issued to', () => {
+  const demo = { _id: 'u-demo', name: 'Demo' };
+  const casey = { _id: 'u-casey', name: 'Casey' };
+  // Two copies of the app: their own secrets each, one plain store (two tabs of a browser).
+  const tabs = () => {
+    const [first, second] = [createFakeSecureStore({}, false), createFakeSecureStore({}, false)];
+    return { in: (tab: FakeSecureStore) => secureStore.use(tab), first, second };
+  };
+
+  test("a tab whose token is Demo's reads Casey's record, written by another tab, as no sign-in", async () => {
+    const { first, second, in: inTab } = tabs();
+    inTab(first);
+    await StorageUtils.setJSON('auth', { user: demo, token: 'demo-token' });
+    inTab(second);
+    await StorageUtils.setJSON('auth', { user: casey, token: 'casey-token' });
+
+    inTab(first);
+    expect(await StorageUtils.getJSON('auth')).toEqual({ user: casey });
+    inTab(second);
+    expect(await StorageUtils.getJSON('auth')).toEqual({ user: casey, token: 'casey-token' });
+  });
+
+  test.each([
+    ['signed in as another user', true, { user: casey }],
+    ['with no sign-in of its own', false, { user: casey }],
+  ])("a tab %s signing out leaves the other tab's sign-in", async (_, ownSignIn, left) => {
+    const { first, second, in: inTab } = tabs();
+    if (ownSignIn) {
+      inTab(first);
+      await StorageUtils.setJSON('auth', { user: demo, token: 'demo-token' });
+    }
+    inTab(second);
+    await StorageUtils.setJSON('auth', { user: casey, token: 'casey-token' });
+
+    inTab(first);
+    await StorageUtils.removeItem('auth');
+    expect(first.entries.size).toBe(0);
+    expect(JSON.parse((await plain('auth')) as string)).toEqual(left);
+    inTab(second);
+    expect(await StorageUtils.getJSON('auth')).toEqual({ user: casey, token: 'casey-token' });
+  });
+
+  test('the tab that owns the record removes it whole at its sign-out', async () => {
+    secureStore.use(createFakeSecureStore({}, false));
+    await StorageUtils.setJSON('auth', { user: demo, token: 'demo-token' });
+    await StorageUtils.removeItem('auth');
+    expect(await plain('auth')).toBeNull();
+  });
+
+  test("a token kept by an older build (no user beside it) is still joined, as a phone's always is", async () => {
+    secrets.entries.set('auth.token', '"old-token"');
+    await AsyncStorage.setItem('auth', JSON.stringify({ user: demo }));
+    expect(await StorageUtils.getJSON('auth')).toEqual({ user: demo, token: 'old-token' });
+    await StorageUtils.setJSON('auth', { user: demo, token: 'new-token' });
+    expect(JSON.parse(secrets.entries.get('auth.token') as string)).toEqual({ token: 'new-token', userId: 'u-demo' });
+  });
+});
+
 test('the built-in secure store used under Jest keeps values for the session', async () => {
   secureStore.reset();
   await StorageUtils.setJSON('TOKEN', 'session-token');

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select, spawn } from 'redux-saga/effects';
 
 import { CommonErrorMessage, ErrorCode } from '@/constants';
 import { AppConfig, type CachedUser } from '@/core/config';
@@ -8,7 +8,7 @@ import { ObjectUtils } from '@/core/utils';
 import { CommonAction, hideLoading, showLoading, type LocationRecord } from '@/store/common/actions';
 import { currentLocationSelector } from '@/store/common/selectors';
 import type { AppAction } from '@/store/types';
-import { latest, runWatchers } from '@/store/watch';
+import { every, latest, runWatchers } from '@/store/watch';
 
 import {
   AuthAction,
@@ -329,7 +329,10 @@ export function* watchChangePassword(): SagaIterator {}
 
 export const watchGetCurrentUser = latest(CommonAction.GET_USER_REQUEST, getCurrentUserWorker);
 
-export const watchLogout = latest(CommonAction.LOGOUT_REQUEST, logoutWorker);
+// The logout runs apart from the session's watchers: the sign-out that follows it ends them, not it.
+export const watchLogout = every(CommonAction.LOGOUT_REQUEST, function* logoutApart(): SagaIterator {
+  yield spawn(logoutWorker);
+});
 
 export const watchSendOtp = latest(AuthAction.SEND_OTP_REQUEST, sendOtpWorker);
 

@@ -73,7 +73,9 @@ export async function loginSocial(
 }
 
 export async function register(record: RegisterPayload & PositionTexts): Promise<AnswerBody<SignInData>> {
-  return post<SignInData>(Endpoint.REGISTER, compact({ ...record }), await signedOutHeaders()).then(cleanedBy(SignInSchema));
+  return post<SignInData>(Endpoint.REGISTER, compact({ ...record }), await signedOutHeaders()).then(
+    cleanedBy(SignInSchema),
+  );
 }
 
 export async function forgotPassword(email: string): Promise<AnswerBody> {
@@ -131,7 +133,8 @@ export async function prepareLogout(): Promise<PreparedLogout> {
 }
 
 export async function sendLogout({ url, body, headers }: PreparedLogout): Promise<AnswerBody> {
-  const response = await ApiHelper.shared().post<AnswerBody>(url, body, { headers });
+  // Sent as the session ends, and answered after: the next session's logout status and push clean-up wait for it.
+  const response = await ApiHelper.shared().post<AnswerBody>(url, body, { headers, outlivesSession: true });
   return response.data;
 }
 
