@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { idFor } from '../dev-server/world';
+import { API, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 // A 1 × 1 PNG, the cover picked from the file chooser.
 const PNG = Buffer.from(
@@ -133,4 +134,97 @@ test('a new avatar chosen from the files is uploaded, stored with PUT /users and
   // No photo grid in the browser: the file chooser is the library.
   await expect(page).toHaveURL(/\/my-dash/);
   expect(errors).toEqual([]);
+});
+
+test.describe('late answers', () => {
+  const FOLLOWERS = '/followers/me/followers';
+  const followerRows = (page: Page) =>
+    page
+      .getByTestId(/^player-card-[0-9a-f]{24}$/)
+      .filter({ visible: true })
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const answerTo = (page: Page, has: (url: string) => boolean) =>
+    page.waitForResponse((r) => r.url().includes(FOLLOWERS) && has(decodeURIComponent(r.url())));
+
+  // Avery (an influencer, whose header links to the followers) is followed by Blake, Casey and Kendall.
+  async function openFollowers(page: Page, request: APIRequestContext) {
+    for (const email of ['casey@quarvale.app', 'kendall@quarvale.app']) {
+      const answer = await request.post(`${API}/__test__/token`, { data: { email } });
+      const { accessToken } = (await answer.json()).data as { accessToken: string };
+      const follow = await request.post(`${API}/followers/${idFor('user', 1)}/follow`, {
+        headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      });
+      expect(follow.ok()).toBeTruthy();
+    }
+    await signInAs(page, request, 'avery@quarvale.app');
+    await page.goto('/my-dash');
+    await page.getByRole('link', { name: /followers?$/ }).click();
+    await expect.poll(() => followerRows(page)).toStrictEqual(['Blake Morgan', 'Casey Rivera', 'Kendall Price']);
+  }
+
+  test('followers: "cas" answered after the field was cleared leaves the whole list under the empty field', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await openFollowers(page, request);
+    const search = page.getByLabel('Search followers');
+    const held = await holdNext(request, { path: FOLLOWERS, match: 'keyword=cas' });
+    const late = answerTo(page, (url) => url.includes('keyword=cas'));
+    await search.fill('cas');
+    await held.caught();
+    const current = answerTo(page, (url) => url.includes('keyword=&') || url.endsWith('keyword='));
+    await search.fill('');
+    await current;
+    await held.release();
+    await late;
+    await expect(search).toHaveValue('');
+    await expect.poll(() => followerRows(page)).toStrictEqual(['Blake Morgan', 'Casey Rivera', 'Kendall Price']);
+    expect(errors).toEqual([]);
+  });
+
+  test('followers: a sort answered after it was pressed again leaves the order of the last press', async ({
+    page,
+    request,
+  }) => {
+    await openFollowers(page, request);
+    const held = await holdNext(request, { path: FOLLOWERS, match: 'sorts[0]=name' });
+    const late = answerTo(page, (url) => url.includes('sorts[0]=name'));
+    await page.getByLabel('Sort by name (off)').click();
+    await held.caught();
+    const current = answerTo(page, (url) => url.includes('sorts[0]=-name'));
+    await page.getByLabel('Sort by name (ascending)').click();
+    await current;
+    await held.release();
+    await late;
+    await expect.poll(() => followerRows(page)).toStrictEqual(['Kendall Price', 'Casey Rivera', 'Blake Morgan']);
+  });
+
+  test('inline form: a slow check of a new address, then the field changed to a member’s, opens no code screen', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    await openMyProfile(page, request);
+    await page.getByText('Update', { exact: true }).click();
+    const email = page.getByLabel('Email Address', { exact: true });
+    await email.fill('demo.new@quarvale.app');
+    const held = await holdNext(request, { path: '/users/exists' });
+    const late = page.waitForResponse((r) => r.url().includes('/users/exists'));
+    await page.getByText('Update profile', { exact: true }).click();
+    await held.caught();
+    await email.fill('avery@quarvale.app');
+    await held.release();
+    await late;
+    await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Please enter the 6 digit code/)).toHaveCount(0);
+    expect(await requestsTo(request, '/auth/send-otp')).toEqual([]);
+
+    // The next save checks the address the form holds now, which is taken.
+    await page.getByText('Update profile', { exact: true }).click();
+    await expect(page.getByText('Email is already in use. Please try again.').first()).toBeVisible();
+    await expect(page.getByText(/Please enter the 6 digit code/)).toHaveCount(0);
+    expect(await requestsTo(request, '/auth/send-otp')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

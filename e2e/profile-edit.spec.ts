@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -101,8 +101,20 @@ test('a phone change keeps the stored home course, also after a reload', async (
   const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
   const { accessToken } = (await answer.json()).data as { accessToken: string };
   const auth = { Authorization: `Bearer ${accessToken}` };
-  const course = { _id: 'course-troon', golf_course: 'Troon North Golf Club', address: '10320 E Dynamite Blvd', state: 'Arizona' };
-  expect((await request.put(`${API}/users`, { headers: auth, data: { homeGolfClub: course, homeGolfName: course.golf_course } })).ok()).toBeTruthy();
+  const course = {
+    _id: 'course-troon',
+    golf_course: 'Troon North Golf Club',
+    address: '10320 E Dynamite Blvd',
+    state: 'Arizona',
+  };
+  expect(
+    (
+      await request.put(`${API}/users`, {
+        headers: auth,
+        data: { homeGolfClub: course, homeGolfName: course.golf_course },
+      })
+    ).ok(),
+  ).toBeTruthy();
   await signInWithoutPhone(page, request);
   await openEditProfile(page);
   await page.getByText('Update profile', { exact: true }).click();
@@ -111,11 +123,41 @@ test('a phone change keeps the stored home course, also after a reload', async (
 
   const put = (await requestsTo(request, '/users')).filter((r) => r.method === 'PUT').at(-1)!;
   expect(put.body).toMatchObject({ phone: '(555) 200-1234' });
-  expect(put.body?.homeGolfClub === undefined || (put.body.homeGolfClub as { _id?: string })._id === course._id).toBe(true);
+  expect(put.body?.homeGolfClub === undefined || (put.body.homeGolfClub as { _id?: string })._id === course._id).toBe(
+    true,
+  );
   const me = (await (await request.get(`${API}/users/me`, { headers: auth })).json()).data;
   expect(me.homeGolfClub).toMatchObject(course);
 
   await page.reload();
   await expect(page.getByTestId('profile-info').getByText(/Troon North Golf Club/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a slow check of a new address, then the field changed to a member’s: the late answer sends no code', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signInWithoutPhone(page, request);
+  await openEditProfile(page);
+  const email = page.getByLabel('Email Address', { exact: true });
+  await email.fill('demo.new@quarvale.app');
+  const held = await holdNext(request, { path: '/users/exists' });
+  const late = page.waitForResponse((r) => r.url().includes('/users/exists'));
+  await page.getByText('Update profile', { exact: true }).click();
+  await held.caught();
+  await email.fill('avery@quarvale.app');
+  await held.release();
+  await late;
+  await expect(page.getByText('Update profile', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Please enter the 6 digit code/)).toHaveCount(0);
+  expect(await requestsTo(request, '/auth/send-otp')).toEqual([]);
+
+  // The next save checks the address the form holds now, which is taken.
+  await page.getByText('Update profile', { exact: true }).click();
+  await expect(page.getByText('Email is already in use. Please try again.').first()).toBeVisible();
+  expect(await requestsTo(request, '/auth/send-otp')).toEqual([]);
+  expect(await saves(request)).toBe(1);
   expect(errors).toEqual([]);
 });

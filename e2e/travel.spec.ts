@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 const BANNER = 'You are currently in travel mode';
 
@@ -112,4 +112,77 @@ test('saved, reloaded and saved again unchanged, travel mode sends the course’
   const stored = (await (await request.get(`${API}/travels/me`, auth)).json()).data;
   expect(stored.golfCourse._id).toBe(courseId);
   expect(errors).toEqual([]);
+});
+
+test.describe('a stored travel place', () => {
+  const gets = async (request: APIRequestContext) =>
+    (await requestsTo(request, '/travels/me')).filter((r) => r.method === 'GET').length;
+
+  async function storePebble(page: Page, request: APIRequestContext) {
+    const token = await signInAs(page, request);
+    const { data: courses } = await (
+      await request.get(`${API}/golf-courses/travel/search?page=1&limit=20&keyword=pebble`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    const pebble = courses.items[0];
+    const stored = await request.put(`${API}/travels/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        isActive: true,
+        zipcode: '93953',
+        courseName: pebble.golf_course,
+        address: pebble.address,
+        golfCourseId: pebble._id,
+      },
+    });
+    expect(stored.ok()).toBeTruthy();
+    return pebble as { _id: string; golf_course: string; address: string };
+  }
+
+  test('arriving after the tab is shown, it is the selection: the zip field, no result list, and it saves', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const pebble = await storePebble(page, request);
+    const held = await holdNext(request, { path: '/travels/me', method: 'GET' });
+    await page.goto('/');
+    await held.caught();
+    await page.getByText('Discover', { exact: true }).last().click();
+    await page.getByText('Travel', { exact: true }).last().click();
+    await expect(page.getByText('Travel Mode not selected', { exact: true })).toBeVisible();
+
+    // The stored name is searched for as well; its results stay hidden behind the selection.
+    const search = page.waitForResponse((r) => r.url().includes('/golf-courses/travel/search'));
+    await held.release();
+    await expect(page.getByLabel('City, State, Zip or Golf Course')).toHaveValue(pebble.golf_course);
+    await expect(page.getByLabel('Zip code')).toHaveValue('93953');
+    await search;
+    await expect(page.getByTestId('travel-course-results')).toHaveCount(0);
+
+    const before = (await requestsTo(request, '/travels/me')).filter((r) => r.method === 'PUT').length;
+    await page.getByText('Update information', { exact: true }).click();
+    await expect(page.getByText('Your information has been updated', { exact: true })).toBeVisible();
+    await expect(page.getByText('Invalid City, State, Zip or Golf Course')).toHaveCount(0);
+    const puts = (await requestsTo(request, '/travels/me')).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(before + 1);
+    expect(puts.at(-1)?.body).toMatchObject({ isActive: true, zipcode: '93953', golfCourseId: pebble._id });
+    expect(errors).toEqual([]);
+  });
+
+  test('opening My Dash asks for the travel record once, for the banner and the Travel tab together', async ({
+    page,
+    request,
+  }) => {
+    await storePebble(page, request);
+    await page.goto('/');
+    await expect(page.getByText(BANNER).first()).toBeVisible();
+    const before = await gets(request);
+    await page.getByRole('button', { name: 'My Dash' }).first().click();
+    await expect(page.getByText('Information', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Travel', exact: true }).click();
+    await expect(page.getByLabel('Zip code').last()).toHaveValue('93953');
+    expect(await gets(request)).toBe(before + 1);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Endpoint } from '@/constants';
@@ -44,7 +44,10 @@ const unreadCountOf = (body: unknown): unknown =>
   (body as { data?: { unreadCount?: unknown } } | null | undefined)?.data?.unreadCount;
 
 const isFilled = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
+  value !== null &&
+  value !== undefined &&
+  value !== '' &&
+  !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
 const ignore = () => undefined;
 
@@ -62,10 +65,14 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     void refreshUnreadCount(setStoreState);
   }, []);
 
+  // Only the count asked for last is shown: an older answer arriving after it is stale.
+  const conversationAsks = useRef(0);
   const loadConversationCount = useCallback(() => {
+    const asked = (conversationAsks.current += 1);
     apiClient
       .get(CONVERSATIONS_UNREAD_PATH)
       .then((response) => {
+        if (asked !== conversationAsks.current) return;
         const count = unreadCountOf(response.data) as number;
         setStoreState((current) => ({ ...current, conversations: { hasUnread: count > 0, count } }));
       })

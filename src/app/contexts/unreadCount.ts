@@ -19,16 +19,25 @@ export const unreadCountOf = (body: unknown): number | undefined => {
 
 type StoreSetter = (next: Updater<AppContextStore>) => void;
 
+let refreshesAsked = 0;
+
+/** The app set the badge itself (a row read, all marked read): refreshes asked for before it are stale. */
+export const supersedeUnreadRefreshes = (): void => {
+  refreshesAsked += 1;
+};
+
 /**
  * The unread-count refresh: the server's count becomes the notification badge. A failure, or an answer
- * without a count, leaves the badge as it was. The answer lands on the then current record, so other
- * loads of the store may finish in any order.
+ * without a count, leaves the badge as it was; so does the answer of a refresh asked for before another. The
+ * answer lands on the then current record, so other loads of the store may finish in any order.
  */
 export async function refreshUnreadCount(setStore: StoreSetter): Promise<void> {
+  const asked = (refreshesAsked += 1);
   try {
     const response = await apiClient.get(NOTIFICATIONS_UNREAD_PATH);
     const count = unreadCountOf(response.data);
-    if (count === undefined) return;
+    // The count asked for last is the newest: an older answer arriving after it would bring back a stale one.
+    if (count === undefined || asked !== refreshesAsked) return;
     setStore((current) => ({ ...current, notifications: { hasNoti: count > 0, count } }));
   } catch {
     // ignored: the badge keeps its counts

@@ -62,10 +62,17 @@ const isEnded = (config: unknown): boolean => {
 
 interface Interceptable {
   interceptors: {
-    request: { use(onFulfilled: (config: any) => any): unknown };
+    request: {
+      use(onFulfilled: (config: any) => any, onRejected?: null, options?: { synchronous?: boolean }): unknown;
+    };
     response: { use(onFulfilled: (response: any) => any, onRejected: (error: any) => any): unknown };
   };
 }
+
+// What the request handler throws for a request of an ended session; the response handler turns it into
+// silence. Thrown, not returned as a pending promise, so the handler stays synchronous: axios then runs the
+// whole request chain at once instead of a turn later.
+const ENDED = Symbol('ended session');
 
 /**
  * Makes an HTTP client drop what an ended session sent: a request not yet sent stays unsent, and an answer or
@@ -73,13 +80,19 @@ interface Interceptable {
  * client's other response handlers, so none of them sees it either.
  */
 export function guardSession(client: Interceptable): void {
-  client.interceptors.request.use((config: SessionStamp & Record<string, unknown>) => {
-    // The service road stamps before axios copies the headers; the direct road is stamped here, at once.
-    if (typeof config.session !== 'number') config.session = epoch;
-    return isEnded(config) ? never() : config;
-  });
+  client.interceptors.request.use(
+    (config: SessionStamp & Record<string, unknown>) => {
+      // The service road stamps before axios copies the headers; the direct road is stamped here, at once.
+      if (typeof config.session !== 'number') config.session = epoch;
+      if (isEnded(config)) throw ENDED;
+      return config;
+    },
+    null,
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response: { config?: unknown }) => (isEnded(response?.config) ? never() : response),
-    (error: { config?: unknown }) => (isEnded(error?.config) ? never() : Promise.reject(error)),
+    (error: unknown) =>
+      error === ENDED || isEnded((error as { config?: unknown } | null)?.config) ? never() : Promise.reject(error),
   );
 }

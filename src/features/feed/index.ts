@@ -4,3 +4,4 @@ export { useBlockUser, usePosts } from './hooks';
 export { getComments } from './services';
 export { FeedTabType } from './types';
 export type { PostRecord } from './types';
+export { BlockedListOrder } from './utils/blockedListOrder';

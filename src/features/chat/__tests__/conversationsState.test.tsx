@@ -8,6 +8,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { ActionType } from '@/constants/action';
+import { holdNext } from '@/__testing__/standIn';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { CommonAction, type AppAction, type AppStore } from '@/store';
@@ -112,6 +114,40 @@ test('pages 10 at a time through the stand-in: flags while in flight, merge by _
   expect(seen[seen.length - 1].url).toBe(
     '/conversations?page=1&limit=10&types=PrivateChat&types=GroupChat&keyword=foursome',
   );
+});
+
+test('the newest first page decides: an older search, or a later page of the old list, answering late, never lands', async () => {
+  await load(1);
+  // The app's own requests from here on, to know when their answers are back.
+  const helper = ApiHelper.shared();
+  const original = helper.get.bind(helper) as (...args: unknown[]) => Promise<unknown>;
+  const answers: Promise<unknown>[] = [];
+  const spy = jest.spyOn(helper, 'get').mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    answers.push(answer.catch(() => undefined));
+    return answer;
+  }) as never);
+  try {
+    const older = await holdNext(standIn.url, { path: '/conversations', times: 2 });
+    const ask = (page: number, keyword?: string) =>
+      store.dispatch({
+        type: ChatAction.GET_CONVERSATIONS_REQUEST,
+        payload: { page, limit: 10, types: CONVERSATION_LIST_TYPES, keyword },
+      });
+    ask(2);
+    await older.caught(1);
+    ask(1, 'golf');
+    await older.caught(2);
+    await load(1, 'foursome');
+    const from = actions.length;
+    await older.release();
+    await Promise.all(answers);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ids()).toEqual([idFor('conversation', 20)]);
+    expect(actions.slice(from).filter((a) => a.type === ChatAction.GET_CONVERSATIONS_SUCCESS)).toEqual([]);
+  } finally {
+    spy.mockRestore();
+  }
 });
 
 test('a failed load keeps the list, clears every flag and reaches the error toast', async () => {

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
@@ -40,7 +40,23 @@ function* deleteConversationsTask(action: AppAction<DeleteConversationPayload>):
   }
 }
 
-export const watchGetConversations = every(ChatAction.GET_CONVERSATIONS_REQUEST, getConversationsTask);
+/**
+ * The conversation list is one slot, searched and paged. A first page (a new search, a refresh, a return to the
+ * screen) starts it over and cancels every load still running for it, so an older search or a later page of
+ * what the list showed before never lands; a later page runs beside the others and appends.
+ */
+export function* watchGetConversations(): SagaIterator {
+  let running: Task[] = [];
+  for (;;) {
+    const action: AppAction<ConversationQuery> = yield take(ChatAction.GET_CONVERSATIONS_REQUEST);
+    running = running.filter((task) => task.isRunning());
+    if (Number(action.payload?.page) === 1) {
+      for (const task of running) yield cancel(task);
+      running = [];
+    }
+    running.push(yield fork(getConversationsTask, action));
+  }
+}
 
 export const watchDeleteConversations = every(ChatAction.DELETE_CONVERSATIONS_REQUEST, deleteConversationsTask);
 

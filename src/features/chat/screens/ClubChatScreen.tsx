@@ -65,18 +65,23 @@ function ClubChatScreenBase() {
   }, []);
 
   useEffect(() => {
-    if (!data._id) return;
+    if (!data._id) return undefined;
+    // Another club's record, asked for before this one, must not land here.
+    let current = true;
     apiClient
       .get<{ data?: ClubChatRecord }>(clubPath(data._id))
       .then((response) => {
         const reloaded = response.data?.data;
-        if (mounted.current && reloaded && typeof reloaded === 'object') setCopy(reloaded);
+        if (mounted.current && current && reloaded && typeof reloaded === 'object') setCopy(reloaded);
       })
       .catch((error: unknown) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !current) return;
         showError(serverMessage(error) ?? CommonErrorMessage.Unknown);
         setLoading(false);
       });
+    return () => {
+      current = false;
+    };
     // One reload per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data._id]);

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { io as connectSocket, type Socket } from 'socket.io-client';
 
+import { holdNext, type HoldRule } from '@/__testing__/standIn';
 import { setUpWatchers } from '@/__testing__/watchers';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { setClientToken } from '@/core/api/client';
 import { AppConfig } from '@/core/config';
 import { GroupAction } from '@/shared/actions';
@@ -31,7 +33,7 @@ let store: AppStore;
 let actions: AppAction[];
 beforeEach(() => ({ store, actions } = w));
 
-const { start, run } = w;
+const { start, run, until } = w;
 const stageOf = (type: string, stage: string) => type.replace(/REQUEST$/, stage);
 const state = () => store.getState() as any;
 const posts = () => state().postsState;
@@ -44,7 +46,10 @@ const overlay = (from: number) =>
   actions
     .slice(from)
     .map((a) => a.type)
-    .filter((t) => t === CommonAction.SHOW_LOADING_REQUEST || t === CommonAction.HIDE_LOADING_REQUEST || t.startsWith('@feed/'));
+    .filter(
+      (t) =>
+        t === CommonAction.SHOW_LOADING_REQUEST || t === CommonAction.HIDE_LOADING_REQUEST || t.startsWith('@feed/'),
+    );
 
 const find = (list: PostRecord[] | undefined, id: string) => (list ?? []).find((p) => p._id === id);
 const homePosts = (): StoredPost[] => feedOf(world()).posts.filter((p) => !p.groupId);
@@ -60,7 +65,10 @@ const loadExplore = (page = 1, perPage = 10) =>
 
 describe('post lists', () => {
   test('the main feed pages by `limit`, asks for the blocked users with its first page only and hides their posts', async () => {
-    const settle = start({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 1, perPage: 10 } });
+    const settle = start({
+      type: FeedAction.GET_EXPLORE_POSTS_REQUEST,
+      payload: { type: FeedTabType.EXPLORE, page: 1, perPage: 10 },
+    });
     expect(posts().EXPLORE).toStrictEqual({ isLoading: true, isLoadingMore: true, canLoadMore: false });
     await settle();
 
@@ -75,7 +83,10 @@ describe('post lists', () => {
     expect(queryOf((await seen('/users/blocked'))[0].url)).toEqual({ perPage: '100' });
 
     // A later page shows the list while it loads and asks for nothing but the page.
-    const next = start({ type: FeedAction.GET_EXPLORE_POSTS_REQUEST, payload: { type: FeedTabType.EXPLORE, page: 2, perPage: 10 } });
+    const next = start({
+      type: FeedAction.GET_EXPLORE_POSTS_REQUEST,
+      payload: { type: FeedTabType.EXPLORE, page: 2, perPage: 10 },
+    });
     expect(posts().EXPLORE).toMatchObject({ isLoading: false, isLoadingMore: true, canLoadMore: false });
     await next();
     expect(await seen('/users/blocked')).toHaveLength(1);
@@ -93,8 +104,14 @@ describe('post lists', () => {
   });
 
   test('the friends list asks for the blocked users with every page and holds only friends\u2019 posts', async () => {
-    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 5 } });
-    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 2, perPage: 5 } });
+    await run({
+      type: FeedAction.GET_FRIEND_POSTS_REQUEST,
+      payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 5 },
+    });
+    await run({
+      type: FeedAction.GET_FRIEND_POSTS_REQUEST,
+      payload: { type: FeedTabType.FRIENDS, page: 2, perPage: 5 },
+    });
     const friends = new Set([user(1), user(2), user(3), user(4)]);
     expect(posts().FRIENDS.posts.length).toBeGreaterThan(5);
     expect(posts().FRIENDS.posts.every((p: PostRecord) => friends.has(p.createdBy!._id!))).toBe(true);
@@ -108,9 +125,15 @@ describe('post lists', () => {
   });
 
   test('the influencer and club lists land under their own keys; destroy drops one list only', async () => {
-    await run({ type: FeedAction.GET_INFLUENCER_POSTS_REQUEST, payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 } });
+    await run({
+      type: FeedAction.GET_INFLUENCER_POSTS_REQUEST,
+      payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 },
+    });
     const clubId = clubsOf(world()).clubs[0]._id;
-    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+    await run({
+      type: FeedAction.GET_GROUP_POSTS_REQUEST,
+      payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId },
+    });
 
     const influencers = new Set([user(1), user(9)]);
     expect(posts().INFLUENCER.posts.length).toBeGreaterThan(0);
@@ -118,7 +141,12 @@ describe('post lists', () => {
     expect(posts().INFLUENCER.posts.every(byInfluencer)).toBe(true);
     expect(ids(posts().GROUP.posts)).toEqual(clubPostIds(0).slice(0, 20));
     expect(posts().GROUP.canLoadMore).toBe(true);
-    expect(queryOf((await seen('/v2/posts'))[0].url)).toEqual({ page: '1', perPage: '20', from: 'Group', groupId: clubId });
+    expect(queryOf((await seen('/v2/posts'))[0].url)).toEqual({
+      page: '1',
+      perPage: '20',
+      from: 'Group',
+      groupId: clubId,
+    });
 
     store.dispatch({ type: FeedAction.SET_POSTS_DESTROY, payload: { type: FeedTabType.GROUP } });
     expect(posts().GROUP).toBeUndefined();
@@ -134,7 +162,10 @@ describe('post lists', () => {
     await AppConfig.shared().removeToken();
     setClientToken('');
     await loadExplore();
-    await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+    await run({
+      type: FeedAction.GET_FRIEND_POSTS_REQUEST,
+      payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 },
+    });
     expect(await seen('/users/blocked')).toHaveLength(0);
     expect(await seen('/posts/feeds')).toHaveLength(1);
   });
@@ -146,7 +177,12 @@ describe('post lists', () => {
     const failure = await loadExplore(2);
     expect(failure.type).toBe(FeedAction.GET_EXPLORE_POSTS_FAILURE);
     expect(failure).toMatchObject({ payload: { page: 2, perPage: 10 }, error: { message: 'Feed is resting' } });
-    expect(posts().EXPLORE).toMatchObject({ posts: before, isLoading: false, isLoadingMore: false, canLoadMore: false });
+    expect(posts().EXPLORE).toMatchObject({
+      posts: before,
+      isLoading: false,
+      isLoadingMore: false,
+      canLoadMore: false,
+    });
     expect(state().commonState.message).toBe('Feed is resting');
     expect(state().statusState['@feed/get-explore-posts']).toStrictEqual({ failed: true });
   });
@@ -154,7 +190,10 @@ describe('post lists', () => {
   test('a failed blocked-users call still applies the page, filtered with the held list, without a toast', async () => {
     await loadExplore();
     await fail('/users/blocked');
-    const done = await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
+    const done = await run({
+      type: FeedAction.GET_FRIEND_POSTS_REQUEST,
+      payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 },
+    });
     expect(done.type).toBe(FeedAction.GET_FRIEND_POSTS_SUCCESS);
     expect(done.payload).not.toHaveProperty('blockedUsers');
     expect(posts().FRIENDS.posts.length).toBeGreaterThan(0);
@@ -167,7 +206,10 @@ describe('likes', () => {
   test('a like and an unlike replace `react` in every list, the open post and the club feed', async () => {
     const clubId = clubsOf(world()).clubs[0]._id;
     await loadExplore();
-    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+    await run({
+      type: FeedAction.GET_GROUP_POSTS_REQUEST,
+      payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId },
+    });
     await run({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 10, filters: {} } });
 
     // A home post: the main feed and the open post follow the answer.
@@ -178,7 +220,11 @@ describe('likes', () => {
     const afterLike = posts().EXPLORE.posts.find((p: PostRecord) => p._id === home._id);
     expect(afterLike.react.map((r: { userId: string }) => r.userId)).toContain(DEMO);
     // The like state comes from the answer; the card's other fields stay as the list had them.
-    const likeState = { react: liked.payload.post.react, isReacted: true, totalReacted: liked.payload.post.react.length };
+    const likeState = {
+      react: liked.payload.post.react,
+      isReacted: true,
+      totalReacted: liked.payload.post.react.length,
+    };
     expect(afterLike).toStrictEqual({ ...home, ...likeState });
     expect(posts().likedPost._id).toBe(home._id);
     expect(state().commentsState.post).toStrictEqual({ ...home, ...likeState });
@@ -210,9 +256,18 @@ describe('likes', () => {
     const clubId = clubsOf(world()).clubs[0]._id;
     const loadAll = async () => {
       await loadExplore();
-      await run({ type: FeedAction.GET_INFLUENCER_POSTS_REQUEST, payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 } });
-      await run({ type: FeedAction.GET_FRIEND_POSTS_REQUEST, payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 } });
-      await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+      await run({
+        type: FeedAction.GET_INFLUENCER_POSTS_REQUEST,
+        payload: { type: FeedTabType.INFLUENCER, page: 1, perPage: 10 },
+      });
+      await run({
+        type: FeedAction.GET_FRIEND_POSTS_REQUEST,
+        payload: { type: FeedTabType.FRIENDS, page: 1, perPage: 10 },
+      });
+      await run({
+        type: FeedAction.GET_GROUP_POSTS_REQUEST,
+        payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId },
+      });
       await run({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 10, filters: {} } });
       await run({ type: PlayerAction.GET_POSTS_REQUEST, payload: { playerId: AVERY, page: 1, limit: 10 } });
     };
@@ -269,12 +324,22 @@ describe('likes', () => {
 });
 
 describe('post actions under the loading overlay', () => {
-  type Case = [name: string, request: FeedAction, payload: (post: PostRecord) => Record<string, unknown>, path: (post: PostRecord) => string];
+  type Case = [
+    name: string,
+    request: FeedAction,
+    payload: (post: PostRecord) => Record<string, unknown>,
+    path: (post: PostRecord) => string,
+  ];
   const cases: Case[] = [
     ['delete', FeedAction.DELETE_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}`],
     ['pin', FeedAction.PIN_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}/pin`],
     ['hide', FeedAction.HIDE_POST_REQUEST, (p) => ({ postId: p._id }), (p) => `/posts/${p._id}/hide`],
-    ['report', FeedAction.REPORT_POST_REQUEST, (p) => ({ postId: p._id, reason: 'IT_IS_SPAM' }), (p) => `/posts/${p._id}/report`],
+    [
+      'report',
+      FeedAction.REPORT_POST_REQUEST,
+      (p) => ({ postId: p._id, reason: 'IT_IS_SPAM' }),
+      (p) => `/posts/${p._id}/report`,
+    ],
   ];
   // Demo's own home post, so delete and pin are allowed.
   const ownPost = () => posts().EXPLORE.posts.find((p: PostRecord) => p.createdBy?._id === DEMO) as PostRecord;
@@ -282,12 +347,20 @@ describe('post actions under the loading overlay', () => {
   test.each(cases)('%s: overlay shown before and hidden after the success', async (name, request, payload) => {
     const clubId = clubsOf(world()).clubs[0]._id;
     await loadExplore();
-    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 5, groupId: clubId } });
+    await run({
+      type: FeedAction.GET_GROUP_POSTS_REQUEST,
+      payload: { type: FeedTabType.GROUP, page: 1, perPage: 5, groupId: clubId },
+    });
     const post = ownPost();
     const from = actions.length;
     const done = await run({ type: request, payload: payload(post) });
     expect(done).toStrictEqual({ type: stageOf(request, 'SUCCESS'), payload: { post: { _id: post._id } } });
-    expect(overlay(from)).toEqual([request, CommonAction.SHOW_LOADING_REQUEST, done.type, CommonAction.HIDE_LOADING_REQUEST]);
+    expect(overlay(from)).toEqual([
+      request,
+      CommonAction.SHOW_LOADING_REQUEST,
+      done.type,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
     expect(state().commonState.loading).toBe(false);
     const stillListed = ids(posts().EXPLORE.posts).includes(post._id);
     // A report changes no list and a pin keeps the post where it is; delete and hide take it out.
@@ -304,7 +377,12 @@ describe('post actions under the loading overlay', () => {
     const done = await run({ type: request, payload: payload(post) });
     expect(done.type).toBe(stageOf(request, 'FAILURE'));
     expect(done.payload).toStrictEqual(payload(post));
-    expect(overlay(from)).toEqual([request, CommonAction.SHOW_LOADING_REQUEST, done.type, CommonAction.HIDE_LOADING_REQUEST]);
+    expect(overlay(from)).toEqual([
+      request,
+      CommonAction.SHOW_LOADING_REQUEST,
+      done.type,
+      CommonAction.HIDE_LOADING_REQUEST,
+    ]);
     expect(state().commonState).toMatchObject({ loading: false, message: 'Internal server error' });
     expect(posts()).toBe(before);
   });
@@ -331,7 +409,10 @@ describe('blocking', () => {
   test('a block takes the author out of the home lists and the club list at once; unblock brings them back', async () => {
     const clubId = clubsOf(world()).clubs[0]._id;
     await loadExplore();
-    await run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId } });
+    await run({
+      type: FeedAction.GET_GROUP_POSTS_REQUEST,
+      payload: { type: FeedTabType.GROUP, page: 1, perPage: 20, groupId: clubId },
+    });
     const groupBefore = posts().GROUP;
     const byAvery = () => posts().EXPLORE.posts.filter((p: PostRecord) => p.createdBy?._id === AVERY);
     expect(byAvery().length).toBeGreaterThan(0);
@@ -376,9 +457,13 @@ describe('blocking', () => {
 describe('store rules', () => {
   const clubId = () => clubsOf(world()).clubs[0]._id;
   const loadGroup = () =>
-    run({ type: FeedAction.GET_GROUP_POSTS_REQUEST, payload: { type: FeedTabType.GROUP, page: 1, perPage: 30, groupId: clubId() } });
+    run({
+      type: FeedAction.GET_GROUP_POSTS_REQUEST,
+      payload: { type: FeedTabType.GROUP, page: 1, perPage: 30, groupId: clubId() },
+    });
   const groupIds = () => ids(posts().GROUP.posts);
-  const clubAuthor = () => (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id && p.createdBy._id !== DEMO)!.createdBy!._id!;
+  const clubAuthor = () =>
+    (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id && p.createdBy._id !== DEMO)!.createdBy!._id!;
 
   type Case = [name: string, check: () => Promise<void>];
   const cases: Case[] = [
@@ -422,7 +507,9 @@ describe('store rules', () => {
         await loadGroup();
         const own = (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id === DEMO)!;
         const other = (posts().GROUP.posts as PostRecord[]).find((p) => p.createdBy?._id !== DEMO)!;
-        expect((await run({ type: FeedAction.DELETE_POST_REQUEST, payload: { postId: own._id } })).type).toBe(FeedAction.DELETE_POST_SUCCESS);
+        expect((await run({ type: FeedAction.DELETE_POST_REQUEST, payload: { postId: own._id } })).type).toBe(
+          FeedAction.DELETE_POST_SUCCESS,
+        );
         expect(groupIds()).not.toContain(own._id);
         await run({ type: FeedAction.HIDE_POST_REQUEST, payload: { postId: other._id } });
         expect(groupIds()).not.toContain(other._id);
@@ -468,11 +555,17 @@ describe('store rules', () => {
       async () => {
         await loadExplore();
         expect(posts().EXPLORE.canLoadMore).toBe(true);
-        store.dispatch({ type: FeedAction.GET_EXPLORE_POSTS_SUCCESS, payload: { posts: [], page: 2, perPage: 10, totalPages: 27 } });
+        store.dispatch({
+          type: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+          payload: { posts: [], page: 2, perPage: 10, totalPages: 27 },
+        });
         expect(posts().EXPLORE).toMatchObject({ canLoadMore: false });
         expect(posts().EXPLORE.fullPosts).toHaveLength(10);
         // A full later page below `total` still pages on.
-        store.dispatch({ type: FeedAction.GET_EXPLORE_POSTS_SUCCESS, payload: { posts: homePosts().slice(10, 20), page: 2, perPage: 10, totalPages: 27 } });
+        store.dispatch({
+          type: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
+          payload: { posts: homePosts().slice(10, 20), page: 2, perPage: 10, totalPages: 27 },
+        });
         expect(posts().EXPLORE.canLoadMore).toBe(true);
       },
     ],
@@ -483,19 +576,157 @@ describe('store rules', () => {
   });
 });
 
-describe('likers', () => {
-  test('keeps the previous post\u2019s likers while the next ones load', async () => {
+/**
+ * Holds in the client the next answer `method` gets for a URL holding `part`: the server has handled the
+ * request, its answer comes late. `answered` resolves once it is back and held.
+ */
+function holdAnswer(method: 'get' | 'put', part: string) {
+  const helper = ApiHelper.shared();
+  const original = helper[method].bind(helper) as (...args: unknown[]) => Promise<unknown>;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const answered = new Promise<void>((resolve) => (arrived = resolve));
+  let taken = false;
+  const spy = jest.spyOn(helper, method).mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    if (taken || !String(args[0]).includes(part)) return answer;
+    taken = true;
+    const late = async <T>(settle: () => T) => {
+      arrived();
+      await gate;
+      return settle();
+    };
+    return answer.then(
+      (value) => late(() => value),
+      (error) => late(() => Promise.reject(error)),
+    );
+  }) as never);
+  return { answered: () => answered, release, restore: () => spy.mockRestore() };
+}
+
+describe('late answers', () => {
+  const likersOf = (postId: string) =>
+    ({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1000, postId } }) as AppAction;
+  const likerIds = (post: PostRecord) => post.react!.map((r) => r.userId);
+  const hold = (path: string, extra: Omit<HoldRule, 'path'> = {}) => holdNext(w.url, { path, ...extra });
+
+  test('likers: another post\u2019s rows never stand in for this post\u2019s, loading, failed or late', async () => {
     await loadExplore();
-    const [first, , third] = posts().EXPLORE.posts as PostRecord[];
-    await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1000, postId: first._id } });
-    const likers = state().reactsState.users;
-    expect(ids(likers)).toEqual(first.react!.map((r) => r.userId));
+    const [first, , third] = (posts().EXPLORE.posts as PostRecord[]).filter((p) => (p.react ?? []).length > 0);
+    await run(likersOf(first._id));
+    expect(ids(state().reactsState.users)).toEqual(likerIds(first));
     expect(queryOf((await seen(`/posts/${first._id}/reacts`))[0].url)).toEqual({ page: '1', perPage: '1000' });
 
-    const settle = start({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1000, postId: third._id } });
-    expect(state().reactsState).toStrictEqual({ users: likers, isLoading: true });
-    await settle();
-    expect(ids(state().reactsState.users)).toEqual(third.react!.map((r) => r.userId));
+    // Another post's likers: none of the first post's while they load, nor after they failed.
+    await fail(`/posts/${third._id}/reacts`);
+    const failed = start(likersOf(third._id));
+    expect(state().reactsState).toStrictEqual({ postId: third._id, isLoading: true });
+    expect((await failed()).type).toBe(FeedAction.GET_REACT_USERS_FAILURE);
+    expect(state().reactsState).toStrictEqual({ postId: third._id, isLoading: false });
+    expect(state().commonState.message).toBe('Internal server error');
+
+    // The first post's answer, late, after the third post was asked for: the third's rows stay.
+    const late = await hold(`/posts/${first._id}/reacts`);
+    store.dispatch(likersOf(first._id));
+    await late.caught();
+    await run(likersOf(third._id));
+    await late.release();
+    await run(likersOf(third._id));
+    expect(ids(state().reactsState.users)).toEqual(likerIds(third));
+    expect(
+      actions.filter((a) => a.type === FeedAction.GET_REACT_USERS_SUCCESS && a.payload.postId === first._id),
+    ).toHaveLength(1);
+  });
+
+  describe('a thread that answers late never lands in another post\u2019s slot', () => {
+    const open = (postId: string) => {
+      store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: postId } } });
+      store.dispatch({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId } });
+    };
+    const close = () => store.dispatch({ type: FeedAction.SET_POST_DESTROY });
+    type Step = 'closed first' | 'left open under the next one';
+    test.each<[Step]>([['closed first'], ['left open under the next one']])('the first post %s', async (how) => {
+      const [first, second] = homePosts().filter((p) => feedOf(world()).comments.some((c) => c.postId === p._id));
+      const late = await hold(`/posts/${first._id}/comments`);
+      open(first._id);
+      await late.caught();
+      if (how === 'closed first') close();
+      const from = actions.length;
+      open(second._id);
+      await until(FeedAction.GET_COMMENTS_SUCCESS, { from });
+      const shown = state().commentsState;
+      await late.release();
+      // A later round trip: anything the first answer would put is in by then.
+      await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1, postId: second._id } });
+      expect(state().commentsState).toBe(shown);
+      expect(shown.post._id).toBe(second._id);
+      const secondThread = feedOf(world())
+        .comments.filter((c) => c.postId === second._id)
+        .map((c) => c._id);
+      expect(ids(shown.comments).sort()).toEqual(secondThread.sort());
+    });
+  });
+
+  test('post lists: a new first page drops every older load of the list; dropping the list drops its loads', async () => {
+    const [clubA, clubB] = clubsOf(world()).clubs.map((club) => club._id);
+    const groupLoad = (groupId: string, page: number, perPage = 3) =>
+      ({
+        type: FeedAction.GET_GROUP_POSTS_REQUEST,
+        payload: { type: FeedTabType.GROUP, page, perPage, groupId },
+      }) as AppAction;
+    const groupIds = () => ids(posts().GROUP?.fullPosts);
+    expect(clubPostIds(0).length).toBeGreaterThan(3);
+    expect(clubPostIds(1).length).toBeGreaterThan(0);
+
+    // Club A's page 2 and a refresh of A's page 1, both late; club B's page 1 comes after them and decides.
+    await run(groupLoad(clubA, 1));
+    const laterPage = await hold('/v2/posts', { match: `groupId=${clubA}`, times: 2 });
+    store.dispatch(groupLoad(clubA, 2));
+    await laterPage.caught(1);
+    store.dispatch(groupLoad(clubA, 1));
+    await laterPage.caught(2);
+    await run(groupLoad(clubB, 1, 20));
+    await laterPage.release();
+    // B's own later page still appends in order.
+    await run(groupLoad(clubB, 2, 20));
+    await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1, postId: 'x' } });
+    expect(groupIds()).toEqual(clubPostIds(1).slice(0, 40));
+
+    // Left: the club page drops the list, and a load still on its way stays out of the next club's page.
+    const leaving = await hold('/v2/posts', { match: `groupId=${clubA}` });
+    store.dispatch(groupLoad(clubA, 1));
+    await leaving.caught();
+    store.dispatch({ type: FeedAction.SET_POSTS_DESTROY, payload: { type: FeedTabType.GROUP } });
+    await leaving.release();
+    await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1, postId: 'x' } });
+    expect(posts().GROUP).toBeUndefined();
+    expect(actions.filter((a) => a.type === FeedAction.GET_GROUP_POSTS_SUCCESS)).toHaveLength(3);
+  });
+
+  test('a second like of one post answers for both: the first one\u2019s late answer does not flip the heart back', async () => {
+    await loadExplore();
+    const post = (posts().EXPLORE.posts as PostRecord[]).find((p) => !(p.react ?? []).some((r) => r.userId === DEMO))!;
+    const first = holdAnswer('put', `/posts/${post._id}/react`);
+    try {
+      store.dispatch({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: post._id } });
+      await first.answered();
+      const from = actions.length;
+      await run({ type: FeedAction.LIKE_POST_REQUEST, payload: { postId: post._id } });
+      first.release();
+      await run({ type: FeedAction.GET_REACT_USERS_REQUEST, payload: { page: 1, perPage: 1, postId: post._id } });
+      const mark = (list: PostRecord[]) => FeedUtils.isLiked(find(list, post._id)?.react, DEMO);
+      // The server took both toggles: not liked, and the card says so.
+      expect(
+        feedOf(world())
+          .posts.find((p) => p._id === post._id)!
+          .react.some((r) => r.userId === DEMO),
+      ).toBe(false);
+      expect(mark(posts().EXPLORE.posts)).toBe(false);
+      expect(actions.slice(from).filter((a) => a.type === FeedAction.LIKE_POST_SUCCESS)).toHaveLength(1);
+    } finally {
+      first.restore();
+    }
   });
 });
 
@@ -509,6 +740,7 @@ describe('comment thread', () => {
 
   test('loads the thread oldest first and the post details, one call after the other', async () => {
     const post = firstHomePost();
+    store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: post._id } } });
     const settle = start({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: post._id } });
     expect(state().commentsState.isLoading).toBe(true);
     await settle();
@@ -524,7 +756,11 @@ describe('comment thread', () => {
   test('a post that is gone fails the load and keeps the post the screen opened with', async () => {
     store.dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: 'gone', description: 'kept' } } });
     const done = await run({ type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: 'gone' } });
-    expect(done).toMatchObject({ type: FeedAction.GET_COMMENTS_FAILURE, payload: { postId: 'gone' }, error: { message: 'Post not found' } });
+    expect(done).toMatchObject({
+      type: FeedAction.GET_COMMENTS_FAILURE,
+      payload: { postId: 'gone' },
+      error: { message: 'Post not found' },
+    });
     expect(state().commentsState).toStrictEqual({ post: { _id: 'gone', description: 'kept' }, isLoading: false });
     expect(await seen('/posts/gone')).toHaveLength(0);
   });
@@ -536,12 +772,21 @@ describe('comment thread', () => {
     await openPost({ _id: clubPostId });
     const before = state().commentsState.comments as CommentRecord[];
 
-    const socket: Socket = connectSocket(w.url, { path: '/socket.io', transports: ['websocket'], auth: { token: w.token } });
+    const socket: Socket = connectSocket(w.url, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token: w.token },
+    });
     try {
       const arrived = new Promise<CommentRecord>((resolve) => socket.on('newPostComment', resolve));
       await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
       socket.emit('joinPost', { postId: clubPostId }, () => {
-        socket.emit('createPostComment', { comment: '  Nice round  ', media: null, mediaType: 'image', postId: clubPostId });
+        socket.emit('createPostComment', {
+          comment: '  Nice round  ',
+          media: null,
+          mediaType: 'image',
+          postId: clubPostId,
+        });
       });
       const comment = await arrived;
       // What the post details screen does with the event.
@@ -563,7 +808,10 @@ describe('comment thread', () => {
     await openPost(post);
     const [parent] = state().commentsState.comments as CommentRecord[];
 
-    const replied = await run({ type: FeedAction.REPLY_COMMENT_REQUEST, payload: { commentId: parent._id, comment: 'Me too', media: null, mediaType: 'image' } });
+    const replied = await run({
+      type: FeedAction.REPLY_COMMENT_REQUEST,
+      payload: { commentId: parent._id, comment: 'Me too', media: null, mediaType: 'image' },
+    });
     expect(replied.type).toBe(FeedAction.REPLY_COMMENT_SUCCESS);
     const afterReply = state().commentsState.comments[0] as CommentRecord;
     expect(afterReply.replies!.map((r) => r.comment)).toEqual([...parent.replies!.map((r) => r.comment), 'Me too']);
@@ -603,10 +851,18 @@ describe('comment thread', () => {
     expect(state().commentsState.comments).toBe(thread);
     expect(state().commonState).toMatchObject({ loading: false, message: 'Internal server error' });
 
-    const reported = await run({ type: FeedAction.REPORT_COMMENT_REQUEST, payload: { commentId: thread[1]._id, reason: 'HATE_SPEECH_OR_SYMBOLS' } });
-    expect(reported).toStrictEqual({ type: FeedAction.REPORT_COMMENT_SUCCESS, payload: { comment: { _id: thread[1]._id } } });
+    const reported = await run({
+      type: FeedAction.REPORT_COMMENT_REQUEST,
+      payload: { commentId: thread[1]._id, reason: 'HATE_SPEECH_OR_SYMBOLS' },
+    });
+    expect(reported).toStrictEqual({
+      type: FeedAction.REPORT_COMMENT_SUCCESS,
+      payload: { comment: { _id: thread[1]._id } },
+    });
     expect(state().commentsState.comments).toBe(thread);
-    expect(feedOf(world()).commentReports).toEqual([{ commentId: thread[1]._id, userId: DEMO, reason: 'HATE_SPEECH_OR_SYMBOLS' }]);
+    expect(feedOf(world()).commentReports).toEqual([
+      { commentId: thread[1]._id, userId: DEMO, reason: 'HATE_SPEECH_OR_SYMBOLS' },
+    ]);
   });
 
   test('closing the post empties the slice', async () => {

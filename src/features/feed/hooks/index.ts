@@ -22,6 +22,7 @@ import {
   type UpdateCommentPayload,
   type UserIdPayload,
 } from '../types';
+import { FeedUtils } from '../utils/FeedUtils';
 
 // Stable empty values, so a missing list does not re-render its readers on every store change.
 const NO_POSTS: PostRecord[] = [];
@@ -99,7 +100,8 @@ export interface PostActions {
   hidePost: (payload: PostIdPayload) => void;
   reportPost: (payload: ReportPostPayload) => void;
   setPost: (payload: { post: PostRecord }) => void;
-  destroyPost: () => void;
+  /** Closes the post `postId`; a slot another post's screen has taken meanwhile stays as it is. */
+  destroyPost: (postId?: string) => void;
   pinPost: (payload: PostIdPayload) => void;
 }
 
@@ -119,7 +121,12 @@ export function usePostAction(): PostActions {
         }),
       setPost: (payload: { post: PostRecord }) =>
         void dispatch({ type: FeedAction.SET_POST_REQUEST, payload: { post: payload?.post } }),
-      destroyPost: () => void dispatch({ type: FeedAction.SET_POST_DESTROY }),
+      destroyPost: (postId?: string) =>
+        void dispatch(
+          postId === undefined
+            ? { type: FeedAction.SET_POST_DESTROY }
+            : { type: FeedAction.SET_POST_DESTROY, payload: { postId } },
+        ),
     };
   }, [dispatch]);
 }
@@ -152,11 +159,18 @@ export interface ReactUsersView {
   isLoading: boolean;
 }
 
-/** [likers of the post last asked for, get({ page, perPage, postId })]. */
-export function useReactUsers(): [ReactUsersView, (payload: ReactUsersPayload) => void] {
+/**
+ * [likers, get({ page, perPage, postId })]. Given a post, the rows are that post's only: while the slot holds
+ * (or loads) another post's likers, none are shown and the list reads as loading.
+ */
+export function useReactUsers(postId?: string): [ReactUsersView, (payload: ReactUsersPayload) => void] {
   const dispatch = useDispatch();
-  const data = useSelector((state: unknown) => reactsOf(state).users ?? NO_USERS);
-  const isLoading = useSelector((state: unknown) => reactsOf(state).isLoading ?? true);
+  const slotPost = useSelector((state: unknown) => reactsOf(state).postId);
+  const users = useSelector((state: unknown) => reactsOf(state).users);
+  const loading = useSelector((state: unknown) => reactsOf(state).isLoading);
+  const mine = postId === undefined || FeedUtils.sameId(slotPost, postId);
+  const data = (mine ? users : undefined) ?? NO_USERS;
+  const isLoading = mine ? (loading ?? true) : true;
   const view = useMemo(() => ({ data, isLoading }), [data, isLoading]);
   const get = useCallback(
     (payload: ReactUsersPayload) =>

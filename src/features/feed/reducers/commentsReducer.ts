@@ -23,6 +23,11 @@ const UPDATES = new Set<string>([
   FeedAction.UNHIDE_REPLY_SUCCESS,
 ]);
 
+// A thread answer (or a comment) names its post; it belongs in the slice only while that post is open, never
+// in the thread of a post opened after it.
+const forOpenPost = (state: CommentsState, postId: unknown): boolean =>
+  isRecord(state.post) && FeedUtils.sameId(state.post._id, postId);
+
 /** The open post and its thread; one post is open at a time. */
 export function commentsReducer(state: CommentsState = initialState, action: AppAction): CommentsState {
   const type = action?.type;
@@ -32,19 +37,26 @@ export function commentsReducer(state: CommentsState = initialState, action: App
   }
   switch (type) {
     case FeedAction.GET_COMMENTS_REQUEST:
-      return { ...state, isLoading: true };
+      return forOpenPost(state, payloadOf(action).postId) ? { ...state, isLoading: true } : state;
     case FeedAction.GET_COMMENTS_FAILURE:
-      return { ...state, isLoading: false };
+      return forOpenPost(state, payloadOf(action).postId) ? { ...state, isLoading: false } : state;
     case FeedAction.GET_COMMENTS_SUCCESS: {
       const payload = payloadOf(action);
+      if (!forOpenPost(state, payload.postId)) return state;
       return { ...state, post: payload.post, comments: payload.comments, isLoading: false };
     }
     case FeedAction.SET_POST_REQUEST:
       return { ...state, post: payloadOf(action).post };
-    case FeedAction.SET_POST_DESTROY:
+    case FeedAction.SET_POST_DESTROY: {
+      // A screen closing after another post's screen took the slot (the stacked one's late unmount) leaves it.
+      const closed = payloadOf(action).postId;
+      if (closed !== undefined && closed !== null && isRecord(state.post) && !forOpenPost(state, closed)) return state;
       return initialState;
+    }
     case FeedAction.ADD_COMMENT_SUCCESS: {
       const comment = payloadOf(action).comment as CommentRecord | undefined;
+      const postId = isRecord(comment) ? comment.postId : undefined;
+      if (postId !== undefined && postId !== null && isRecord(state.post) && !forOpenPost(state, postId)) return state;
       return { ...state, comments: CommentUtils.addComment(state.comments, comment) };
     }
     case FeedAction.DELETE_COMMENT_SUCCESS: {

@@ -119,7 +119,10 @@ export function postsReducer(state: PostsState = initialState, action: AppAction
     }
     case FeedAction.BLOCK_USER_SUCCESS:
     case FeedAction.UNBLOCK_USER_SUCCESS: {
-      const blocked = payloadOf(action).blockedUsers;
+      const payload = payloadOf(action);
+      // No list: a newer one was fetched after this change's, and it decides.
+      if (!('blockedUsers' in payload)) return state;
+      const blocked = payload.blockedUsers;
       const blockedUsers: FeedUser[] = Array.isArray(blocked) ? blocked : [];
       const next: PostsState = { ...state, blockedUsers };
       for (const key of ALL_LISTS) {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every } from '@/store/watch';
+import { every, latestPer } from '@/store/watch';
 
 import { FeedAction } from '../actions';
 import * as FeedService from '../services';
@@ -17,22 +17,38 @@ const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? 
 
 const dataOf = (answer: unknown): any => (isRecord(answer) ? answer.data : undefined);
 
+function* loadThread(postId: string): SagaIterator {
+  // One after the other: the thread first (it fails when the post is gone), then the post itself.
+  const commentsAnswer = yield call(FeedService.getComments, postId);
+  const postAnswer = yield call(FeedService.getPostDetails, postId);
+  const list = dataOf(commentsAnswer)?.comments;
+  // The server lists the newest first; the thread reads oldest first.
+  return { post: dataOf(postAnswer), comments: [...(list ?? [])].reverse() };
+}
+
 function* getCommentsWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   try {
-    // One after the other: the thread first (it fails when the post is gone), then the post itself.
-    const commentsAnswer = yield call(FeedService.getComments, payload.postId);
-    const postAnswer = yield call(FeedService.getPostDetails, payload.postId);
-    const list = dataOf(commentsAnswer)?.comments;
-    // The server lists the newest first; the thread reads oldest first.
-    const comments = [...(list ?? [])].reverse();
-    yield put({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: dataOf(postAnswer), comments } });
+    // Closing the post ends its load, so nothing of it (nor its status) reaches the post opened next.
+    const closing = (closed: { type: string }) =>
+      closed.type === FeedAction.SET_POST_DESTROY &&
+      (payloadOf(closed as AppAction).postId === undefined ||
+        String(payloadOf(closed as AppAction).postId) === String(payload.postId));
+    const { thread } = yield race({ thread: call(loadThread, payload.postId), closed: take(closing) });
+    if (!thread) return;
+    // The answer names its post: the slice takes it only while that post is the open one.
+    yield put({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { postId: payload.postId, ...thread } });
   } catch (error) {
     yield put({ type: FeedAction.GET_COMMENTS_FAILURE, payload, error });
   }
 }
 
-export const watchGetComments = every(FeedAction.GET_COMMENTS_REQUEST, getCommentsWorker);
+// A newer load of the same post (the reload after a reconnection) is the one that counts.
+export const watchGetComments = latestPer(
+  FeedAction.GET_COMMENTS_REQUEST,
+  (action) => String(payloadOf(action).postId ?? ''),
+  getCommentsWorker,
+);
 
 interface Operation {
   request: FeedAction;

@@ -1,13 +1,15 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { AppConfig } from '@/core/config';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every, runWatchers } from '@/store/watch';
+import { every, latest, latestPer, runWatchers } from '@/store/watch';
 
 import { FeedAction } from '../actions';
 import * as FeedService from '../services';
+import { FeedTabType } from '../types';
+import { BlockedListOrder } from '../utils/blockedListOrder';
 
 import {
   watchAddComment,
@@ -53,6 +55,7 @@ const dataOf = (answer: unknown): any => (isRecord(answer) ? answer.data : undef
 type PageService = (page: number, perPage: number, groupId?: string) => Promise<unknown>;
 
 interface ListLoad {
+  list: FeedTabType;
   service: PageService;
   success: FeedAction;
   failure: FeedAction;
@@ -73,6 +76,7 @@ function listWorker(load: ListLoad) {
       const token: string | null = yield call([AppConfig.shared(), AppConfig.shared().getToken]);
       const signedIn = typeof token === 'string' && token !== '';
       const wantsBlocked = signedIn && (!load.blockedOnFirstPageOnly || Number(payload.page) === 1);
+      const blockedFetch = wantsBlocked ? BlockedListOrder.begin() : 0;
       // The page and the blocked users go out together, so a first page waits for one exchange, not two.
       const [pageAnswer, blockedAnswer] = yield all([
         call(load.service, payload.page, payload.perPage, payload.groupId),
@@ -86,7 +90,8 @@ function listWorker(load: ListLoad) {
         totalPages: page.total,
         type: payload.type,
       };
-      if (wantsBlocked && blockedAnswer !== FAILED) {
+      // A blocked list fetched after this one is on its way or in: this older one would undo its changes.
+      if (wantsBlocked && blockedAnswer !== FAILED && BlockedListOrder.isNewest(blockedFetch)) {
         success.blockedUsers = dataOf(blockedAnswer)?.users ?? [];
       }
       yield put({ type: load.success, payload: success });
@@ -101,45 +106,70 @@ const influencerPage: PageService = (page, perPage) => FeedService.getInfluencer
 const friendPage: PageService = (page, perPage) => FeedService.getFriendPosts(page, perPage);
 const groupPage: PageService = (page, perPage, groupId) => FeedService.getGroupPosts(page, perPage, groupId as string);
 
-export const watchGetExplorePosts = every(
-  FeedAction.GET_EXPLORE_POSTS_REQUEST,
-  listWorker({
+const LIST_LOADS: readonly ListLoad[] = [
+  {
+    list: FeedTabType.EXPLORE,
     service: explorePage,
     success: FeedAction.GET_EXPLORE_POSTS_SUCCESS,
     failure: FeedAction.GET_EXPLORE_POSTS_FAILURE,
     blockedOnFirstPageOnly: true,
-  }),
-);
-
-export const watchGetInfluencerPosts = every(
-  FeedAction.GET_INFLUENCER_POSTS_REQUEST,
-  listWorker({
+  },
+  {
+    list: FeedTabType.INFLUENCER,
     service: influencerPage,
     success: FeedAction.GET_INFLUENCER_POSTS_SUCCESS,
     failure: FeedAction.GET_INFLUENCER_POSTS_FAILURE,
     blockedOnFirstPageOnly: true,
-  }),
-);
-
-export const watchGetFriendPosts = every(
-  FeedAction.GET_FRIEND_POSTS_REQUEST,
-  listWorker({
+  },
+  {
+    list: FeedTabType.FRIENDS,
     service: friendPage,
     success: FeedAction.GET_FRIEND_POSTS_SUCCESS,
     failure: FeedAction.GET_FRIEND_POSTS_FAILURE,
     blockedOnFirstPageOnly: false,
-  }),
-);
-
-export const watchGetGroupPosts = every(
-  FeedAction.GET_GROUP_POSTS_REQUEST,
-  listWorker({
+  },
+  {
+    list: FeedTabType.GROUP,
     service: groupPage,
     success: FeedAction.GET_GROUP_POSTS_SUCCESS,
     failure: FeedAction.GET_GROUP_POSTS_FAILURE,
     blockedOnFirstPageOnly: false,
-  }),
+  },
+];
+
+const REQUEST_OF: Record<FeedTabType, FeedAction> = {
+  [FeedTabType.EXPLORE]: FeedAction.GET_EXPLORE_POSTS_REQUEST,
+  [FeedTabType.INFLUENCER]: FeedAction.GET_INFLUENCER_POSTS_REQUEST,
+  [FeedTabType.FRIENDS]: FeedAction.GET_FRIEND_POSTS_REQUEST,
+  [FeedTabType.GROUP]: FeedAction.GET_GROUP_POSTS_REQUEST,
+};
+
+const LOAD_BY_REQUEST = new Map<string, { list: FeedTabType; worker: (action: AppAction) => SagaIterator }>(
+  LIST_LOADS.map((load) => [REQUEST_OF[load.list], { list: load.list, worker: listWorker(load) }]),
 );
+
+const LIST_ACTIONS = [...LOAD_BY_REQUEST.keys(), FeedAction.SET_POSTS_DESTROY];
+
+/**
+ * The four post lists, each one slot. A first page starts its list over, so it cancels every load still
+ * running for that list (an older first page, a later page of what the list showed before, another club's);
+ * a later page runs beside the others and appends. Dropping the list cancels its loads too: nothing of a
+ * list that is gone comes back into the next one.
+ */
+export function* watchPostLists(): SagaIterator {
+  const running = new Map<string, Task[]>();
+  for (;;) {
+    const action: AppAction = yield take(LIST_ACTIONS);
+    const load = LOAD_BY_REQUEST.get(action.type);
+    const list = load ? load.list : String(payloadOf(action).type);
+    const tasks = (running.get(list) ?? []).filter((task) => task.isRunning());
+    if (!load || Number(payloadOf(action).page) === 1) {
+      for (const task of tasks.splice(0)) yield cancel(task);
+    }
+    if (load) tasks.push(yield fork(load.worker, action));
+    running.set(list, tasks);
+  }
+}
 
 // ---- likes and post actions ----
 
@@ -153,7 +183,13 @@ function* likePostWorker(action: AppAction): SagaIterator {
   }
 }
 
-export const watchLikePost = every(FeedAction.LIKE_POST_REQUEST, likePostWorker);
+// Likes of different posts add up; a second toggle of one post answers for both, so the first one's answer
+// (the state between them) is dropped.
+export const watchLikePost = latestPer(
+  FeedAction.LIKE_POST_REQUEST,
+  (action) => String(payloadOf(action).postId ?? ''),
+  likePostWorker,
+);
 
 /** A destructive or reporting request: under the loading overlay, hidden again whatever happens. */
 function overlayWorker(
@@ -229,7 +265,8 @@ const heldBlockedUsers = (state: { postsState?: { blockedUsers?: unknown } }): B
 
 /**
  * The block (or unblock) first, then the fresh blocked list. Once the change went through it is reported as
- * done: when the list call fails, the held list plus (or minus) that user stands in for the server's.
+ * done: when the list call fails, the held list plus (or minus) that user stands in for the server's. When a
+ * blocked list was fetched after this one began, this one's is older and the success carries none.
  */
 function blockWorker(
   change: (userId: string) => Promise<unknown>,
@@ -248,6 +285,7 @@ function blockWorker(
       return;
     }
     try {
+      const fetch = BlockedListOrder.begin();
       let blockedUsers: BlockedUser[];
       try {
         const answer = yield call(FeedService.getBlockedUsers);
@@ -257,7 +295,7 @@ function blockWorker(
         const others = held.filter((user) => user?._id !== payload.userId);
         blockedUsers = adds ? [...others, { _id: payload.userId }] : others;
       }
-      yield put({ type: success, payload: { blockedUsers } });
+      yield put({ type: success, payload: BlockedListOrder.isNewest(fetch) ? { blockedUsers } : {} });
     } finally {
       yield put(hideLoading());
     }
@@ -280,20 +318,22 @@ function* reactUsersWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   try {
     const answer = yield call(FeedService.getReactUsers, payload.page, payload.perPage, payload.postId);
-    yield put({ type: FeedAction.GET_REACT_USERS_SUCCESS, payload: { users: dataOf(answer) ?? [] } });
+    yield put({
+      type: FeedAction.GET_REACT_USERS_SUCCESS,
+      payload: { postId: payload.postId, users: dataOf(answer) ?? [] },
+    });
   } catch (error) {
     yield put({ type: FeedAction.GET_REACT_USERS_FAILURE, payload, error });
   }
 }
 
-export const watchGetReactUsers = every(FeedAction.GET_REACT_USERS_REQUEST, reactUsersWorker);
+// One likers slot: the newest request (a refresh, another post) is the one shown.
+export const watchGetReactUsers = latest(FeedAction.GET_REACT_USERS_REQUEST, reactUsersWorker);
 
 /** Watcher root of the feed: starts its watchers side by side. */
 export function* useFeedSagas(): SagaIterator {
   yield call(runWatchers, [
-    watchGetExplorePosts,
-    watchGetFriendPosts,
-    watchGetGroupPosts,
+    watchPostLists,
     watchLikePost,
     watchDeletePost,
     watchHidePost,
@@ -314,6 +354,5 @@ export function* useFeedSagas(): SagaIterator {
     watchHideReply,
     watchUnhideReply,
     watchPinPost,
-    watchGetInfluencerPosts,
   ]);
 }

@@ -30,11 +30,14 @@ export function FeedScreen({ PushSetup }: FeedSlots) {
   const [feedType, setFeedType] = useState<FeedKind>('main');
   const [stripPosts, setStripPosts] = useState<PostRecord[]>([]);
   const live = useRef(true);
+  // The mount's load and a pull to refresh may overlap: only the newest one fills the strip.
+  const asked = useRef(0);
 
   const loadStrip = useCallback(() => {
+    const mine = (asked.current += 1);
     getInfluencerPosts(1, STRIP_SIZE)
       .then((body) => {
-        if (!live.current) return;
+        if (!live.current || mine !== asked.current) return;
         const items = (body as { data?: { items?: PostRecord[] } } | undefined)?.data?.items;
         setStripPosts(items ?? []);
       })

@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Loading, Modal, RowBoundary } from '@/components';
@@ -23,7 +32,7 @@ import {
 } from '@/features/feed/components/PostDetails';
 import { useComments, usePostAction } from '@/features/feed/hooks';
 import type { CommentRecord, PostRecord } from '@/features/feed/types';
-import { CommentUtils } from '@/features/feed/utils';
+import { CommentUtils, FeedUtils } from '@/features/feed/utils';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
 
@@ -56,7 +65,11 @@ export function PostDetailsScreen() {
   const [loaded, resetLoaded] = useStatus([FeedAction.GET_COMMENTS_REQUEST], StatusType.LOADED);
 
   const [inputState, setInputState] = useState<InputState>(() => newCommentState(postId));
-  const [updatingComment, setUpdateComment] = useState<UpdatingComment>(() => ({ comment: null, id: null, childId: null }));
+  const [updatingComment, setUpdateComment] = useState<UpdatingComment>(() => ({
+    comment: null,
+    id: null,
+    childId: null,
+  }));
   const [isLoadingSend, setLoadingSend] = useState(false);
   const [deletedAlert, setDeletedAlert] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -98,10 +111,12 @@ export function PostDetailsScreen() {
     const onUpdate = received('updateComment');
     const onRefused = (payload: unknown) => settles('error', payload);
     // After a reconnection: the room again, and the thread as the server has it now, so nothing missed
-    // while the socket was down is lost and nothing is listed twice.
+    // while the socket was down is lost and nothing is listed twice. Only while this post is the open one:
+    // a screen under another post's must not reload into that post's slot.
     const rejoin = () => {
       join();
-      if (postId) live.current.getComments({ postId });
+      const open = (store.getState() as { commentsState?: { post?: { _id?: unknown } } }).commentsState?.post;
+      if (postId && FeedUtils.sameId(open?._id, postId)) live.current.getComments({ postId });
     };
     join();
     SocketHelper.on(SocketOnEvent.CONNECT, rejoin);
@@ -123,10 +138,31 @@ export function PostDetailsScreen() {
       setPost({ post: open as PostRecord });
     }
     if (postId) getComments({ postId });
-    return () => destroyPost();
+    return () => destroyPost(postId);
     // Opened once per mount with the post it was given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The one post slot follows the screen on top: back on this screen after another post's was opened over
+  // it, this post is opened again.
+  const shownPost = useRef<PostRecord | undefined>(routePost);
+  if (post && samePost(post._id, postId)) shownPost.current = post;
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      const open = (store.getState() as { commentsState?: { post?: { _id?: unknown } } }).commentsState?.post;
+      if (!postId || samePost(open?._id, postId)) return;
+      const { comment: _dropped, ...again } = (shownPost.current ?? { _id: postId }) as PostRecord & {
+        comment?: unknown;
+      };
+      setPost({ post: again as PostRecord });
+      getComments({ postId });
+    });
+  }, [navigation, store, postId, setPost, getComments]);
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardShown(true));
@@ -180,7 +216,13 @@ export function PostDetailsScreen() {
   const header = useMemo(
     () =>
       openPost ? (
-        <Post.Item item={openPost} commentsCount={commentsCount} hideHeader hasBorder hideComment={!!openPost.group?.isDisableComment} />
+        <Post.Item
+          item={openPost}
+          commentsCount={commentsCount}
+          hideHeader
+          hasBorder
+          hideComment={!!openPost.group?.isDisableComment}
+        />
       ) : null,
     [openPost, commentsCount],
   );

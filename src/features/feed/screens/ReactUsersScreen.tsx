@@ -1,5 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { Label, Layout, List, Loading } from '@/components';
@@ -37,7 +38,7 @@ export function ReactUsersScreen() {
   const postId = route.params?.postId as string | undefined;
   const { authStore } = useGlobalContext();
   const myId = (authStore.user?._id as string | undefined) ?? '';
-  const [{ data, isLoading }, get] = useReactUsers();
+  const [{ data, isLoading }, get] = useReactUsers(postId ?? '');
   const [, loadFriends] = useFriends(myId);
   const [loaded, resetLoaded] = useStatus(STATUS_TYPES, StatusType.LOADED);
   const page = useRef(1);
@@ -48,6 +49,22 @@ export function ReactUsersScreen() {
     // Only on arrival: the post and the user do not change under an open screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // One likers slot follows the screen on top: back here after another post's likers were opened over this
+  // screen, this post's are asked for again.
+  const navigation = useNavigation();
+  const store = useStore();
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      const held = (store.getState() as { reactsState?: { postId?: unknown } }).reactsState?.postId;
+      if (postId && String(held ?? '') !== String(postId)) get({ page: 1, perPage: LIKERS_PER_PAGE, postId });
+    });
+  }, [navigation, store, postId, get]);
 
   useEffect(() => {
     if (loaded) resetLoaded();

@@ -164,6 +164,8 @@ export interface CommentsState {
 }
 
 export interface ReactsState {
+  /** The post whose likers the slot holds (or is loading). */
+  postId?: string;
   users?: FeedUser[];
   isLoading?: boolean;
 }

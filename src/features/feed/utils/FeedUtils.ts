@@ -17,6 +17,13 @@ const idOf = (value: unknown): unknown =>
 
 /** Operations on the post lists; every change returns new lists and leaves the old ones as they were. */
 export class FeedUtils {
+  /** Whether two ids name the same record: a number and its text do; a missing or empty id names none. */
+  static sameId(a: unknown, b: unknown): boolean {
+    const named = (id: unknown) =>
+      (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+    return named(a) && named(b) && String(a) === String(b);
+  }
+
   /** Page 1 replaces the list (also by nothing); later pages join the loaded posts by `_id`. */
   static mergePosts(list: PostListRecord | undefined, payload: PostsSuccessPayload | undefined): PostRecord[] {
     const posts = Array.isArray(payload?.posts) ? payload.posts : [];
@@ -25,7 +32,10 @@ export class FeedUtils {
   }
 
   /** The posts whose author is not blocked; a post without an author stays. */
-  static filterPosts(posts: readonly PostRecord[] | undefined, blockedUsers: readonly FeedUser[] | undefined): PostRecord[] {
+  static filterPosts(
+    posts: readonly PostRecord[] | undefined,
+    blockedUsers: readonly FeedUser[] | undefined,
+  ): PostRecord[] {
     if (!Array.isArray(posts) || posts.length === 0) return [];
     if (!Array.isArray(blockedUsers) || blockedUsers.length === 0) return posts as PostRecord[];
     const blocked = new Set(blockedUsers.map(idOf).filter((id) => !ObjectUtils.isEmpty(id)));

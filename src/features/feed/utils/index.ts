@@ -1,3 +1,4 @@
 export { FeedUtils } from './FeedUtils';
 export type { PostsStatus } from './FeedUtils';
 export { CommentUtils } from './CommentUtils';
+export { BlockedListOrder } from './blockedListOrder';

@@ -5,6 +5,7 @@ import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { signInAs } from '@/__testing__/session';
+import { holdNext } from '@/__testing__/standIn';
 import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
 import { CommonAction, type AppAction, type AppStore } from '@/store';
@@ -59,7 +60,9 @@ describe('club lists', () => {
     await waitFor(GroupAction.GET_GROUPS_MAP_SUCCESS);
     // A slower request sent now answers after the held one has.
     await w.fail({ path: '/users/me', method: 'GET', pass: true, delayMs: 300, times: 1 });
-    await axios.get(`${w.url}/users/me`, { headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` } });
+    await axios.get(`${w.url}/users/me`, {
+      headers: { Authorization: `Bearer ${await AppConfig.shared().getToken()}` },
+    });
     const slot = state().groupsState.DISCOVER_MAP;
     expect(slot.groups.length).toBeGreaterThan(0);
     expect(new Set(slot.groups.map((g: any) => g.state))).toEqual(new Set(['48']));
@@ -228,7 +231,13 @@ describe('membership', () => {
       type: GroupAction.LEAVE_GROUP_REQUEST,
       payload: { groupId: club(2), playerId: user(0) },
     });
-    expect(left.payload).toEqual({ groupId: club(2), playerId: user(0), group: { _id: club(2) } });
+    // The success also tells when its answer came, so an earlier read cannot put the user back.
+    expect(left.payload).toEqual({
+      groupId: club(2),
+      playerId: user(0),
+      group: { _id: club(2) },
+      membersAt: expect.any(Number),
+    });
     expect(state().groupState[club(2)]).toMatchObject({ isJoined: false, title: 'Austin Fairway Club' });
     const after = state().groupState[club(2)].members.map((m: any) => m.userId._id);
     expect(after).toEqual(before.filter((id: string) => id !== user(0)));
@@ -339,5 +348,118 @@ describe('club feed', () => {
     );
     expect(failure.payload).toBeUndefined();
     expect(feed().highlightGroups.map((g: any) => g._id)).toContain(club(5));
+  });
+});
+
+describe('late answers: only the request the screen shows now lands', () => {
+  const hold = (path: string, match?: string, method = 'GET') => holdNext(w.url, { path, method, match });
+  const since = (type: string, from: number) => actions.slice(from).filter((a) => a.type === type);
+  // A later round trip: whatever a released answer would put is in by then.
+  const roundTrip = () => settle({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: club(3) } });
+  const titles = (slot: any) => (slot?.groups ?? []).map((g: any) => g.title);
+  const search = (text: string) => ({
+    type: GroupAction.GET_GROUPS_SEARCH_REQUEST,
+    payload: { type: GroupTabType.DISCOVER_SEARCH, page: 1, perPage: 100, search: text },
+  });
+
+  test.each([
+    ['another search', () => settle(search('denver')), ['Rocky Mountain Drivers']],
+    [
+      'the search emptied (the slots reset)',
+      async () => store.dispatch({ type: GroupAction.RESET_GROUPS_SEARCH_REQUEST }),
+      [],
+    ],
+  ])('club search: a slow "austin" answering after %s stays out', async (_name, next, wanted) => {
+    const late = await hold('/groups/search', 'keyword=austin');
+    const from = actions.length;
+    store.dispatch(search('austin'));
+    await late.caught();
+    await next();
+    const shown = state().groupsState.DISCOVER_SEARCH;
+    await late.release();
+    await roundTrip();
+    expect(state().groupsState.DISCOVER_SEARCH).toBe(shown);
+    expect(titles(shown)).toEqual(wanted);
+    expect(since(GroupAction.GET_GROUPS_SEARCH_SUCCESS, from).map((a) => a.payload.search)).toEqual(
+      wanted.length ? ['denver'] : [],
+    );
+  });
+
+  test('club feed: the first page sent last decides; emptied search suggestions stay empty', async () => {
+    const late = await hold('/posts/my-groups');
+    let from = actions.length;
+    store.dispatch({ type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST, payload: { page: 1, limit: 20 } });
+    await late.caught();
+    const filtered = await settle({
+      type: GroupAction.GET_MY_GROUPS_POSTS_REQUEST,
+      payload: { page: 1, limit: 3, filters: { sort: 'new' } },
+    });
+    const shown = state().myGroupsPostsState;
+    await late.release();
+    await roundTrip();
+    expect(state().myGroupsPostsState).toBe(shown);
+    expect(shown.posts).toHaveLength(3 + 2);
+    expect(since(GroupAction.GET_MY_GROUPS_POSTS_SUCCESS, from)).toEqual([filtered]);
+
+    const lateSuggestions = await hold('/groups/suggestions');
+    from = actions.length;
+    store.dispatch({
+      type: GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST,
+      payload: { previousId: '', isRand: true, limit: 10 },
+    });
+    await lateSuggestions.caught();
+    store.dispatch({ type: GroupAction.RESET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST });
+    await lateSuggestions.release();
+    await roundTrip();
+    expect(state().myGroupsPostsState.searchSuggestions).toEqual([]);
+    expect(since(GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_SUCCESS, from)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a members reload, then an admin promoted',
+      () => store.dispatch({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: club(0) } }),
+      () => settle({ type: GroupAction.INVITE_ADMIN_REQUEST, payload: { memberId: user(2), groupId: club(0) } }),
+      GroupAction.GET_GROUP_MEMBERS_SUCCESS,
+      club(0),
+      (members: any[]) => members.find((m) => m.userId._id === user(2))?.role === 'Admin',
+    ],
+    [
+      'a club read, then the club left',
+      () => store.dispatch({ type: GroupAction.GET_GROUP_REQUEST, payload: { groupId: club(2) } }),
+      () => settle({ type: GroupAction.LEAVE_GROUP_REQUEST, payload: { groupId: club(2), playerId: user(0) } }),
+      GroupAction.GET_GROUP_SUCCESS,
+      club(2),
+      (members: any[]) => !members.some((m) => m.userId._id === user(0)),
+    ],
+  ])(
+    'club members: %s; the read sent before the change answers after it and its members stay out',
+    async (_name, read, change, readSuccess, id, holds) => {
+      await settle({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: id } });
+      const late = await hold(`/groups/${id}`);
+      const from = actions.length;
+      read();
+      await late.caught();
+      await change();
+      const members = state().groupState[id].members;
+      expect(holds(members)).toBe(true);
+      await late.release();
+      await w.until(readSuccess, { from });
+      expect(state().groupState[id].members).toBe(members);
+      if (readSuccess === GroupAction.GET_GROUP_SUCCESS) expect(state().groupState[id].isJoined).toBe(false);
+    },
+  );
+
+  test('two clubs read side by side each keep their own entry', async () => {
+    const late = await hold(`/groups/${club(0)}`);
+    const from = actions.length;
+    store.dispatch({ type: GroupAction.GET_GROUP_REQUEST, payload: { groupId: club(0) } });
+    await late.caught();
+    await settle({ type: GroupAction.GET_GROUP_REQUEST, payload: { groupId: club(2) } });
+    await late.release();
+    await w.until(GroupAction.GET_GROUP_SUCCESS, { from, count: 2 });
+    expect(state().groupState[club(0)]).toMatchObject({ _id: club(0), title: 'Scottsdale Sunrise Golfers' });
+    expect(state().groupState[club(2)]).toMatchObject({ _id: club(2), title: 'Austin Fairway Club' });
+    expect(state().commonState.loading).toBeFalsy();
   });
 });

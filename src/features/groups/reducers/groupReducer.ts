@@ -16,6 +16,19 @@ const overlay = (state: GroupState, groupId: string, fields: Record<string, unkn
   [groupId]: { ...state[groupId], ...fields } as GroupEntry,
 });
 
+/**
+ * Whether an answer's members (and membership flag) are at least as new as those the entry holds: reads tell when
+ * they were sent, changes when they were answered; an earlier one's members are left out.
+ */
+const fresh = (entry: GroupEntry | undefined, payload: Record<string, any>): boolean =>
+  typeof payload.membersAt !== 'number' || typeof entry?.membersAt !== 'number' || payload.membersAt >= entry.membersAt;
+
+// The members' moment of an applied answer, never going back.
+const membersAtOf = (entry: GroupEntry | undefined, payload: Record<string, any>) =>
+  typeof payload.membersAt === 'number'
+    ? { membersAt: Math.max(payload.membersAt, Number(entry?.membersAt) || 0) }
+    : {};
+
 export const groupStateInitial: GroupState = {};
 
 /** One entry per opened club, keyed by its `_id`. */
@@ -26,7 +39,13 @@ export function groupReducer(state: GroupState = groupStateInitial, action: AppA
     case GroupAction.GET_GROUP_REQUEST:
     case GroupAction.GET_GROUP_FAILURE:
       return { ...state };
-    case GroupAction.GET_GROUP_SUCCESS:
+    case GroupAction.GET_GROUP_SUCCESS: {
+      if (!groupId) return state;
+      const entry = state[groupId];
+      const { members: _members, isJoined: _isJoined, ...rest } = recordOf(payload.group);
+      if (!fresh(entry, payload)) return overlay(state, groupId, rest);
+      return overlay(state, groupId, { ...recordOf(payload.group), ...membersAtOf(entry, payload) });
+    }
     case GroupAction.SET_GROUP_REQUEST:
       if (!groupId) return state;
       return overlay(state, groupId, recordOf(payload.group));
@@ -40,7 +59,13 @@ export function groupReducer(state: GroupState = groupStateInitial, action: AppA
     case GroupAction.GET_GROUP_MEMBERS_FAILURE:
       return groupId ? overlay(state, groupId, { isLoading: false }) : state;
     case GroupAction.GET_GROUP_MEMBERS_SUCCESS:
-      return groupId ? overlay(state, groupId, { members: payload.members, isLoading: false }) : state;
+      if (!groupId) return state;
+      if (!fresh(state[groupId], payload)) return overlay(state, groupId, { isLoading: false });
+      return overlay(state, groupId, {
+        members: payload.members,
+        isLoading: false,
+        ...membersAtOf(state[groupId], payload),
+      });
     case GroupAction.INVITE_ADMIN_REQUEST:
     case GroupAction.INVITE_ADMIN_FAILURE:
     case GroupAction.REMOVE_ADMIN_REQUEST:
@@ -48,17 +73,19 @@ export function groupReducer(state: GroupState = groupStateInitial, action: AppA
       return groupId ? overlay(state, groupId, {}) : state;
     case GroupAction.INVITE_ADMIN_SUCCESS:
     case GroupAction.REMOVE_ADMIN_SUCCESS:
-      return groupId ? overlay(state, groupId, { members: payload.members }) : state;
+      if (!groupId || !fresh(state[groupId], payload)) return state;
+      return overlay(state, groupId, { members: payload.members, ...membersAtOf(state[groupId], payload) });
     case GroupAction.JOIN_GROUP_SUCCESS: {
       const entry = groupId ? state[groupId] : undefined;
       if (!groupId || !entry) return state;
       const member = recordOf(payload.member) as GroupMember;
       const memberId = member.userId?._id;
       // The joining user counts at once, as the server will list them.
+      const at = membersAtOf(entry, payload);
       if (!memberId || !Array.isArray(entry.members) || entry.members.some((m) => m?.userId?._id === memberId)) {
-        return overlay(state, groupId, { isJoined: true });
+        return overlay(state, groupId, { isJoined: true, ...at });
       }
-      return overlay(state, groupId, { isJoined: true, members: [...entry.members, member] });
+      return overlay(state, groupId, { isJoined: true, members: [...entry.members, member], ...at });
     }
     case GroupAction.LEAVE_GROUP_SUCCESS: {
       const entry = groupId ? state[groupId] : undefined;
@@ -68,7 +95,7 @@ export function groupReducer(state: GroupState = groupStateInitial, action: AppA
       const members = Array.isArray(entry.members)
         ? entry.members.filter((m) => !playerId || m?.userId?._id !== playerId)
         : entry.members;
-      return overlay(state, groupId, { isJoined: false, members });
+      return overlay(state, groupId, { isJoined: false, members, ...membersAtOf(entry, payload) });
     }
     case GroupAction.INVITE_GROUP_REQUEST:
     case GroupAction.INVITE_GROUP_SUCCESS:

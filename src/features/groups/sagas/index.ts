@@ -6,7 +6,7 @@ import { CommonErrorMessage, MemberRole } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every, runWatchers } from '@/store/watch';
+import { every, latest, latestPer, runWatchers } from '@/store/watch';
 
 import { GroupAction } from '../actions';
 import { HIGHLIGHT_GROUPS_ID, NEARBY_DISTANCE, POST_SUGGESTIONS_ID } from '../constants';
@@ -68,24 +68,18 @@ function listWorker(
   failure: GroupAction,
   request: ListCall,
   reshape: (data: unknown) => Payload = (data) => (isRecord(data) ? data : {}),
-  latestFirstPage = false,
 ) {
-  // The map sends page-1 loads side by side (the default centre and the opened club); only the last one sent may land.
-  let sent = 0;
   return function* worker(action: AppAction): SagaIterator {
+    // A reset of the search slots only cancels the search still on its way.
+    if (action.type === GroupAction.RESET_GROUPS_SEARCH_REQUEST) return;
     const payload = payloadOf(action);
-    const firstPage = latestFirstPage && Number(payload.page ?? 1) === 1;
-    const mine = firstPage ? ++sent : 0;
-    const stale = () => firstPage && mine !== sent;
     try {
       const answer: GroupAnswer = yield call(request, payload);
-      if (stale()) return;
       yield put({
         type: success,
         payload: { type: payload.type, search: payload.search, ...reshape(answer?.data) },
       });
     } catch (error) {
-      if (stale()) return;
       yield put({ type: failure, payload: action.payload, error: failureOf(error) });
     }
   };
@@ -165,12 +159,16 @@ const LIST_WATCHERS: Record<string, [GroupAction, GroupAction, GroupAction, List
   ],
 };
 
-const MAP_WATCHERS = new Set(['watchGetGroupsMap', 'watchGetUserGroupsMap', 'watchGetHostGroupsMap']);
+// The slots the reset of the club search empties.
+const RESET_BY_SEARCH = new Set(['watchGetGroupsSearch', 'watchGetUserGroupsSearch', 'watchGetHostGroupsSearch']);
 
+// Each slot shows its newest request's answer: a newer load (another search, filter, region or page) cancels the
+// older one, and the search slots' reset cancels their search. A later page is only asked once the previous
+// request answered (the slot blocks paging while one is on its way), so no first page is ever cancelled by one.
 const listWatcher = (name: keyof typeof LIST_WATCHERS) => {
   const [requestType, success, failure, request, reshape] = LIST_WATCHERS[name];
-  const worker = listWorker(success, failure, request, reshape, MAP_WATCHERS.has(name));
-  return every(requestType, worker);
+  const types = RESET_BY_SEARCH.has(name) ? [requestType, GroupAction.RESET_GROUPS_SEARCH_REQUEST] : requestType;
+  return latest(types, listWorker(success, failure, request, reshape));
 };
 
 export const watchGetGroups = listWatcher('watchGetGroups');
@@ -194,7 +192,18 @@ interface ClubStep {
   /** The success toast's message line, when the operation shows one. */
   toast?: (payload: Payload, answer: GroupAnswer | undefined) => unknown;
   overlay: boolean;
+  /**
+   * The success tells the club's members as of when: a read from when it was sent, a change from when its answer
+   * came. The club entry keeps the members told last and drops those of an earlier read.
+   */
+  members?: 'read' | 'change';
 }
+
+let moments = 0;
+const moment = (): number => {
+  moments += 1;
+  return moments;
+};
 
 const withGroup = (payload: Payload): Payload => ({ ...payload, group: { _id: payload.groupId } });
 
@@ -215,9 +224,11 @@ function clubWorker(step: ClubStep) {
     const payload = payloadOf(action);
     if (step.overlay) yield put(showLoading());
     try {
+      const sentAt = moment();
       const answer: GroupAnswer | undefined = yield call(step.request, payload);
       const user: unknown = yield select((root: Payload) => root.commonState?.currentUser);
       const result = step.result(payload, answer, isRecord(user) ? user : undefined);
+      if (step.members) result.membersAt = step.members === 'read' ? sentAt : moment();
       if (step.toast) yield call(showSuccess, step.toast(payload, answer));
       yield put({ type: step.success, payload: result });
     } catch (error) {
@@ -229,9 +240,12 @@ function clubWorker(step: ClubStep) {
   };
 }
 
+const byClub = (action: AppAction): string => String(payloadOf(action).groupId ?? '');
+
+// Changes are sends and all run to their end; a read of one club is replaced by a newer read of the same club.
 const clubWatcher = (requestType: GroupAction, step: ClubStep) => {
   const worker = clubWorker(step);
-  return every(requestType, worker);
+  return step.members === 'read' ? latestPer(requestType, byClub, worker) : every(requestType, worker);
 };
 
 export const watchGetGroup = clubWatcher(GroupAction.GET_GROUP_REQUEST, {
@@ -240,6 +254,7 @@ export const watchGetGroup = clubWatcher(GroupAction.GET_GROUP_REQUEST, {
   failure: GroupAction.GET_GROUP_FAILURE,
   result: (p, answer) => ({ groupId: p.groupId, group: answer?.data }),
   overlay: true,
+  members: 'read',
 });
 
 export const watchGetGroupMembers = clubWatcher(GroupAction.GET_GROUP_MEMBERS_REQUEST, {
@@ -248,6 +263,7 @@ export const watchGetGroupMembers = clubWatcher(GroupAction.GET_GROUP_MEMBERS_RE
   failure: GroupAction.GET_GROUP_MEMBERS_FAILURE,
   result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
   overlay: false,
+  members: 'read',
 });
 
 export const watchJoinGroup = clubWatcher(GroupAction.JOIN_GROUP_REQUEST, {
@@ -257,6 +273,7 @@ export const watchJoinGroup = clubWatcher(GroupAction.JOIN_GROUP_REQUEST, {
   result: (p, _answer, user) => (user?._id ? { ...p, member: memberOf(user) } : { ...p }),
   toast: (p) => `${p.title ?? ''} join successfully`,
   overlay: true,
+  members: 'change',
 });
 
 export const watchRequestJoinGroup = clubWatcher(GroupAction.REQUEST_JOIN_GROUP_REQUEST, {
@@ -283,6 +300,7 @@ export const watchLeaveGroup = clubWatcher(GroupAction.LEAVE_GROUP_REQUEST, {
   failure: GroupAction.LEAVE_GROUP_FAILURE,
   result: withGroup,
   overlay: true,
+  members: 'change',
 });
 
 export const watchInviteGroup = clubWatcher(GroupAction.INVITE_GROUP_REQUEST, {
@@ -316,6 +334,7 @@ export const watchInviteAdmin = clubWatcher(GroupAction.INVITE_ADMIN_REQUEST, {
   failure: GroupAction.INVITE_ADMIN_FAILURE,
   result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
   overlay: true,
+  members: 'change',
 });
 
 export const watchRemoveAdmin = clubWatcher(GroupAction.REMOVE_ADMIN_REQUEST, {
@@ -324,6 +343,7 @@ export const watchRemoveAdmin = clubWatcher(GroupAction.REMOVE_ADMIN_REQUEST, {
   failure: GroupAction.REMOVE_ADMIN_FAILURE,
   result: (p, answer) => ({ groupId: p.groupId, members: dataOf(answer).members }),
   overlay: true,
+  members: 'change',
 });
 
 export const watchReportGroup = clubWatcher(GroupAction.REPORT_GROUP_REQUEST, {
@@ -359,17 +379,22 @@ function* getMyGroupsPostsWorker(action: AppAction): SagaIterator {
   }
 }
 
-export const watchGetMyGroupsPosts = every(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, getMyGroupsPostsWorker);
+// The feed's newest request decides it (the filtered first page sent after the plain one, a refresh, a page).
+export const watchGetMyGroupsPosts = latest(GroupAction.GET_MY_GROUPS_POSTS_REQUEST, getMyGroupsPostsWorker);
 
-// Club-feed side lists: their FAILURE carries no payload.
+// Club-feed side lists: their FAILURE carries no payload. Each list shows its newest request's answer; a removal
+// is a send (removals of different clubs add up). `resetBy` is an action that empties the list and so cancels
+// what is on its way to it.
 const feedWatcher = (
   requestType: GroupAction,
   success: GroupAction,
   failure: GroupAction,
   request: (payload: Payload) => Promise<GroupAnswer>,
   result: (payload: Payload, answer: GroupAnswer | undefined) => unknown = (_p, answer) => answer?.data,
+  policy: { send?: boolean; resetBy?: GroupAction } = {},
 ) => {
   function* worker(action: AppAction): SagaIterator {
+    if (action.type !== requestType) return;
     const payload = payloadOf(action);
     try {
       const answer: GroupAnswer = yield call(request, payload);
@@ -378,7 +403,8 @@ const feedWatcher = (
       yield put({ type: failure, error: failureOf(error) });
     }
   }
-  return every(requestType, worker);
+  if (policy.send) return every(requestType, worker);
+  return latest(policy.resetBy ? [requestType, policy.resetBy] : requestType, worker);
 };
 
 export const watchGetMyGroupsSuggestions = feedWatcher(
@@ -393,6 +419,8 @@ export const watchGetMyGroupsSuggestionsSearch = feedWatcher(
   GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_SUCCESS,
   GroupAction.GET_MY_GROUPS_SUGGESTIONS_SEARCH_FAILURE,
   (p) => GroupService.getGroupsSuggestions(p.previousId, p.isRand, p.limit),
+  undefined,
+  { resetBy: GroupAction.RESET_MY_GROUPS_SUGGESTIONS_SEARCH_REQUEST },
 );
 
 export const watchGetMyGroupsPostSuggestions = feedWatcher(
@@ -415,6 +443,7 @@ export const watchRemoveMyGroupsHighlight = feedWatcher(
   GroupAction.REMOVE_MY_GROUPS_HIGHLIGHT_FAILURE,
   (p) => GroupService.removeGroupsHighlight(p.groupId),
   (p) => ({ groupId: p.groupId }),
+  { send: true },
 );
 
 export const watchGetMyGroupsTeeTime = feedWatcher(

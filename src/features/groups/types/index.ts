@@ -111,6 +111,8 @@ export type InviteState = 'pending' | 'invited';
 export interface GroupEntry extends Partial<GroupRecord> {
   isLoading?: boolean;
   invites?: Record<string, InviteState>;
+  /** When the members held were told (a read's sending, a change's answer): earlier news never replaces them. */
+  membersAt?: number;
 }
 
 export type GroupState = Record<string, GroupEntry>;

@@ -5,7 +5,7 @@ import { MatchAction } from '@/features/matches/actions';
 import { getMatch } from '@/features/matches/services';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every } from '@/store/watch';
+import { every, latest } from '@/store/watch';
 
 import * as CommentService from './services';
 
@@ -26,7 +26,10 @@ function* getCommentsWorker(action: AppAction): SagaIterator {
     const list = dataOf(commentsAnswer)?.matchComments;
     // The server sends newest first; the thread reads oldest first with new comments appended.
     const comments = Array.isArray(list) ? [...list].reverse() : [];
-    yield put({ type: MatchAction.GET_COMMENTS_SUCCESS, payload: { match: dataOf(matchAnswer), comments } });
+    yield put({
+      type: MatchAction.GET_COMMENTS_SUCCESS,
+      payload: { matchId: payload.matchId, match: dataOf(matchAnswer), comments },
+    });
   } catch (error) {
     yield put({ type: MatchAction.GET_COMMENTS_FAILURE, payload, error });
   }
@@ -39,6 +42,8 @@ interface Operation {
   run: (payload: Record<string, any>) => Promise<unknown>;
   // What the success carries; the answer's `data` unless told otherwise.
   successComment?: (payload: Record<string, any>, answer: unknown) => unknown;
+  /** The success names the thread it was sent to, so it never lands in another one. */
+  namesThread?: boolean;
 }
 
 function worker(operation: Operation) {
@@ -48,7 +53,10 @@ function worker(operation: Operation) {
     try {
       const answer = yield call(operation.run, payload);
       const comment = operation.successComment ? operation.successComment(payload, answer) : dataOf(answer);
-      yield put({ type: operation.success, payload: { comment } });
+      yield put({
+        type: operation.success,
+        payload: operation.namesThread ? { matchId: payload.matchId, comment } : { comment },
+      });
     } catch (error) {
       yield put({ type: operation.failure, payload, error });
     } finally {
@@ -59,7 +67,11 @@ function worker(operation: Operation) {
 
 const reported = (payload: Record<string, any>) => ({ _id: payload.commentId });
 
-export const watchGetMatchComments = every(MatchAction.GET_COMMENTS_REQUEST, getCommentsWorker);
+// One thread is open at a time: a newer load (another tee time, or the same again) cancels the older.
+export const watchGetMatchComments = latest(MatchAction.GET_COMMENTS_REQUEST, getCommentsWorker);
+
+// The comment operations are sends: each runs to its end. A new comment names its thread; the others change a
+// comment by its id, which another thread does not hold.
 
 export const watchAddMatchComment = every(
   MatchAction.ADD_COMMENT_REQUEST,
@@ -67,6 +79,7 @@ export const watchAddMatchComment = every(
     success: MatchAction.ADD_COMMENT_SUCCESS,
     failure: MatchAction.ADD_COMMENT_FAILURE,
     overlay: false,
+    namesThread: true,
     run: (p) => CommentService.addComment(p as never),
   }),
 );

@@ -52,7 +52,12 @@ export interface UpdatingComment {
 
 export const emptyUpdatingComment = (): UpdatingComment => ({ id: '', comment: '', childId: '' });
 
-export const teeTimeInputState = (matchId: string): InputState => ({ isReply: '', replyTo: '', id: matchId, childId: '' });
+export const teeTimeInputState = (matchId: string): InputState => ({
+  isReply: '',
+  replyTo: '',
+  id: matchId,
+  childId: '',
+});
 
 export interface CommentBody {
   comment: string;
@@ -83,6 +88,8 @@ export interface ReportCommentPayload extends CommentIdPayload {
 }
 
 export interface MatchCommentsState {
+  /** The tee time whose thread was asked for last. */
+  matchId?: string;
   match?: Record<string, unknown>;
   comments?: CommentRecord[];
   isLoading?: boolean;

@@ -4,7 +4,7 @@ import type { AppAction, ReducerMap } from '@/store/types';
 import { MatchAction } from '../actions';
 import { matchCommentsReducer } from '../comments/reducer';
 import type { MatchDetailSlot, MatchListSlot, MatchRecord, PlayerMatchesSlot } from '../types';
-import { MatchUtils } from '../utils/MatchUtils';
+import { MatchUtils, clubQueryOf, tabQueryOf } from '../utils/MatchUtils';
 
 export { matchCommentsReducer };
 
@@ -20,10 +20,38 @@ const isRecord = (value: unknown): value is AnyRecord =>
 
 const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? action.payload : {});
 
-/** Applies one list action to a list slot. */
-function reduceListSlot(slot: MatchListSlot | undefined, payload: AnyRecord, stage: ActionType, recordSearch: boolean): MatchListSlot {
+type QueryOf = (payload: AnyRecord) => string;
+
+/**
+ * Applies one list action to a list slot. With `queryOf`, a page-1 request makes its query the slot's, and an
+ * answer (or failure) of any other query changes nothing: the slot shows only what its newest request asked.
+ */
+function reduceListSlot(
+  slot: MatchListSlot | undefined,
+  payload: AnyRecord,
+  stage: ActionType,
+  recordSearch: boolean,
+  queryOf?: QueryOf,
+): MatchListSlot {
   const current = slot ?? {};
+  // A success tells its request's query; a request and a failure carry the request's own fields.
+  let asked: string | undefined;
+  if (queryOf && typeof payload.query === 'string') asked = payload.query;
+  else if (queryOf && stage !== ActionType.SUCCESS) asked = queryOf(payload);
+  if (stage !== ActionType.REQUEST && asked !== undefined && current.query !== undefined && asked !== current.query) {
+    return current;
+  }
   const status = MatchUtils.getMatchesStatus(current, payload, stage);
+  if (stage === ActionType.REQUEST) {
+    const next: MatchListSlot = { ...current, ...status };
+    if (asked !== undefined && Number(payload.page) === 1) {
+      next.query = asked;
+      // Rows of another query stay in view until this answer: no later page may be asked on top of them.
+      const rows = Array.isArray(current.matches) && current.matches.length > 0;
+      if (rows && current.shown !== asked) next.canLoadMore = false;
+    }
+    return next;
+  }
   if (stage !== ActionType.SUCCESS) return { ...current, ...status };
   const next: MatchListSlot = {
     ...current,
@@ -31,6 +59,7 @@ function reduceListSlot(slot: MatchListSlot | undefined, payload: AnyRecord, sta
     matches: MatchUtils.mergeMatches(current, { matches: payload.matches, page: payload.page, search: payload.search }),
   };
   if (recordSearch) next.search = payload.search;
+  if (asked !== undefined && Number(payload.page) === 1) next.shown = asked;
   return next;
 }
 
@@ -42,14 +71,16 @@ const stageOf = (type: string): ActionType | undefined => {
 };
 
 // Slot of matchesState chosen by the action type, never by the payload's `type`.
-const LIST_SLOTS: Record<string, { slot: string; recordSearch: boolean }> = {};
-const register = (verb: string, slot: string, recordSearch = true) => {
-  for (const stage of ['REQUEST', 'SUCCESS', 'FAILURE']) LIST_SLOTS[`@matches/${verb}/${stage}`] = { slot, recordSearch };
+const LIST_SLOTS: Record<string, { slot: string; recordSearch: boolean; queryOf?: QueryOf }> = {};
+const register = (verb: string, slot: string, recordSearch = true, queryOf?: QueryOf) => {
+  for (const stage of ['REQUEST', 'SUCCESS', 'FAILURE']) {
+    LIST_SLOTS[`@matches/${verb}/${stage}`] = { slot, recordSearch, queryOf };
+  }
 };
-register('get-matches', 'DISCOVER');
-register('get-my-matches', 'MY_MATCHES');
-register('get-friend-matches', 'FRIENDS');
-register('get-players-looking', 'PLAYERS_LOOKING');
+register('get-matches', 'DISCOVER', true, tabQueryOf);
+register('get-my-matches', 'MY_MATCHES', true, tabQueryOf);
+register('get-friend-matches', 'FRIENDS', true, tabQueryOf);
+register('get-players-looking', 'PLAYERS_LOOKING', true, tabQueryOf);
 // Hosted-list answers hold `items`, so this slot never fills; the hosted list lives in playerMatchesState.
 register('get-user-matches', 'USER_MATCHES', false);
 
@@ -59,7 +90,8 @@ export const matchesReducer = (state: MatchesState = matchesStateInitial, action
   if (list) {
     const stage = stageOf(action.type) as ActionType;
     const slot = state[list.slot] as MatchListSlot | undefined;
-    return { ...state, [list.slot]: reduceListSlot(slot, payloadOf(action), stage, list.recordSearch) };
+    const next = reduceListSlot(slot, payloadOf(action), stage, list.recordSearch, list.queryOf);
+    return next === slot ? state : { ...state, [list.slot]: next };
   }
   switch (action.type) {
     case MatchAction.LIKE_MATCH_SUCCESS: {
@@ -67,7 +99,8 @@ export const matchesReducer = (state: MatchesState = matchesStateInitial, action
       const next: MatchesState = { ...state, likedMatch: match };
       for (const key of ['DISCOVER', 'PLAYERS_LOOKING']) {
         const slot = state[key] as MatchListSlot | undefined;
-        if (slot && Array.isArray(slot.matches)) next[key] = { ...slot, matches: MatchUtils.likeMatch(slot.matches, match) };
+        if (slot && Array.isArray(slot.matches))
+          next[key] = { ...slot, matches: MatchUtils.likeMatch(slot.matches, match) };
       }
       return next;
     }
@@ -94,7 +127,8 @@ export const matchesReducer = (state: MatchesState = matchesStateInitial, action
 const matchStateInitial: MatchState = {};
 export const matchReducer = (state: MatchState = matchStateInitial, action: AppAction): MatchState => {
   const payload = payloadOf(action);
-  const key = typeof payload.matchId === 'string' || typeof payload.matchId === 'number' ? String(payload.matchId) : undefined;
+  const key =
+    typeof payload.matchId === 'string' || typeof payload.matchId === 'number' ? String(payload.matchId) : undefined;
   switch (action.type) {
     case MatchAction.GET_MATCH_REQUEST:
       if (key === undefined) return state;
@@ -106,9 +140,17 @@ export const matchReducer = (state: MatchState = matchStateInitial, action: AppA
     case MatchAction.JOIN_MATCH_SUCCESS:
     case MatchAction.CANCEL_MATCH_SUCCESS:
     case MatchAction.LEAVE_MATCH_SUCCESS:
-    case MatchAction.REMOVE_PLAYER_SUCCESS:
+    case MatchAction.REMOVE_PLAYER_SUCCESS: {
       if (key === undefined) return state;
-      return { ...state, [key]: { ...state[key], ...payload, isLoading: false } };
+      const held = state[key];
+      // A read started before the one shown is older news: it only ends its own loading.
+      if (typeof payload.readAt === 'number' && typeof held?.readAt === 'number' && payload.readAt < held.readAt) {
+        return action.type === MatchAction.GET_MATCH_SUCCESS && held.isLoading
+          ? { ...state, [key]: { ...held, isLoading: false } }
+          : state;
+      }
+      return { ...state, [key]: { ...held, ...payload, isLoading: false } };
+    }
     case MatchAction.LIKE_MATCH_SUCCESS: {
       if (key === undefined) return state;
       const slot = state[key];
@@ -145,7 +187,11 @@ export const playerMatchesReducer = (
     case MatchAction.GET_USER_MATCHES_SUCCESS:
       return {
         ...state,
-        [key]: { ...slot, manageMatches: Array.isArray(payload.items) ? payload.items : [], isLoadingManageMatches: false },
+        [key]: {
+          ...slot,
+          manageMatches: Array.isArray(payload.items) ? payload.items : [],
+          isLoadingManageMatches: false,
+        },
       };
     case MatchAction.GET_USER_JOINED_MATCHES_REQUEST:
       return {
@@ -186,10 +232,15 @@ export const playerMatchesReducer = (
       const apply = (list: MatchRecord[] | undefined) =>
         Array.isArray(list)
           ? list.map((item) =>
-              item?._id === payload.matchId ? { ...item, favoriteBy: answer.favoriteBy, isFavorited: answer.isFavorited } : item,
+              item?._id === payload.matchId
+                ? { ...item, favoriteBy: answer.favoriteBy, isFavorited: answer.isFavorited }
+                : item,
             )
           : list;
-      return { ...state, [key]: { ...slot, manageMatches: apply(slot.manageMatches), joinedMatches: apply(slot.joinedMatches) } };
+      return {
+        ...state,
+        [key]: { ...slot, manageMatches: apply(slot.manageMatches), joinedMatches: apply(slot.joinedMatches) },
+      };
     }
     default:
       return state;
@@ -197,17 +248,20 @@ export const playerMatchesReducer = (
 };
 
 const groupMatchesStateInitial: GroupMatchesState = {};
-export const groupMatchesReducer = (state: GroupMatchesState = groupMatchesStateInitial, action: AppAction): GroupMatchesState => {
+export const groupMatchesReducer = (
+  state: GroupMatchesState = groupMatchesStateInitial,
+  action: AppAction,
+): GroupMatchesState => {
   const payload = payloadOf(action);
   const key = typeof payload.groupId === 'string' ? payload.groupId : undefined;
   if (key === undefined) return state;
   switch (action.type) {
     case MatchAction.GET_GROUP_MATCHES_REQUEST:
-      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.REQUEST, true) };
     case MatchAction.GET_GROUP_MATCHES_FAILURE:
-      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.FAILURE, true) };
-    case MatchAction.GET_GROUP_MATCHES_SUCCESS:
-      return { ...state, [key]: reduceListSlot(state[key], payload, ActionType.SUCCESS, true) };
+    case MatchAction.GET_GROUP_MATCHES_SUCCESS: {
+      const next = reduceListSlot(state[key], payload, stageOf(action.type) as ActionType, true, clubQueryOf);
+      return next === state[key] ? state : { ...state, [key]: next };
+    }
     case MatchAction.LIKE_MATCH_SUCCESS: {
       const slot = state[key];
       if (!slot || !Array.isArray(slot.matches)) return state;

@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every, runWatchers } from '@/store/watch';
+import { every, latest, latestPer, runWatchers } from '@/store/watch';
 
 import { MatchAction } from '../actions';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../comments/sagas';
 import { MY_GROUPS, MY_GROUPS_PAGE_SIZE } from '../constants';
 import * as MatchService from '../services';
-import type { MatchFilters } from '../types';
+import { cleanFilters, clubQueryOf, tabQueryOf } from '../utils/MatchUtils';
 
 export {
   watchGetMatchComments,
@@ -54,25 +54,25 @@ const dataOf = (answer: unknown): AnyRecord => (isRecord(answer) && isRecord(ans
 /** What a FAILURE carries: the service's rejection when it is a record, else the common message. */
 const failureOf = (error: unknown): AnyRecord => (isRecord(error) ? error : { message: CommonErrorMessage.Unknown });
 
-/** The filter members worth sending: not empty (by the shared emptiness test) and not "All". */
-export function cleanFilters(filters: unknown): MatchFilters {
-  const cleaned: Record<string, unknown> = {};
-  if (!isRecord(filters)) return cleaned;
-  for (const [key, value] of Object.entries(filters)) {
-    if (ObjectUtils.isEmpty(value) || value === 'All') continue;
-    cleaned[key] = value;
-  }
-  return cleaned;
-}
+export { cleanFilters };
 
-type ListService = (page: number, perPage: number, search?: string | null, filters?: MatchFilters) => Promise<unknown>;
+type ListService = (
+  page: number,
+  perPage: number,
+  search?: string | null,
+  filters?: ReturnType<typeof cleanFilters>,
+) => Promise<unknown>;
 
 const tabList = (service: ListService, success: MatchAction, failure: MatchAction) =>
   function* worker(action: AppAction): SagaIterator {
     const payload = payloadOf(action);
     try {
       const answer = yield call(service, payload.page, payload.perPage, payload.search, cleanFilters(payload.filters));
-      yield put({ type: success, payload: { type: payload.type, search: payload.search, ...dataOf(answer) } });
+      // The answer names the query it answers, so the slot can tell it from an older one's.
+      yield put({
+        type: success,
+        payload: { type: payload.type, search: payload.search, ...dataOf(answer), query: tabQueryOf(payload) },
+      });
     } catch (error) {
       yield put({ type: failure, payload, error: failureOf(error) });
     }
@@ -167,12 +167,20 @@ function* handleGetGroupMatches(action: AppAction): SagaIterator {
     }
     yield put({
       type: MatchAction.GET_GROUP_MATCHES_SUCCESS,
-      payload: { search: payload.search, groupId: payload.groupId, ...page },
+      payload: { search: payload.search, groupId: payload.groupId, ...page, query: clubQueryOf(payload) },
     });
   } catch (error) {
     yield put({ type: MatchAction.GET_GROUP_MATCHES_FAILURE, payload, error: failureOf(error) });
   }
 }
+
+// Reads of one tee time come from its own loads and from the read-back after a change; each is stamped when it
+// starts, and the detail slot keeps the one started last (the reducer compares the stamps).
+let reads = 0;
+const readStamp = (): number => {
+  reads += 1;
+  return reads;
+};
 
 /** The tee time and, when asked, its host, read side by side. */
 function* readMatchAndHost(matchId: string, userId: string | undefined | null, withHost: boolean): SagaIterator {
@@ -192,9 +200,13 @@ function* handleGetMatch(action: AppAction): SagaIterator {
   try {
     const token = yield call([AppConfig.shared(), AppConfig.shared().getToken]);
     const withHost = !ObjectUtils.isEmpty(token) && !ObjectUtils.isEmpty(payload.userId);
+    const readAt = readStamp();
     const read = yield call(readMatchAndHost, payload.matchId, payload.userId, withHost);
     // `user` is always present in the payload: a read without the host drops a host stored before.
-    yield put({ type: MatchAction.GET_MATCH_SUCCESS, payload: { ...payload, match: read.match, user: read.user } });
+    yield put({
+      type: MatchAction.GET_MATCH_SUCCESS,
+      payload: { ...payload, match: read.match, user: read.user, readAt },
+    });
   } catch (error) {
     // A quiet reload follows a change that already succeeded: its failure keeps the stored record and shows nothing.
     if (payload.quiet === true) yield put({ type: MatchAction.GET_MATCH_FAILURE, payload });
@@ -234,6 +246,7 @@ const underOverlay = (
         return;
       }
       let read: AnyRecord | null = null;
+      const readAt = readStamp();
       try {
         read = yield call(readBack, payload);
       } catch {
@@ -241,7 +254,10 @@ const underOverlay = (
         read = null;
       }
       if (read) {
-        yield put({ type: success, payload: { ...payload, ...read } });
+        yield put({
+          type: success,
+          payload: readBack === deletedMatch ? { ...payload, ...read } : { ...payload, ...read, readAt },
+        });
       } else {
         yield put({ type: success, payload });
         // Remove-player carries no host id: reuse the stored host's so the reload keeps it.
@@ -328,22 +344,45 @@ function* handleGetJoinRequests(action: AppAction): SagaIterator {
   }
 }
 
-export const watchGetMatches = every(MatchAction.GET_MATCHES_REQUEST, handleGetMatches);
-export const watchGetMyMatches = every(MatchAction.GET_MY_MATCHES_REQUEST, handleGetMyMatches);
-export const watchGetUserMatches = every(MatchAction.GET_USER_MATCHES_REQUEST, handleGetUserMatches);
-export const watchGetFriendMatches = every(MatchAction.GET_FRIEND_MATCHES_REQUEST, handleGetFriendMatches);
-export const watchGetPlayersLooking = every(MatchAction.GET_PLAYERS_LOOKING_REQUEST, handleGetPlayersLooking);
-export const watchGetGroupMatches = every(MatchAction.GET_GROUP_MATCHES_REQUEST, handleGetGroupMatches);
-export const watchGetMatch = every(MatchAction.GET_MATCH_REQUEST, handleGetMatch);
-export const watchLikeMatch = every(MatchAction.LIKE_MATCH_REQUEST, handleLikeMatch);
+const payloadKey =
+  (member: string) =>
+  (action: AppAction): string =>
+    String(payloadOf(action)[member] ?? '');
+const playerKey = (action: AppAction): string => String(payloadOf(action).playerId ?? '');
+
+// A list's newest request decides it: a newer one (another search, filter, page or a reload) cancels the older.
+export const watchGetMatches = latest(MatchAction.GET_MATCHES_REQUEST, handleGetMatches);
+export const watchGetMyMatches = latest(MatchAction.GET_MY_MATCHES_REQUEST, handleGetMyMatches);
+export const watchGetFriendMatches = latest(MatchAction.GET_FRIEND_MATCHES_REQUEST, handleGetFriendMatches);
+export const watchGetPlayersLooking = latest(MatchAction.GET_PLAYERS_LOOKING_REQUEST, handleGetPlayersLooking);
+// Lists kept per player, per club and per tee time: only a newer request for the same one cancels.
+export const watchGetUserMatches = latestPer(MatchAction.GET_USER_MATCHES_REQUEST, playerKey, handleGetUserMatches);
+export const watchGetUserJoinedMatches = latestPer(
+  MatchAction.GET_USER_JOINED_MATCHES_REQUEST,
+  playerKey,
+  handleGetUserJoinedMatches,
+);
+export const watchGetGroupMatches = latestPer(
+  MatchAction.GET_GROUP_MATCHES_REQUEST,
+  payloadKey('groupId'),
+  handleGetGroupMatches,
+);
+export const watchGetMatch = latestPer(MatchAction.GET_MATCH_REQUEST, payloadKey('matchId'), handleGetMatch);
+export const watchGetJoinRequests = latestPer(
+  MatchAction.GET_JOIN_REQUESTS_REQUEST,
+  payloadKey('matchId'),
+  handleGetJoinRequests,
+);
+// Each toggle's answer is the bookmark state after it: the last toggle of a tee time tells the truth, while
+// toggles of different tee times all land.
+export const watchLikeMatch = latestPer(MatchAction.LIKE_MATCH_REQUEST, payloadKey('matchId'), handleLikeMatch);
+// Changes are sends: each one runs to its end (their read-backs are stamped for the detail slot).
 export const watchJoinMatch = every(MatchAction.JOIN_MATCH_REQUEST, handleJoinMatch);
 export const watchCancelMatch = every(MatchAction.CANCEL_MATCH_REQUEST, handleCancelMatch);
 export const watchLeaveMatch = every(MatchAction.LEAVE_MATCH_REQUEST, handleLeaveMatch);
 export const watchDeleteMatch = every(MatchAction.DELETE_MATCH_REQUEST, handleDeleteMatch);
 export const watchAddFriend = every(MatchAction.ADD_FRIEND_REQUEST, handleAddFriend);
 export const watchRemovePlayer = every(MatchAction.REMOVE_PLAYER_REQUEST, handleRemovePlayer);
-export const watchGetJoinRequests = every(MatchAction.GET_JOIN_REQUESTS_REQUEST, handleGetJoinRequests);
-export const watchGetUserJoinedMatches = every(MatchAction.GET_USER_JOINED_MATCHES_REQUEST, handleGetUserJoinedMatches);
 
 /** Watcher root of tee times: starts its watchers side by side. */
 export function* useMatchSagas(): SagaIterator {

@@ -111,6 +111,10 @@ export interface MatchListSlot {
   isLoadingMore?: boolean;
   canLoadMore?: boolean;
   search?: string | null;
+  /** The query of the newest page-1 request: only its answers (and its later pages) are applied. */
+  query?: string;
+  /** The query whose rows `matches` holds. */
+  shown?: string;
 }
 
 /** What list hooks give to screens. */
@@ -212,6 +216,8 @@ export interface MatchDetailSlot {
   matchId?: string;
   userId?: string;
   playerId?: string;
+  /** When the read applied last was started: a read started earlier never replaces it. */
+  readAt?: number;
   [field: string]: unknown;
 }
 

@@ -2,9 +2,45 @@ import { ActionType } from '@/constants/action';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { ObjectUtils } from '@/core/utils/ObjectUtils';
 
-import type { FavoriteEntry, JoinUserEntry, MatchListSlot, MatchRecord } from '../types';
+import type { FavoriteEntry, JoinUserEntry, MatchFilters, MatchListSlot, MatchRecord } from '../types';
 
 type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The filter members worth sending: not empty (by the shared emptiness test) and not "All". */
+export function cleanFilters(filters: unknown): MatchFilters {
+  const cleaned: Record<string, unknown> = {};
+  if (!isRecord(filters)) return cleaned;
+  for (const [key, value] of Object.entries(filters)) {
+    if (ObjectUtils.isEmpty(value) || value === 'All') continue;
+    cleaned[key] = value;
+  }
+  return cleaned;
+}
+
+/** One text for what a request asks: equal texts, same rows; the members' order does not count. */
+export function queryKey(parts: AnyRecord): string {
+  const sorted = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sorted);
+    if (!isRecord(value)) return value ?? null;
+    return Object.fromEntries(
+      Object.keys(value)
+        .sort()
+        .map((key) => [key, sorted(value[key])]),
+    );
+  };
+  return JSON.stringify(sorted(parts));
+}
+
+/** What a Tee Times tab list asks for: the search and the filters as they are sent. */
+export const tabQueryOf = (payload: AnyRecord): string =>
+  queryKey({ search: payload.search ?? null, filters: cleanFilters(payload.filters) });
+
+/** What a club's tee-time list asks for. */
+export const clubQueryOf = (payload: AnyRecord): string =>
+  queryKey({ search: payload.search ?? null, joined: payload.joined ?? null });
 
 const idOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as AnyRecord)._id : undefined;
@@ -20,13 +56,21 @@ export interface MatchListStatus {
 
 /** Paging rules of the tee-time lists. Pure: reducers call it. */
 export class MatchUtils {
-  static mergeMatches(slot: MatchListSlot | undefined, page: { matches?: MatchRecord[]; page?: unknown; search?: unknown }): MatchRecord[] {
+  static mergeMatches(
+    slot: MatchListSlot | undefined,
+    page: { matches?: MatchRecord[]; page?: unknown; search?: unknown },
+  ): MatchRecord[] {
     const received = Array.isArray(page?.matches) ? page.matches : [];
-    if (!sameSearch(slot?.search, page?.search)) return received;
+    // A later page of another search belongs to rows no longer shown: it is dropped, never shown alone.
+    if (!sameSearch(slot?.search, page?.search) && Number(page?.page) !== 1) return slot?.matches ?? [];
     return CommonUtils.merge<MatchRecord>(slot?.matches, received, page?.page, '_id');
   }
 
-  static getMatchesStatus(slot: MatchListSlot | undefined, payload: AnyRecord | undefined, stage: ActionType | string): MatchListStatus {
+  static getMatchesStatus(
+    slot: MatchListSlot | undefined,
+    payload: AnyRecord | undefined,
+    stage: ActionType | string,
+  ): MatchListStatus {
     if (stage === ActionType.REQUEST) {
       const hasItems = Array.isArray(slot?.matches) && slot.matches.length > 0;
       return {

@@ -15,6 +15,7 @@ import type { AppAction } from '@/store/types';
 
 import { idFor } from '../../../../dev-server/world';
 import { NotificationAction } from '../actions';
+import * as NotificationService from '../services';
 import type { NotificationRecord } from '../types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -268,7 +269,10 @@ describe('remove, report, mute and do-not-disturb', () => {
     expect((store.getState() as any).commonState.currentUser.setting.mutedUsers).toEqual([]);
     expect((await me()).setting.mutedUsers).toEqual([]);
     // Both go as PATCH with no body.
-    const sent = [...(await requests(`/users/${actor}/settings/mute`)), ...(await requests(`/users/${actor}/settings/unmute`))];
+    const sent = [
+      ...(await requests(`/users/${actor}/settings/mute`)),
+      ...(await requests(`/users/${actor}/settings/unmute`)),
+    ];
     expect(sent.map((r: Loose) => [r.method, r.headers['content-length'] ?? '0'])).toStrictEqual([
       ['PATCH', '0'],
       ['PATCH', '0'],
@@ -383,5 +387,103 @@ describe('carried requests', () => {
     });
     const friends = (await api('get', '/users/friends?page=1&perPage=50')).data.data;
     expect(JSON.stringify(friends)).toContain(FRIEND_ASKER);
+  });
+});
+
+describe('late answers to settings', () => {
+  /**
+   * The service's answer to the first call `held` picks is kept from the watcher until `release`: the server
+   * has acted on it in order, only its answer comes late.
+   */
+  const SERVICES = {
+    toggleNotifications: NotificationService.toggleNotifications,
+    muteUser: NotificationService.muteUser,
+  };
+  function holdAnswer<A extends unknown[]>(name: keyof typeof SERVICES, held: (...args: A) => boolean) {
+    const real = SERVICES[name] as unknown as (...args: A) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sent: () => void = () => undefined;
+    const caught = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    let late: Promise<unknown> = Promise.resolve();
+    let armed = true;
+    jest.spyOn(NotificationService, name).mockImplementation(((...args: A) => {
+      const answer = real(...args);
+      if (!armed || !held(...args)) return answer;
+      armed = false;
+      sent();
+      late = answer.then(async (body) => {
+        await gate;
+        return body;
+      });
+      return late;
+    }) as never);
+    return {
+      caught: () => caught,
+      release: async () => {
+        release();
+        await late.catch(() => undefined);
+        await new Promise((resolve) => setImmediate(resolve));
+      },
+    };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  const setting = () => (store.getState() as any).commonState.currentUser.setting;
+  const actor = user(6);
+
+  test.each([
+    [
+      'do-not-disturb switched on, then off',
+      () => holdAnswer('toggleNotifications', (body: { isDontDisturb: boolean }) => body.isDontDisturb),
+      [NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST, { isDontDisturb: true }],
+      [NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST, { isDontDisturb: false }],
+      { isDontDisturb: false, mutedUsers: [] },
+    ],
+    [
+      'a mute undone by an unmute',
+      () => holdAnswer('muteUser', () => true),
+      [NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, { userId: actor }],
+      [NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST, { userId: actor }],
+      { isDontDisturb: false, mutedUsers: [] },
+    ],
+  ] as const)(
+    '%s: the earlier answer, back last, changes nothing',
+    async (_case, hold, [firstType, first], [nextType, next], shown) => {
+      await run(CommonAction.GET_USER_REQUEST, undefined);
+      const held = hold();
+      dispatch(firstType, first);
+      await held.caught();
+      await run(nextType, next);
+      await held.release();
+      expect(setting()).toEqual(shown);
+      expect((await me()).setting).toEqual(shown);
+      expect(actions.filter((a) => a.type === firstType.replace(/REQUEST$/, 'SUCCESS') && a.payload === first)).toEqual(
+        [],
+      );
+      // Every overlay that went up came down.
+      const overlay = actions.filter(
+        (a) => a.type === CommonAction.SHOW_LOADING_REQUEST || a.type === CommonAction.HIDE_LOADING_REQUEST,
+      );
+      expect(overlay.filter((a) => a.type === CommonAction.SHOW_LOADING_REQUEST).length).toBe(
+        overlay.filter((a) => a.type === CommonAction.HIDE_LOADING_REQUEST).length,
+      );
+      expect((store.getState() as any).commonState.loading).toBeFalsy();
+    },
+  );
+
+  test('mutes of different users go side by side: a held one still lands', async () => {
+    await run(CommonAction.GET_USER_REQUEST, undefined);
+    const other = user(4);
+    const held = holdAnswer('muteUser', (id: string) => id === actor);
+    dispatch(NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, { userId: actor });
+    await held.caught();
+    await run(NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, { userId: other });
+    await held.release();
+    expect(setting().mutedUsers).toEqual([{ userId: other }, { userId: actor }]);
   });
 });

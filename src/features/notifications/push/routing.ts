@@ -18,6 +18,7 @@ import {
   openLookingPost,
   openPost,
   openTeeTime,
+  takeOpenTurn,
   type OpenerContext,
 } from '../utils/openers';
 
@@ -172,5 +173,8 @@ export function handlePushOpened(data: unknown, context: PushOpenContext): Promi
     context.readNotification({ notificationId: id });
   }
   context.refreshUnreadCount();
+  // The latest opened push decides where the user lands: it supersedes an open still waiting for its check
+  // (its own check, if any, takes the next turn).
+  takeOpenTurn();
   return routePushTarget(payload, context);
 }

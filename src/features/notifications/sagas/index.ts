@@ -5,7 +5,7 @@ import { CommonErrorMessage } from '@/constants';
 import { muteUser, unmuteUser } from '../services';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
-import { every, runWatchers } from '@/store/watch';
+import { every, latest, latestPer, runWatchers } from '@/store/watch';
 
 import { NotificationAction, stageOf } from '../actions';
 import * as NotificationService from '../services';
@@ -78,31 +78,44 @@ export function* watchGetNotifications(): SagaIterator {
   }
 }
 
+/** Reads of different notifications add up: each marks its own row. */
 export const watchReadNotification = every(
   NotificationAction.READ_NOTIFICATION_REQUEST,
   worker((p) => NotificationService.readNotification(p.notificationId), notificationRef, false),
 );
 
+/** Removals add up: each drops its own row. */
 export const watchDeleteNotification = every(
   NotificationAction.DELETE_NOTIFICATION_REQUEST,
   worker((p) => NotificationService.deleteNotification(p.notificationId), notificationRef, true),
 );
 
-export const watchToggleNotification = every(
+/**
+ * Do-not-disturb is one flag and its answer echoes the request: the latest switch decides, so an earlier one
+ * still on its way is cancelled (its overlay still comes down).
+ */
+export const watchToggleNotification = latest(
   NotificationAction.TOGGLE_NOTIFICATIONS_REQUEST,
   worker((p) => NotificationService.toggleNotifications({ isDontDisturb: p.isDontDisturb }), echo, true),
 );
 
-export const watchMuteUserNotifications = every(
-  NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST,
-  worker((p) => muteUser(p.userId), echo, true),
+const muteUserWorker = worker((p) => muteUser(p.userId), echo, true);
+const unmuteUserWorker = worker((p) => unmuteUser(p.userId), echo, true);
+
+/**
+ * Muting and unmuting one user set the same mark: per user, the latest of the two decides (an undo's unmute
+ * cancels the mute still on its way); different users go side by side.
+ */
+export const watchMuteUserNotifications = latestPer(
+  [NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST, NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST],
+  (action) => String(payloadOf(action).userId ?? ''),
+  (action) =>
+    action.type === NotificationAction.MUTE_USER_NOTIFICATIONS_REQUEST
+      ? muteUserWorker(action)
+      : unmuteUserWorker(action),
 );
 
-export const watchUnmuteUserNotifications = every(
-  NotificationAction.UNMUTE_USER_NOTIFICATIONS_REQUEST,
-  worker((p) => unmuteUser(p.userId), echo, true),
-);
-
+/** Reports add up: each is its own send. */
 export const watchReportNotification = every(
   NotificationAction.REPORT_NOTIFICATION_REQUEST,
   worker((p) => NotificationService.reportNotification(p.notificationId), echo, true),
@@ -116,7 +129,6 @@ export function* useNotificationSagas(): SagaIterator {
     watchDeleteNotification,
     watchToggleNotification,
     watchMuteUserNotifications,
-    watchUnmuteUserNotifications,
     watchReportNotification,
   ]);
 }

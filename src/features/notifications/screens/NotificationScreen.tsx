@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/contexts';
+import { supersedeUnreadRefreshes, useAppContext } from '@/app/contexts';
 import { IconName, Layout, Modal, Tab, TouchableIcon, type TabRoute } from '@/components';
 import type { TabSceneProps } from '@/components/Tab';
 import { Endpoint } from '@/constants';
@@ -77,6 +77,7 @@ function NotificationScreenBase({ navigation, route }: NotificationScreenProps) 
     try {
       if (onAlerts) {
         await apiClient.patch(`${Endpoint.NOTIFICATIONS}/mark-all-as-read`);
+        supersedeUnreadRefreshes();
         setStore((current) => ({ ...current, notifications: { hasNoti: false, count: 0 } }));
         getNotifications({ page: 1, perPage: NOTIFICATIONS_PER_PAGE });
       } else {
@@ -99,7 +100,14 @@ function NotificationScreenBase({ navigation, route }: NotificationScreenProps) 
   return (
     <Layout fullView title="Alerts/Chats" isBack={false} hideBell>
       <View style={styles.body}>
-        <Tab.View routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} lazy swipeEnabled={false} />
+        <Tab.View
+          routes={routes}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          lazy
+          swipeEnabled={false}
+        />
         <View style={styles.buttons}>
           <TouchableIcon
             iconName={IconName.NOTIFICATION_READ_ALL}

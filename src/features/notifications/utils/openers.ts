@@ -24,6 +24,17 @@ export interface OpenerContext {
 const filledId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
+// The centre and the opened pushes open one target at a time: each open takes a turn, and an open whose check
+// answers after a newer open (or a plain navigation) began goes nowhere and tells nothing.
+let openTurn = 0;
+
+/** Takes the next turn; what comes back tells whether it is still the latest. */
+export function takeOpenTurn(): () => boolean {
+  openTurn += 1;
+  const mine = openTurn;
+  return () => mine === openTurn;
+}
+
 /** Runs the existence check; a record without an id counts as gone without asking the server. */
 async function check<T>(
   id: unknown,
@@ -49,7 +60,9 @@ async function openAfter<T>(
   fetch: (id: string) => Promise<T>,
   open: (answer: T) => void,
 ): Promise<boolean> {
+  const current = takeOpenTurn();
   const result = await check(id, fetch);
+  if (!current()) return false;
   if (!result.ok) {
     context.onGone();
     return false;

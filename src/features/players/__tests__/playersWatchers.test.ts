@@ -2,6 +2,7 @@
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { holdNext } from '@/__testing__/standIn';
 import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
 import { CommonAction } from '@/store/common/actions';
@@ -44,14 +45,30 @@ const queryOf = (url: string) => url.split('?')[1] ?? '';
 
 describe('list watchers', () => {
   test('Discover cleans the filters before they travel and echoes the cleaned record', async () => {
-    const filters = { gender: 'All', city: '', state: null, tolerances: [], distance: 100, isFriend: false, sorts: ['name', '-distance'] };
-    const done = await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, search: '', filters, type: 'GOLFERS' });
+    const filters = {
+      gender: 'All',
+      city: '',
+      state: null,
+      tolerances: [],
+      distance: 100,
+      isFriend: false,
+      sorts: ['name', '-distance'],
+    };
+    const done = await run(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 1,
+      perPage: 20,
+      search: '',
+      filters,
+      type: 'GOLFERS',
+    });
 
     const cleaned = { distance: 100, isFriend: false, sorts: ['name', '-distance'] };
     expect(done.type).toBe(DiscoverAction.GET_DISCOVER_SUCCESS);
     expect(done.payload).toMatchObject({ search: '', filters: cleaned, page: 1, limit: 20 });
     const [sent] = await requests('/users/discover');
-    expect(queryOf(sent.url)).toBe('page=1&limit=20&distance=100&isFriend=false&sorts%5B0%5D=name&sorts%5B1%5D=-distance');
+    expect(queryOf(sent.url)).toBe(
+      'page=1&limit=20&distance=100&isFriend=false&sorts%5B0%5D=name&sorts%5B1%5D=-distance',
+    );
 
     const golfers = state().discoverState.GOLFERS;
     expect(golfers).toMatchObject({ filters: cleaned, isLoading: false, isLoadingMore: false, canLoadMore: false });
@@ -71,7 +88,11 @@ describe('list watchers', () => {
 
     actions.length = 0;
     const mine = '2026-01-01T00:00:00.000Z';
-    const next = await run(DiscoverAction.GET_DISCOVER_NEW_REQUEST, { page: 1, perPage: 20, filters: { createdAtFrom: mine } });
+    const next = await run(DiscoverAction.GET_DISCOVER_NEW_REQUEST, {
+      page: 1,
+      perPage: 20,
+      filters: { createdAtFrom: mine },
+    });
     expect(next.payload.filters).toStrictEqual({ createdAtFrom: mine });
   });
 
@@ -96,8 +117,14 @@ describe('list watchers', () => {
     expect(state().friendsState.me.canLoadMore).toBe(false);
   });
 
-  test('a player\'s friends are filed under the player and use the v2 query form', async () => {
-    await run(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: 'a', playerId: FRIEND, filters: { isInfluencer: true } });
+  test("a player's friends are filed under the player and use the v2 query form", async () => {
+    await run(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, {
+      page: 1,
+      perPage: 20,
+      search: 'a',
+      playerId: FRIEND,
+      filters: { isInfluencer: true },
+    });
     const entry = state().playerFriendsV2State[FRIEND];
     expect(entry.players.map((p: { name: string }) => p.name)).toStrictEqual(['Avery Quinn']);
     const [sent] = await requests(`/v2/users/${FRIEND}/friends`);
@@ -114,8 +141,18 @@ describe('overlapping requests of one list', () => {
   test('a slow earlier page 1 does not replace the rows of the newer sort', async () => {
     const answers = recordAnswers();
     await slowNext('/users/discover');
-    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, filters: { sorts: ['name'] }, type: 'GOLFERS' });
-    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 20, filters: { sorts: ['-name'] }, type: 'GOLFERS' });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 1,
+      perPage: 20,
+      filters: { sorts: ['name'] },
+      type: 'GOLFERS',
+    });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 1,
+      perPage: 20,
+      filters: { sorts: ['-name'] },
+      type: 'GOLFERS',
+    });
     await answers.all(2);
     expect(names().length).toBeGreaterThan(1);
     expect(names()).toStrictEqual([...names()].sort().reverse());
@@ -124,38 +161,127 @@ describe('overlapping requests of one list', () => {
   });
 
   test('a late page of an older query is dropped', async () => {
-    await run(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    await run(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 1,
+      perPage: 3,
+      search: '',
+      filters: { sorts: ['name'] },
+      type: 'GOLFERS',
+    });
     expect(state().discoverState.GOLFERS.canLoadMore).toBe(true);
     actions.length = 0;
     const answers = recordAnswers();
     await slowNext('/users/discover');
-    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 2, perPage: 3, search: '', filters: { sorts: ['name'] }, type: 'GOLFERS' });
-    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, { page: 1, perPage: 3, search: 'blake', filters: { sorts: ['name'] }, type: 'GOLFERS' });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 2,
+      perPage: 3,
+      search: '',
+      filters: { sorts: ['name'] },
+      type: 'GOLFERS',
+    });
+    dispatch(DiscoverAction.GET_DISCOVER_REQUEST, {
+      page: 1,
+      perPage: 3,
+      search: 'blake',
+      filters: { sorts: ['name'] },
+      type: 'GOLFERS',
+    });
     await answers.all(2);
     expect(names()).toStrictEqual(['Blake Morgan']);
     expect(state().discoverState.GOLFERS.search).toBe('blake');
     expect(successes()).toHaveLength(1);
   });
 
-  test('a player\'s friends and clubs keep the answer of the latest search', async () => {
+  test("a player's friends and clubs keep the answer of the latest search", async () => {
     const answers = recordAnswers();
     await slowNext(`/v2/users/${FRIEND}/friends`);
     await slowNext(`/groups/users/${FRIEND}`);
-    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: '', playerId: FRIEND, filters: {} });
-    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: 'avery', playerId: FRIEND, filters: {} });
+    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, {
+      page: 1,
+      perPage: 20,
+      search: '',
+      playerId: FRIEND,
+      filters: {},
+    });
+    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, {
+      page: 1,
+      perPage: 20,
+      search: 'avery',
+      playerId: FRIEND,
+      filters: {},
+    });
     dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20, keyword: '' } });
-    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20, keyword: 'zzz-no-club' } });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, {
+      playerId: FRIEND,
+      filters: { page: 1, limit: 20, keyword: 'zzz-no-club' },
+    });
     await answers.all(4);
     expect(state().playerFriendsV2State[FRIEND]).toMatchObject({ search: 'avery', isLoading: false });
-    expect(state().playerFriendsV2State[FRIEND].players.map((p: { name: string }) => p.name)).toStrictEqual(['Avery Quinn']);
+    expect(state().playerFriendsV2State[FRIEND].players.map((p: { name: string }) => p.name)).toStrictEqual([
+      'Avery Quinn',
+    ]);
     expect(state().clubsState[FRIEND]).toMatchObject({ joinedClubs: [], isLoading: false });
   });
+});
+
+describe('late answers held at the stand-in', () => {
+  const hold = (path: string, match?: string) => holdNext(w.url, { path, method: 'GET', match });
+  const since = (type: string, from: number) => actions.slice(from).filter((a) => a.type === type);
+  // A later round trip: whatever a released answer would put is in by then.
+  const send = (type: string, payload: unknown) => w.run({ type, payload });
+  const roundTrip = () => send(PlayerAction.GET_MANAGE_CLUBS_REQUEST, { playerId: STRANGER, filters: { keyword: '' } });
+
+  test('my friends list: a slow first search answering after the second leaves the second\u2019s rows', async () => {
+    const late = await hold('/users/friends', 'search=avery');
+    const from = actions.length;
+    dispatch(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 20, search: 'avery', playerId: 'me' });
+    await late.caught();
+    await send(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 20, search: 'blake', playerId: 'me' });
+    // Another player's list runs beside it.
+    await send(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 20, search: '', playerId: 'other' });
+    const shown = state().friendsState.me;
+    await late.release();
+    await roundTrip();
+    expect(state().friendsState.me).toBe(shown);
+    expect(shown.players.map((p: { name: string }) => p.name)).toStrictEqual(['Blake Morgan']);
+    expect(since(PlayerAction.GET_FRIENDS_SUCCESS, from).map((a) => a.payload.search)).toStrictEqual(['blake', '']);
+  });
+
+  test.each([
+    [PlayerAction.GET_POSTS_REQUEST, 'playerPostsState', 'posts', `/posts/users/${FRIEND}`],
+    [
+      PlayerAction.GET_MUTUAL_FRIENDS_REQUEST,
+      'playerMutualFriendsState',
+      'mutualFriends',
+      `/users/${FRIEND}/mutual-friends`,
+    ],
+  ])(
+    '%s: a reload drops a later page still on its way, so no page lands out of order',
+    async (type, slice, list, path) => {
+      await send(type, { playerId: FRIEND, page: 1, limit: 1 });
+      const firstPage = state()[slice][FRIEND][list];
+      expect(firstPage).toHaveLength(1);
+      const late = await hold(path, 'page=2');
+      dispatch(type, { playerId: FRIEND, page: 2, limit: 1 });
+      await late.caught();
+      await send(type, { playerId: FRIEND, page: 1, limit: 1, refresh: true });
+      const shown = state()[slice][FRIEND];
+      await late.release();
+      await roundTrip();
+      expect(state()[slice][FRIEND]).toBe(shown);
+      expect(shown).toMatchObject({ currentPage: 1, [list]: firstPage });
+    },
+  );
 });
 
 describe('player and friend watchers', () => {
   test('profile load runs inside the loading overlay; its failure is silent', async () => {
     const done = await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
-    expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: true, player: { _id: FRIEND, name: 'Blake Morgan' } });
+    expect(done.payload).toMatchObject({
+      playerId: FRIEND,
+      isFriend: true,
+      player: { _id: FRIEND, name: 'Blake Morgan' },
+    });
     expect(state().playerState[FRIEND]).toMatchObject({ isFriend: true, isLoading: false });
 
     actions.length = 0;
@@ -190,7 +316,11 @@ describe('player and friend watchers', () => {
     (Toast.show as jest.Mock).mockClear();
     await run(PlayerAction.CANCEL_FRIEND_REQUEST, { playerId: STRANGER });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: PlayerMessage.FRIEND_REQUEST_CANCELLED });
-    expect(state().playerState[STRANGER]).toMatchObject({ sentRequest: null, friendRequest: null, player: { isFriendRequested: false } });
+    expect(state().playerState[STRANGER]).toMatchObject({
+      sentRequest: null,
+      friendRequest: null,
+      player: { isFriendRequested: false },
+    });
   });
 
   test('a refused friend request shows the server message as the error, not the success toast', async () => {
@@ -207,13 +337,23 @@ describe('player and friend watchers', () => {
     await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
     actions.length = 0;
     const done = await run(PlayerAction.UNFRIEND_REQUEST, { playerId: FRIEND });
-    expect(done.payload).toMatchObject({ playerId: FRIEND, isFriend: false, sentRequest: null, friendRequest: null, player: { _id: FRIEND, isFriend: false } });
-    expect(state().playerState[FRIEND]).toMatchObject({ isFriend: false, isLoading: false, player: { isFriend: false } });
+    expect(done.payload).toMatchObject({
+      playerId: FRIEND,
+      isFriend: false,
+      sentRequest: null,
+      friendRequest: null,
+      player: { _id: FRIEND, isFriend: false },
+    });
+    expect(state().playerState[FRIEND]).toMatchObject({
+      isFriend: false,
+      isLoading: false,
+      player: { isFriend: false },
+    });
     expect(Toast.show).not.toHaveBeenCalled();
     expect((await requests(`/users/${FRIEND}/unfriend`))[0].method).toBe('PUT');
   });
 
-  test('my friends list keeps a loaded friend\'s profile entry; unfriending takes the friend out of my list', async () => {
+  test("my friends list keeps a loaded friend's profile entry; unfriending takes the friend out of my list", async () => {
     const ME = user(0);
     await run(PlayerAction.GET_PLAYER_REQUEST, { playerId: FRIEND });
     actions.length = 0;
@@ -269,15 +409,23 @@ describe('follow watchers', () => {
   test.each([
     ['follow', FollowersAction.ADD_FOLLOW_REQUEST, 'followState', FollowersAction.ADD_FOLLOW_SUCCESS],
     ['report', PlayerAction.REPORT_BOT_REQUEST, 'playerState', PlayerAction.REPORT_BOT_SUCCESS],
-  ])('%s of A then B before A answers: both outcomes arrive and neither stays loading', async (_name, type, slice, done) => {
-    const [a, b] = [user(1), user(10)];
-    dispatch(type, { playerId: a });
-    dispatch(type, { playerId: b });
-    const outcomes = await settledAll(type.replace(/\/REQUEST$/, ''), 2);
-    expect(outcomes.map((o) => [o.type, o.payload.playerId]).sort()).toStrictEqual([[done, a], [done, b]].sort());
-    expect(state()[slice][a].isLoading).toBe(false);
-    expect(state()[slice][b].isLoading).toBe(false);
-  });
+  ])(
+    '%s of A then B before A answers: both outcomes arrive and neither stays loading',
+    async (_name, type, slice, done) => {
+      const [a, b] = [user(1), user(10)];
+      dispatch(type, { playerId: a });
+      dispatch(type, { playerId: b });
+      const outcomes = await settledAll(type.replace(/\/REQUEST$/, ''), 2);
+      expect(outcomes.map((o) => [o.type, o.payload.playerId]).sort()).toStrictEqual(
+        [
+          [done, a],
+          [done, b],
+        ].sort(),
+      );
+      expect(state()[slice][a].isLoading).toBe(false);
+      expect(state()[slice][b].isLoading).toBe(false);
+    },
+  );
 
   test('a second follow of the same player abandons the first, which ends silently', async () => {
     const a = user(1);
@@ -306,15 +454,25 @@ describe('clubs, posts and mutual friends', () => {
 
     actions.length = 0;
     await w.fail({ path: `/groups/users/${FRIEND}`, status: 500 });
-    const failed = await run(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: FRIEND, filters: { page: 1, limit: 20 } });
-    expect(failed).toStrictEqual({ type: PlayerAction.GET_JOINED_CLUBS_FAILURE, payload: { playerId: FRIEND, filters: { page: 1, limit: 20 } } });
+    const failed = await run(PlayerAction.GET_JOINED_CLUBS_REQUEST, {
+      playerId: FRIEND,
+      filters: { page: 1, limit: 20 },
+    });
+    expect(failed).toStrictEqual({
+      type: PlayerAction.GET_JOINED_CLUBS_FAILURE,
+      payload: { playerId: FRIEND, filters: { page: 1, limit: 20 } },
+    });
     expect(state().commonState.message).toBeUndefined();
   });
 
   test('mutual friends page through the total-count rule', async () => {
     const FRIEND_OF_FRIENDS = user(7);
     await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 1, limit: 2 });
-    expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS]).toMatchObject({ totalMutualFriends: 3, canLoadMore: true, currentPage: 1 });
+    expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS]).toMatchObject({
+      totalMutualFriends: 3,
+      canLoadMore: true,
+      currentPage: 1,
+    });
     actions.length = 0;
     await run(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: FRIEND_OF_FRIENDS, page: 2, limit: 2 });
     expect(state().playerMutualFriendsState[FRIEND_OF_FRIENDS].mutualFriends).toHaveLength(3);
@@ -324,8 +482,15 @@ describe('clubs, posts and mutual friends', () => {
   test('a posts failure carries no error', async () => {
     await w.fail({ path: `/posts/users/${FRIEND}`, status: 500 });
     const failed = await run(PlayerAction.GET_POSTS_REQUEST, { playerId: FRIEND, page: 1, limit: 20 });
-    expect(failed).toStrictEqual({ type: PlayerAction.GET_POSTS_FAILURE, payload: { playerId: FRIEND, page: 1, limit: 20 } });
-    expect(state().playerPostsState[FRIEND]).toStrictEqual({ isLoading: false, isLoadingMore: false, refreshing: false });
+    expect(failed).toStrictEqual({
+      type: PlayerAction.GET_POSTS_FAILURE,
+      payload: { playerId: FRIEND, page: 1, limit: 20 },
+    });
+    expect(state().playerPostsState[FRIEND]).toStrictEqual({
+      isLoading: false,
+      isLoadingMore: false,
+      refreshing: false,
+    });
     const [sent] = await requests(`/posts/users/${FRIEND}`);
     expect(queryOf(sent.url)).toBe('page=1&limit=20');
   });

@@ -24,21 +24,25 @@ type Slice<E> = Record<string, E>;
 const recordOf = (value: unknown): AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const keyOf = (payload: AnyRecord): string | undefined => {
   const id = payload.playerId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 };
 
-const withEntry = <E extends AnyRecord>(state: Slice<E>, key: string, entry: E): Slice<E> => ({ ...state, [key]: entry });
+const withEntry = <E extends AnyRecord>(state: Slice<E>, key: string, entry: E): Slice<E> => ({
+  ...state,
+  [key]: entry,
+});
 
 /** Lays `fields` over the held entry of `key` (a missing entry counts as empty). */
 const lay = <E extends AnyRecord>(state: Slice<E>, key: string | undefined, fields: AnyRecord): Slice<E> =>
   key === undefined ? state : withEntry(state, key, { ...(state[key] ?? {}), ...fields } as E);
 
 // The playersState slot carries no behaviour yet: it keeps its state.
-export const playersReducer = (state: Record<string, unknown> = {}, _action: AppAction): Record<string, unknown> => state;
+export const playersReducer = (state: Record<string, unknown> = {}, _action: AppAction): Record<string, unknown> =>
+  state;
 
 // ---------------------------------------------------------------- list slices
 
@@ -129,7 +133,9 @@ function markRequested(state: Slice<PlayerListEntry>, playerId: unknown, request
     const entry = state[key];
     if (!entry || !Array.isArray(entry.players)) continue;
     if (!entry.players.some((row) => row?._id === playerId)) continue;
-    const players = entry.players.map((row) => (row?._id === playerId ? { ...row, isFriendRequested: requested } : row));
+    const players = entry.players.map((row) =>
+      row?._id === playerId ? { ...row, isFriendRequested: requested } : row,
+    );
     next = withEntry(next, key, { ...entry, players });
   }
   return next;
@@ -143,7 +149,8 @@ export function discoverReducer(state: Slice<PlayerListEntry> = {}, action: AppA
     return withEntry(state, key, totalCountStep(state[key], recordOf(action.payload), stage));
   }
   if (type === PlayerAction.ADD_FRIEND_SUCCESS) return markRequested(state, recordOf(action.payload).playerId, true);
-  if (type === PlayerAction.CANCEL_FRIEND_SUCCESS) return markRequested(state, recordOf(action.payload).playerId, false);
+  if (type === PlayerAction.CANCEL_FRIEND_SUCCESS)
+    return markRequested(state, recordOf(action.payload).playerId, false);
   return state;
 }
 
@@ -188,6 +195,10 @@ export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction)
     case PlayerAction.GET_PLAYER_FAILURE:
       return lay(state, key, { isLoading: false, loadsRunning: Math.max(0, running - 1) });
     case PlayerAction.GET_PLAYER_SUCCESS:
+      // A load sent before the one shown answers late: it only counts as ended.
+      if (typeof payload.readAt === 'number' && typeof held?.readAt === 'number' && payload.readAt < held.readAt) {
+        return lay(state, key, { loadsRunning: Math.max(0, running - 1) });
+      }
       return lay(state, key, { ...payload, isLoading: false, loadsRunning: Math.max(0, running - 1) });
     case PlayerAction.ADD_FRIEND_SUCCESS:
     case PlayerAction.UNFRIEND_SUCCESS:
@@ -197,11 +208,16 @@ export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction)
     case PlayerAction.SET_LOADING_PLAYER_REQUEST:
       return lay(state, key, { isLoading: payload.loading });
     case PlayerAction.CANCEL_FRIEND_SUCCESS:
-      return lay(state, key, { ...payload, player: { ...recordOf(held?.player), isFriendRequested: false }, isLoading: false });
+      return lay(state, key, {
+        ...payload,
+        player: { ...recordOf(held?.player), isFriendRequested: false },
+        isLoading: false,
+      });
     case PlayerAction.REPORT_BOT_SUCCESS: {
       const fields: AnyRecord = { ...payload, isLoading: false };
       // The held record stays; a `player` riding on the payload does not replace it.
-      if (held && 'player' in held) fields.player = held.player === undefined ? undefined : { ...recordOf(held.player) };
+      if (held && 'player' in held)
+        fields.player = held.player === undefined ? undefined : { ...recordOf(held.player) };
       else delete fields.player;
       return lay(state, key, fields);
     }
@@ -211,7 +227,10 @@ export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction)
 }
 
 /** Empty-page rule: page 1 replaces, later pages append; more pages while the last one had rows. */
-function emptyPageRule<T>(held: T[] | undefined, payload: AnyRecord): { list: T[]; canLoadMore: boolean; page: unknown } {
+function emptyPageRule<T>(
+  held: T[] | undefined,
+  payload: AnyRecord,
+): { list: T[]; canLoadMore: boolean; page: unknown } {
   const items = listOf<T>(payload.items);
   const list = PagingRules.isPageOne(payload.page) ? items : [...listOf<T>(held), ...items];
   return { list, canLoadMore: items.length > 0, page: payload.page };
@@ -267,7 +286,11 @@ export function clubsReducer(state: Slice<ClubsEntry> = {}, action: AppAction): 
       const entry = state[key];
       const without = (list: GroupLike[] | undefined) =>
         Array.isArray(list) ? list.filter((club) => club?._id !== payload.groupId) : list;
-      return withEntry(state, key, { ...entry, joinedClubs: without(entry.joinedClubs), manageClubs: without(entry.manageClubs) });
+      return withEntry(state, key, {
+        ...entry,
+        joinedClubs: without(entry.joinedClubs),
+        manageClubs: without(entry.manageClubs),
+      });
     }
     default:
       return state;
@@ -290,7 +313,10 @@ export function playerFriendsV2Reducer(state: Slice<PlayerListEntry> = {}, actio
 }
 
 /** Every entry whose `posts` changes gets a new entry; the others are shared. */
-function mapPosts(state: Slice<PlayerPostsEntry>, change: (posts: PostLike[]) => PostLike[] | undefined): Slice<PlayerPostsEntry> {
+function mapPosts(
+  state: Slice<PlayerPostsEntry>,
+  change: (posts: PostLike[]) => PostLike[] | undefined,
+): Slice<PlayerPostsEntry> {
   let next = state;
   for (const [key, entry] of Object.entries(state)) {
     if (!entry || !Array.isArray(entry.posts)) continue;
@@ -314,7 +340,14 @@ export function playerPostsReducer(state: Slice<PlayerPostsEntry> = {}, action: 
     case PlayerAction.GET_POSTS_SUCCESS: {
       if (key === undefined) return state;
       const { list, canLoadMore, page } = emptyPageRule(state[key]?.posts, payload);
-      return lay(state, key, { posts: list, canLoadMore, currentPage: page, isLoading: false, isLoadingMore: false, refreshing: false });
+      return lay(state, key, {
+        posts: list,
+        canLoadMore,
+        currentPage: page,
+        isLoading: false,
+        isLoadingMore: false,
+        refreshing: false,
+      });
     }
     case PlayerAction.GET_POSTS_CLUB_SUCCESS: {
       if (key === undefined) return state;
@@ -352,14 +385,18 @@ export function playerPostsReducer(state: Slice<PlayerPostsEntry> = {}, action: 
     case FeedPostActionType.HIDE_POST_SUCCESS: {
       const id = recordOf(payload.post)._id;
       if (id === undefined) return state;
-      return mapPosts(state, (posts) => (posts.some((row) => row?._id === id) ? posts.filter((row) => row?._id !== id) : undefined));
+      return mapPosts(state, (posts) =>
+        posts.some((row) => row?._id === id) ? posts.filter((row) => row?._id !== id) : undefined,
+      );
     }
     case FeedPostActionType.ADD_COMMENT_SUCCESS: {
       const postId = recordOf(payload.comment).postId;
       if (postId === undefined) return state;
       return mapPosts(state, (posts) =>
         posts.some((row) => row?._id === postId)
-          ? posts.map((row) => (row?._id === postId ? { ...row, commentsCount: (Number(row.commentsCount) || 0) + 1 } : row))
+          ? posts.map((row) =>
+              row?._id === postId ? { ...row, commentsCount: (Number(row.commentsCount) || 0) + 1 } : row,
+            )
           : undefined,
       );
     }
@@ -368,7 +405,10 @@ export function playerPostsReducer(state: Slice<PlayerPostsEntry> = {}, action: 
   }
 }
 
-export function playerMutualFriendsReducer(state: Slice<MutualFriendsEntry> = {}, action: AppAction): Slice<MutualFriendsEntry> {
+export function playerMutualFriendsReducer(
+  state: Slice<MutualFriendsEntry> = {},
+  action: AppAction,
+): Slice<MutualFriendsEntry> {
   const type = action?.type;
   const payload = recordOf(action?.payload);
   const key = keyOf(payload);
@@ -380,7 +420,9 @@ export function playerMutualFriendsReducer(state: Slice<MutualFriendsEntry> = {}
     case PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS: {
       if (key === undefined) return state;
       const items = listOf(payload.items);
-      const mutualFriends = PagingRules.isPageOne(payload.page) ? items : [...listOf(state[key]?.mutualFriends), ...items];
+      const mutualFriends = PagingRules.isPageOne(payload.page)
+        ? items
+        : [...listOf(state[key]?.mutualFriends), ...items];
       return lay(state, key, {
         mutualFriends,
         totalMutualFriends: payload.total,

@@ -84,15 +84,18 @@ export const watchGetDiscoverNew = latest(
   listWorker(discoverCall, echoSearch, () => ({ createdAtFrom: daysAgoIso(NEW_PLAYER_DAYS) })),
 );
 
-export const watchGetFriends = every(
+// Friends lists are kept per player: a newer request for the same player's list (another search, a page, a
+// reload) cancels the older one. A request blocks paging until it answers, so a later page never cancels a first.
+export const watchGetFriends = latestPer(
   PlayerAction.GET_FRIENDS_REQUEST,
+  byPlayer,
   listWorker(
     (p, filters) => PlayerService.getFriends(p.page, p.perPage, p.search, filters),
     (p, filters) => ({ type: p.type, search: p.search, playerId: p.playerId, filters }),
   ),
 );
 
-export const watchGetFriendsV2 = every(
+export const watchGetFriendsV2 = latest(
   PlayerAction.GET_FRIENDS_V2_REQUEST,
   listWorker(friendsV2Call, echoPlayerSearch),
 );
@@ -113,13 +116,19 @@ export const watchGetPlayerFriendsV2 = latestPer(
 
 // ---------------------------------------------------------------- one player
 
+// Loads of one profile run to their end (the slice counts them); each is stamped when sent, and the slice keeps
+// the answer of the one sent last.
+let profileLoads = 0;
+
 function* getPlayerWorker(action: AppAction): SagaIterator {
   const payload = payloadOf(action);
   yield put(showLoading());
   try {
+    profileLoads += 1;
+    const readAt = profileLoads;
     const body: AnswerBody = yield call(PlayerService.getPlayer, payload.playerId);
     const data = dataOf(body);
-    yield put(success(action, { ...payload, isFriend: data.isFriend, player: { ...data } }));
+    yield put(success(action, { ...payload, isFriend: data.isFriend, player: { ...data }, readAt }));
   } catch (error) {
     yield put(failure(action, error, false));
   } finally {
@@ -225,18 +234,23 @@ export const watchLoadPlayerJoinedClubs = latestPer(
   silentWorker(PlayerService.loadPlayerClubs, (p) => ({ isMember: true, ...filtersOf(p) })),
 );
 
-export const watchLoadPlayerPosts = every(
+// A player's pages: a newer request for the same player (a reload, the next page) cancels the older one, so a
+// page of an earlier load never lands after a reload.
+export const watchLoadPlayerPosts = latestPer(
   PlayerAction.GET_POSTS_REQUEST,
+  byPlayer,
   silentWorker(PlayerService.loadPlayerPosts, (p) => ({ page: p.page, limit: p.limit })),
 );
 
-export const watchLoadPlayerPostsClub = every(
+export const watchLoadPlayerPostsClub = latestPer(
   PlayerAction.GET_POSTS_CLUB_REQUEST,
+  byPlayer,
   silentWorker(PlayerService.loadPlayerPostsClub, (p) => ({ page: p.page, limit: p.limit, isFromGroup: true })),
 );
 
-export const watchLoadPlayerMutualFriends = every(
+export const watchLoadPlayerMutualFriends = latestPer(
   PlayerAction.GET_MUTUAL_FRIENDS_REQUEST,
+  byPlayer,
   silentWorker(PlayerService.loadPlayerMutualFriends, (p) => ({ page: p.page, limit: p.limit })),
 );
 

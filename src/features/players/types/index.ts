@@ -133,6 +133,8 @@ export interface PlayerEntry {
   isLoading?: boolean;
   /** Profile loads of this player still on their way. */
   loadsRunning?: number;
+  /** When the profile load shown was sent: one sent earlier never replaces it. */
+  readAt?: number;
   [field: string]: unknown;
 }
 

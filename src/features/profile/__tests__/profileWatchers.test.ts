@@ -2,12 +2,20 @@
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { holdNext } from '@/__testing__/standIn';
 import { setUpWatchers } from '@/__testing__/watchers';
 import { AppConfig } from '@/core/config';
 import { CommonAction, type AppAction, type AppStore } from '@/store';
 
 import { idFor } from '../../../../dev-server/world';
-import { checkEmailExistRequest, deleteFollowRequest, destroyEmailExist, FollowersAction, loadFollowersRequest, ProfileAction } from '../actions';
+import {
+  checkEmailExistRequest,
+  deleteFollowRequest,
+  destroyEmailExist,
+  FollowersAction,
+  loadFollowersRequest,
+  ProfileAction,
+} from '../actions';
 import { EMAIL_IN_USE_MESSAGE } from '../sagas';
 import type { FollowerRow, FollowersState } from '../types';
 
@@ -30,7 +38,9 @@ const emailState = () => store.getState().emailState;
 const followersState = () => store.getState().followersState as FollowersState & { followers: FollowerRow[] };
 const followerIds = () => followersState().followers.map((f) => String(f._id));
 const loadingTypes = () =>
-  actions.filter((a) => a.type === CommonAction.SHOW_LOADING_REQUEST || a.type === CommonAction.HIDE_LOADING_REQUEST).map((a) => a.type);
+  actions
+    .filter((a) => a.type === CommonAction.SHOW_LOADING_REQUEST || a.type === CommonAction.HIDE_LOADING_REQUEST)
+    .map((a) => a.type);
 
 describe('e-mail in use check', () => {
   test('an address of another account: the toast, isExist true, the overlay up and down', async () => {
@@ -71,8 +81,13 @@ describe('e-mail in use check', () => {
     await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
     // The abandoned check's late refusal is back too.
     await answers.all(2);
-    expect(actions.filter((a) => a.type.startsWith('@profile/check-email-exist/') && !a.type.endsWith('REQUEST'))).toEqual([
-      expect.objectContaining({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { email: 'nobody@quarvale.app', isExist: false } }),
+    expect(
+      actions.filter((a) => a.type.startsWith('@profile/check-email-exist/') && !a.type.endsWith('REQUEST')),
+    ).toEqual([
+      expect.objectContaining({
+        type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS,
+        payload: { email: 'nobody@quarvale.app', isExist: false },
+      }),
     ]);
   });
 });
@@ -83,9 +98,19 @@ describe('followers list', () => {
 
   test('first page replaces, later pages append, an empty page ends paging and keeps the list', async () => {
     store.dispatch(loadFollowersRequest({ filters: filters(1), firstLoad: true }));
-    expect(followersState()).toMatchObject({ isLoading: true, isLoadingMore: false, refreshing: false, isFirstLoading: true });
+    expect(followersState()).toMatchObject({
+      isLoading: true,
+      isLoadingMore: false,
+      refreshing: false,
+      isFirstLoading: true,
+    });
     await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
-    expect(followersState()).toMatchObject({ isLoading: false, isFirstLoading: false, canLoadMore: true, currentPage: 1 });
+    expect(followersState()).toMatchObject({
+      isLoading: false,
+      isFirstLoading: false,
+      canLoadMore: true,
+      currentPage: 1,
+    });
     expect(followersState().followers).toHaveLength(2);
 
     store.dispatch(loadFollowersRequest({ filters: filters(2) }));
@@ -154,5 +179,69 @@ describe('followers list', () => {
     const [sent] = await requests('/followers/users/..%2Fme%2Ffollowers%3Fx%3D1');
     expect(sent.method).toBe('DELETE');
     expect(errorToasts()).toHaveLength(0);
+  });
+});
+
+describe('late answers', () => {
+  const FOLLOWERS = '/followers/me/followers';
+  const CASEY = idFor('user', 3);
+  const ALL = [3, 4, 7].map((n) => idFor('user', n));
+  const request = (page: number, keyword = '', sorts: string[] = [], refresh = false) =>
+    loadFollowersRequest({ filters: { page, limit: 20, keyword, sorts }, refresh });
+
+  test.each([
+    ['a search cleared', 'keyword=cas', request(1, 'cas'), request(1, ''), ALL],
+    ['a sort pressed again', 'sorts[0]=name', request(1, '', ['name']), request(1, '', ['-name']), [...ALL].reverse()],
+    ['a next page, then a new search', 'page=2', request(2), request(1, 'cas'), [CASEY]],
+    ['a search, then a pull to refresh', 'keyword=cas', request(1, 'cas'), request(1, '', [], true), ALL],
+  ])('followers: the answer to a request made before %s never lands', async (_case, match, first, next, shown) => {
+    if ((first.payload as { filters: { page: number } }).filters.page > 1) {
+      store.dispatch(request(1));
+      await until(FollowersAction.GET_FOLLOWERS_SUCCESS);
+    }
+    const before = actions.filter((a) => a.type === FollowersAction.GET_FOLLOWERS_SUCCESS).length;
+    const held = await holdNext(w.url, { path: FOLLOWERS, match });
+    const answers = w.recordAnswers('get');
+    store.dispatch(first);
+    await held.caught();
+    store.dispatch(next);
+    await until(FollowersAction.GET_FOLLOWERS_SUCCESS, before + 1);
+    await held.release();
+    await answers.all(2);
+    expect(followerIds()).toEqual(shown);
+    expect(followersState()).toMatchObject({ isLoading: false, isLoadingMore: false, refreshing: false });
+    expect(actions.filter((a) => a.type === FollowersAction.GET_FOLLOWERS_SUCCESS)).toHaveLength(before + 1);
+  });
+
+  test('e-mail: an address edited while its check runs gets no answer, no toast, and the overlay comes down', async () => {
+    const held = await holdNext(w.url, { path: '/users/exists' });
+    const answers = w.recordAnswers('post');
+    store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
+    await held.caught();
+    store.dispatch(destroyEmailExist());
+    await until(CommonAction.HIDE_LOADING_REQUEST);
+    await held.release();
+    await answers.all(1);
+    expect(
+      actions.filter((a) => a.type.startsWith('@profile/check-email-exist/') && !a.type.endsWith('REQUEST')),
+    ).toEqual([expect.objectContaining({ type: ProfileAction.CHECK_EMAIL_EXIST_DESTROY })]);
+    expect(emailState().isExist).toBeUndefined();
+    expect(errorToasts()).toHaveLength(0);
+    expect(store.getState().commonState.loading).toBeFalsy();
+  });
+
+  test('e-mail: a second check while the first is held answers only for the second address', async () => {
+    const held = await holdNext(w.url, { path: '/users/exists' });
+    const answers = w.recordAnswers('post');
+    store.dispatch(checkEmailExistRequest({ email: 'nobody@quarvale.app' }));
+    await held.caught();
+    store.dispatch(checkEmailExistRequest({ email: 'avery@quarvale.app' }));
+    await until(ProfileAction.CHECK_EMAIL_EXIST_SUCCESS);
+    await held.release();
+    await answers.all(2);
+    expect(actions.filter((a) => a.type === ProfileAction.CHECK_EMAIL_EXIST_SUCCESS).map((a) => a.payload)).toEqual([
+      { email: 'avery@quarvale.app', isExist: true },
+    ]);
+    expect(emailState()).toEqual({ email: 'avery@quarvale.app', isExist: true });
   });
 });

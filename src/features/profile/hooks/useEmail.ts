@@ -12,15 +12,20 @@ export interface EmailOperations {
   destroyEmailExist: () => void;
 }
 
-/** [{isExist}, {checkEmailExist, destroyEmailExist}] over the e-mail-in-use check. */
-export function useEmail(): [{ isExist?: boolean }, EmailOperations] {
+/**
+ * [{isExist, email}, {checkEmailExist, destroyEmailExist}] over the e-mail-in-use check; `email` is the address
+ * the answer is for.
+ */
+export function useEmail(): [{ isExist?: boolean; email?: string }, EmailOperations] {
   const dispatch = useDispatch();
   const isExist = useSelector((state: unknown) => emailStateOf(state)?.isExist);
+  const email = useSelector((state: unknown) => emailStateOf(state)?.email);
   const checkEmailExist = useCallback(
     (payload: CheckEmailPayload) => void dispatch(checkEmailExistRequest(payload)),
     [dispatch],
   );
   const destroy = useCallback(() => void dispatch(destroyEmailExist()), [dispatch]);
   const operations = useMemo(() => ({ checkEmailExist, destroyEmailExist: destroy }), [checkEmailExist, destroy]);
-  return [{ isExist }, operations];
+  const answer = useMemo(() => ({ isExist, email }), [isExist, email]);
+  return [answer, operations];
 }

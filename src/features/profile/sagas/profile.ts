@@ -68,9 +68,24 @@ function* deleteFollowerWorker(action: AppAction): SagaIterator {
   }
 }
 
-/** Only the latest check counts: an earlier one still running is dropped. */
-export const watchCheckEmailExist = latest(ProfileAction.CHECK_EMAIL_EXIST_REQUEST, checkEmailExistWorker);
+// Dropping the answer (the address was edited) cancels the check still running, so it neither toasts nor
+// answers for an address the form no longer holds.
+function* checkOrDrop(action: AppAction): SagaIterator {
+  if (action.type === ProfileAction.CHECK_EMAIL_EXIST_REQUEST) yield call(checkEmailExistWorker, action);
+}
 
-export const watchLoadFollowers = every(FollowersAction.GET_FOLLOWERS_REQUEST, loadFollowersWorker);
+/** Only the latest check counts: an earlier one still running, or one whose answer was dropped, is cancelled. */
+export const watchCheckEmailExist = latest(
+  [ProfileAction.CHECK_EMAIL_EXIST_REQUEST, ProfileAction.CHECK_EMAIL_EXIST_DESTROY],
+  checkOrDrop,
+);
 
+/**
+ * One list: a newer request (a page 1 for another search or sort, a refresh, the next page) cancels the one
+ * still running, so a late answer never lands under the search the screen shows now. The screen asks for a
+ * next page only while nothing else loads, so pages still append in order.
+ */
+export const watchLoadFollowers = latest(FollowersAction.GET_FOLLOWERS_REQUEST, loadFollowersWorker);
+
+/** Removals of different followers add up: each one is its own send. */
 export const watchDeleteFollower = every(FollowersAction.DELETE_FOLLOW_REQUEST, deleteFollowerWorker);

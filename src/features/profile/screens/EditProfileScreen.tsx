@@ -63,7 +63,7 @@ export function EditProfileScreen() {
   const user = authStore.user as UserRecord | undefined;
   const myId = user?._id;
   const [{ profile }, loadProfile, setProfile] = usePlayerProfile(myId);
-  const [{ isExist }, { checkEmailExist, destroyEmailExist }] = useEmail();
+  const [{ isExist, email: checkedEmail }, { checkEmailExist, destroyEmailExist }] = useEmail();
   const [, showLoading, hideLoading] = useLoading();
   const [showToast] = useToast();
   const analytics = useMixpanel();
@@ -73,7 +73,8 @@ export function EditProfileScreen() {
   const [hobbiesError, setHobbiesError] = useState({ hasError: false, errorMsg: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const awaitingCheck = useRef(false);
+  // The address whose check the save waits for; null when none.
+  const awaitingCheck = useRef<string | null>(null);
 
   // The form is filled once, from the first record the screen sees.
   useEffect(() => {
@@ -99,6 +100,8 @@ export function EditProfileScreen() {
   const onEmailChange = useCallback(
     (email: string) => {
       update({ email });
+      // The check on its way is for the address as it was: it is cancelled, and the save waits for nothing.
+      awaitingCheck.current = null;
       destroyEmailExist();
     },
     [update, destroyEmailExist],
@@ -200,21 +203,24 @@ export function EditProfileScreen() {
       void saveDirectly();
       return;
     }
-    awaitingCheck.current = true;
+    awaitingCheck.current = String(form.email);
     checkEmailExist({ email: String(form.email) });
   }, [form, user, saveDirectly, showToast, checkEmailExist]);
 
-  // A free new address goes on to the code screen with the whole form; a taken one was already told.
+  // A free new address goes on to the code screen with the whole form; a taken one was already told. Only the
+  // answer for the address the form still holds counts: the code would go to whatever the form holds.
   const formRef = useRef(form);
   formRef.current = form;
   useEffect(() => {
-    if (isExist === undefined || !awaitingCheck.current) return;
-    awaitingCheck.current = false;
+    const asked = awaitingCheck.current;
+    if (isExist === undefined || asked === null || checkedEmail !== asked) return;
+    awaitingCheck.current = null;
+    if (formRef.current.email !== asked) return;
     if (isExist === false) {
       destroyEmailExist();
       navigation.navigate(Screen.VERIFICATION_EMAIL, { data: formRef.current });
     }
-  }, [isExist, destroyEmailExist, navigation]);
+  }, [isExist, checkedEmail, destroyEmailExist, navigation]);
 
   return (
     // Its own header with a Back: the form may be the first thing a new user is sent to.

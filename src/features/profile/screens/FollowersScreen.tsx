@@ -66,10 +66,11 @@ export function FollowersScreen({ navigation }: Props) {
   }, [keyword, sorts]);
 
   const onRefresh = useCallback(() => load(1, { refresh: true }), [load]);
+  // A refresh is a first page too: a next page asked meanwhile would cancel it.
   const onEndReached = useCallback(() => {
-    if (view.isLoading || view.isLoadingMore || !view.canLoadMore) return;
+    if (view.isLoading || view.isLoadingMore || view.refreshing || !view.canLoadMore) return;
     load(view.currentPage + 1);
-  }, [view.isLoading, view.isLoadingMore, view.canLoadMore, view.currentPage, load]);
+  }, [view.isLoading, view.isLoadingMore, view.refreshing, view.canLoadMore, view.currentPage, load]);
 
   return (
     <Layout
@@ -85,7 +86,12 @@ export function FollowersScreen({ navigation }: Props) {
       hasSettings
       mainStyle={styles.body}
     >
-      <SearchField value={searchText} onChangeText={setSearchText} onClear={() => setSearchText('')} label="Search followers" />
+      <SearchField
+        value={searchText}
+        onChangeText={setSearchText}
+        onClear={() => setSearchText('')}
+        label="Search followers"
+      />
       <SortBar
         label="Followers"
         nameSort={nameSort}

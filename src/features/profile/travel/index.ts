@@ -9,7 +9,7 @@ export {
   updateTravelsRequest,
 } from './actions';
 export { travelsReducer, goflCourseReducer, travelsInitialState, goflCourseInitialState } from './reducers';
-export { watchGetTravels, watchUpdateTravels, watchGeGoflCourse, useTravelsSagas } from './sagas';
+export { watchTravelRecord, watchGeGoflCourse, useTravelsSagas } from './sagas';
 export { getTravels, updateTravels, getGoflCourse } from './services';
 export type { AnswerBody as TravelAnswerBody, GoflCoursePage } from './services';
 export { useTravels, useGoflCourse, DEFAULT_TRAVEL } from './hooks';

@@ -1,10 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, join, put, take } from 'redux-saga/effects';
 
 import { CommonErrorMessage } from '@/constants';
 import { cleanFilters } from '@/features/players';
 import type { AppAction } from '@/store/types';
-import { every, runWatchers } from '@/store/watch';
+import { runWatchers } from '@/store/watch';
 
 import { GoflCourseAction, TravelsAction } from './actions';
 import * as TravelService from './services';
@@ -19,6 +19,26 @@ const payloadOf = <T>(action: AppAction): Partial<T> =>
 /** The service's rejection when it is a record (the server's error body), else the common text. */
 const failureOf = (error: unknown): Record<string, unknown> =>
   isRecord(error) ? error : { message: CommonErrorMessage.Unknown };
+
+function* searchWorker(action: AppAction): SagaIterator {
+  const payload = payloadOf<GoflCourseLoadPayload>(action);
+  const text = typeof payload.search === 'string' ? payload.search : '';
+  const filters = cleanFilters(payload.filters);
+  try {
+    const body: TravelService.AnswerBody<TravelService.GoflCoursePage> = yield call(
+      TravelService.getGoflCourse,
+      Number(payload.page),
+      Number(payload.perPage),
+      text,
+    );
+    yield put({
+      type: GoflCourseAction.GET_GOFL_COURSE_SUCCESS,
+      payload: { search: text, filters, ...(isRecord(body?.data) ? body.data : {}) },
+    });
+  } catch (error) {
+    yield put({ type: GoflCourseAction.GET_GOFL_COURSE_FAILURE, payload, error: failureOf(error) });
+  }
+}
 
 function* getTravelsWorker(): SagaIterator {
   try {
@@ -43,56 +63,60 @@ function* updateTravelsWorker(action: AppAction): SagaIterator {
   }
 }
 
-export const watchGetTravels = every(TravelsAction.GET_TRAVELS_REQUEST, getTravelsWorker);
+/**
+ * The travel record is one slot: every header's banner and the travel form ask for it, and each update's
+ * answer replaces it. A read while another is on its way sends nothing (that answer brings the record). An
+ * update cancels the read still on its way (its record predates the update) and an earlier update (the latest
+ * one decides the record); a read asked during an update goes out once the update has ended, so its answer
+ * is never older than the update's.
+ */
+export function* watchTravelRecord(): SagaIterator {
+  let reading: Task | undefined;
+  let updating: Task | undefined;
 
-export const watchUpdateTravels = every(TravelsAction.UPDATE_TRAVELS_REQUEST, updateTravelsWorker);
+  function* readAfter(update: Task | undefined): SagaIterator {
+    // A newer update cancels the one joined here, and this read with it: that update decides the record.
+    if (update) yield join(update);
+    yield call(getTravelsWorker);
+  }
+
+  for (;;) {
+    const action: AppAction = yield take([TravelsAction.GET_TRAVELS_REQUEST, TravelsAction.UPDATE_TRAVELS_REQUEST]);
+    if (action.type === TravelsAction.GET_TRAVELS_REQUEST) {
+      if (reading?.isRunning()) continue;
+      reading = yield fork(readAfter, updating?.isRunning() ? updating : undefined);
+      continue;
+    }
+    if (reading?.isRunning()) yield cancel(reading);
+    if (updating?.isRunning()) yield cancel(updating);
+    updating = yield fork(updateTravelsWorker, action);
+  }
+}
 
 /**
- * Every search runs to its end, but an answer is applied only while its text is still the one asked for:
- * a newer text, or a clear, makes the answers still on their way stale. Pages of the same text all apply.
+ * One list of results per search: a first page (a new text, or the same text asked again) or a clear starts
+ * the list over and cancels every search still on its way, so an older answer never replaces or joins the
+ * results shown now. Later pages of the list go out beside each other; the form asks for the next one only
+ * once the last has answered, so they append in order.
  */
 export function* watchGeGoflCourse(): SagaIterator {
-  const current = { generation: 0, search: undefined as string | undefined };
-
-  function* search(action: AppAction): SagaIterator {
-    const payload = payloadOf<GoflCourseLoadPayload>(action);
-    const text = typeof payload.search === 'string' ? payload.search : '';
-    if (text !== current.search) {
-      current.generation += 1;
-      current.search = text;
+  let running: Task[] = [];
+  for (;;) {
+    const action: AppAction = yield take([
+      GoflCourseAction.GET_GOFL_COURSE_REQUEST,
+      GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST,
+    ]);
+    running = running.filter((task) => task.isRunning());
+    const page = Number(payloadOf<GoflCourseLoadPayload>(action).page);
+    if (action.type === GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST || !(page > 1)) {
+      for (const task of running) yield cancel(task);
+      running = [];
     }
-    const generation = current.generation;
-    const filters = cleanFilters(payload.filters);
-    try {
-      const body: TravelService.AnswerBody<TravelService.GoflCoursePage> = yield call(
-        TravelService.getGoflCourse,
-        Number(payload.page),
-        Number(payload.perPage),
-        text,
-      );
-      if (generation !== current.generation) return;
-      yield put({
-        type: GoflCourseAction.GET_GOFL_COURSE_SUCCESS,
-        payload: { search: text, filters, ...(isRecord(body?.data) ? body.data : {}) },
-      });
-    } catch (error) {
-      if (generation !== current.generation) return;
-      yield put({ type: GoflCourseAction.GET_GOFL_COURSE_FAILURE, payload, error: failureOf(error) });
-    }
+    if (action.type === GoflCourseAction.GET_GOFL_COURSE_REQUEST) running.push(yield fork(searchWorker, action));
   }
-
-  function* clear(): SagaIterator {
-    current.generation += 1;
-    current.search = undefined;
-  }
-
-  yield call(runWatchers, [
-    every(GoflCourseAction.GET_GOFL_COURSE_REQUEST, search),
-    every(GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST, clear),
-  ]);
 }
 
 /** Watcher root of travel mode: starts its watchers side by side. */
 export function* useTravelsSagas(): SagaIterator {
-  yield call(runWatchers, [watchGetTravels, watchUpdateTravels, watchGeGoflCourse]);
+  yield call(runWatchers, [watchTravelRecord, watchGeGoflCourse]);
 }

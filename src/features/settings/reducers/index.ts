@@ -39,11 +39,17 @@ export function settingsReducer(state: SettingsState = settingsStateInitial, act
     case SettingAction.GET_BLOCKED_USERS_SUCCESS: {
       const payload = payloadOf(action);
       const blocked = payload.blockedUsers;
+      // Without a list: a newer one came from a block or unblock meanwhile, and it stays.
+      const listed = 'blockedUsers' in payload;
       return {
         ...state,
         ...payload,
         // Replaced whole, never appended; a malformed answer reads as an empty list.
-        blockedUsers: Array.isArray(blocked) ? (blocked as SettingsState['blockedUsers']) : [],
+        blockedUsers: !listed
+          ? state.blockedUsers
+          : Array.isArray(blocked)
+            ? (blocked as SettingsState['blockedUsers'])
+            : [],
         isLoading: false,
         isLoadingMore: false,
         refreshing: false,
@@ -52,7 +58,10 @@ export function settingsReducer(state: SettingsState = settingsStateInitial, act
     }
     case FeedAction.BLOCK_USER_SUCCESS:
     case FeedAction.UNBLOCK_USER_SUCCESS: {
-      const blocked = payloadOf(action).blockedUsers;
+      const payload = payloadOf(action);
+      // No list: one fetched later decides.
+      if (!('blockedUsers' in payload)) return state;
+      const blocked = payload.blockedUsers;
       return { ...state, blockedUsers: Array.isArray(blocked) ? (blocked as SettingsState['blockedUsers']) : [] };
     }
     default:

@@ -102,11 +102,21 @@ const SwipeRow = memo(function SwipeRow({ item, onDelete }: RowProps) {
   }, [settle, onDelete, item]);
   return (
     <View style={styles.swipe}>
-      <Pressable onPress={press} role="button" aria-label="Delete conversation" style={styles.action} testID="conversation-delete">
+      <Pressable
+        onPress={press}
+        role="button"
+        aria-label="Delete conversation"
+        style={styles.action}
+        testID="conversation-delete"
+      >
         <Icon name={IconName.TRASH_FULL} width={22} height={22} color={colors.redR3} />
       </Pressable>
       <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {item.type === ConversationType.GROUP_CHAT ? <GroupConversationItem item={item} /> : <ConversationItem item={item} />}
+        {item.type === ConversationType.GROUP_CHAT ? (
+          <GroupConversationItem item={item} />
+        ) : (
+          <ConversationItem item={item} />
+        )}
       </Animated.View>
     </View>
   );
@@ -136,9 +146,23 @@ function ConversationListBase(_props: ConversationListProps) {
     [get],
   );
 
+  // Each live update asks for the count again: only the newest ask sets the badge, and none after the list went.
+  const unread = useRef({ asked: 0, live: true });
+  useEffect(() => {
+    const own = unread.current;
+    own.live = true;
+    return () => {
+      own.live = false;
+    };
+  }, []);
   const refreshUnread = useCallback(() => {
+    const own = unread.current;
+    const mine = (own.asked += 1);
     getUnreadConversationCount()
-      .then((count) => setStore((store) => ({ ...store, conversations: { hasUnread: count > 0, count } })))
+      .then((count) => {
+        if (!own.live || mine !== own.asked) return;
+        setStore((store) => ({ ...store, conversations: { hasUnread: count > 0, count } }));
+      })
       // The badge keeps its value when the count cannot be read.
       .catch(() => undefined);
   }, [setStore]);
@@ -205,7 +229,10 @@ function ConversationListBase(_props: ConversationListProps) {
     setSelected(null);
   }, []);
 
-  const renderItem = useCallback(({ item }: { item: ConversationRecord }) => <SwipeRow item={item} onDelete={askDelete} />, [askDelete]);
+  const renderItem = useCallback(
+    ({ item }: { item: ConversationRecord }) => <SwipeRow item={item} onDelete={askDelete} />,
+    [askDelete],
+  );
 
   let body;
   if (state.isLoading) body = <Loading.View />;

@@ -80,24 +80,29 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
   const { showError } = thread;
 
   useEffect(() => {
-    if (!conversationId) return;
+    if (!conversationId) return undefined;
+    // The record of a conversation left for another one must not land in this one's header.
+    let current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     apiClient
       .get<{ data?: ConversationRecord }>(`${Endpoint.CONVERSATIONS}/${encodeURIComponent(conversationId)}`)
       .then((response) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !current) return;
         const record = cleanRecord<ConversationRecord>(ConversationSchema, response.data?.data);
         if (!record) return;
         setConversation(record);
         setMembers(Array.isArray(record.members) ? record.members : []);
       })
       .catch((error: unknown) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !current) return;
         showError(failureMessage(error) ?? GROUP_CHAT_FAILURE);
         setLoading(false);
       });
     setMembers(Array.isArray(data?.members) ? data.members : undefined);
+    return () => {
+      current = false;
+    };
     // Opening only: later changes of the route's record do not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [conversationId]);

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdNext } from '@/__testing__/standIn';
+import { apiClient } from '@/core/api/client';
+
 import { ClubChatScreen } from '../ClubChatScreen';
 import { DEMO, chatHarness, type AnyRecord, type Session } from '../../__testing__/chatHarness';
 import { clubsOf } from '../../../../../dev-server/groups';
@@ -46,7 +49,10 @@ describe('the club chat screen', () => {
   test('the creator: the reloaded title and members, the chat of the club, and a menu of Invite Friends and Delete Group', async () => {
     const me = await signIn(DEMO);
     const club = hosted();
-    const navigation = await openScreen(me, paramOf(club, { title: 'Old name', members: [{ userId: { _id: club.createdBy, name: 'Only me' } }] }));
+    const navigation = await openScreen(
+      me,
+      paramOf(club, { title: 'Old name', members: [{ userId: { _id: club.createdBy, name: 'Only me' } }] }),
+    );
     expect(screen.getByText('Old name')).toBeTruthy();
     expect(screen.getByTestId('club-chat-member-count').props.children).toBe(1);
     expect(await screen.findByText(club.title)).toBeTruthy();
@@ -96,7 +102,9 @@ describe('the club chat screen', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     const before = seen.syncData.group ?? 0;
     await choose('Delete Group', 'Are you sure you want to delete this group?', 'Cancel');
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this group?')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete this group?')).not.toBeOnTheScreen(),
+    );
     expect(await requestsTo(`/groups/${club._id}`)).toEqual([expect.objectContaining({ method: 'GET' })]);
     expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
     expect(seen.syncData.group).toBe(before);
@@ -110,23 +118,44 @@ describe('the club chat screen', () => {
   });
 
   test.each([
-    ['a refused leave shows the server’s message', () => joined(), 'Leave Group', 'POST', 'leave', { message: 'Not today' }, 'Not today', ['Are you sure you want to leave this group?', 'Leave']],
-    ['a failed delete without a text shows the generic one', () => hosted(), 'Delete Group', 'DELETE', '', {}, UNKNOWN, ['Are you sure you want to delete this group?', 'Delete']],
-  ])('%s; the screen stays with its menu closed', async (_label, pick, row, method, suffix, body, text, [title, answer]) => {
-    const me = await signIn(DEMO);
-    const club = pick();
-    const navigation = await openScreen(me, paramOf(club));
-    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
-    await failNext({ path: `/groups/${club._id}${suffix ? `/${suffix}` : ''}`, method, status: 400, body });
-    const before = seen.syncData.group ?? 0;
-    await choose(row, title, answer);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text })));
-    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
-    expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
-    expect(screen.queryByText(row)).toBeNull();
-    expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(true);
-    expect(seen.syncData.group).toBe(before);
-  });
+    [
+      'a refused leave shows the server’s message',
+      () => joined(),
+      'Leave Group',
+      'POST',
+      'leave',
+      { message: 'Not today' },
+      'Not today',
+      ['Are you sure you want to leave this group?', 'Leave'],
+    ],
+    [
+      'a failed delete without a text shows the generic one',
+      () => hosted(),
+      'Delete Group',
+      'DELETE',
+      '',
+      {},
+      UNKNOWN,
+      ['Are you sure you want to delete this group?', 'Delete'],
+    ],
+  ])(
+    '%s; the screen stays with its menu closed',
+    async (_label, pick, row, method, suffix, body, text, [title, answer]) => {
+      const me = await signIn(DEMO);
+      const club = pick();
+      const navigation = await openScreen(me, paramOf(club));
+      await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+      await failNext({ path: `/groups/${club._id}${suffix ? `/${suffix}` : ''}`, method, status: 400, body });
+      const before = seen.syncData.group ?? 0;
+      await choose(row, title, answer);
+      await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text })));
+      await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+      expect(navigation.getCurrentRoute()?.name).toBe('GroupChat');
+      expect(screen.queryByText(row)).toBeNull();
+      expect(clubsOf(world()).clubs.some((c) => c._id === club._id)).toBe(true);
+      expect(seen.syncData.group).toBe(before);
+    },
+  );
 
   test('a failed reload keeps the given title and members and still shows the chat of the given club', async () => {
     const me = await signIn(DEMO);
@@ -140,6 +169,32 @@ describe('the club chat screen', () => {
     expect(screen.getByTestId('club-chat-member-count').props.children).toBe(club.members.length);
   });
 
+  test('given another club while its reload is out, the first club\u2019s late record does not replace the second\u2019s', async () => {
+    const me = await signIn(DEMO);
+    const [first, second] = [hosted(), joined()];
+    const late = await holdNext(h.standIn.url, { path: `/groups/${first._id}`, method: 'GET' });
+    // The screen's own reloads, to know when the held one's answer is back.
+    const original = apiClient.get.bind(apiClient) as (...args: unknown[]) => Promise<unknown>;
+    const reloads: Promise<unknown>[] = [];
+    const spy = jest.spyOn(apiClient, 'get').mockImplementation(((...args: unknown[]) => {
+      const answer = original(...args);
+      if (String(args[0]).startsWith('groups/')) reloads.push(answer.catch(() => undefined));
+      return answer;
+    }) as never);
+    try {
+      const navigation = await openScreen(me, paramOf(first, { title: 'First given' }));
+      await late.caught();
+      act(() => navigation.setParams({ data: paramOf(second, { title: 'Second given' }) } as never));
+      expect(await screen.findByText(second.title)).toBeTruthy();
+      await late.release();
+      await act(() => Promise.all(reloads));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(screen.getByText(second.title)).toBeTruthy();
+    expect(screen.queryByText(first.title)).not.toBeOnTheScreen();
+  });
+
   test('sending works as in the tab; closing the screen leaves the conversation', async () => {
     const me = await signIn(DEMO);
     const club = hosted();
@@ -148,7 +203,9 @@ describe('the club chat screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'From the screen');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('From the screen')).toBeTruthy();
-    expect(sent('sendMessage')).toEqual([{ conversationId: club._id, messageType: 'Text', message: 'From the screen' }]);
+    expect(sent('sendMessage')).toEqual([
+      { conversationId: club._id, messageType: 'Text', message: 'From the screen' },
+    ]);
     act(() => navigation.goBack());
     await waitFor(() => expect(sent('leaveConversation')).toEqual([{ conversationId: club._id }]));
   });

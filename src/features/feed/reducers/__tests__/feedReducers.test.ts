@@ -410,31 +410,115 @@ describe('commentsReducer', () => {
     let state = commentsReducer(undefined, { type: FeedAction.SET_POST_REQUEST, payload: { post: { _id: 'p1' } } });
     state = commentsReducer(state, { type: FeedAction.GET_COMMENTS_REQUEST, payload: { postId: 'p1' } });
     expect(state).toStrictEqual({ post: { _id: 'p1' }, isLoading: true });
-    expect(commentsReducer(state, { type: FeedAction.GET_COMMENTS_FAILURE })).toStrictEqual({
+    expect(commentsReducer(state, { type: FeedAction.GET_COMMENTS_FAILURE, payload: { postId: 'p1' } })).toStrictEqual({
       post: { _id: 'p1' },
       isLoading: false,
     });
     state = commentsReducer(state, {
       type: FeedAction.GET_COMMENTS_SUCCESS,
-      payload: { post: { _id: 'p1', x: 1 }, comments: [] },
+      payload: { postId: 'p1', post: { _id: 'p1', x: 1 }, comments: [] },
     });
     expect(state).toStrictEqual({ post: { _id: 'p1', x: 1 }, comments: [], isLoading: false });
     expect(commentsReducer(state, { type: FeedAction.SET_POST_DESTROY })).toStrictEqual({});
   });
+
+  // What another post's answer or comment does to the slice of the post open now (p2, loading its thread).
+  const loadingP2 = frozen({ post: { _id: 'p2', description: 'second' }, isLoading: true });
+  const closed = frozen({});
+  test.each([
+    [
+      'p1\u2019s thread, with p2 open',
+      loadingP2,
+      FeedAction.GET_COMMENTS_SUCCESS,
+      { postId: 'p1', post: { _id: 'p1' }, comments: [{ _id: 'c1' }] },
+    ],
+    ['p1\u2019s failure, with p2 open', loadingP2, FeedAction.GET_COMMENTS_FAILURE, { postId: 'p1' }],
+    ['p1\u2019s reload asked, with p2 open', loadingP2, FeedAction.GET_COMMENTS_REQUEST, { postId: 'p1' }],
+    [
+      'p1\u2019s comment, with p2 open',
+      loadingP2,
+      FeedAction.ADD_COMMENT_SUCCESS,
+      { comment: { _id: 'c9', postId: 'p1' } },
+    ],
+    [
+      'p1\u2019s thread, once the post was closed',
+      closed,
+      FeedAction.GET_COMMENTS_SUCCESS,
+      { postId: 'p1', post: { _id: 'p1' }, comments: [] },
+    ],
+    [
+      'a thread that names no post',
+      loadingP2,
+      FeedAction.GET_COMMENTS_SUCCESS,
+      { post: { _id: 'p2' }, comments: [{ _id: 'c1' }] },
+    ],
+  ])('%s changes nothing', (_name, state, type, payload) => {
+    expect(commentsReducer(state, { type, payload })).toBe(state);
+  });
+
+  test.each<[string, string | number, string | number]>([
+    ['the same id', 'p2', 'p2'],
+    ['its number as text', 42, '42'],
+  ])('a thread answer for the open post by %s lands', (_name, open, asked) => {
+    const state = frozen({ post: { _id: open }, isLoading: true });
+    const next = commentsReducer(state as never, {
+      type: FeedAction.GET_COMMENTS_SUCCESS,
+      payload: { postId: asked, post: { _id: open, description: 'fresh' }, comments: [{ _id: 'c1' }] },
+    });
+    expect(next).toStrictEqual({
+      post: { _id: open, description: 'fresh' },
+      comments: [{ _id: 'c1' }],
+      isLoading: false,
+    });
+  });
 });
 
 describe('reactsReducer', () => {
-  test('keeps the previous likers while loading, replaces them on success', () => {
-    let state = reactsReducer(undefined, {
-      type: FeedAction.GET_REACT_USERS_SUCCESS,
-      payload: { users: [{ _id: 'u1' }] },
-    });
-    state = reactsReducer(state, { type: FeedAction.GET_REACT_USERS_REQUEST });
-    expect(state).toStrictEqual({ users: [{ _id: 'u1' }], isLoading: true });
-    expect(reactsReducer(state, { type: FeedAction.GET_REACT_USERS_FAILURE })).toStrictEqual({
+  const asked = (postId: string) => ({
+    type: FeedAction.GET_REACT_USERS_REQUEST,
+    payload: { page: 1, perPage: 1000, postId },
+  });
+  const answered = (postId: string, users: { _id: string }[]) => ({
+    type: FeedAction.GET_REACT_USERS_SUCCESS,
+    payload: { postId, users },
+  });
+  const failed = (postId: string) => ({
+    type: FeedAction.GET_REACT_USERS_FAILURE,
+    payload: { page: 1, perPage: 1000, postId },
+  });
+  const p1 = frozen(reactsReducer(reactsReducer(undefined, asked('p1')), answered('p1', [{ _id: 'u1' }])));
+
+  test('a refresh of the same post keeps its rows while it loads, and after a failure', () => {
+    expect(p1).toStrictEqual({ postId: 'p1', users: [{ _id: 'u1' }], isLoading: false });
+    const refreshing = reactsReducer(p1, asked('p1'));
+    expect(refreshing).toStrictEqual({ postId: 'p1', users: [{ _id: 'u1' }], isLoading: true });
+    expect(reactsReducer(refreshing, failed('p1'))).toStrictEqual({
+      postId: 'p1',
       users: [{ _id: 'u1' }],
       isLoading: false,
     });
+  });
+
+  test.each([
+    ['loading', [asked('p2')], { postId: 'p2', isLoading: true }],
+    ['failed', [asked('p2'), failed('p2')], { postId: 'p2', isLoading: false }],
+    [
+      'answered',
+      [asked('p2'), answered('p2', [{ _id: 'u2' }])],
+      { postId: 'p2', users: [{ _id: 'u2' }], isLoading: false },
+    ],
+    [
+      'answered, then p1\u2019s late answer',
+      [asked('p2'), answered('p2', [{ _id: 'u2' }]), answered('p1', [{ _id: 'u1' }])],
+      { postId: 'p2', users: [{ _id: 'u2' }], isLoading: false },
+    ],
+    [
+      'loading, then p1\u2019s late answer and failure',
+      [asked('p2'), answered('p1', [{ _id: 'u1' }]), failed('p1')],
+      { postId: 'p2', isLoading: true },
+    ],
+  ])('another post\u2019s likers, %s, never show the first post\u2019s rows', (_name, steps, expected) => {
+    expect(steps.reduce(reactsReducer, p1)).toStrictEqual(expected);
   });
 });
 

@@ -2,11 +2,13 @@
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { cardTakesPresses, fakeClock, tick } from '@/__testing__/screens';
 import { tokenFor } from '@/__testing__/standIn';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { device } from '@/core/adapters/device';
 import { createFakeDevice, createFakeLinks, createFakeLocation, type FakeLinks } from '@/core/adapters/fakes';
 import { links } from '@/core/adapters/links';
@@ -45,7 +47,10 @@ afterEach(() => {
 /** The main feed's list has its answer (none still loading). */
 const feedSettled = () =>
   waitFor(() =>
-    expect((fixture.store.getState() as any).postsState.EXPLORE).toMatchObject({ isLoading: false, isLoadingMore: false }),
+    expect((fixture.store.getState() as any).postsState.EXPLORE).toMatchObject({
+      isLoading: false,
+      isLoadingMore: false,
+    }),
   );
 const pagesAsked = async (path: string) =>
   (await requestsTo(fixture.standIn, path)).map(({ query }) => `${query.get('page')}/${query.get('limit')}`);
@@ -110,15 +115,62 @@ test('an influencer switches between the main and the influencer feed through th
   expect(await pagesAsked('/posts/feeds')).toEqual(['1/10', '1/10']);
 });
 
+test('the strip shows the newest load: the mount\u2019s answer, back after a pull to refresh, does not replace it', async () => {
+  const { token, user } = await tokenFor(fixture.url, 'avery@quarvale.app');
+  // The mount's strip answer is held in the client once the server has given it.
+  const helper = ApiHelper.shared();
+  const original = helper.get.bind(helper) as (...args: unknown[]) => Promise<unknown>;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held: Promise<unknown> | undefined;
+  let heldBack!: () => void;
+  const back = new Promise<void>((resolve) => (heldBack = resolve));
+  const spy = jest.spyOn(helper, 'get').mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    if (held || !String(args[0]).includes('/posts/feeds/influencers/me')) return answer;
+    held = answer.then(async (value) => {
+      heldBack();
+      await gate;
+      return value;
+    });
+    return held;
+  }) as never);
+  try {
+    renderFeedStack(fixture.store, { Feed: FeedScreen }, { token, user });
+    await back;
+    await axios.post(
+      `${fixture.url}/posts`,
+      { description: 'Fresh on the strip', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: false },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    await screen.findByText(FIRST);
+    await feedSettled();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The post shows twice: its card in the feed, and its tile in the strip.
+    const shown = () => screen.queryAllByRole('button', { name: 'Fresh on the strip' }).length;
+    await waitFor(() => expect(shown()).toBe(2));
+    release();
+    await act(() => held!);
+    await tick();
+    expect(shown()).toBe(2);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
 test.each([
   ['influencer', true],
   ['main', false],
 ] as const)('with no strip posts, the %s mode shows the way back: %p', (feedType, shown) => {
   const onToggle = jest.fn();
-  renderFeedStack(fixture.store, { Strip: () => <InfluencerFeedStrip feedType={feedType} posts={[]} onToggle={onToggle} /> }, {
-    token: fixture.token,
-    user: fixture.user,
-  });
+  renderFeedStack(
+    fixture.store,
+    { Strip: () => <InfluencerFeedStrip feedType={feedType} posts={[]} onToggle={onToggle} /> },
+    {
+      token: fixture.token,
+      user: fixture.user,
+    },
+  );
   expect(screen.queryByText('Back to main feed') !== null).toBe(shown);
   expect(screen.queryByText('My influencers feed')).toBeNull();
   if (shown) {

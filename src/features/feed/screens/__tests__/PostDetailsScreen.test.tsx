@@ -1,20 +1,29 @@
 /** @jest-environment node */
+import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { create as createClient } from 'axios';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { cardTakesPresses, eventually, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import {
+  cardTakesPresses,
+  eventually,
+  renderScreens,
+  storeSessionToken,
+  tick,
+  type AppHandles,
+  type Session,
+} from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
-import { tokenFor } from '@/__testing__/standIn';
+import { holdNext, tokenFor, type HeldAnswer } from '@/__testing__/standIn';
 import type { AppContextStore } from '@/app/contexts';
 import { SocketHelper } from '@/core/socket';
 import { FeedAction } from '@/features/feed/actions';
 import { GroupAction } from '@/shared/actions';
 import { PostCommentEvent } from '@/features/feed/components/PostDetails';
 import { Comment } from '@/features/feed/components/CommentThread';
-import { useComments } from '@/features/feed/hooks';
+import { useComments, usePostAction } from '@/features/feed/hooks';
 import { type AppStore } from '@/store';
 
 import { PostDetailsScreen } from '../PostDetailsScreen';
@@ -425,7 +434,10 @@ describe('the post details screen', () => {
     const post = await demoPostWithComments(me.token);
     await openDetails(me, post);
     act(() => {
-      store.dispatch({ type: FeedAction.GET_COMMENTS_SUCCESS, payload: { post: null, comments: [] } });
+      store.dispatch({
+        type: FeedAction.GET_COMMENTS_SUCCESS,
+        payload: { postId: post._id, post: null, comments: [] },
+      });
     });
     expect(await screen.findByText('This post was deleted')).toBeTruthy();
     await cardTakesPresses();
@@ -463,7 +475,12 @@ describe('the post details screen', () => {
 /** The comment row that carries the bubble menus, over the real thread. */
 function MenuThread({ postId }: { postId: string }) {
   const [{ comments }, get] = useComments();
-  useEffect(() => get({ postId }), [get, postId]);
+  const { setPost } = usePostAction();
+  // Opened as the screen opens it: the thread fills the open post's slot.
+  useEffect(() => {
+    setPost({ post: { _id: postId } });
+    get({ postId });
+  }, [get, setPost, postId]);
   const [updating, setUpdating] = useState<AnyRecord>({ id: null, comment: null });
   return (
     <>
@@ -479,6 +496,103 @@ function MenuThread({ postId }: { postId: string }) {
     </>
   );
 }
+
+describe('a thread that answers after its post was left', () => {
+  const holdThread = (post: AnyRecord) => holdNext(fixture.url, { path: `/posts/${post._id}/comments` });
+  type Open = (first: AnyRecord, render: () => Promise<unknown>) => Promise<HeldAnswer>;
+  const cases: [string, Open][] = [
+    // The screen is left before its own first load has answered.
+    [
+      'its first load',
+      async (first, render) => {
+        const held = await holdThread(first);
+        await render();
+        return held;
+      },
+    ],
+    // The thread is in; the reload after a reconnection is what answers late.
+    [
+      'the reload after a reconnection',
+      async (first, render) => {
+        await render();
+        await waitFor(() => expect(state().commentsState?.isLoading).toBe(false));
+        const held = await holdThread(first);
+        SocketHelper.socket?.io.engine.close();
+        return held;
+      },
+    ],
+  ];
+
+  test.each(cases)('%s does not switch the next post\u2019s screen to it', async (_name, openFirst) => {
+    const me = await signIn(DEMO);
+    const { data } = await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 50 }, ...as(me.token) });
+    const [first, second] = (data.data.items as AnyRecord[]).filter(
+      (post) => (post.commentsCount ?? 0) > 0 && !post.group?.isDisableComment && post.description,
+    );
+    const [firstThread, secondThread] = await Promise.all([
+      threadOf(first._id, me.token),
+      threadOf(second._id, me.token),
+    ]);
+    SocketHelper.connect(me.token);
+    await waitFor(() => expect(SocketHelper.socket?.connected).toBe(true));
+
+    let navigation!: Awaited<ReturnType<typeof renderWith>>;
+    const held = await openFirst(first, async () => {
+      navigation = await renderWith(me, { PostDetails: PostDetailsScreen }, [
+        { name: 'Home' },
+        { name: 'PostDetails', params: { data: first } },
+      ]);
+    });
+    await held.caught();
+
+    act(() => navigation.goBack());
+    await screen.findByText(/screen Home/);
+    act(() => navigation.navigate('PostDetails', { data: second }));
+    expect(await screen.findByTestId(`comment-${secondThread[0]._id}`)).toBeTruthy();
+    await held.release();
+    // The first post's answer is back (a later request to the same server has answered) and changed nothing.
+    await threadOf(first._id, me.token);
+    await tick();
+
+    expect(state().commentsState.post._id).toBe(second._id);
+    expect(screen.getByText(second.description)).toBeTruthy();
+    expect(screen.queryByText(first.description)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(`comment-${firstThread[0]._id}`)).not.toBeOnTheScreen();
+    expect(screen.queryByText('This post was deleted')).not.toBeOnTheScreen();
+
+    // The composer and the screen name the same post.
+    heard.length = 0;
+    fireEvent.changeText(composer(), 'For the second post');
+    send();
+    await waitFor(() => expect(heard.some((e) => e.event === PostCommentEvent.CREATE_POST_COMMENT)).toBe(true));
+    expect(heard.find((e) => e.event === PostCommentEvent.CREATE_POST_COMMENT)?.payload.postId).toBe(second._id);
+    expect(await screen.findByText('For the second post')).toBeTruthy();
+  });
+});
+
+test('back on a post after another post was opened over it, the first post and its thread show again', async () => {
+  const me = await signIn(DEMO);
+  const { data } = await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 50 }, ...as(me.token) });
+  const [first, second] = (data.data.items as AnyRecord[]).filter(
+    (post) => (post.commentsCount ?? 0) > 0 && !post.group?.isDisableComment && post.description,
+  );
+  const [firstThread, secondThread] = await Promise.all([
+    threadOf(first._id, me.token),
+    threadOf(second._id, me.token),
+  ]);
+  const navigation = await openDetails(me, first);
+  expect(await screen.findByTestId(`comment-${firstThread[0]._id}`)).toBeTruthy();
+
+  act(() => navigation.dispatch(StackActions.push('PostDetails', { data: second })));
+  await waitFor(() => expect(state().commentsState.post?._id).toBe(second._id));
+  expect(await screen.findByTestId(`comment-${secondThread[0]._id}`)).toBeTruthy();
+
+  act(() => navigation.goBack());
+  await waitFor(() => expect(state().commentsState.post?._id).toBe(first._id));
+  expect(await screen.findByTestId(`comment-${firstThread[0]._id}`)).toBeTruthy();
+  expect(screen.getByText(first.description)).toBeTruthy();
+  expect(screen.queryByTestId(`comment-${secondThread[0]._id}`)).not.toBeOnTheScreen();
+});
 
 describe('comment menus', () => {
   async function renderMenus() {

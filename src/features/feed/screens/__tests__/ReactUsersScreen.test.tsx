@@ -1,11 +1,14 @@
 /** @jest-environment node */
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
+import { StackActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { failNext } from '@/__testing__/standIn';
+import { failNext, holdNext } from '@/__testing__/standIn';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { PlayerAction } from '@/features/players';
 import { renderFeedStack, requestsTo, setUpFeedStandIn } from '@/__testing__/feedHarness';
 
@@ -164,4 +167,96 @@ test('a deleted liker shows N/A and pressing the row tells that the user is gone
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
   );
+});
+
+/** The app's own GETs to URLs holding `part` from now on; `back()` waits until all their answers are in. */
+function watchAnswers(part: string) {
+  const helper = ApiHelper.shared();
+  const original = helper.get.bind(helper) as (...args: unknown[]) => Promise<unknown>;
+  const answers: Promise<unknown>[] = [];
+  const spy = jest.spyOn(helper, 'get').mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    if (String(args[0]).includes(part)) answers.push(answer.catch(() => undefined));
+    return answer;
+  }) as never);
+  return {
+    back: async () => {
+      await act(() => Promise.all(answers));
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+describe('another post\u2019s likers never stand in for this post\u2019s', () => {
+  const SWING = ['Emerson Lee', 'Harper Stone', 'Finley Brooks'];
+  const SUNRISE = ['Blake Morgan', 'Casey Rivera', 'Drew Patel'];
+  const Start = () => <Text>start</Text>;
+  const noneOf = (names: string[]) => names.forEach((name) => expect(screen.queryByText(name)).not.toBeOnTheScreen());
+  const spinner = () => screen.queryByTestId('loading-view');
+
+  type Step =
+    'the second post\u2019s load fails' | 'the second post\u2019s load is late' | 'the first post\u2019s load is late';
+  test.each<[Step]>([
+    ['the second post\u2019s load fails'],
+    ['the second post\u2019s load is late'],
+    ['the first post\u2019s load is late'],
+  ])('%s', async (step) => {
+    const [swing, sunrise] = [await postIdOf('Swing tip'), await postIdOf('Sunrise round')];
+    const { navigation } = renderFeedStack(
+      fixture.store,
+      { Start, ReactUsers: ReactUsersScreen },
+      { token: fixture.token, user: fixture.user },
+    );
+    await screen.findByText('start');
+    const firstLate = step === 'the first post\u2019s load is late';
+    const held = await holdNext(fixture.url, { path: `/posts/${firstLate ? swing : sunrise}/reacts` });
+    const likers = watchAnswers('/reacts');
+    try {
+      act(() => navigation.navigate('ReactUsers', { postId: swing }));
+      if (firstLate) await held.caught();
+      else await screen.findByText(SWING[0]);
+      act(() => navigation.goBack());
+      await screen.findByText('start');
+      act(() => navigation.navigate('ReactUsers', { postId: sunrise }));
+      expect(await screen.findByText('Likes')).toBeOnTheScreen();
+
+      if (firstLate) {
+        await screen.findByText(SUNRISE[0]);
+        await held.release();
+      } else {
+        await held.caught();
+        // While it loads: the spinner, none of the first post's rows.
+        expect(spinner()).toBeOnTheScreen();
+        noneOf(SWING);
+        await held.release(step === 'the second post\u2019s load fails' ? { status: 500 } : undefined);
+      }
+      await likers.back();
+    } finally {
+      likers.restore();
+    }
+
+    noneOf(SWING);
+    expect(spinner()).not.toBeOnTheScreen();
+    if (step === 'the second post\u2019s load fails') {
+      // A failed load: the empty list beside the error toast.
+      expect(screen.getByText('There are no likes for this post.')).toBeOnTheScreen();
+      expect((fixture.store.getState() as any).commonState.message).toBe('Internal server error');
+    } else {
+      SUNRISE.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
+    }
+  });
+});
+
+test("back on a post's likers after another post's were opened over them, this post's show again", async () => {
+  const [swing, sunrise] = [await postIdOf('Swing tip'), await postIdOf('Sunrise round')];
+  const { navigation } = openLikers(swing);
+  expect(await screen.findByText('Emerson Lee')).toBeOnTheScreen();
+
+  act(() => navigation.dispatch(StackActions.push('ReactUsers', { postId: sunrise })));
+  expect(await screen.findByText('Blake Morgan')).toBeOnTheScreen();
+
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Emerson Lee')).toBeOnTheScreen();
+  expect(screen.queryByText('Blake Morgan')).not.toBeOnTheScreen();
 });

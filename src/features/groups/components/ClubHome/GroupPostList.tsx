@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
 });
 
 const noop = () => undefined;
+const NO_DETAIL: Partial<GroupRecord> = {};
 
 export interface GroupPostListProps {
   groupId: string;
@@ -50,7 +51,8 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
   const [{ requestedGroups }] = useGroups(GroupTabType.DISCOVER);
   const { leaveGroup } = useGroupAction();
 
-  const [detail, setDetail] = useState<Partial<GroupRecord>>({});
+  // The detail is kept with the club it answers, so another club's never shows under this one.
+  const [detail, setDetail] = useState<{ of?: string; group: Partial<GroupRecord> }>({ group: {} });
   const [visibleRequest, setVisibleRequest] = useState(false);
   const [visibleCancel, setVisibleCancel] = useState(false);
   const [visibleLeave, setVisibleLeave] = useState(false);
@@ -67,12 +69,13 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
     if (!group?._id) return;
     asked.current += 1;
     const mine = asked.current;
-    getGroupV2(group._id).then(
+    const of = group._id;
+    getGroupV2(of).then(
       (answer) => {
-        if (mine === asked.current) setDetail((answer?.data ?? {}) as Partial<GroupRecord>);
+        if (mine === asked.current) setDetail({ of, group: (answer?.data ?? {}) as Partial<GroupRecord> });
       },
       () => {
-        if (mine === asked.current) setDetail({});
+        if (mine === asked.current) setDetail({ of, group: {} });
       },
     );
   }, [group]);
@@ -107,10 +110,16 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
   const confirmLeave = useCallback(() => {
     if (!group?._id) return;
     leaveGroup({ groupId: group._id, playerId: user?._id ?? '' });
-    mixpanel?.track(LEAVE_GROUP_EVENT, { user_id: user?._id, username: user?.name, email: user?.email, group_id: group._id });
+    mixpanel?.track(LEAVE_GROUP_EVENT, {
+      user_id: user?._id,
+      username: user?.name,
+      email: user?.email,
+      group_id: group._id,
+    });
   }, [group, leaveGroup, mixpanel, user]);
 
   const member = isGroupMember(group, user?._id);
+  const shownDetail = detail.of === group?._id ? detail.group : NO_DETAIL;
 
   return (
     <>
@@ -130,8 +139,8 @@ function GroupPostListBase({ groupId, isMember = false }: GroupPostListProps) {
           </View>
           <GroupPostAbout group={group} />
           <GroupPostMapPreview group={group} navigation={navigation} />
-          <GroupPostAdmins group={detail} navigation={navigation} onClose={noop} />
-          <GroupPostActivity group={detail} />
+          <GroupPostAdmins group={shownDetail} navigation={navigation} onClose={noop} />
+          <GroupPostActivity group={shownDetail} />
           {member ? (
             <View style={styles.leave}>
               <Button.Outline label={t('LEAVE_GROUP')} onPress={openLeave} />

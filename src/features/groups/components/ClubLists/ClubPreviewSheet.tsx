@@ -46,7 +46,8 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
   const { height } = useWindowDimensions();
   const { checkGuest } = useGuestContext();
   const [{ data: discover }] = useGroups(GroupTabType.DISCOVER);
-  const [detail, setDetail] = useState<GroupRecord | null>(null);
+  // Kept with the club it answers: while another club's answer is awaited, none shows.
+  const [detail, setDetail] = useState<{ of: string; group: GroupRecord | null } | null>(null);
   const [requestOpen, setRequestOpen] = useState(false);
   const [dismissing, setDismissing] = useState(false);
   const [locked, setLocked] = useState(true);
@@ -71,9 +72,10 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
   useEffect(() => {
     if (!visible || !group?._id) return undefined;
     let alive = true;
-    getGroupV2(group._id)
+    const of = group._id;
+    getGroupV2(of)
       .then((answer) => {
-        if (alive) setDetail((answer?.data as GroupRecord | undefined) ?? null);
+        if (alive) setDetail({ of, group: (answer?.data as GroupRecord | undefined) ?? null });
       })
       // The admins and activity stay empty.
       .catch(() => undefined);
@@ -86,6 +88,8 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
     () => (group?._id ? (discover.find((club) => club?._id === group._id) ?? group) : group),
     [discover, group],
   );
+
+  const shownDetail = detail && detail.of === group?._id ? detail.group : null;
 
   const onBackdropPress = useCallback(() => {
     if (locked) return;
@@ -119,8 +123,8 @@ function ClubPreviewSheetBase({ group, visible, user, onClose }: ClubPreviewShee
             <List.Scroll contentContainerStyle={styles.content}>
               <ClubCompactHeader group={shown ?? group} user={user ?? undefined} onPressJoin={join} />
               <ClubAbout group={group} />
-              <ClubAdmins group={detail} navigation={navigation} onClose={onClose} />
-              <ClubActivity group={detail} />
+              <ClubAdmins group={shownDetail} navigation={navigation} onClose={onClose} />
+              <ClubActivity group={shownDetail} />
             </List.Scroll>
           </Animated.View>
         )}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
@@ -52,7 +52,16 @@ const errorTextOf = (error: unknown): string => {
   return typeof message === 'string' && message !== '' ? message : PROCESSING_ERROR;
 };
 
-function GroupMemberActionsBase({ groupId, memberId, name, role, isHost, isOwner, member, onShowProfile }: GroupMemberActionsProps) {
+function GroupMemberActionsBase({
+  groupId,
+  memberId,
+  name,
+  role,
+  isHost,
+  isOwner,
+  member,
+  onShowProfile,
+}: GroupMemberActionsProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { checkGuest } = useGuestContext();
@@ -65,12 +74,23 @@ function GroupMemberActionsBase({ groupId, memberId, name, role, isHost, isOwner
   const [confirmRemove, setConfirmRemove] = useState(false);
   const [confirmBan, setConfirmBan] = useState(false);
 
+  // The check answers the row's latest tap, and only while the row is on screen: a late answer after leaving (or
+  // after a newer tap) opens nothing and shows nothing.
+  const chatAsked = useRef(0);
+  useEffect(
+    () => () => {
+      chatAsked.current += 1;
+    },
+    [],
+  );
   const openChat = useCallback(async () => {
+    chatAsked.current += 1;
+    const mine = chatAsked.current;
     try {
       await apiClient.get(`${Endpoint.GET_CONVERSATION_ID}/${encodeURIComponent(memberId)}/private`);
-      navigation.navigate(Screen.PLAYER_PROFILE, { data: member, activeTab: 'Chat' });
+      if (mine === chatAsked.current) navigation.navigate(Screen.PLAYER_PROFILE, { data: member, activeTab: 'Chat' });
     } catch (error) {
-      showToast({ type: 'error', message: errorTextOf(error) });
+      if (mine === chatAsked.current) showToast({ type: 'error', message: errorTextOf(error) });
     }
   }, [member, memberId, navigation, showToast]);
   const sendRequest = useCallback(
@@ -91,7 +111,13 @@ function GroupMemberActionsBase({ groupId, memberId, name, role, isHost, isOwner
   return (
     <View style={styles.row}>
       {member.isFriend ? (
-        <TouchableIcon iconName={IconName.CHATS} width={22} height={22} onPress={openChat} aria-label={`Chat with ${deletedOrName}`} />
+        <TouchableIcon
+          iconName={IconName.CHATS}
+          width={22}
+          height={22}
+          onPress={openChat}
+          aria-label={`Chat with ${deletedOrName}`}
+        />
       ) : member.isFriendRequested ? null : (
         <TouchableIcon
           iconName={IconName.FEED_USER_PLUS}
@@ -109,7 +135,15 @@ function GroupMemberActionsBase({ groupId, memberId, name, role, isHost, isOwner
         contentStyle={styles.menu}
         accessibilityLabel={`Actions for ${deletedOrName}`}
         trigger={({ ref, onPress, ...aria }) => (
-          <TouchArea contentSize={ICON_22} ref={ref} onPress={onPress} {...aria} role="button" aria-label={`Actions for ${deletedOrName}`} hitSlop={10}>
+          <TouchArea
+            contentSize={ICON_22}
+            ref={ref}
+            onPress={onPress}
+            {...aria}
+            role="button"
+            aria-label={`Actions for ${deletedOrName}`}
+            hitSlop={10}
+          >
             <Icon name={IconName.MORE} width={22} height={22} />
           </TouchArea>
         )}

@@ -3,7 +3,10 @@ import '@/app/contexts';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeClock } from '@/__testing__/screens';
+import { fakeClock, tick } from '@/__testing__/screens';
+import { holdNext } from '@/__testing__/standIn';
+
+import { GroupAction } from '../../actions';
 
 import { queriesTo, renderScreens, setUpStandIn, signIn } from '../../components/ClubsTab/__testing__/harness';
 import { searchMemberCount } from '../../components/ClubSearch';
@@ -21,7 +24,9 @@ beforeEach(() => (Toast.show as jest.Mock).mockClear());
 // The title stands just above the counts line, whether the club shows its picture or its initials.
 const resultTitles = () =>
   screen.queryAllByTestId(/^club-search-row-/).map((row) => {
-    const texts = within(row).getAllByText(/./).map((text) => text.props.children);
+    const texts = within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children);
     return texts[texts.findIndex((text) => / • /.test(String(text))) - 1];
   });
 const searchSlot = () => (fixture.store.getState() as any).groupsState?.DISCOVER_SEARCH;
@@ -79,6 +84,30 @@ test('blanks count as no keyword: the results are reset and the caption comes ba
   await waitFor(() => expect(route()?.name).toBe('Feeds'));
   expect(searchSlot()).toStrictEqual({});
   expect((fixture.store.getState() as any).myGroupsPostsState.searchSuggestions).toEqual([]);
+});
+
+test.each([
+  ['another keyword', 'seattle', ['Influencer Tour Club', 'Emerald City Golf']],
+  ['the field cleared', '', []],
+])('a slow "austin" search answering after %s leaves what the field asks for', async (_name, next, wanted) => {
+  await openSearch();
+  const field = screen.getByPlaceholderText('Search');
+  const held = await holdNext(fixture.url, { path: '/groups/search', match: 'keyword=austin' });
+  fireEvent.changeText(field, 'austin');
+  await held.caught();
+  fireEvent.changeText(field, next);
+  if (wanted.length) await waitFor(() => expect(resultTitles()).toEqual(wanted));
+  else await waitFor(() => expect(searchSlot()).toStrictEqual({}));
+
+  await held.release();
+  // A later round trip through the store: the released answer was in before it.
+  fixture.store.dispatch({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: 'x' } });
+  await waitFor(() =>
+    expect((fixture.store.getState() as any).statusState['@groups/get-group-members']?.failed).toBe(true),
+  );
+  await tick();
+  expect(resultTitles()).toEqual(wanted);
+  if (!wanted.length) expect(screen.getByText('No recent searches')).toBeOnTheScreen();
 });
 
 test.each([

@@ -5,13 +5,21 @@ import { createHash } from 'node:crypto';
 import { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { cardTakesPresses, renderScreens, storeSessionToken, type AppHandles, type Session } from '@/__testing__/screens';
+import {
+  cardTakesPresses,
+  renderScreens,
+  storeSessionToken,
+  tick,
+  type AppHandles,
+  type Session,
+} from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
-import { failNext as failOnStandIn, tokenFor } from '@/__testing__/standIn';
+import { failNext as failOnStandIn, holdNext, tokenFor } from '@/__testing__/standIn';
 import { initialSyncData } from '@/app/contexts';
 import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
 import { apiClient } from '@/core/api/client';
 import { MatchAction } from '@/features/matches/actions';
+import { PlayerAction } from '@/features/players';
 import type { AppStore } from '@/store';
 
 import { CreateMatchPostScreen } from '../CreateMatchPostScreen';
@@ -44,17 +52,21 @@ const seedId = (kind: string, n: number) => createHash('sha1').update(`${kind}:$
 
 const signIn = (email: string) => tokenFor(fixture.url, email);
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-const readMatch = async (id: string, token: string) => (await axios.get(`${fixture.url}/v2/matches/${id}`, as(token))).data.data;
+const readMatch = async (id: string, token: string) =>
+  (await axios.get(`${fixture.url}/v2/matches/${id}`, as(token))).data.data;
 async function requestsTo(path: string, method: string): Promise<string[]> {
   const { data } = await axios.get(`${fixture.url}/__test__/requests`, { params: { path } });
   return (data.data as { method: string; url: string }[]).filter((r) => r.method === method).map((r) => r.url);
 }
 /** Every stored tee time and post the signed-in golfer hosts, newest last. */
 async function myMatches(token: string): Promise<AnyRecord[]> {
-  const { data } = await axios.get(`${fixture.url}/v2/matches/users/${(await axios.get(`${fixture.url}/users/me`, as(token))).data.data._id}`, {
-    params: { isOwner: true, limit: 100 },
-    ...as(token),
-  });
+  const { data } = await axios.get(
+    `${fixture.url}/v2/matches/users/${(await axios.get(`${fixture.url}/users/me`, as(token))).data.data._id}`,
+    {
+      params: { isOwner: true, limit: 100 },
+      ...as(token),
+    },
+  );
   return data.data.items ?? data.data.matches ?? [];
 }
 
@@ -77,13 +89,18 @@ async function renderForm(route: keyof typeof SCREENS, params: AnyRecord | undef
     session,
   });
   app = handles;
-  return { current: () => navigation.getCurrentRoute(), stack: () => navigation.getRootState()?.routes.map((r) => r.name) };
+  return {
+    current: () => navigation.getCurrentRoute(),
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name),
+  };
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 }));
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => ({ type: options.type, text: options.text2 }));
 // The red lines under the fields.
 const shownErrors = () => screen.queryAllByText(/ IS (REQUIRED|INVALID)$/).map((line) => String(line.props.children));
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 const TITLE = 'You get 40 characters to describe what you’re looking for.';
 const DESCRIPTION = 'Put any additional information here.';
@@ -112,7 +129,13 @@ describe('create and edit tee time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
     await waitFor(() => expect(shownErrors().length).toBe(5));
     expect(shownErrors().sort()).toEqual(
-      ['COURSE NAME IS REQUIRED', 'PLAYERS IS REQUIRED', 'POST IS REQUIRED', 'STATE IS REQUIRED', 'TEE TIME IS REQUIRED'].sort(),
+      [
+        'COURSE NAME IS REQUIRED',
+        'PLAYERS IS REQUIRED',
+        'POST IS REQUIRED',
+        'STATE IS REQUIRED',
+        'TEE TIME IS REQUIRED',
+      ].sort(),
     );
     expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]);
     expect(await requestsTo('/matches', 'POST')).toEqual([]);
@@ -148,7 +171,9 @@ describe('create and edit tee time', () => {
     type('Course name', 'Peb');
     type('Course name', 'Pebb');
     const searchedFor = async () =>
-      (await requestsTo('/golf-courses/search', 'GET')).map((url) => new URLSearchParams(url.split('?')[1]).get('search'));
+      (await requestsTo('/golf-courses/search', 'GET')).map((url) =>
+        new URLSearchParams(url.split('?')[1]).get('search'),
+      );
     await waitFor(async () => expect((await searchedFor()).length).toBeGreaterThanOrEqual(2));
     const course = await screen.findByText('Pebble Beach Golf Links');
     expect(await searchedFor()).toEqual(['Peb', 'Pebb']);
@@ -173,7 +198,12 @@ describe('create and edit tee time', () => {
     expect(fakes.attribution.events).toEqual([
       {
         name: 'tee_times',
-        values: expect.objectContaining({ title: '', content: 'Dawn patrol nine', name: me.user.name, email: me.user.email }),
+        values: expect.objectContaining({
+          title: '',
+          content: 'Dawn patrol nine',
+          name: me.user.name,
+          email: me.user.email,
+        }),
       },
     ]);
 
@@ -237,7 +267,12 @@ describe('create and edit tee time', () => {
     await chooseState('Arizona');
     type('Course name', 'Anywhere');
     type('Course address', '1 Main St. Anywhere, AZ 85001');
-    await failOnStandIn(fixture.url, { path: '/matches', method: 'POST', status: 400, body: { message: 'No tee times today' } });
+    await failOnStandIn(fixture.url, {
+      path: '/matches',
+      method: 'POST',
+      status: 400,
+      body: { message: 'No tee times today' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'error', text: 'No tee times today' }));
     // Nothing was created, so nothing is reported.
@@ -252,41 +287,49 @@ describe('create and edit tee time', () => {
     ['edit', 'put', /^\/matches\/[0-9a-f]{24}$/, 'Update Tee Time'],
   ] as const;
   const unansweredSaves = saves.flatMap((save) => NO_ANSWER.map((failure) => [...save, failure] as const));
-  test.each(unansweredSaves)('a %s that gets no answer (%s) shows the error text, ends the spinner and keeps the form for a resend', async (kind, method, path, button, failure) => {
-    const me = await signIn(DEMO);
-    let sentTo = '/matches';
-    if (kind === 'create') {
-      await renderForm('CreateMatch', undefined, me);
-      type(PLAYERS, '4');
-      await pickTeeTime();
-      await chooseState('Arizona');
-      type('Course name', 'Anywhere');
-      type('Course address', '1 Main St. Anywhere, AZ 85001');
-    } else {
-      const record = await readMatch(seedId('match', 1), me.token);
-      const stored = record.match ?? record;
-      sentTo = `/matches/${stored._id}`;
-      await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
-    }
-    type(TITLE, 'Slow line nine');
-    unanswered = failNext(apiClient, method, path, failure);
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text: 'Oops! Something went wrong, sorry for this inconvenience please try again' }]),
-    );
-    expect(unanswered.failed).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByRole('button', { name: button })).not.toBeDisabled();
-    expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Slow line nine');
-    expect(app.syncData.game).toBe(initialSyncData.game);
-    expect(fakes.attribution.events).toEqual([]);
+  test.each(unansweredSaves)(
+    'a %s that gets no answer (%s) shows the error text, ends the spinner and keeps the form for a resend',
+    async (kind, method, path, button, failure) => {
+      const me = await signIn(DEMO);
+      let sentTo = '/matches';
+      if (kind === 'create') {
+        await renderForm('CreateMatch', undefined, me);
+        type(PLAYERS, '4');
+        await pickTeeTime();
+        await chooseState('Arizona');
+        type('Course name', 'Anywhere');
+        type('Course address', '1 Main St. Anywhere, AZ 85001');
+      } else {
+        const record = await readMatch(seedId('match', 1), me.token);
+        const stored = record.match ?? record;
+        sentTo = `/matches/${stored._id}`;
+        await renderForm('CreateMatch', { data: stored, isEdit: true }, me);
+      }
+      type(TITLE, 'Slow line nine');
+      unanswered = failNext(apiClient, method, path, failure);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          { type: 'error', text: 'Oops! Something went wrong, sorry for this inconvenience please try again' },
+        ]),
+      );
+      expect(unanswered.failed).toHaveLength(1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByRole('button', { name: button })).not.toBeDisabled();
+      expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Slow line nine');
+      expect(app.syncData.game).toBe(initialSyncData.game);
+      expect(fakes.attribution.events).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    if (kind === 'create') expect(await screen.findByText('Game Created')).toBeTruthy();
-    else await waitFor(() => expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' }));
-    // The unanswered try never reached the server; the resend did, once.
-    expect(await requestsTo(sentTo, method.toUpperCase())).toHaveLength(1);
-  });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      if (kind === 'create') expect(await screen.findByText('Game Created')).toBeTruthy();
+      else
+        await waitFor(() =>
+          expect(toasts()).toContainEqual({ type: 'success', text: 'Game Details Updated Successfully' }),
+        );
+      // The unanswered try never reached the server; the resend did, once.
+      expect(await requestsTo(sentTo, method.toUpperCase())).toHaveLength(1);
+    },
+  );
 
   test('edit sends the changes with the fixed end time, then opens the updated details', async () => {
     const me = await signIn(DEMO);
@@ -335,7 +378,9 @@ describe('players-looking post form', () => {
     await renderForm('CreateMatchPost', undefined, me);
     expect(screen.getByRole('heading', { name: 'Create Post' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
-    await waitFor(() => expect(shownErrors().sort()).toEqual(['DAYS IS REQUIRED', 'DESCRIPTION IS REQUIRED', 'POST IS REQUIRED']));
+    await waitFor(() =>
+      expect(shownErrors().sort()).toEqual(['DAYS IS REQUIRED', 'DESCRIPTION IS REQUIRED', 'POST IS REQUIRED']),
+    );
     expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]);
 
     for (const [days, message] of [
@@ -373,7 +418,10 @@ describe('players-looking post form', () => {
     type(DAYS, '3');
     // A reload the `game` counter starts elsewhere lands in the store under the form.
     const before = store.getState().matchState[postId]?.match;
-    act(() => void store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: postId, userId: me.user._id } }));
+    act(
+      () =>
+        void store.dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId: postId, userId: me.user._id } }),
+    );
     await waitFor(() => expect(store.getState().matchState[postId]?.match).not.toBe(before));
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need three now');
     expect(screen.getByPlaceholderText(DAYS).props.value).toBe('3');
@@ -390,7 +438,10 @@ describe('players-looking post form', () => {
     expect(app.syncData.game).toBeGreaterThan(0);
     expect(fakes.attribution.events).toEqual([]);
 
-    const { data } = await axios.get(`${fixture.url}/matches/post`, { params: { page: 1, perPage: 50 }, ...as(me.token) });
+    const { data } = await axios.get(`${fixture.url}/matches/post`, {
+      params: { page: 1, perPage: 50 },
+      ...as(me.token),
+    });
     const created = (data.data.matches as AnyRecord[]).find((m) => m.matchTitle === 'Need a fourth');
     expect(created).toMatchObject({
       matchType: 'Looking For Players',
@@ -412,7 +463,11 @@ describe('players-looking post form', () => {
   test('opened with a bare author id it loads the post and fills the form from the store; update goes to the details', async () => {
     const me = await signIn(DEMO);
     const postId = seedId('match-post', 0);
-    const { current, stack } = await renderForm('CreateMatchPost', { data: { _id: postId, createdBy: me.user._id }, isEdit: true }, me);
+    const { current, stack } = await renderForm(
+      'CreateMatchPost',
+      { data: { _id: postId, createdBy: me.user._id }, isEdit: true },
+      me,
+    );
     expect(screen.getByRole('heading', { name: 'Edit Post' })).toBeTruthy();
     await waitFor(() => expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Need two for Saturday'));
     expect(screen.getByPlaceholderText(DAYS).props.value).toBe('7');
@@ -448,7 +503,8 @@ describe('invite friends', () => {
 
     // Blake had asked to join: the request card goes once the invite is through, without a reload.
     store.dispatch({ type: MatchAction.GET_JOIN_REQUESTS_REQUEST, payload: { page: 1, perPage: 100, matchId } });
-    const requesters = () => (store.getState().matchState[matchId]?.joinRequests ?? []).map((r: AnyRecord) => r.userId?.name);
+    const requesters = () =>
+      (store.getState().matchState[matchId]?.joinRequests ?? []).map((r: AnyRecord) => r.userId?.name);
     await waitFor(() => expect(requesters()).toEqual(['Blake Morgan', 'Casey Rivera']));
     fireEvent.press(within(card('Blake Morgan')).getByTestId('invite-button'));
     await waitFor(() => expect(requesters()).toEqual(['Casey Rivera']));
@@ -469,5 +525,30 @@ describe('invite friends', () => {
     expect(await screen.findByText('No records found')).toBeTruthy();
     const sent = (await requestsTo('/users/friends', 'GET')).slice(before);
     expect(sent.map((url) => new URLSearchParams(url.split('?')[1]).get('search'))).toEqual(['zzz']);
+  });
+
+  test('a slow first search answering after the second leaves the second search\u2019s friends', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('InviteMatch', { matchId: seedId('match', 0) }, me);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Avery Quinn' })).toBeTruthy());
+    const field = () => screen.getByPlaceholderText('Search by name');
+
+    const held = await holdNext(fixture.url, { path: '/users/friends', match: 'search=avery' });
+    fireEvent.changeText(field(), 'avery');
+    await held.caught();
+    fireEvent.changeText(field(), 'blake');
+    expect(await screen.findByRole('button', { name: 'Blake Morgan' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Avery Quinn' })).not.toBeOnTheScreen();
+
+    await held.release();
+    // A later answer of the same list: the released one was in before it.
+    store.dispatch({
+      type: PlayerAction.GET_FRIENDS_REQUEST,
+      payload: { page: 1, perPage: 1, playerId: 'other-list' },
+    });
+    await waitFor(() => expect(store.getState().friendsState['other-list']?.isLoading).toBe(false));
+    await tick();
+    expect(screen.queryByRole('button', { name: 'Avery Quinn' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Blake Morgan' })).toBeTruthy();
   });
 });

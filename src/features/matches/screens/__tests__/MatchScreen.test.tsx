@@ -5,7 +5,8 @@ import axios from 'axios';
 
 import { cardTakesPresses, renderScreens, storeSessionToken, tick, type Session } from '@/__testing__/screens';
 import { setUpSession } from '@/__testing__/session';
-import { tokenFor } from '@/__testing__/standIn';
+import { holdNext, tokenFor, type HeldAnswer } from '@/__testing__/standIn';
+import { MatchAction } from '@/features/matches/actions';
 import { dayLabel } from '@/features/matches/components/MatchFilter';
 import { states } from '@/data';
 import type { AppStore } from '@/store';
@@ -57,7 +58,9 @@ const listsSettled = () =>
     ).toEqual([]),
   );
 const rowTitles = (within_ = screen) =>
-  within_.getAllByTestId(/^tee-time-[0-9a-f]{24}/).map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
+  within_
+    .getAllByTestId(/^tee-time-[0-9a-f]{24}/)
+    .map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
 const savedFilters = async () => JSON.parse((await AsyncStorage.getItem('MatchFilters')) ?? 'null');
 const stateId = (name: string) => states.find((s) => s.name === name)!.id;
 
@@ -86,7 +89,12 @@ describe('the Tee Times list', () => {
     expect(first.get('state')).toBe(stateId('Arizona'));
     expect(Object.fromEntries(first)).toMatchObject({ page: '1', perPage: '20', upcoming: 'true' });
     const last = later[later.length - 1];
-    expect([last.has('state'), last.has('startTime'), last.has('distanceTo'), last.has('keyword')]).toEqual([false, false, false, false]);
+    expect([last.has('state'), last.has('startTime'), last.has('distanceTo'), last.has('keyword')]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
 
     // Joined (hosted counts) first, then bookmarked friend, bookmarked, friends', general, club; server order within each.
     // Joined first in the server's order, then bookmarked friend's, bookmarked, friends', general, club.
@@ -127,7 +135,9 @@ describe('the Tee Times list', () => {
     await nextQuery(before);
     // A friend's tee time, now bookmarked: filled blue star, ranked with "Denver friends game" (server order).
     await waitFor(() => expect(within(row()).getByLabelText('Remove bookmark')).toBeTruthy());
-    expect(within(row()).getByTestId(/^star-filled-/, { includeHiddenElements: true }).props.testID).toBe('star-filled-#1678EA');
+    expect(within(row()).getByTestId(/^star-filled-/, { includeHiddenElements: true }).props.testID).toBe(
+      'star-filled-#1678EA',
+    );
     const shown = rowTitles();
     expect(shown.indexOf('Orlando heat beaters')).toBe(shown.indexOf('Denver friends game') + 1);
     expect(shown.indexOf('Orlando heat beaters')).toBeLessThan(shown.indexOf('City Park quick round'));
@@ -176,10 +186,109 @@ describe('the Tee Times list', () => {
       expect(within(sheet).getByText(text, keepBlanks)).toBeTruthy();
     }
     expect(within(sheet).getByText('Actual - Host has Tee Time reserved at golf course.')).toBeTruthy();
-    expect(within(sheet).getByText('Intended - Intention to play without reserved Tee Time at golf course.')).toBeTruthy();
+    expect(
+      within(sheet).getByText('Intended - Intention to play without reserved Tee Time at golf course.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('tee-time-legend-sheet')).not.toBeOnTheScreen());
+  });
+});
+
+describe('a late answer after the user\u2019s next step', () => {
+  const field = () => screen.getByLabelText('Search tee times');
+  /** The titles the stand-in lists for a query of the Tee Times tab. */
+  const titlesFor = async (token: string, params: Record<string, string>) => {
+    const { data } = await axios.get(`${fixture.url}/matches`, {
+      params: { page: 1, perPage: 20, upcoming: true, ...params },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (data.data.matches as AnyRecord[]).map((m) => String(m.matchTitle).trim()).sort();
+  };
+  // The rows drawn (the list draws the first ones only) and the rows the list holds.
+  const shownTitles = () => rowTitles().map((title) => title.trim());
+  const heldTitles = () =>
+    (((store.getState() as AnyRecord).matchesState.DISCOVER?.matches ?? []) as AnyRecord[])
+      .map((m) => String(m.matchTitle).trim())
+      .sort();
+  const showsOnly = (wanted: string[]) => {
+    expect(heldTitles()).toEqual(wanted);
+    expect(shownTitles().length).toBeGreaterThan(0);
+    expect(shownTitles().filter((title) => !wanted.includes(title))).toEqual([]);
+  };
+  /** A later round trip through the store: whatever the released answer would put is in by then. */
+  const roundTrip = async () => {
+    store.dispatch({ type: MatchAction.GET_JOIN_REQUESTS_REQUEST, payload: { page: 1, perPage: 1, matchId: 'x' } });
+    await waitFor(() =>
+      expect((store.getState() as AnyRecord).statusState['@matches/get-join-requests']?.loading).toBeFalsy(),
+    );
+    await tick();
+  };
+  const openPanel = async () => {
+    fireEvent.press(screen.getByLabelText('Filters'));
+    expect(await screen.findByText('Filter entries')).toBeTruthy();
+  };
+
+  type FirstStep = (token: string) => Promise<HeldAnswer>;
+  type NextStep = () => Promise<Record<string, string>>;
+  const typeDenver: NextStep = async () => {
+    fireEvent.changeText(field(), 'denver');
+    return { keyword: 'denver' };
+  };
+  const CASES: [string, FirstStep, NextStep][] = [
+    [
+      'a search, then another search',
+      async () => {
+        const held = await holdNext(fixture.url, { path: '/matches', match: 'keyword=austin' });
+        fireEvent.changeText(field(), 'austin');
+        return held;
+      },
+      typeDenver,
+    ],
+    [
+      'a filter, then Clear Filter',
+      async () => {
+        const held = await holdNext(fixture.url, { path: '/matches', match: `state=${stateId('Texas')}` });
+        await openPanel();
+        fireEvent.press(screen.getByLabelText('Select a state'));
+        fireEvent.press(await screen.findByRole('option', { name: 'Texas' }));
+        fireEvent.press(screen.getByText('Apply Filter'));
+        return held;
+      },
+      async () => {
+        await openPanel();
+        fireEvent.press(screen.getByText('Clear Filter'));
+        return {};
+      },
+    ],
+    [
+      'a bookmark, then a search',
+      async () => {
+        const held = await holdNext(fixture.url, { path: '/matches', match: 'page=1' });
+        fireEvent.press(within(screen.getByLabelText('Orlando heat beaters')).getByTestId('tee-time-star'));
+        return held;
+      },
+      typeDenver,
+    ],
+  ];
+
+  test.each(CASES)('%s: the list shows the answer to the last request only', async (_name, first, next) => {
+    const me = await signIn('demo@quarvale.app');
+    await renderTab(me);
+    await waitFor(() => expect(rowTitles()).toContain('Orlando heat beaters'));
+    await listsSettled();
+
+    const held = await first(me.token);
+    await held.caught();
+    const params = await next();
+    const wanted = await titlesFor(me.token, params);
+    expect(wanted.length).toBeGreaterThan(0);
+    await waitFor(() => showsOnly(wanted));
+
+    await held.release();
+    await roundTrip();
+    showsOnly(wanted);
+    if (params.keyword) expect(field().props.value).toBe(params.keyword);
   });
 });
 
@@ -214,7 +323,8 @@ describe('the filter panel', () => {
     fireEvent.press(screen.getByLabelText(dayLabel(day(10))));
     fireEvent.press(screen.getByLabelText(dayLabel(day(12))));
     fireEvent.press(screen.getByText('Confirm'));
-    const ymd = (n: number) => `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+    const ymd = (n: number) =>
+      `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
     expect(screen.queryByText('Select tee time')).toBeNull();
 
     const before = (await listQueries()).length;

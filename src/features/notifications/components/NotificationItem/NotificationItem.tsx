@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/contexts';
+import { supersedeUnreadRefreshes, useAppContext } from '@/app/contexts';
 import { NotificationType, Screen } from '@/constants';
 import { ConversationType } from '@/constants/socket';
 import { useToast } from '@/core/hooks';
@@ -34,8 +34,19 @@ type Loose = Record<string, any>;
 export interface NotificationItemProps {
   item: NotificationRecord;
   navigation?: unknown;
-  onRequestFollow?: (status: NotificationStatus, userId: string, notificationId: string, item: NotificationRecord) => void;
-  onRequestMatch?: (status: NotificationStatus, matchId: string, notificationId: string, actorId: string, matchTitle: string) => void;
+  onRequestFollow?: (
+    status: NotificationStatus,
+    userId: string,
+    notificationId: string,
+    item: NotificationRecord,
+  ) => void;
+  onRequestMatch?: (
+    status: NotificationStatus,
+    matchId: string,
+    notificationId: string,
+    actorId: string,
+    matchTitle: string,
+  ) => void;
   onJoinMatch?: (matchId: string) => void;
   onRequestGroup?: (status: NotificationStatus, groupId: string, notificationId: string, actorId: string) => void;
   onInviteGroup?: (status: NotificationStatus, groupId: string, notificationId: string, userId: string) => void;
@@ -44,7 +55,15 @@ export interface NotificationItemProps {
 
 const T = NotificationType;
 
-type BodyKind = 'Generic' | 'FriendRequest' | 'GroupRequest' | 'GroupInvite' | 'TeeTime' | 'PostActivity' | 'NewMessage' | 'InfluencerRequest';
+type BodyKind =
+  | 'Generic'
+  | 'FriendRequest'
+  | 'GroupRequest'
+  | 'GroupInvite'
+  | 'TeeTime'
+  | 'PostActivity'
+  | 'NewMessage'
+  | 'InfluencerRequest';
 
 const BODY_OF: Readonly<Record<string, BodyKind>> = {
   [T.FOLLOW]: 'FriendRequest',
@@ -81,7 +100,8 @@ const BODY_OF: Readonly<Record<string, BodyKind>> = {
 
 /** The body a type is drawn with; types the app does not know are drawn generically. */
 export const bodyKindOf = (type: unknown): BodyKind =>
-  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(BODY_OF, type) ? BODY_OF[type] : undefined) ?? 'Generic';
+  (typeof type === 'string' && Object.prototype.hasOwnProperty.call(BODY_OF, type) ? BODY_OF[type] : undefined) ??
+  'Generic';
 
 const CLUB_CARD_TYPES: ReadonlySet<string> = new Set([
   T.GROUP_JOIN_REQUEST,
@@ -102,7 +122,11 @@ const TEE_TIME_OPENS: ReadonlySet<string> = new Set([
   T.SENT_REQUEST_JOIN_TEETIME,
 ]);
 const POST_OPENS: ReadonlySet<string> = new Set([T.POST_COMMENT, T.POST_COMMENT_REPLY, T.POST_LIKE, T.COMMENT_REPLY]);
-const CLUB_OPENS: ReadonlySet<string> = new Set([T.GROUP_JOIN_REQUEST, T.SENT_REQUEST_JOIN_CLUB, T.ACCEPTED_CLUB_REQUEST]);
+const CLUB_OPENS: ReadonlySet<string> = new Set([
+  T.GROUP_JOIN_REQUEST,
+  T.SENT_REQUEST_JOIN_CLUB,
+  T.ACCEPTED_CLUB_REQUEST,
+]);
 
 /** One notification card: its body by type, the read marking and the opening of its target on a tap. */
 function NotificationItemBase({
@@ -123,6 +147,7 @@ function NotificationItemBase({
   const onPress = useCallback(() => {
     if (!item.hasRead) {
       readNotification({ notificationId: item._id });
+      supersedeUnreadRefreshes();
       setStore((store) => {
         const count = Number(store.notifications?.count) || 0;
         return { ...store, notifications: { hasNoti: count > 1, count: count > 0 ? count - 1 : 0 } };
@@ -146,7 +171,8 @@ function NotificationItemBase({
     }
     if (POST_OPENS.has(type)) {
       // A comment or like on a tee time carries the tee time itself.
-      if (textOf(notiData.matchTitle) !== '') navigateTo(navigation, Screen.TEE_TIME_DETAILS, { data: asKind(MatchSchema, notiData) });
+      if (textOf(notiData.matchTitle) !== '')
+        navigateTo(navigation, Screen.TEE_TIME_DETAILS, { data: asKind(MatchSchema, notiData) });
       else void openers.openPost(notiData);
       return;
     }
@@ -271,10 +297,18 @@ function NotificationItemBase({
       body = <NewMessage {...common} actorItem={common.actor} />;
       break;
     case 'InfluencerRequest':
-      body = <InfluencerRequest {...common} message={textOf(notiData.message) || common.message} title={textOf(notiData.title)} />;
+      body = (
+        <InfluencerRequest
+          {...common}
+          message={textOf(notiData.message) || common.message}
+          title={textOf(notiData.title)}
+        />
+      );
       break;
     default:
-      body = <Generic {...common} message={textOf(notiData.message) || common.message} title={textOf(notiData.title)} />;
+      body = (
+        <Generic {...common} message={textOf(notiData.message) || common.message} title={textOf(notiData.title)} />
+      );
   }
 
   const cardStyle = !item.hasRead

@@ -8,8 +8,8 @@ import { getComments } from '@/features/feed';
 import { getMatch } from '@/features/matches';
 
 import { CLUB_CHAT_TAB } from '../../constants';
-import { asKind } from '../../utils/openers';
-import { navigateTo } from '../navigation';
+import { asKind, takeOpenTurn } from '../../utils/openers';
+import { navigateTo, stillShown } from '../navigation';
 import { textOf } from '../NotificationRow/rowText';
 
 type Loose = Record<string, any>;
@@ -33,16 +33,20 @@ export function useNotificationOpeners(navigation: unknown): NotificationOpeners
   const [toast] = useToast();
   const t = useTranslation();
 
+  // A check that answers after a newer open, or once the user has left the centre, opens and tells nothing.
   const checked = useCallback(
     async (check: () => Promise<unknown>): Promise<{ ok: true; answer: unknown } | { ok: false }> => {
+      const mine = takeOpenTurn();
+      const current = () => mine() && stillShown(navigation);
       try {
-        return { ok: true, answer: await check() };
+        const answer = await check();
+        return current() ? { ok: true, answer } : { ok: false };
       } catch {
-        toast({ type: 'error', message: t('CONTENT_NOT_AVAILABLE') });
+        if (current()) toast({ type: 'error', message: t('CONTENT_NOT_AVAILABLE') });
         return { ok: false };
       }
     },
-    [toast, t],
+    [toast, t, navigation],
   );
 
   const openPost = useCallback(

@@ -10,8 +10,8 @@ import { GroupSchema } from '@/core/records';
 
 import { DELETED_USER_MESSAGE } from '../../constants';
 import type { NotificationUser } from '../../types';
-import { asKind } from '../../utils/openers';
-import { navigateTo } from '../navigation';
+import { asKind, takeOpenTurn } from '../../utils/openers';
+import { navigateTo, stillShown } from '../navigation';
 import { isRecord, textOf } from './rowText';
 
 export const AVATAR_SIZE = 48;
@@ -45,13 +45,16 @@ function RowAvatarBase({ avatar, name, user, notificationType, navigation, group
   const signedInId = textOf(authStore.user?._id);
 
   const openClub = useCallback(async () => {
+    // As a tap on a card: an answer after a newer open, or after leaving the centre, opens and tells nothing.
+    const mine = takeOpenTurn();
+    const current = () => mine() && stillShown(navigation);
     try {
       await apiClient.get(`${Endpoint.GROUPS}/${encodeURIComponent(groupId)}`);
     } catch {
-      toast({ type: 'error', message: t('CONTENT_NOT_AVAILABLE') });
+      if (current()) toast({ type: 'error', message: t('CONTENT_NOT_AVAILABLE') });
       return;
     }
-    navigateTo(navigation, Screen.GROUP_FEED, { data: asKind(GroupSchema, group) });
+    if (current()) navigateTo(navigation, Screen.GROUP_FEED, { data: asKind(GroupSchema, group) });
   }, [groupId, group, navigation, toast, t]);
 
   const openUser = useCallback(() => {
@@ -82,7 +85,9 @@ function RowAvatarBase({ avatar, name, user, notificationType, navigation, group
     <Button.Scale
       onPress={isClub ? openClub : openUser}
       style={styles.box}
-      aria-label={isClub ? `Open ${textOf(isRecord(group) ? group.title : '') || 'club'}` : `Open ${textOf(name) || 'profile'}`}
+      aria-label={
+        isClub ? `Open ${textOf(isRecord(group) ? group.title : '') || 'club'}` : `Open ${textOf(name) || 'profile'}`
+      }
       testID="notification-avatar"
     >
       {picture}

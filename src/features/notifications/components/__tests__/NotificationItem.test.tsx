@@ -6,6 +6,8 @@ import axios from 'axios';
 import { ScrollView } from 'react-native';
 
 import { tick } from '@/__testing__/screens';
+import { holdNext } from '@/__testing__/standIn';
+import { ApiHelper } from '@/core/api/ApiHelper';
 import { apiClient } from '@/core/api/client';
 
 import {
@@ -110,7 +112,10 @@ describe('the row of each type', () => {
 
   test('an answered request shows its tag in place of the buttons', async () => {
     const [pending, other] = (await seeded()).filter(ofType('FOLLOW'));
-    await show([{ ...pending, status: 'Approve' }, { ...other, status: 'Reject' }]);
+    await show([
+      { ...pending, status: 'Approve' },
+      { ...other, status: 'Reject' },
+    ]);
     expect(card(pending).getByText('Accepted')).toBeTruthy();
     expect(card(pending).queryByText('Accept')).toBeNull();
     expect(card(other).getByText('Rejected')).toBeTruthy();
@@ -161,11 +166,23 @@ describe('the row of each type', () => {
       (request.actorId as Loose)._id,
       request.notiData?.matchTitle,
     );
-    await waitFor(async () => expect(await requestsTo(centre.standIn, `/notifications/${request._id}/mark-as-read`)).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await requestsTo(centre.standIn, `/notifications/${request._id}/mark-as-read`)).toHaveLength(1),
+    );
     fireEvent.press(card(club).getByText('Approve'));
-    expect(callbacks.onRequestGroup).toHaveBeenCalledWith('Approve', club.notiData?._id, club._id, (club.actorId as Loose)._id);
+    expect(callbacks.onRequestGroup).toHaveBeenCalledWith(
+      'Approve',
+      club.notiData?._id,
+      club._id,
+      (club.actorId as Loose)._id,
+    );
     fireEvent.press(card(invite).getByText('Join'));
-    expect(callbacks.onInviteGroup).toHaveBeenCalledWith('Approve', invite.notiData?.group._id, invite._id, centre.user._id);
+    expect(callbacks.onInviteGroup).toHaveBeenCalledWith(
+      'Approve',
+      invite.notiData?.group._id,
+      invite._id,
+      centre.user._id,
+    );
     fireEvent.press(card(invite).getByLabelText('Notification actions'));
     expect(callbacks.onActionPress).toHaveBeenCalledTimes(1);
     // None of these presses is a tap on the card.
@@ -177,7 +194,12 @@ describe('a tap on a card', () => {
   const routes: [string, string | undefined, string, (item: Loose, me: Loose) => Loose][] = [
     ['POSTLIKE', undefined, 'PostDetails', (item) => ({ data: item.notiData })],
     ['NEW_POST', undefined, 'PostDetails', (item) => ({ data: item.notiData })],
-    ['MatchJoinRequest', undefined, 'MatchDetails', (item) => ({ data: { _id: item.notiData.matchId, createdBy: { _id: item.user._id } } })],
+    [
+      'MatchJoinRequest',
+      undefined,
+      'MatchDetails',
+      (item) => ({ data: { _id: item.notiData.matchId, createdBy: { _id: item.user._id } } }),
+    ],
     ['MatchJoinRequestStatus', undefined, 'MatchDetails', (item) => ({ data: item.notiData })],
     ['UpdateMatch', undefined, 'MatchDetails', (item) => ({ data: item.notiData })],
     ['SENT_REQUEST_JOIN_TEETIME', undefined, 'MatchDetails', (item) => ({ data: item.notiData })],
@@ -185,10 +207,20 @@ describe('a tap on a card', () => {
     ['FOLLOWAccept', undefined, 'PlayerProfile', (item) => ({ data: item.actor })],
     ['GroupJoinRequest', undefined, 'GroupFeed', (item) => ({ data: item.notiData, isMember: false })],
     ['ACCEPTED_CLUB_REQUEST', undefined, 'GroupFeed', (item) => ({ data: item.notiData, isMember: false })],
-    ['GroupInvite', undefined, 'GroupFeed', (item) => ({ data: { ...item.notiData, _id: item.notiData.group._id }, isMember: false })],
+    [
+      'GroupInvite',
+      undefined,
+      'GroupFeed',
+      (item) => ({ data: { ...item.notiData, _id: item.notiData.group._id }, isMember: false }),
+    ],
     ['LOOKING_PLAYERS_TO_EXPIRE', undefined, 'CreateMatchPost', (item) => ({ data: item.notiData, isEdit: true })],
     ['NewMessage', 'PrivateChat', 'PlayerProfile', (item) => ({ data: item.actor, activeTab: 'Chat' })],
-    ['NewMessage', 'GroupChat', 'PrivateGroupChat', (item, me) => ({ data: item.notiData.conversation, currentUserId: me._id })],
+    [
+      'NewMessage',
+      'GroupChat',
+      'PrivateGroupChat',
+      (item, me) => ({ data: item.notiData.conversation, currentUserId: me._id }),
+    ],
     ['NewMessage', 'TeeTimeChat', 'MatchDetails', (item) => ({ data: item.notiData.conversation, activeTab: 1 })],
     ['SENT_VERIFY_INFLUENCER_REQUEST', undefined, 'GetVerified', () => ({})],
     ['INFLUENCER_REQUEST_STATUS_CHANGED', undefined, 'GetInfluencer', () => ({})],
@@ -216,6 +248,39 @@ describe('a tap on a card', () => {
     fireEvent.press(screen.getByTestId(`notification-${onPost._id}`));
     expect((await view.opened()).name).toBe('PostDetails');
     expect(await requestsTo(centre.standIn, `/posts/${onPost.notiData?._id}/comments`)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a newer tap that opens at once', 'FOLLOW', 'PlayerProfile'],
+    ['a newer tap whose check answers first', 'UpdateMatch', 'MatchDetails'],
+    ['leaving the centre', undefined, 'GetVerified'],
+  ])('a post check answered after %s opens nothing and says nothing', async (_case, nextType, landed) => {
+    const post = await pick(ofType('POSTLIKE'));
+    const next = nextType ? await pick(ofType(nextType)) : undefined;
+    const view = await show(next ? [post, next] : [post]);
+    const path = `/posts/${post.notiData?._id}/comments`;
+    const held = await holdNext(centre.url, { path });
+    const helper = ApiHelper.shared();
+    const original = helper.get.bind(helper);
+    let late: Promise<unknown> | undefined;
+    jest.spyOn(helper, 'get').mockImplementation(((url: string, config?: object) => {
+      const answer = original(url, config as never);
+      if (url.includes(path)) late = answer.catch(() => undefined);
+      return answer;
+    }) as never);
+
+    fireEvent.press(screen.getByTestId(`notification-${post._id}`));
+    await held.caught();
+    if (next) fireEvent.press(screen.getByTestId(`notification-${next._id}`));
+    else act(() => view.navigation.navigate('GetVerified'));
+    await waitFor(() => expect(view.route()?.name).toBe(landed));
+    await held.release();
+    await late;
+    await tick();
+    expect(view.route()?.name).toBe(landed);
+    expect(view.navigation.getState()?.routes.map((r) => r.name)).toEqual(['Notifications', landed]);
+    expect(toasts().filter(([type]) => type === 'error')).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   test('a club chat message opens the club fetched from the server on its chat tab', async () => {
@@ -270,7 +335,9 @@ describe('a tap on a card', () => {
     const item = await pick(ofType(type));
     const view = await show([{ ...item, hasRead: false }]);
     fireEvent.press(screen.getByTestId(`notification-${item._id}`));
-    await waitFor(async () => expect(await requestsTo(centre.standIn, `/notifications/${item._id}/mark-as-read`)).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await requestsTo(centre.standIn, `/notifications/${item._id}/mark-as-read`)).toHaveLength(1),
+    );
     await tick();
     expect(view.route()?.name).toBe('Notifications');
   });

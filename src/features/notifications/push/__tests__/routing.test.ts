@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { setUpSession } from '@/__testing__/session';
-import { requestsTo } from '@/__testing__/standIn';
+import { holdNext, requestsTo } from '@/__testing__/standIn';
 
 import { idFor } from '../../../../../dev-server/world';
-import { routePushTarget, type PushOpenContext } from '../routing';
+import { handlePushOpened, routePushTarget, type PushOpenContext } from '../routing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/core/config/env', () => require('@/core/config/__testing__/testBuildConfig').testEnvModule);
@@ -58,4 +58,21 @@ describe('post-type pushes follow the card’s tap rule', () => {
       expect(opened).toEqual([['PostDetails', { data: { _id: post, matchTitle: '' } }]]);
     },
   );
+});
+
+test.each([
+  ['one that opens at once', { notificationType: 'FOLLOWAccept', actorId: idFor('user', 4) }, 'PlayerProfile'],
+  ['one whose check answers first', { notificationType: 'NEW_MATCHES', matchId: idFor('match', 3) }, 'MatchDetails'],
+])('a push opened while an earlier push’s check is held: only %s lands', async (_case, later, landed) => {
+  const post = idFor('post', 12);
+  const held = await holdNext(fixture.url, { path: `/posts/${post}/comments` });
+  const { context, opened, errors } = contextOf();
+  const first = handlePushOpened({ notificationType: 'POSTLIKE', notiData: { _id: post } }, context);
+  await held.caught();
+  await handlePushOpened(later, context);
+  expect(opened.map(([route]) => route)).toEqual([landed]);
+  await held.release();
+  await first;
+  expect(opened.map(([route]) => route)).toEqual([landed]);
+  expect(errors).toEqual([]);
 });

@@ -20,15 +20,34 @@ describe('list slices', () => {
     dispatch(PlayerAction.GET_FRIENDS_REQUEST, { page: 1, perPage: 2, search: '', playerId: 'me' });
     expect(state().friendsState.me).toStrictEqual({ isLoading: true, isLoadingMore: true, canLoadMore: false });
 
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('a'), row('b')], page: 1, totalPages: 2 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, {
+      playerId: 'me',
+      search: '',
+      filters: {},
+      users: [row('a'), row('b')],
+      page: 1,
+      totalPages: 2,
+    });
     dispatch(PlayerAction.GET_FRIENDS_REQUEST, { page: 2, perPage: 2, search: '', playerId: 'me' });
     expect(state().friendsState.me).toMatchObject({ isLoadingMore: true, canLoadMore: false });
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('b'), row('c')], page: 2, totalPages: 2 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, {
+      playerId: 'me',
+      search: '',
+      filters: {},
+      users: [row('b'), row('c')],
+      page: 2,
+      totalPages: 2,
+    });
     expect(state().friendsState.me.players.map((p: { _id: string }) => p._id)).toStrictEqual(['a', 'b', 'c']);
     expect(state().friendsState.me.canLoadMore).toBe(false);
 
     dispatch(PlayerAction.GET_FRIENDS_FAILURE, { playerId: 'me', page: 3 });
-    expect(state().friendsState.me).toMatchObject({ isLoading: false, isLoadingMore: false, canLoadMore: false, search: '' });
+    expect(state().friendsState.me).toMatchObject({
+      isLoading: false,
+      isLoadingMore: false,
+      canLoadMore: false,
+      search: '',
+    });
     expect(state().friendsState.me.players).toHaveLength(3);
   });
 
@@ -36,7 +55,11 @@ describe('list slices', () => {
     dispatch(PlayerAction.GET_PLAYER_SUCCESS, { playerId: 'a', isFriend: true, player: row('a', { age: 30 }) });
     dispatch(PlayerAction.SET_PLAYER_REQUEST, { playerId: 'b', player: row('b'), friendRequest: 'f' });
     const untouched = state().playerState.b;
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a', { sentRequest: 'x' }), row('c')], page: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, {
+      playerId: 'me',
+      users: [row('a', { sentRequest: 'x' }), row('c')],
+      page: 1,
+    });
     expect(state().playerState.a).toStrictEqual({
       playerId: 'a',
       isFriend: true,
@@ -51,8 +74,22 @@ describe('list slices', () => {
   });
 
   test('v2 lists file under their kind; a later page merges whatever the filters', () => {
-    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, { search: '', filters: { a: 1 }, items: [row('a')], page: 1, limit: 1, total: 2 });
-    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, { search: '', filters: { a: 2 }, items: [row('b')], page: 2, limit: 1, total: 2 });
+    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, {
+      search: '',
+      filters: { a: 1 },
+      items: [row('a')],
+      page: 1,
+      limit: 1,
+      total: 2,
+    });
+    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, {
+      search: '',
+      filters: { a: 2 },
+      items: [row('b')],
+      page: 2,
+      limit: 1,
+      total: 2,
+    });
     expect(state().friendsV2State.DISCOVER.players.map((p: { _id: string }) => p._id)).toStrictEqual(['a', 'b']);
     expect(state().friendsV2State.MY_PROFILE).toBeUndefined();
     dispatch(PlayerAction.GET_FRIENDS_V2_REQUEST, { page: 1, refreshing: true });
@@ -66,7 +103,13 @@ describe('list slices', () => {
   });
 
   test('sent and cancelled requests mark Discover rows only, in both lists; others are shared', () => {
-    dispatch(DiscoverAction.GET_DISCOVER_SUCCESS, { search: '', items: [row('a'), row('b')], page: 1, limit: 20, total: 2 });
+    dispatch(DiscoverAction.GET_DISCOVER_SUCCESS, {
+      search: '',
+      items: [row('a'), row('b')],
+      page: 1,
+      limit: 20,
+      total: 2,
+    });
     dispatch(DiscoverAction.GET_DISCOVER_NEW_SUCCESS, { search: '', items: [row('a')], page: 1, limit: 20, total: 1 });
     dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a')], page: 1 });
     const before = state().discoverState;
@@ -88,8 +131,20 @@ describe('list slices', () => {
   });
 
   test('unfriend removes the player from my list by playerId and creates no entry', () => {
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', search: '', filters: {}, users: [row('a'), row('b')], page: 1 });
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'other', search: '', filters: {}, users: [row('b')], page: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, {
+      playerId: 'me',
+      search: '',
+      filters: {},
+      users: [row('a'), row('b')],
+      page: 1,
+    });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, {
+      playerId: 'other',
+      search: '',
+      filters: {},
+      users: [row('b')],
+      page: 1,
+    });
     const other = state().friendsState.other;
     // The answer's record may be anything the server sends; the id of the request decides.
     dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'a', player: {} });
@@ -114,8 +169,19 @@ describe('playerState', () => {
 
     dispatch(PlayerAction.UNFRIEND_REQUEST, { playerId: 'p' });
     expect(state().playerState.p.isLoading).toBe(true);
-    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'p', isFriend: false, sentRequest: null, friendRequest: null, player: row('p', { isFriend: false }) });
-    expect(state().playerState.p).toMatchObject({ isFriend: false, sentRequest: null, friendRequest: null, isLoading: false });
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, {
+      playerId: 'p',
+      isFriend: false,
+      sentRequest: null,
+      friendRequest: null,
+      player: row('p', { isFriend: false }),
+    });
+    expect(state().playerState.p).toMatchObject({
+      isFriend: false,
+      sentRequest: null,
+      friendRequest: null,
+      isLoading: false,
+    });
     expect(state().playerState.p.player.isFriend).toBe(false);
 
     dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' });
@@ -134,6 +200,28 @@ describe('playerState', () => {
     expect(state().playerState.p).toMatchObject({ isLoading: true, loadsRunning: 0 });
     dispatch(PlayerAction.GET_PLAYER_FAILURE, { playerId: 'p' });
     expect(state().playerState.p.loadsRunning).toBe(0);
+  });
+
+  test.each([
+    ['the load sent first answers last: its record stays out and it only counts as ended', [1, 2], [2, 1], 2],
+    ['the loads answer in the order sent: the later replaces the earlier', [1, 2], [1, 2], 2],
+  ])('two loads of one profile: %s', (_name, sent, answered, shown) => {
+    sent.forEach(() => dispatch(PlayerAction.GET_PLAYER_REQUEST, { playerId: 'p' }));
+    for (const readAt of answered) {
+      dispatch(PlayerAction.GET_PLAYER_SUCCESS, {
+        playerId: 'p',
+        isFriend: readAt === 2,
+        player: row('p', { age: 30 + readAt }),
+        readAt,
+      });
+    }
+    expect(state().playerState.p).toMatchObject({
+      readAt: shown,
+      isFriend: true,
+      player: { age: 30 + shown },
+      isLoading: false,
+      loadsRunning: 0,
+    });
   });
 
   test('cancel without a held player yields a player with only isFriendRequested false', () => {
@@ -160,8 +248,17 @@ describe('playerState', () => {
 
 describe('clubs, posts and mutual friends', () => {
   test('joined clubs follow the empty-page rule; created and left clubs', () => {
-    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, { playerId: 'p', filters: { page: 1, limit: 20 }, firstLoad: true });
-    expect(state().clubsState.p).toStrictEqual({ isLoading: true, isLoadingMore: false, refreshing: undefined, isFirstLoading: true });
+    dispatch(PlayerAction.GET_JOINED_CLUBS_REQUEST, {
+      playerId: 'p',
+      filters: { page: 1, limit: 20 },
+      firstLoad: true,
+    });
+    expect(state().clubsState.p).toStrictEqual({
+      isLoading: true,
+      isLoadingMore: false,
+      refreshing: undefined,
+      isFirstLoading: true,
+    });
     dispatch(PlayerAction.GET_JOINED_CLUBS_SUCCESS, { playerId: 'p', items: [row('g1')], page: 1 });
     dispatch(PlayerAction.GET_JOINED_CLUBS_SUCCESS, { playerId: 'p', items: [], page: 2 });
     expect(state().clubsState.p).toMatchObject({ joinedClubs: [row('g1')], canLoadMore: false, currentPage: 2 });
@@ -183,7 +280,11 @@ describe('clubs, posts and mutual friends', () => {
   });
 
   test('feed actions touch personal posts only', () => {
-    dispatch(PlayerAction.GET_POSTS_SUCCESS, { playerId: 'p', items: [row('x', { commentsCount: 1, createdBy: { _id: 'p' } })], page: 1 });
+    dispatch(PlayerAction.GET_POSTS_SUCCESS, {
+      playerId: 'p',
+      items: [row('x', { commentsCount: 1, createdBy: { _id: 'p' } })],
+      page: 1,
+    });
     dispatch(PlayerAction.GET_POSTS_CLUB_SUCCESS, { playerId: 'p', items: [row('x')], page: 1 });
     dispatch(PlayerAction.GET_POSTS_SUCCESS, { playerId: 'q', items: [row('x'), row('y')], page: 1 });
 
@@ -205,11 +306,31 @@ describe('clubs, posts and mutual friends', () => {
   });
 
   test('mutual friends: appended without merge; total-count more rule', () => {
-    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'p', items: [row('a')], page: 1, limit: 1, total: 2 });
-    expect(state().playerMutualFriendsState.p).toMatchObject({ canLoadMore: true, totalMutualFriends: 2, currentPage: 1 });
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, {
+      playerId: 'p',
+      items: [row('a')],
+      page: 1,
+      limit: 1,
+      total: 2,
+    });
+    expect(state().playerMutualFriendsState.p).toMatchObject({
+      canLoadMore: true,
+      totalMutualFriends: 2,
+      currentPage: 1,
+    });
     dispatch(PlayerAction.GET_MUTUAL_FRIENDS_REQUEST, { playerId: 'p', page: 2, limit: 1 });
-    expect(state().playerMutualFriendsState.p).toMatchObject({ isLoading: false, isLoadingMore: true, canLoadMore: true });
-    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'p', items: [row('a')], page: 2, limit: 1, total: 2 });
+    expect(state().playerMutualFriendsState.p).toMatchObject({
+      isLoading: false,
+      isLoadingMore: true,
+      canLoadMore: true,
+    });
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, {
+      playerId: 'p',
+      items: [row('a')],
+      page: 2,
+      limit: 1,
+      total: 2,
+    });
     expect(state().playerMutualFriendsState.p.mutualFriends).toStrictEqual([row('a'), row('a')]);
     expect(state().playerMutualFriendsState.p.canLoadMore).toBe(false);
     dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, { playerId: 'r', items: [], page: 1, limit: 30, total: 30 });
@@ -220,7 +341,12 @@ describe('clubs, posts and mutual friends', () => {
     dispatch(FollowersAction.ADD_FOLLOW_REQUEST, { playerId: 'p' });
     expect(state().followState.p).toStrictEqual({ isLoading: true });
     dispatch(FollowersAction.ADD_FOLLOW_SUCCESS, { playerId: 'p', isFollowed: true, totalFollowers: 3 });
-    expect(state().followState.p).toStrictEqual({ playerId: 'p', isFollowed: true, totalFollowers: 3, isLoading: false });
+    expect(state().followState.p).toStrictEqual({
+      playerId: 'p',
+      isFollowed: true,
+      totalFollowers: 3,
+      isLoading: false,
+    });
     store.dispatch({ type: CommonAction.DESTROY_APP_REQUEST });
     expect(state().followState).toStrictEqual({});
   });

@@ -84,12 +84,13 @@ export function useProfileSave({
 }: ProfileSaveInputs): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { updateUser } = useGlobalContext();
-  const [{ isExist }, { checkEmailExist, destroyEmailExist }] = useEmail();
+  const [{ isExist, email: checkedEmail }, { checkEmailExist, destroyEmailExist }] = useEmail();
   const [, showLoading, hideLoading] = useLoading();
   const [centreUser] = useCurrentUser<UserRecord>();
   const [showToast] = useToast();
   const mixpanel = useMixpanel()?.mixpanel;
-  const awaitingCheck = useRef(false);
+  // The address whose check the save waits for; null when none.
+  const awaitingCheck = useRef<string | null>(null);
 
   const formRef = useRef(form);
   const referenceRef = useRef(reference);
@@ -160,20 +161,29 @@ export function useProfileSave({
     }
     // Each check starts from no answer, so the same answer twice still counts.
     destroyEmailExist();
-    awaitingCheck.current = true;
+    awaitingCheck.current = String(form.email);
     checkEmailExist({ email: String(form.email) });
   }, [form, reference, saveDirectly, showToast, checkEmailExist, destroyEmailExist]);
 
-  // A free address goes on to the code screen with the form as it is then; a taken one was told already.
+  // The address edited while its check runs: that check is cancelled (no toast, no answer) and nothing waits.
   useEffect(() => {
-    if (!awaitingCheck.current || isExist === undefined) return;
-    awaitingCheck.current = false;
-    if (isExist === true) return;
+    if (awaitingCheck.current === null || form.email === awaitingCheck.current) return;
+    awaitingCheck.current = null;
+    destroyEmailExist();
+  }, [form.email, destroyEmailExist]);
+
+  // A free address goes on to the code screen with the form as it is then; a taken one was told already. Only
+  // the answer for the address the form still holds counts: the code would go to whatever the form holds.
+  useEffect(() => {
+    const asked = awaitingCheck.current;
+    if (asked === null || isExist === undefined || checkedEmail !== asked) return;
+    awaitingCheck.current = null;
+    if (isExist === true || formRef.current.email !== asked) return;
     destroyEmailExist();
     navigation.navigate(Screen.VERIFICATION_EMAIL, {
       data: inlineSaveBody(formRef.current, referenceRef.current, centreRef.current),
     });
-  }, [isExist, destroyEmailExist, navigation]);
+  }, [isExist, checkedEmail, destroyEmailExist, navigation]);
 
   return saveProfile;
 }

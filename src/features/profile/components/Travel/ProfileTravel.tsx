@@ -91,7 +91,7 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   const [showToast] = useToast();
   const { height: windowHeight } = useWindowDimensions();
 
-  // Seeded once from the record as it stands at mount; later records only move the texts (below).
+  // Seeded from the record as it stands at mount; a record that arrives later reseeds them (below).
   const [initial] = useState(() => ({ active: travels.isActive === true, record: travels }));
   const [switchOn, setSwitchOn] = useState(initial.active);
   const [courseText, setCourseText] = useState(initial.active ? String(travels.courseName ?? '') : '');
@@ -109,7 +109,8 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
     getTravels();
   }, [getTravels]);
 
-  // The switch follows the stored record; its texts follow it while it is active.
+  // The switch follows the stored record; while it is active, its texts and the selection follow it too, as at
+  // mount: a record that lands after mount stands for the picked course (zip field shown, no stray results).
   const storedActive = travels.isActive === true;
   const storedCourse = String(travels.courseName ?? '');
   const storedZip = String(travels.zipcode ?? '');
@@ -121,6 +122,7 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
     if (storedActive) {
       setCourseText(storedCourse);
       setZipText(storedZip);
+      setSelected(travels);
     }
   }
 

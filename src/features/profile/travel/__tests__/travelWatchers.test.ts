@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { holdNext } from '@/__testing__/standIn';
 import { setUpWatchers } from '@/__testing__/watchers';
 import { CommonAction, type AppAction, type AppStore } from '@/store';
 
@@ -227,5 +228,77 @@ describe('travel course search', () => {
       search: 'torrey',
       players: [expect.objectContaining({ golf_course: 'Torrey Pines Golf Course' })],
     });
+  });
+});
+
+describe('late answers', () => {
+  const gets = async () => (await w.requests('/travels/me', 'GET')).length;
+  const get = () => store.dispatch({ type: TravelsAction.GET_TRAVELS_REQUEST });
+  const update = (body: TravelUpdateBody) =>
+    store.dispatch({ type: TravelsAction.UPDATE_TRAVELS_REQUEST, payload: body });
+
+  test('reads asked while one is on its way send nothing more: its answer serves them all', async () => {
+    const held = await holdNext(w.url, { path: '/travels/me', method: 'GET' });
+    get();
+    await held.caught();
+    get();
+    get();
+    await held.release();
+    await seen(TravelsAction.GET_TRAVELS_SUCCESS);
+    expect(await gets()).toBe(1);
+    expect(travels()).toMatchObject({ isActive: false, isLoading: false });
+    // Once it has answered, the next read goes out again.
+    get();
+    await seen(TravelsAction.GET_TRAVELS_SUCCESS, 2);
+    expect(await gets()).toBe(2);
+  });
+
+  test('a read on its way when an update is sent never overwrites the updated record', async () => {
+    const held = await holdNext(w.url, { path: '/travels/me', method: 'GET' });
+    const answers = w.recordAnswers('get');
+    get();
+    await held.caught();
+    update(switchOn('tab'));
+    await seen(TravelsAction.UPDATE_TRAVELS_SUCCESS);
+    await held.release();
+    await answers.all(1);
+    expect(travels()).toMatchObject({ isActive: true, courseName: PEBBLE.golf_course, isUpdateTypeTabSuccess: true });
+    expect(actions.some((a) => a.type === TravelsAction.GET_TRAVELS_SUCCESS)).toBe(false);
+  });
+
+  test('a read asked during an update goes out after it, so its answer holds the update', async () => {
+    const held = await holdNext(w.url, { path: '/travels/me', method: 'PUT' });
+    update(switchOn());
+    await held.caught();
+    get();
+    expect(await gets()).toBe(0);
+    await held.release();
+    await seen(TravelsAction.GET_TRAVELS_SUCCESS);
+    expect(actions.map((a) => a.type).filter((t) => t.startsWith('@travels/') && !t.endsWith('REQUEST'))).toEqual([
+      TravelsAction.UPDATE_TRAVELS_SUCCESS,
+      TravelsAction.GET_TRAVELS_SUCCESS,
+    ]);
+    expect(travels()).toMatchObject({ isActive: true, courseName: PEBBLE.golf_course, isLoading: false });
+  });
+
+  const load = (page: number, search: string) =>
+    store.dispatch({ type: GoflCourseAction.GET_GOFL_COURSE_REQUEST, payload: { page, perPage: 5, search } });
+
+  test.each([
+    ['a first page of the same text asked again', () => load(1, 'a'), 5],
+    ['a clear', () => store.dispatch({ type: GoflCourseAction.CLEAR_GOFL_COURSE_REQUEST }), 0],
+  ])('course search: a later page held past %s is never merged in', async (_case, next, rows) => {
+    load(1, 'a');
+    await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS);
+    const held = await holdNext(w.url, { path: '/golf-courses/travel/search', match: 'page=2' });
+    const answers = w.recordAnswers('get');
+    load(2, 'a');
+    await held.caught();
+    next();
+    if (rows > 0) await seen(GoflCourseAction.GET_GOFL_COURSE_SUCCESS, 2);
+    await held.release();
+    await answers.all(rows > 0 ? 2 : 1);
+    expect(courses().players).toHaveLength(rows);
+    expect(actions.filter((a) => a.type === GoflCourseAction.GET_GOFL_COURSE_SUCCESS)).toHaveLength(rows > 0 ? 2 : 1);
   });
 });

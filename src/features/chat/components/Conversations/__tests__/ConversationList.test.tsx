@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { apiClient } from '@/core/api/client';
 import { SocketHelper } from '@/core/socket';
 
 import { ConversationList } from '..';
@@ -23,7 +24,10 @@ const listQueries = async () =>
     .map((r) => Object.fromEntries(r.query.entries()));
 /** The list loads the app asked the store for, as they went. */
 const listLoads = () => dispatchedOf(ChatAction.GET_CONVERSATIONS_REQUEST).map((action) => action.payload ?? {});
-const rowNames = () => screen.queryAllByLabelText(/^(Conversation with|Group conversation) /).map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
+const rowNames = () =>
+  screen
+    .queryAllByLabelText(/^(Conversation with|Group conversation) /)
+    .map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 
 async function socketOf(email: string) {
   return otherSocket((await signIn(email)).token);
@@ -35,7 +39,11 @@ const Chats = () => <ConversationList />;
 
 async function renderList() {
   const me: Session = await signIn(DEMO);
-  const { navigation } = await open(me, { name: 'Chats', component: Chats }, { stubs: ['Elsewhere'], badge: { hasUnread: true, count: 5 } });
+  const { navigation } = await open(
+    me,
+    { name: 'Chats', component: Chats },
+    { stubs: ['Elsewhere'], badge: { hasUnread: true, count: 5 } },
+  );
   return { store: h.store, navigation };
 }
 
@@ -48,7 +56,11 @@ test('a first visit loads, lists page 1, pages on to the end once, and asks for 
   expect(rowNames()[0]).toBe('Conversation with Avery Quinn');
   expect(rowNames()).toContain('Group conversation Weekend Foursome');
 
-  const atEnd = { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { y: 2000, x: 0 }, contentSize: { height: 2790, width: 390 } };
+  const atEnd = {
+    layoutMeasurement: { height: 800, width: 390 },
+    contentOffset: { y: 2000, x: 0 },
+    contentSize: { height: 2790, width: 390 },
+  };
   fireEvent(screen.getByTestId('conversation-list'), 'momentumScrollEnd', { nativeEvent: atEnd });
   // A second end-of-list while the page is in flight asks for nothing.
   fireEvent(screen.getByTestId('conversation-list'), 'momentumScrollEnd', { nativeEvent: atEnd });
@@ -139,7 +151,47 @@ test('a conversation of others changes no row but still refreshes the badge; the
   // Any refused request is shown by the list, whichever conversation it names.
   SocketHelper.emit('sendMessage', { conversationId: stranger._id, messageType: 'Text', message: 'hi' });
   await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'You are not a member of this conversation' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'You are not a member of this conversation' }),
+  );
+});
+
+test('the badge takes the newest count: an earlier ask answering late does not put the old number back', async () => {
+  await renderList();
+  await waitFor(() => expect(rowNames()).toHaveLength(10));
+  // The first count the list asks for is held in the client once the server has given it.
+  const original = apiClient.get.bind(apiClient) as (...args: unknown[]) => Promise<unknown>;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held: Promise<unknown> | undefined;
+  let heldBack!: () => void;
+  const back = new Promise<void>((resolve) => (heldBack = resolve));
+  const spy = jest.spyOn(apiClient, 'get').mockImplementation(((...args: unknown[]) => {
+    const answer = original(...args);
+    if (held || !String(args[0]).includes('unread/count')) return answer;
+    held = answer.then(async (value) => {
+      heldBack();
+      await gate;
+      return value;
+    });
+    return held;
+  }) as never);
+  try {
+    const stranger = findConversation(h.standIn.state.world, idFor('conversation', 22))!;
+    await act(async () => {
+      h.standIn.io.to(`list:${demoId}`).emit('updatedConversation', conversationView(h.standIn.state.world, stranger));
+    });
+    await back;
+    // A new message: the next count is one more, and it is the one shown.
+    await say(await socketOf('emerson@quarvale.app'), idFor('conversation', 5), 'Round tomorrow?');
+    await waitFor(() => expect(badge()?.count).toBe(3));
+    release();
+    await act(() => held!);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(badge()).toEqual({ hasUnread: true, count: 3 });
+  } finally {
+    spy.mockRestore();
+  }
 });
 
 test('a swipe action asks first: cancelling keeps the row, confirming removes it once the server answered', async () => {
@@ -151,7 +203,9 @@ test('a swipe action asks first: cancelling keeps the row, confirming removes it
   expect(await screen.findByText('Are you sure you want to delete this conversation?')).toBeOnTheScreen();
   await waitFor(() => expect(card().props['aria-busy']).toBe(false));
   fireEvent.press(screen.getByText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this conversation?')).not.toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.queryByText('Are you sure you want to delete this conversation?')).not.toBeOnTheScreen(),
+  );
   expect(rowNames()).toContain(target);
 
   fireEvent.press(screen.getAllByLabelText('Delete conversation')[1]);

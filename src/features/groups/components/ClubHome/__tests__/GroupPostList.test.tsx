@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { cardTakesPresses, loadingTrail, renderScreens, storeSessionToken, type Session } from '@/__testing__/screens';
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
-import { failNext, tokenFor } from '@/__testing__/standIn';
+import { failNext, holdNext, tokenFor } from '@/__testing__/standIn';
 import { FeedAction } from '@/features/feed';
 import type { AppStore } from '@/store';
 
@@ -70,7 +71,9 @@ describe('a member', () => {
     expect(await screen.findByText('Club activity')).toBeTruthy();
     // Avery hosts the club; the two members are not admins.
     const admins = within(screen.getByTestId('club-admins'));
-    expect(admins.getAllByRole('button').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)).toEqual(['Avery Quinn']);
+    expect(admins.getAllByRole('button').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)).toEqual(
+      ['Avery Quinn'],
+    );
     expect(screen.getByText('3 members in total')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Leave club'));
@@ -83,7 +86,9 @@ describe('a member', () => {
     expect(fakes.analytics.events.filter((e) => e.event === 'Leave group').map((e) => e.properties)).toEqual([
       { user_id: me.user._id, username: me.user.name, email: me.user.email, group_id: club(2) },
     ]);
-    const after = await axios.get(`${fixture.url}/groups/${club(2)}`, { headers: { Authorization: `Bearer ${me.token}` } });
+    const after = await axios.get(`${fixture.url}/groups/${club(2)}`, {
+      headers: { Authorization: `Bearer ${me.token}` },
+    });
     expect(after.data.data.isJoined).toBe(false);
   });
 
@@ -103,12 +108,48 @@ describe('a member', () => {
     expect(await screen.findByText('Scottsdale Sunrise Golfers')).toBeTruthy();
     // The detail's refusal is back and handled.
     await waitFor(() => expect(detail).toHaveBeenCalled());
-    await act(async () => void (await Promise.all(detail.mock.results.map((result) => result.value.catch(() => undefined)))));
+    await act(
+      async () => void (await Promise.all(detail.mock.results.map((result) => result.value.catch(() => undefined)))),
+    );
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByTestId('club-map-preview')).toBeTruthy();
     expect(screen.queryByText('Admins')).toBeNull();
     expect(screen.queryByText('Club activity')).toBeNull();
   });
+});
+
+test('another club shown in the panel: the first club\u2019s admins never stand under it while its detail loads', async () => {
+  const me = await signIn('demo@quarvale.app');
+  function Switching() {
+    const [groupId, setGroupId] = useState(club(2));
+    useEffect(() => {
+      store.dispatch(getGroupRequest({ groupId }));
+    }, [groupId]);
+    return (
+      <>
+        <Pressable onPress={() => setGroupId(club(3))}>
+          <Text>other club</Text>
+        </Pressable>
+        <GroupPost.List groupId={groupId} />
+      </>
+    );
+  }
+  await renderPanel(club(2), me, Switching);
+  const adminNames = () =>
+    screen.queryByTestId('club-admins')
+      ? within(screen.getByTestId('club-admins'))
+          .queryAllByRole('button')
+          .map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel)
+      : [];
+  await waitFor(() => expect(adminNames()).toEqual(['Avery Quinn']));
+
+  const held = await holdNext(fixture.url, { path: `/v2/groups/${club(3)}` });
+  fireEvent.press(screen.getByText('other club'));
+  await held.caught();
+  expect(await screen.findByText('Rocky Mountain Drivers')).toBeTruthy();
+  expect(adminNames()).toEqual([]);
+  await held.release();
+  await waitFor(() => expect(adminNames().sort()).toEqual(['Blake Morgan', 'Casey Rivera']));
 });
 
 describe('joining', () => {
@@ -124,7 +165,9 @@ describe('joining', () => {
   test('a user with a pending request for this club gets the cancel dialog', async () => {
     const me = await signIn('demo@quarvale.app');
     await renderPanel(club(3), me);
-    await waitFor(() => expect((store.getState() as AnyRecord).groupsState?.DISCOVER?.requestedGroups?.length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect((store.getState() as AnyRecord).groupsState?.DISCOVER?.requestedGroups?.length).toBeGreaterThan(0),
+    );
     fireEvent.press(await screen.findByText('Join Club'));
     expect(await screen.findByText('Are you sure to cancel club join request?')).toBeTruthy();
   });
@@ -134,7 +177,9 @@ describe('joining', () => {
     function GuestPage({ route }: { route: { params: { groupId: string } } }) {
       useEffect(() => {
         const groupId = route.params.groupId;
-        store.dispatch(setGroupRequest({ groupId, group: { _id: groupId, title: 'Open Club', status: 'Public', members: [] } }));
+        store.dispatch(
+          setGroupRequest({ groupId, group: { _id: groupId, title: 'Open Club', status: 'Public', members: [] } }),
+        );
       }, [route.params.groupId]);
       return <GroupPost.List groupId={route.params.groupId} />;
     }
@@ -152,5 +197,7 @@ test('the panel clears the loaded flag of the club posts each time it turns on',
   act(() => {
     store.dispatch({ type: FeedAction.GET_GROUP_POSTS_SUCCESS, payload: { groupId: club(0), items: [] } });
   });
-  await waitFor(() => expect((store.getState() as AnyRecord).statusState?.['@feed/get-group-posts']?.loaded).not.toBe(true));
+  await waitFor(() =>
+    expect((store.getState() as AnyRecord).statusState?.['@feed/get-group-posts']?.loaded).not.toBe(true),
+  );
 });

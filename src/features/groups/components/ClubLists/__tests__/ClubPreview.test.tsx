@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeClock } from '@/__testing__/screens';
+import { holdNext } from '@/__testing__/standIn';
 
 import { findClub } from '../../../../../../dev-server/groups';
 import { idFor } from '../../../../../../dev-server/world';
@@ -92,5 +93,40 @@ describe('the club preview sheet', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('club-preview-sheet')).not.toBeOnTheScreen());
+  });
+
+  test('another club picked while open: the first club\u2019s admins never stand under it, while its own load', async () => {
+    const me = await signIn(fixture.standIn);
+    // Rocky Mountain Drivers: Blake Morgan hosts, Casey Rivera is admin. Pacific Coast Swingers: Casey hosts.
+    const [first, second] = [3, 4].map((n) => findClub(fixture.standIn.state.world, idFor('club', n))!);
+    const recordOf = (club: typeof first) => ({
+      _id: club._id,
+      title: club.title,
+      status: club.status,
+      city: club.city,
+      state: club.state,
+    });
+    function Host() {
+      const [club, setClub] = useState(recordOf(first));
+      return (
+        <>
+          <Pressable onPress={() => setClub(recordOf(second))}>
+            <Text>next club</Text>
+          </Pressable>
+          <ClubPreviewSheet group={club} visible user={me.user} />
+        </>
+      );
+    }
+    await renderScreens(fixture.store, { Host }, { session: me });
+    expect(await screen.findByRole('button', { name: 'Blake Morgan' })).toBeOnTheScreen();
+
+    const held = await holdNext(fixture.url, { path: `/v2/groups/${second._id}` });
+    fireEvent.press(screen.getByText('next club'));
+    await held.caught();
+    expect(screen.getAllByText(second.title).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Blake Morgan' })).not.toBeOnTheScreen();
+    await held.release();
+    expect(await screen.findByRole('button', { name: 'Casey Rivera' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Blake Morgan' })).not.toBeOnTheScreen();
   });
 });

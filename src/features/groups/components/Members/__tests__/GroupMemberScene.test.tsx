@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { cardTakesPresses, tick } from '@/__testing__/screens';
+import { holdNext } from '@/__testing__/standIn';
 
 import { GroupAction } from '../../../actions';
 import { useGroup } from '../../../hooks';
@@ -36,11 +37,13 @@ function Host({ route }: { route: { params: { groupId: string } } }) {
   useEffect(() => getGroup({ groupId: route.params.groupId }), [getGroup, route.params.groupId]);
   return <GroupMember.Scene groupId={route.params.groupId} />;
 }
-const open = (n: number, options: { guest?: boolean } = {}) => openScreen(fixture, 'Members', Host, { groupId: clubOf(n) }, options);
+const open = (n: number, options: { guest?: boolean } = {}) =>
+  openScreen(fixture, 'Members', Host, { groupId: clubOf(n) }, options);
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2 ?? options.text1);
 const world = () => fixture.standIn.state.world;
 const row = (id: string) => within(screen.getByTestId(`member-${id}`));
-const shownIds = () => screen.getAllByTestId(/^member-/).map((node) => String(node.props.testID).slice('member-'.length));
+const shownIds = () =>
+  screen.getAllByTestId(/^member-/).map((node) => String(node.props.testID).slice('member-'.length));
 
 async function menuOf(name: string) {
   fireEvent.press(screen.getByLabelText(`Actions for ${name}`));
@@ -73,7 +76,9 @@ describe('the creator manages the club', () => {
     expect(await menuOf('Blake Morgan')).toEqual(['Visit Profile', 'Invite as admin', 'Remove', 'Ban from club']);
     fireEvent.press(screen.getByLabelText('Invite as admin'));
     await eventually(async () =>
-      expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(0)}/assign-role/${userOf(2)}`)).toHaveLength(1),
+      expect(await requestsTo(fixture.standIn, 'POST', `/groups/${clubOf(0)}/assign-role/${userOf(2)}`)).toHaveLength(
+        1,
+      ),
     );
     await eventually(() => expect(row(userOf(2)).getByText('Admin')).toBeTruthy());
     expect(await menuOf('Avery Quinn')).toEqual(['Visit Profile', 'Remove as admin', 'Remove', 'Ban from club']);
@@ -82,33 +87,56 @@ describe('the creator manages the club', () => {
   });
 
   test.each([
-    ['Remove', 'Remove Club Member', 'Are you sure remove club member "Blake Morgan"?', 'Remove', 'DELETE', `/groups/${clubOf(0)}/members/${userOf(2)}`],
-    ['Ban from club', 'Ban Member', 'Are you sure you want to ban this user?', 'Ban', 'PATCH', `/groups/${clubOf(0)}/users/${userOf(2)}/ban`],
-  ])('"%s" asks first, then the club is fetched again and the row goes', async (item, title, message, action, method, path) => {
-    open(0);
-    await screen.findByText('Blake Morgan');
-    await menuOf('Blake Morgan');
-    fireEvent.press(screen.getByLabelText(item));
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    await cardTakesPresses();
-    fireEvent.press(screen.getByText(action));
-    await eventually(() => expect(screen.queryByText('Blake Morgan')).not.toBeOnTheScreen());
-    expect(await requestsTo(fixture.standIn, method, path)).toHaveLength(1);
-    // Once by the page, once more after the change.
-    await eventually(async () => expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(3));
-    expect(screen.getByText('Avery Quinn')).toBeTruthy();
-  });
+    [
+      'Remove',
+      'Remove Club Member',
+      'Are you sure remove club member "Blake Morgan"?',
+      'Remove',
+      'DELETE',
+      `/groups/${clubOf(0)}/members/${userOf(2)}`,
+    ],
+    [
+      'Ban from club',
+      'Ban Member',
+      'Are you sure you want to ban this user?',
+      'Ban',
+      'PATCH',
+      `/groups/${clubOf(0)}/users/${userOf(2)}/ban`,
+    ],
+  ])(
+    '"%s" asks first, then the club is fetched again and the row goes',
+    async (item, title, message, action, method, path) => {
+      open(0);
+      await screen.findByText('Blake Morgan');
+      await menuOf('Blake Morgan');
+      fireEvent.press(screen.getByLabelText(item));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      await cardTakesPresses();
+      fireEvent.press(screen.getByText(action));
+      await eventually(() => expect(screen.queryByText('Blake Morgan')).not.toBeOnTheScreen());
+      expect(await requestsTo(fixture.standIn, method, path)).toHaveLength(1);
+      // Once by the page, once more after the change.
+      await eventually(async () =>
+        expect(await requestsTo(fixture.standIn, 'GET', `/groups/${clubOf(0)}`)).toHaveLength(3),
+      );
+      expect(screen.getByText('Avery Quinn')).toBeTruthy();
+    },
+  );
 
   test('a failed removal leaves the list as it was', async () => {
     open(0);
     await screen.findByText('Blake Morgan');
-    await failNext(fixture.standIn, 'DELETE', `/groups/${clubOf(0)}/members/${userOf(2)}`, 403, { message: 'Only club admins can do this' });
+    await failNext(fixture.standIn, 'DELETE', `/groups/${clubOf(0)}/members/${userOf(2)}`, 403, {
+      message: 'Only club admins can do this',
+    });
     await menuOf('Blake Morgan');
     fireEvent.press(screen.getByLabelText('Remove'));
     await cardTakesPresses();
     fireEvent.press(screen.getByText('Remove'));
-    await eventually(() => expect((fixture.store.getState() as any).commonState.message).toBe('Only club admins can do this'));
+    await eventually(() =>
+      expect((fixture.store.getState() as any).commonState.message).toBe('Only club admins can do this'),
+    );
     await tick();
     expect(screen.getByText('Blake Morgan')).toBeTruthy();
     // The page's own load and the tab's, nothing after the failure.
@@ -148,7 +176,9 @@ describe('as an ordinary member', () => {
         type: GroupAction.GET_GROUP_MEMBERS_SUCCESS,
         payload: {
           groupId: clubOf(2),
-          members: members.map((m: any) => (m.userId._id === userOf(1) ? { ...m, userId: { ...m.userId, isFriend: true } } : m)),
+          members: members.map((m: any) =>
+            m.userId._id === userOf(1) ? { ...m, userId: { ...m.userId, isFriend: true } } : m,
+          ),
         },
       });
     });
@@ -164,6 +194,39 @@ describe('as an ordinary member', () => {
       data: expect.objectContaining({ _id: userOf(1) }),
       activeTab: 'Chat',
     });
+  });
+
+  test('a chat check answering after the members tab was left opens nothing and says nothing', async () => {
+    const navigation = open(2);
+    await screen.findByText('Avery Quinn');
+    const members = (fixture.store.getState() as any).groupState[clubOf(2)].members;
+    act(() => {
+      fixture.store.dispatch({
+        type: GroupAction.GET_GROUP_MEMBERS_SUCCESS,
+        payload: {
+          groupId: clubOf(2),
+          members: members.map((m: any) =>
+            m.userId._id === userOf(1) ? { ...m, userId: { ...m.userId, isFriend: true } } : m,
+          ),
+        },
+      });
+    });
+    for (const failure of [undefined, { status: 500 }]) {
+      const held = await holdNext(fixture.standIn.url, { path: `/conversations/uses/${userOf(1)}/private` });
+      fireEvent.press(screen.getByLabelText('Chat with Avery Quinn'));
+      await held.caught();
+      act(() => navigation.goBack());
+      await eventually(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+      await held.release(failure);
+      // A later round trip through the store: the released answer was in before it.
+      fixture.store.dispatch({ type: GroupAction.GET_GROUP_MEMBERS_REQUEST, payload: { groupId: clubOf(3) } });
+      await eventually(() => expect(statusOf(fixture.store, '@groups/get-group-members')?.loaded).toBe(true));
+      await tick();
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(toasts()).toEqual([]);
+      act(() => navigation.navigate('Members', { groupId: clubOf(2) }));
+      await screen.findByLabelText('Chat with Avery Quinn');
+    }
   });
 
   test('a deleted user: "Deleted user" and no actions as a member; as an admin, a menu without profile and ban', async () => {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { cardTakesPresses, tick } from '@/__testing__/screens';
 import { renderSignedIn, requests, setUpSignedIn } from '@/__testing__/signedIn';
+import { holdNext } from '@/__testing__/standIn';
 import { links } from '@/core/adapters/links';
 import { AppConfig } from '@/core/config';
 
@@ -190,14 +191,22 @@ describe('opened on an active record', () => {
     travelStateOf(fixture.standIn.state.world).updates.length = 0;
   });
 
-  test('the form follows the record; the course information names the stored place and opens the maps app', async () => {
+  test('a record that arrives after mount is the selection, as at mount: zip field, no results, and it saves', async () => {
+    const held = await holdNext(fixture.url, { path: '/travels/me', method: 'GET' });
     const { store } = await open();
-    await waitFor(() => expect(courseField().props.value).toBe(PEBBLE.golf_course));
-    // The record arrived after mount: no course is picked, so a save asks for one.
-    fireEvent.press(updateButton());
-    expect(errorToasts()).toEqual([INVALID_TRAVEL_MESSAGE]);
+    await held.caught();
+    expect(screen.getByText(TRAVEL_TEXT.NOT_SELECTED)).toBeOnTheScreen();
+    await held.release();
 
-    await searchAndPick('pebble', PEBBLE.golf_course);
+    await waitFor(() => expect(courseField().props.value).toBe(PEBBLE.golf_course));
+    expect(screen.getByLabelText(TRAVEL_TEXT.ZIP_LABEL).props.value).toBe('93953');
+    expect(screen.getByLabelText(TRAVEL_TEXT.COURSE_INFO)).toBeOnTheScreen();
+    // The stored name is searched for too, but its results stay hidden behind the selection.
+    await waitFor(async () => expect((await searches()).at(-1)).toMatchObject({ keyword: PEBBLE.golf_course }));
+    await waitFor(() => expect(store.getState().goflCourseState.goflCourse?.search).toBe(PEBBLE.golf_course));
+    await tick();
+    expect(screen.queryByTestId('travel-course-results')).toBeNull();
+
     fireEvent.press(screen.getByLabelText(TRAVEL_TEXT.COURSE_INFO));
     const info = (Toast.show as jest.Mock).mock.calls.at(-1)![0];
     expect(info).toMatchObject({
@@ -207,7 +216,19 @@ describe('opened on an active record', () => {
     });
     info.onPress();
     expect(openMaps).toHaveBeenCalledWith(PEBBLE.address);
-    expect((store.getState().travelsState.travels ?? {}).isActive).toBe(true);
+
+    fireEvent.press(updateButton());
+    expect(await screen.findByText(TRAVEL_TEXT.UPDATED_TITLE)).toBeOnTheScreen();
+    expect(errorToasts()).toEqual([]);
+    expect(updates()).toEqual([
+      {
+        zipcode: '93953',
+        isActive: true,
+        courseName: PEBBLE.golf_course,
+        address: PEBBLE.address,
+        golfCourseId: PEBBLE._id,
+      },
+    ]);
   });
 
   test('switching off empties the form and saving sends only isActive false and the stored zip', async () => {
