@@ -42,7 +42,12 @@ type MediaKind = 'photo' | 'video';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingBottom: 40 },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
 });
 
 /** A portrait video may report its size in landscape order; the preview wants it higher than wide. */
@@ -115,10 +120,17 @@ export function CreatePostScreen() {
   }, [pickFromLibrary, mediaKind]);
 
   const onLoadVideo = useCallback(
-    (size: NaturalSize) => setVideo((current) => ({ ...videoInfoOf(size), ...(current?.thumbnail ? { thumbnail: current.thumbnail } : {}) })),
+    (size: NaturalSize) =>
+      setVideo((current) => ({
+        ...videoInfoOf(size),
+        ...(current?.thumbnail ? { thumbnail: current.thumbnail } : {}),
+      })),
     [],
   );
-  const onLoadThumbnail = useCallback((name: string) => setVideo((current) => ({ ...(current ?? {}), thumbnail: name })), []);
+  const onLoadThumbnail = useCallback(
+    (name: string) => setVideo((current) => ({ ...(current ?? {}), thumbnail: name })),
+    [],
+  );
 
   const attributionEvent = useCallback(
     (name: 'posts' | 'tee_times', content: string | null) =>
@@ -164,7 +176,24 @@ export function CreatePostScreen() {
         'Total Comments on Card': created?.commentsCount,
       });
     },
-    [showLoading, hideLoading, attributionEvent, text, fileName, mediaKind, asset, video, groupId, isNotify, error, showToast, setSyncData, navigation, mixpanel, route.name],
+    [
+      showLoading,
+      hideLoading,
+      attributionEvent,
+      text,
+      fileName,
+      mediaKind,
+      asset,
+      video,
+      groupId,
+      isNotify,
+      error,
+      showToast,
+      setSyncData,
+      navigation,
+      mixpanel,
+      route.name,
+    ],
   );
 
   // The tee time made for this post, with the form it was made from: a retry after a failed post reuses it,
@@ -194,7 +223,8 @@ export function CreatePostScreen() {
   }, [showLoading, hideLoading, attributionEvent, formData, groupId, error, setSyncData, sendPost]);
 
   // Post stays disabled while there is neither text nor media, as the tee-time forms do with theirs.
-  const nothingToPost = !(typeof text === 'string' && text !== '') && !(typeof fileName === 'string' && fileName !== '');
+  const nothingToPost =
+    !(typeof text === 'string' && text !== '') && !(typeof fileName === 'string' && fileName !== '');
 
   // Post is ignored while anything runs; a second press cannot start a second send.
   const sending = useRef(false);
@@ -236,7 +266,12 @@ export function CreatePostScreen() {
     <Layout fullView header title="Create Post" isBack hideBell>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <List.Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <CreatePost.Header avatar={user?.profileImage} name={user?.name} onPost={onPost} submitDisabled={!!busy || nothingToPost} />
+          <CreatePost.Header
+            avatar={user?.profileImage}
+            name={user?.name}
+            onPost={onPost}
+            submitDisabled={!!busy || nothingToPost}
+          />
           <CreatePost.Content onChangeText={setText} />
           {fileName ? (
             <CreatePost.Media

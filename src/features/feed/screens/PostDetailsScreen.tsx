@@ -34,6 +34,8 @@ import { useComments, usePostAction } from '@/features/feed/hooks';
 import type { CommentRecord, PostRecord } from '@/features/feed/types';
 import { CommentUtils, FeedUtils } from '@/features/feed/utils';
 import { useStatus } from '@/store';
+
+import { useOnReturn } from './useOnReturn';
 import { theme } from '@/theme';
 
 export const SCROLL_AFTER_MS = 333;
@@ -147,22 +149,15 @@ export function PostDetailsScreen() {
   // it, this post is opened again.
   const shownPost = useRef<PostRecord | undefined>(routePost);
   if (post && samePost(post._id, postId)) shownPost.current = post;
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const open = (store.getState() as { commentsState?: { post?: { _id?: unknown } } }).commentsState?.post;
-      if (!postId || samePost(open?._id, postId)) return;
-      const { comment: _dropped, ...again } = (shownPost.current ?? { _id: postId }) as PostRecord & {
-        comment?: unknown;
-      };
-      setPost({ post: again as PostRecord });
-      getComments({ postId });
-    });
-  }, [navigation, store, postId, setPost, getComments]);
+  useOnReturn(() => {
+    const open = (store.getState() as { commentsState?: { post?: { _id?: unknown } } }).commentsState?.post;
+    if (!postId || samePost(open?._id, postId)) return;
+    const { comment: _dropped, ...again } = (shownPost.current ?? { _id: postId }) as PostRecord & {
+      comment?: unknown;
+    };
+    setPost({ post: again as PostRecord });
+    getComments({ postId });
+  });
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardShown(true));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,8 @@ import { useReactUsers } from '@/features/feed/hooks';
 import type { FeedUser } from '@/features/feed/types';
 import { useFriends } from '@/features/players';
 import { useStatus } from '@/store';
+
+import { useOnReturn } from './useOnReturn';
 
 export const LIKERS_PER_PAGE = 1000;
 export const NO_LIKES_TEXT = 'There are no likes for this post.';
@@ -52,19 +54,11 @@ export function ReactUsersScreen() {
 
   // One likers slot follows the screen on top: back here after another post's likers were opened over this
   // screen, this post's are asked for again.
-  const navigation = useNavigation();
   const store = useStore();
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const held = (store.getState() as { reactsState?: { postId?: unknown } }).reactsState?.postId;
-      if (postId && String(held ?? '') !== String(postId)) get({ page: 1, perPage: LIKERS_PER_PAGE, postId });
-    });
-  }, [navigation, store, postId, get]);
+  useOnReturn(() => {
+    const held = (store.getState() as { reactsState?: { postId?: unknown } }).reactsState?.postId;
+    if (postId && String(held ?? '') !== String(postId)) get({ page: 1, perPage: LIKERS_PER_PAGE, postId });
+  });
 
   useEffect(() => {
     if (loaded) resetLoaded();
