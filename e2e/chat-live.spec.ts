@@ -146,7 +146,10 @@ test("the tee-time card's chat button opens the private chat with the host, and 
   expect(errors).toEqual([]);
 });
 
-test('a conversation with a golfer who is no friend opens the private chat with its history', async ({ page, request }) => {
+test('a conversation with a golfer who is no friend opens the private chat with its history', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'demo@quarvale.app');
   await openChats(page);
   await chatSearch(page).fill('Emerson');
@@ -168,7 +171,8 @@ test('a row dragged left with the mouse shows its trash and stays on the list; "
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 10, box.y + box.height / 2);
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(box.x + box.width / 2 - step * 10, box.y + box.height / 2);
   await page.mouse.up();
 
   // Still on the list, with the row slid aside.
@@ -203,3 +207,63 @@ async function blakeChatId(request: APIRequestContext) {
   });
   return (await answer.json()).data._id as string;
 }
+
+const closeSockets = async (request: APIRequestContext, email: string, forget = false) => {
+  const closed = await request.post(`${API}/__test__/close-sockets`, { data: { email, forget } });
+  expect((await closed.json()).data.closed).toBeGreaterThan(0);
+};
+
+test('after the server closes the connection the open chat connects again: messages pass both ways, each once', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request, 'demo@quarvale.app');
+  await openGroupChat(page);
+  const thread = page.getByTestId('group-chat');
+  await expect(thread.getByText('I can take two.')).toBeVisible();
+  const avery = await secondGolfer(browser, request, 'avery@quarvale.app');
+  try {
+    await openGroupChat(avery.page);
+    await expect(avery.page.getByTestId('group-chat').getByText('I can take two.')).toBeVisible();
+
+    await closeSockets(request, 'demo@quarvale.app');
+    await sendIn(avery.page, 'Heard after the close');
+    await expect(thread.getByText('Heard after the close')).toHaveCount(1);
+    await sendIn(page, 'Sent after the close');
+    await expect(avery.page.getByTestId('group-chat').getByText('Sent after the close')).toHaveCount(1);
+    await expect(thread.getByText('Sent after the close')).toHaveCount(1);
+    await expect(page.getByPlaceholder('Send a message')).toHaveValue('');
+  } finally {
+    await avery.context.close();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a message the server refuses stays in the composer beside its toast, and is not listed', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, 'demo@quarvale.app');
+  await openGroupChat(page);
+  await expect(page.getByTestId('group-chat').getByText('I can take two.')).toBeVisible();
+  const tooLong = 'z'.repeat(5024);
+  await sendIn(page, tooLong);
+  await expect(page.getByText('message must be at most 5000 characters')).toBeVisible();
+  await expect(page.getByPlaceholder('Send a message')).toHaveValue(tooLong);
+  // Only the composer holds it: no bubble lists it.
+  const listed = page.getByTestId('group-chat').getByText(tooLong).and(page.locator(':not(textarea):not(input)'));
+  await expect(listed).toHaveCount(0);
+});
+
+test('a session the server forgot ends with "Session Expired" once the socket is refused', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, 'demo@quarvale.app');
+  await openGroupChat(page);
+  await expect(page.getByTestId('group-chat').getByText('I can take two.')).toBeVisible();
+  await closeSockets(request, 'demo@quarvale.app', true);
+  await expect(page.getByText('Session Expired')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 // A 1 × 1 PNG, the club photo picked from the file chooser.
 const PNG = Buffer.from(
@@ -51,12 +51,21 @@ test('a signed-in user fills the club form, uploads a photo and creates the club
     params: { page: 1, limit: 50 },
   });
   const club = ((await mine.json()).data.items as Record<string, any>[]).find((c) => c.title === 'Sunset Swingers');
-  expect(club).toMatchObject({ status: 'Public', state: '4', city: 'Scottsdale', zipcode: '85251', socials: ['Music'] });
+  expect(club).toMatchObject({
+    status: 'Public',
+    state: '4',
+    city: 'Scottsdale',
+    zipcode: '85251',
+    socials: ['Music'],
+  });
   expect(club?.image).toMatch(/\.png$/);
   expect(errors).toEqual([]);
 });
 
-test('the form shows the field messages, wants a photo and refuses a city the state does not have', async ({ page, request }) => {
+test('the form shows the field messages, wants a photo and refuses a city the state does not have', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request);
   const buttons = await openForm(page);
 
@@ -92,7 +101,10 @@ test('a server failure on create keeps the form and says so', async ({ page, req
   await expect(buttons.getByRole('button', { name: 'Create Club' })).toBeEnabled();
 });
 
-test('creating a club with an invited friend lands on the one Clubs tab, and Back reopens neither form', async ({ page, request }) => {
+test('creating a club with an invited friend lands on the one Clubs tab, and Back reopens neither form', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   const buttons = await openForm(page);
@@ -117,9 +129,47 @@ test('creating a club with an invited friend lands on the one Clubs tab, and Bac
   expect(created).toHaveLength(1);
 
   await page.goBack();
-  await expect(page.getByTestId('groups-screen').or(page.getByRole('heading', { name: 'Feed' })).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('groups-screen')
+      .or(page.getByRole('heading', { name: 'Feed' }))
+      .first(),
+  ).toBeVisible();
   await expect(page.getByLabel('Search friends')).toHaveCount(0);
   await expect(page.getByTestId('club-form-buttons')).toHaveCount(0);
   await expect(page.getByText('Add new club')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('"Create Club" pressed again while the city check runs creates one club', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const buttons = await openForm(page);
+  await page.getByLabel('Name').fill('Sunset Swingers');
+  await page.getByPlaceholder('Zip Code').fill('85251');
+  await choosePhoto(page);
+  const cityCheck = await holdNext(request, { path: '/metadata/locations/cities' });
+
+  const create = buttons.getByRole('button', { name: 'Create Club' });
+  await create.click();
+  await cityCheck.caught();
+  // Busy from the press, before the form is known to be valid; both buttons wait.
+  await expect(create).toHaveAttribute('aria-busy', 'true');
+  await expect(create).toHaveAttribute('aria-disabled', 'true');
+  await expect(buttons.getByRole('button', { name: 'Invite friends' })).toHaveAttribute('aria-disabled', 'true');
+  await create.click({ force: true });
+  await buttons.getByRole('button', { name: 'Invite friends' }).click({ force: true });
+  await cityCheck.release();
+
+  await expect(page.getByText('Club Created Successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/clubs$/);
+  await expect(page.getByLabel('Search friends')).toHaveCount(0);
+  expect((await requestsTo(request, '/groups')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  const mine = await request.get(`${API}/groups/me`, {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { page: 1, limit: 50 },
+  });
+  const named = ((await mine.json()).data.items as Record<string, any>[]).filter((c) => c.title === 'Sunset Swingers');
+  expect(named).toHaveLength(1);
   expect(errors).toEqual([]);
 });

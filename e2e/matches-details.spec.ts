@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, resetWorld, TEE_TIME, watchErrors } from './helpers';
+import { API, cardReady, holdNext, requestsTo, resetWorld, TEE_TIME, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -77,4 +77,52 @@ test('the host accepts a join request and the player joins the list', async ({ p
   await expect(requestCard).toHaveCount(0);
   await expect(page.getByTestId(`player-card-${avery.user._id}`)).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('after Leave, Back to the Tee Times tab shows the row as left at once', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  // The demo golfer plays in Avery's "Austin morning loop" with one more player.
+  await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByLabel('Search tee times').fill('Austin morning loop');
+  const row = page.getByRole('button', { name: 'Austin morning loop' });
+  await expect(row.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+  await expect(row.getByTestId('tee-time-joined')).toHaveText(/(^\D*)2$/);
+  // The searched list has been asked for; from here on nothing asks for it again.
+  await expect
+    .poll(async () => (await requestsTo(request, '/matches')).some((r) => r.url.includes('keyword=Austin')))
+    .toBe(true);
+  const reads = (await requestsTo(request, '/matches')).length;
+
+  await row.click();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await cardReady(page);
+  await page.getByRole('dialog').last().getByText('Leave', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Join +' })).toBeVisible();
+  await page.goBack();
+
+  await expect(row.getByRole('button', { name: 'Bookmark', exact: true })).toBeVisible();
+  await expect(row.getByTestId('tee-time-joined')).toHaveText(/(^\D*)1$/);
+  // Shown from the store: the list was not asked again.
+  expect((await requestsTo(request, '/matches')).length).toBe(reads);
+  expect(errors).toEqual([]);
+});
+
+test('Join pressed twice while the answer is on its way sends one request', async ({ page, request }) => {
+  const host = await tokenFor(request, 'avery@quarvale.app');
+  const match = await hostTeeTime(request, host.accessToken, 'Two quick taps');
+  await signInAs(page, request, 'demo@quarvale.app');
+  await page.goto('/tee-times');
+  await page.getByLabel('Search tee times').fill('Two quick taps');
+  await page.getByRole('button', { name: 'Two quick taps' }).click();
+
+  const held = await holdNext(request, { path: `/matches/${match._id}/request-join`, method: 'POST' });
+  const join = page.getByRole('button', { name: 'Join +' });
+  await join.click();
+  await held.caught();
+  await expect(join).toHaveAttribute('aria-disabled', 'true');
+  await join.click({ force: true });
+  await held.release();
+  await expect(page.getByRole('button', { name: 'Requested' })).toBeVisible();
+  expect(await requestsTo(request, `/matches/${match._id}/request-join`)).toHaveLength(1);
 });

@@ -43,8 +43,15 @@ test('a course search typed into Input.Search shows the stand-in courses, fills 
     headers: { Authorization: `Bearer ${token}` },
     params: { page: 1, perPage: 100, upcoming: true },
   });
-  const created = ((await listed.json()).data.matches as Record<string, unknown>[]).find((m) => m.matchTitle === 'Dawn patrol nine');
-  expect(created).toMatchObject({ courseName: 'Pebble Beach Golf Links', city: 'Pebble Beach', state: '5', endTime: '10:11 AM' });
+  const created = ((await listed.json()).data.matches as Record<string, unknown>[]).find(
+    (m) => m.matchTitle === 'Dawn patrol nine',
+  );
+  expect(created).toMatchObject({
+    courseName: 'Pebble Beach Golf Links',
+    city: 'Pebble Beach',
+    state: '5',
+    endTime: '10:11 AM',
+  });
   expect(String(created?.date)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
   await cardReady(page);
@@ -57,7 +64,10 @@ test('a course search typed into Input.Search shows the stand-in courses, fills 
   expect(errors).toEqual([]);
 });
 
-test('choosing a state and typing the course at once keeps every letter in the course field', async ({ page, request }) => {
+test('choosing a state and typing the course at once keeps every letter in the course field', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'demo@quarvale.app');
   await page.goto('/tee-times');
   await page.getByRole('button', { name: 'Add' }).click();
@@ -94,4 +104,45 @@ test('an edited tee time returns to its details with the new title, and one Back
   await expect(page.getByRole('heading', { name: 'Tee Times' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update Tee Time' })).toHaveCount(0);
   await expect(page.getByText('Edit Tee Time')).toHaveCount(0);
+});
+
+test('a title of blanks is required on the tee-time form and the players-looking post, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request, 'demo@quarvale.app');
+  const title = page.getByPlaceholder('You get 40 characters to describe what you’re looking for.');
+  await page.goto('/tee-times');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await title.fill('     ');
+  await page.getByRole('button', { name: 'Create Tee Time' }).click();
+  await expect(page.getByText('POST IS REQUIRED')).toBeVisible();
+  await expect(page.getByText('matchTitle must be a non-empty string')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'Players Looking' }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await title.fill('     ');
+  await page.getByPlaceholder('Put any additional information here.').fill('   ');
+  await page.getByPlaceholder('Days lasted of this post (1-14)').fill('5');
+  await page.getByRole('button', { name: 'Create Post' }).click();
+  await expect(page.getByText('POST IS REQUIRED')).toBeVisible();
+  await expect(page.getByText('DESCRIPTION IS REQUIRED')).toBeVisible();
+  expect((await requestsTo(request, '/matches')).filter((r) => r.method === 'POST')).toEqual([]);
+
+  // Blanks between the words are the user's and go as typed.
+  await title.fill('Late  nine  anyone');
+  await page.getByPlaceholder('Put any additional information here.').fill('Walking,  all levels.');
+  await page.getByRole('button', { name: 'Create Post' }).click();
+  await expect(page.getByText('Game Created')).toBeVisible();
+  const listed = await request.get(`${API}/matches/post`, {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { page: 1, perPage: 50 },
+  });
+  const created = ((await listed.json()).data.matches as Record<string, unknown>[]).find(
+    (m) => m.matchTitle === 'Late  nine  anyone',
+  );
+  expect(created).toMatchObject({ description: 'Walking,  all levels.' });
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 type Loose = Record<string, any>;
 
@@ -105,7 +105,9 @@ test('a search answered late never replaces the list asked for after it', async 
   const lateAnswer = page.waitForResponse((answer) => answer.url().includes('keyword=zzz'));
   const search = page.getByLabel('Search notifications');
   await search.fill('zzz');
-  await expect.poll(async () => (await requestsTo(request, '/notifications')).some((r) => r.url.includes('keyword=zzz'))).toBe(true);
+  await expect
+    .poll(async () => (await requestsTo(request, '/notifications')).some((r) => r.url.includes('keyword=zzz')))
+    .toBe(true);
   await search.fill('');
   await expect
     .poll(async () => (await requestsTo(request, '/notifications')).filter((r) => !r.url.includes('keyword')).length)
@@ -116,5 +118,36 @@ test('a search answered late never replaces the list asked for after it', async 
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.getByText(/liked your post\./).first()).toBeVisible();
   await expect(page.getByText('Nothing found while', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a second press on a request card while its answer is awaited sends nothing: one outcome, no error', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const follow = (await seeded(request, token)).find((n) => n.notificationType === 'FOLLOW')!;
+  const path = `/users/${follow.actor._id}/friends/resolve-request`;
+  await openCentre(page);
+  const card = page.getByTestId(`notification-${follow._id}`);
+  const accept = card.getByRole('button', { name: 'Accept', exact: true });
+  const reject = card.getByRole('button', { name: 'Reject', exact: true });
+  const held = await holdNext(request, { path, method: 'POST' });
+
+  await accept.click();
+  await held.caught();
+  await expect(accept).toHaveAttribute('aria-busy', 'true');
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  await expect(reject).toHaveAttribute('aria-disabled', 'true');
+  await accept.click({ force: true });
+  await reject.click({ force: true });
+  await held.release();
+
+  await expect(card.getByText('Accepted', { exact: true })).toBeVisible();
+  await expect(page.getByText('Friend request not found')).toHaveCount(0);
+  // The presses stayed on the card: no profile opened over the centre.
+  await expect(page.getByText('Alerts/Chats', { exact: true })).toBeVisible();
+  expect(await requestsTo(request, path)).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { idFor } from '../dev-server/world';
-import { API, failNext, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
+import { API, failNext, holdNext, signInAs, requestsTo, resetWorld, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -14,7 +14,10 @@ async function openHarper(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('player-profile-header')).toBeVisible();
 }
 
-test('a player opened from Discover takes a friend request, and the button turns into its cancel', async ({ page, request }) => {
+test('a player opened from Discover takes a friend request, and the button turns into its cancel', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await openHarper(page);
@@ -47,7 +50,8 @@ test('a failed friend request shows the server message and keeps "Add friend"', 
 // Harper Stone is the eighth golfer of the stand-in's seed.
 const harperId = async (_request?: unknown): Promise<string> => idFor('user', 7);
 
-const profileHeader = (page: import('@playwright/test').Page) => page.getByTestId('player-profile-header').filter({ visible: true });
+const profileHeader = (page: import('@playwright/test').Page) =>
+  page.getByTestId('player-profile-header').filter({ visible: true });
 
 async function openFromFriendsTab(page: import('@playwright/test').Page, name: string) {
   await page.getByRole('tab', { name: 'Friends', exact: true }).filter({ visible: true }).click();
@@ -55,7 +59,10 @@ async function openFromFriendsTab(page: import('@playwright/test').Page, name: s
   await expect(profileHeader(page).getByText(name, { exact: true })).toBeVisible();
 }
 
-test('Casey → Blake → Casey from the Friends tabs, then Back twice, ends on Casey\'s tabs', async ({ page, request }) => {
+test("Casey → Blake → Casey from the Friends tabs, then Back twice, ends on Casey's tabs", async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -76,7 +83,7 @@ test('Casey → Blake → Casey from the Friends tabs, then Back twice, ends on 
   expect(errors).toEqual([]);
 });
 
-test('Casey\'s Profile tab shows her posts as feed cards', async ({ page, request }) => {
+test("Casey's Profile tab shows her posts as feed cards", async ({ page, request }) => {
   await signInAs(page, request);
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
@@ -109,8 +116,51 @@ test('Followers with the mutual-friends sort on lists the followers by mutual fr
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
   await expect.poll(rows).toStrictEqual(['Blake Morgan', 'Casey Rivera', 'Kendall Price']);
 
-  const sorted = page.waitForResponse((r) => r.url().includes('/followers/me/followers') && r.url().includes('totalMutualFriends'));
+  const sorted = page.waitForResponse(
+    (r) => r.url().includes('/followers/me/followers') && r.url().includes('totalMutualFriends'),
+  );
   await page.getByLabel('Sort by mutual friends').click();
   expect((await sorted).status()).toBe(200);
   await expect.poll(rows).toStrictEqual(['Casey Rivera', 'Blake Morgan', 'Kendall Price']);
+});
+
+test("a friend request from a row of Blake's Friends tab turns the row into its cancel, which works there", async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const blake = idFor('user', 2);
+  const listed = await request.get(`${API}/v2/users/${blake}/friends`, {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { page: 1, perPage: 20 },
+  });
+  const rows = ((await listed.json()).data.items ?? []) as {
+    _id: string;
+    isFriend?: boolean;
+    isFriendRequested?: boolean;
+  }[];
+  const stranger = rows.find((r) => r._id !== idFor('user', 0) && !r.isFriend && !r.isFriendRequested)!;
+  expect(stranger).toBeDefined();
+
+  await page.goto('/');
+  await page.getByText('Discover', { exact: true }).last().click();
+  await page.getByTestId('player-list-GOLFERS').getByText('Blake Morgan', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Friends', exact: true }).filter({ visible: true }).click();
+  const row = page.getByTestId(`friend-row-${stranger._id}`).filter({ visible: true });
+
+  const held = await holdNext(request, { path: `/users/${stranger._id}/friends/request`, method: 'POST' });
+  await row.getByRole('button', { name: 'Send friend request' }).click();
+  await held.caught();
+  await expect(row).toHaveAttribute('aria-busy', 'true');
+  await row.getByRole('button', { name: 'Send friend request' }).click({ force: true });
+  await held.release();
+  await expect(row.getByRole('button', { name: 'Cancel friend request' })).toBeVisible();
+  expect(await requestsTo(request, `/users/${stranger._id}/friends/request`)).toHaveLength(1);
+  await expect(page.getByText('Friend request already sent')).toHaveCount(0);
+
+  await row.getByRole('button', { name: 'Cancel friend request' }).click();
+  await expect(row.getByRole('button', { name: 'Send friend request' })).toBeVisible();
+  expect(await requestsTo(request, `/users/${stranger._id}/friends/cancel-request`)).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, cardReady, failNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, cardReady, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -23,7 +23,10 @@ const prefsOf = async (request: APIRequestContext, token: string) => {
   return (await me.json()).data.notificationPrefs as string[];
 };
 
-test('a notification kind switched on is saved with Update; Log out returns to the sign-in form', async ({ page, request }) => {
+test('a notification kind switched on is saved with Update; Log out returns to the sign-in form', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const token = await openSettings(page, request);
 
@@ -55,7 +58,12 @@ test('a refused save shows the server message and keeps the choice', async ({ pa
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   const invites = page.getByRole('switch', { name: 'Club invites' });
   await invites.click();
-  await failNext(request, { path: '/users', method: 'PUT', status: 500, body: { statusCode: 500, message: 'Try again later' } });
+  await failNext(request, {
+    path: '/users',
+    method: 'PUT',
+    status: 500,
+    body: { statusCode: 500, message: 'Try again later' },
+  });
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Try again later')).toBeVisible();
   await expect(invites).toHaveAttribute('aria-checked', 'true');
@@ -104,4 +112,33 @@ test('a link on a legal page opens in a new tab and the page stays', async ({ pa
   await tab.waitForLoadState();
   expect(tab.url()).toBe('https://example.org/privacy-help');
   await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+});
+
+test('Contact us: a message of blanks is required and not sent; Submit is busy until the answer and sends once', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openSettings(page, request);
+  await page.goto('/contact-us');
+  await page.getByRole('button', { name: 'Choose a topic' }).click();
+  await page.getByRole('option', { name: 'Support' }).click();
+  const message = page.getByPlaceholder('Type your message');
+  await message.fill('     ');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  expect(await requestsTo(request, '/contact-us')).toEqual([]);
+
+  const hold = await holdNext(request, { path: '/contact-us', method: 'POST' });
+  await message.fill('  Slow  greens ');
+  await submit.click();
+  await hold.caught();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await submit.click({ force: true });
+  await hold.release();
+  await expect(page.getByText('Your message has been sent')).toBeVisible();
+  const sent = await requestsTo(request, '/contact-us');
+  expect(sent.map((r) => r.body?.message)).toEqual(['  Slow  greens ']);
+  expect(errors).toEqual([]);
 });

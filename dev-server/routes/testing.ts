@@ -173,6 +173,24 @@ export function registerTestRoutes({ app, io, state }: RouteContext) {
     return ok({ dropped });
   });
 
+  // The server ends a user's connections from its side (a restart); with `forget`, it also forgets their
+  // sign-ins first, so the next handshake is refused as a lost session would be.
+  app.post('/__test__/close-sockets', async (req) => {
+    const email = requireString(req.body, 'email');
+    const user = state.world.users.find((u) => u.email === email);
+    if (!user) throw new HttpError(404, 'No such user');
+    if ((req.body as Record<string, unknown>).forget === true) {
+      for (const [token, userId] of [...state.world.tokens]) if (userId === user._id) state.world.tokens.delete(token);
+    }
+    let closed = 0;
+    for (const socket of [...io.sockets.sockets.values()]) {
+      if (socket.data.userId !== user._id) continue;
+      socket.disconnect(true);
+      closed += 1;
+    }
+    return ok({ closed });
+  });
+
   app.post('/__test__/token', async (req) => {
     const email = requireString(req.body, 'email');
     const user = state.world.users.find((u) => u.email === email);

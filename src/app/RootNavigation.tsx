@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -11,7 +12,8 @@ import {
 import { ModalForceUpdate } from '@/components/Modal/ModalForceUpdate';
 import { splash } from '@/core/adapters/splash';
 import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
-import { SocketHelper } from '@/core/socket';
+import { UNAUTHORIZED_FAILURE } from '@/core/api/failure';
+import { SOCKET_REFUSED_FAILURE, SocketHelper } from '@/core/socket';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
 import { theme } from '@/theme';
 
@@ -59,6 +61,7 @@ export const RootNavigation = memo(function RootNavigation() {
   const { authStore, restoring } = useGlobalContext();
   const { mixpanel, startTimer, stopTimer, activeSeconds, isActive } = useMixpanel() ?? noAnalytics;
   const { isAuth, user, token } = authStore;
+  const dispatch = useDispatch();
 
   const [updateVisible, setUpdateVisible] = useState(false);
   const [updateForced, setUpdateForced] = useState(false);
@@ -120,13 +123,20 @@ export const RootNavigation = memo(function RootNavigation() {
 
   // 5. The socket follows the token: a new token replaces the connection, none leaves it closed. It opens
   // once the first screen is on its way, not in the middle of drawing it.
+  // A token the socket's server refuses ends the session as a 401 does (the "Session Expired" card).
   useEffect(() => {
     const cancel = token ? whenIdle(() => SocketHelper.connect(token)) : undefined;
+    const stopListening = token
+      ? SocketHelper.onTokenRefused(() =>
+          dispatch({ type: SOCKET_REFUSED_FAILURE, error: { message: UNAUTHORIZED_FAILURE } }),
+        )
+      : undefined;
     return () => {
       cancel?.();
+      stopListening?.();
       SocketHelper.disconnect();
     };
-  }, [token]);
+  }, [token, dispatch]);
 
   // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them.
   useEffect(() => {

@@ -20,6 +20,7 @@ export { TouchableIcon } from './Controls';
 export { TouchArea } from './Controls';
 export { BellIcon } from './Controls';
 export { ToggleView } from './Controls';
+export { useSending } from './Controls';
 
 // Wiring for the app shell and helpers the screens share.
 export { influencerMarks } from './Avatar';
@@ -29,7 +30,7 @@ export type { AnimatableViewProps, AnimationName } from './Loading';
 export type { AvatarProps, InfluencerMarks } from './Avatar';
 export type { IconProps } from './Icon';
 export type { LabelProps } from './Label';
-export type { DropdownItem } from './Controls';
+export type { DropdownItem, Send } from './Controls';
 export type { ToastMsgRecord } from './Toast';
 
 export { ErrorPanel, RowBoundary, ScreenBoundary } from './Boundary';

@@ -31,7 +31,9 @@ import { RootNavigation } from '../RootNavigation';
 // A busy machine gets time to settle the asynchronous steps.
 configure({ asyncUtilTimeout: 10000 });
 
-jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
+jest.mock('@/core/socket', () => ({
+  SocketHelper: { connect: jest.fn(), disconnect: jest.fn(), onTokenRefused: jest.fn(() => () => undefined) },
+}));
 
 const USER = { _id: 'u7', name: 'Avery Quinn', email: 'avery@quarvale.app' };
 

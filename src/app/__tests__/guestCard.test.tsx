@@ -15,7 +15,9 @@ import { useGlobalContext } from '../contexts/GlobalContext';
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
-jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
+jest.mock('@/core/socket', () => ({
+  SocketHelper: { connect: jest.fn(), disconnect: jest.fn(), onTokenRefused: jest.fn(() => () => undefined) },
+}));
 
 let mockStore: AppStore;
 jest.mock('../appStore', () => ({

@@ -18,7 +18,19 @@ import { AppRoot } from '../AppRoot';
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
-jest.mock('@/core/socket', () => ({ SocketHelper: { connect: jest.fn(), disconnect: jest.fn() } }));
+// The listeners the app gives for a token the socket's server refuses.
+const mockRefusals = new Set<() => void>();
+jest.mock('@/core/socket', () => ({
+  SOCKET_REFUSED_FAILURE: '@socket/connect/FAILURE',
+  SocketHelper: {
+    connect: jest.fn(),
+    disconnect: jest.fn(),
+    onTokenRefused: jest.fn((listener: () => void) => {
+      mockRefusals.add(listener);
+      return () => mockRefusals.delete(listener);
+    }),
+  },
+}));
 
 let mockStore: AppStore;
 jest.mock('../appStore', () => ({
@@ -62,6 +74,19 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetAdapters();
+});
+
+test('a token the socket’s server refuses opens "Session Expired", as a 401 does; signed out nothing listens', async () => {
+  await StorageUtils.setJSON('auth', { user: USER, token: TOKEN });
+  render(<AppRoot />);
+  expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+  await waitFor(() => expect(mockRefusals.size).toBe(1));
+  act(() => mockRefusals.forEach((refused) => refused()));
+  expect(await screen.findByText('Session Expired')).toBeTruthy();
+  await cardTakesPresses();
+  fireEvent.press(screen.getByText('OK'));
+  expect(await screen.findByTestId('onboarding-s1')).toBeTruthy();
+  expect(mockRefusals.size).toBe(0);
 });
 
 test('a stored sign-in is restored at start; "OK" on the expired-session card signs out completely', async () => {

@@ -28,17 +28,19 @@ function OutlineBase({
   leftIcon,
   fullWidth = true,
   disabled,
+  busy,
   children,
   ...rest
 }: OutlineButtonProps) {
+  const blocked = !!disabled || !!busy;
   const { flat } = useSize(style);
   const callerFills = flat.backgroundColor !== undefined;
   const disabledLook = useMemo(
     () =>
-      disabled
+      blocked
         ? { borderColor: colors.disabled, ...(callerFills ? { backgroundColor: colors.disabled } : null) }
         : undefined,
-    [disabled, callerFills],
+    [blocked, callerFills],
   );
   const bodyStyle = useMergedStyle<ViewStyle>(
     styles.outlineBody,
@@ -49,7 +51,7 @@ function OutlineBase({
   const captionStyle = useMergedStyle<TextStyle>(styles.outlineCaption, labelStyle);
   return (
     <View style={containerStyle}>
-      <ScaleButton {...rest} disabled={!!disabled}>
+      <ScaleButton {...rest} disabled={!!disabled} busy={busy}>
         <View style={bodyStyle}>
           {leftIcon}
           <Text style={captionStyle}>{label}</Text>

@@ -31,15 +31,17 @@ function PrimaryBase({
   disabled,
   shadowStyle,
   disableColor,
+  busy,
   children,
   ...rest
 }: PrimaryButtonProps) {
+  const blocked = !!disabled || !!busy;
   const { width: windowWidth } = useWindowDimensions();
   const { widthStyle, heightStyle } = useSize(style);
   const baseWidth = useMemo(() => ({ width: windowWidth - 40 }), [windowWidth]);
   const disabledFill = useMemo(
-    () => (disabled ? { backgroundColor: disableColor ?? colors.disabled } : undefined),
-    [disabled, disableColor],
+    () => (blocked ? { backgroundColor: disableColor ?? colors.disabled } : undefined),
+    [blocked, disableColor],
   );
   const bodyStyle = useMergedStyle<ViewStyle>(
     styles.primaryBody,
@@ -52,7 +54,7 @@ function PrimaryBase({
   const captionStyle = useMergedStyle<TextStyle>(styles.primaryCaption, labelStyle);
   return (
     <View style={[buttonStyles.center, style]}>
-      <ScaleButton {...rest} disabled={!!disabled}>
+      <ScaleButton {...rest} disabled={!!disabled} busy={busy}>
         <View style={bodyStyle}>
           <Lead icon={icon} size={28} iconStyle={iconStyle} />
           <Text style={captionStyle}>{label}</Text>

@@ -13,6 +13,7 @@ import {
 
 import { drawnSize, splitTouchStyle, touchSlop, widest, type BoxSize } from '../Controls/TouchArea';
 import { NATIVE_ANIMATIONS } from '../Loading/nativeDriver';
+import { blockedPress } from '../Controls/blockedPress';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -27,6 +28,8 @@ export interface ScaleButtonProps extends Omit<PressableProps, 'style' | 'childr
   children?: ReactNode;
   /** The drawn content's size, for an icon button: its touch area then grows to at least 44 × 44. */
   touchContent?: BoxSize;
+  /** Its send runs: not pressable, and screen readers hear it as busy. */
+  busy?: boolean;
 }
 
 /** The kit's touchable: springs its content to `activeScale` while a press lasts. */
@@ -43,6 +46,7 @@ function ScaleButtonBase({
   children,
   touchContent,
   hitSlop,
+  busy = false,
   ...rest
 }: ScaleButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -83,21 +87,24 @@ function ScaleButtonBase({
     return { animatedStyle: [flat, { transform: [...transform, { scale }] }], innerStyle: null, slop: grown };
   }, [style, scale, touchContent]);
 
-  const isDisabled = !!disabled;
-  const a11yState = useMemo(() => ({ disabled: isDisabled }), [isDisabled]);
+  const isDisabled = !!disabled || busy;
+  const a11yState = useMemo(() => ({ disabled: isDisabled, busy }), [isDisabled, busy]);
 
   return (
     <AnimatedPressable
       // Without a role react-native-web draws a bare div that no one can reach as a button.
       role={role ?? 'button'}
       aria-disabled={isDisabled}
+      // react-native-web drops accessibilityState: the browser reads aria-busy.
+      aria-busy={busy}
       accessibilityState={a11yState}
-      disabled={disabled}
+      disabled={isDisabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={animatedStyle as unknown as StyleProp<ViewStyle>}
       hitSlop={slop ? widest(hitSlop, slop) : hitSlop}
       {...rest}
+      {...blockedPress(isDisabled)}
     >
       {innerStyle ? <View style={innerStyle}>{children}</View> : children}
     </AnimatedPressable>

@@ -14,6 +14,7 @@ import { Loading } from '@/components/Loading';
 import { useMergedStyle } from '@/components/styles/useMergedStyle';
 import { theme } from '@/theme';
 
+import { blockedPress } from '../Controls/blockedPress';
 import type { ScaleButtonProps } from './ScaleButton';
 
 const { colors } = theme;
@@ -47,6 +48,7 @@ export function OpacityTouch({
       disabled={isDisabled}
       style={({ pressed }) => (pressed ? pressedStyle : style)}
       {...rest}
+      {...blockedPress(isDisabled)}
     >
       {children}
     </Pressable>

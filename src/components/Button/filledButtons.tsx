@@ -36,7 +36,7 @@ function FilledButton({
   const captionStyle = useMergedStyle<TextStyle>(styles.whiteCaption, labelStyle);
   return (
     <View style={[buttonStyles.center, style]}>
-      <ScaleButton {...rest} disabled={!!disabled || !!loading}>
+      <ScaleButton {...rest} disabled={!!disabled} busy={!!loading || !!rest.busy}>
         <View style={bodyStyle}>
           <Lead loading={loading} icon={icon} size={iconSize} iconStyle={iconStyle} />
           <Text style={captionStyle}>{label}</Text>

@@ -38,6 +38,7 @@ function SmallButton({
   return (
     <OpacityTouch
       accessibilityState={{ disabled: blocked, busy: !!loading }}
+      aria-busy={!!loading}
       disabled={blocked}
       onPress={onPress}
       testID={testID}

@@ -5,6 +5,7 @@ import { theme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
 import { Loading } from '../Loading';
+import { blockedPress } from './blockedPress';
 import { TouchArea } from './TouchArea';
 
 export interface TouchableIconProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
@@ -75,6 +76,7 @@ function TouchableIconBase({
       aria-disabled={blocked}
       aria-busy={loading}
       hitSlop={noHitSlop ? undefined : HIT_SLOP}
+      {...blockedPress(blocked)}
     >
       {loading ? (
         <Loading.Circle size={loadingSize} />

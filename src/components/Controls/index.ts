@@ -14,3 +14,4 @@ export {
   type BoxSize,
   type TouchAreaProps,
 } from './TouchArea';
+export { useSending, type Send } from './useSending';

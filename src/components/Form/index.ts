@@ -1,6 +1,8 @@
 export { Form } from './Form';
 export { ErrorLine, type ErrorAlign, type FormFieldAlignProps, type FormFieldProps } from './binding';
 export { TEXT_AREA_HINT } from './fields';
+export { isBlankText, isFilledText } from './requiredText';
+export { yupRequiredText } from './yupRequiredText';
 export type {
   FormAddressInputProps,
   FormChoiceProps,

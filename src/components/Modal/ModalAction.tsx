@@ -13,9 +13,13 @@ export interface ModalActionProps {
   /** Outlined and filled small buttons instead of two text buttons with a line between. */
   newDesign?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The answer whose send runs: that button is busy, and neither can be pressed until it settles. */
+  pending?: 'negative' | 'positive';
+  /** Neither button can be pressed. */
+  disabled?: boolean;
 }
 
-/** Two buttons of equal width, negative on the left. No state and no lock: its card decides. */
+/** Two buttons of equal width, negative on the left. No state and no lock of its own: its card decides. */
 function ModalActionBase({
   negativeLabel,
   positiveLabel,
@@ -23,7 +27,10 @@ function ModalActionBase({
   onPressPositive,
   newDesign,
   style,
+  pending,
+  disabled = false,
 }: ModalActionProps) {
+  const locked = disabled || pending !== undefined;
   const rowStyle = useMergedStyle<ViewStyle>(newDesign ? styles.newRow : styles.row, style);
   if (newDesign) {
     return (
@@ -33,6 +40,8 @@ function ModalActionBase({
           onPress={onPressNegative}
           style={styles.newButton}
           labelStyle={styles.newCaption}
+          disabled={locked}
+          loading={pending === 'negative'}
         />
         <View style={styles.gap} />
         <Button.PrimarySmall
@@ -40,6 +49,8 @@ function ModalActionBase({
           onPress={onPressPositive}
           style={styles.newButton}
           labelStyle={styles.newCaption}
+          disabled={locked}
+          loading={pending === 'positive'}
         />
       </View>
     );
@@ -49,6 +60,8 @@ function ModalActionBase({
       <Button.Text
         label={negativeLabel}
         onPress={onPressNegative}
+        disabled={locked && pending !== 'negative'}
+        busy={pending === 'negative'}
         activeScale={0.95}
         containerStyle={styles.half}
         style={styles.textButton}
@@ -58,6 +71,8 @@ function ModalActionBase({
       <Button.Text
         label={positiveLabel}
         onPress={onPressPositive}
+        disabled={locked && pending !== 'positive'}
+        busy={pending === 'positive'}
         activeScale={0.95}
         containerStyle={styles.half}
         style={styles.textButton}

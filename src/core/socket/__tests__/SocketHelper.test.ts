@@ -17,6 +17,9 @@ let httpServer: http.Server;
 let ioServer: Server;
 let connections: ServerSocket[];
 let emptyEmitArgs: unknown[] | undefined;
+// Tokens the server turns away from here on (a session it forgot).
+let refusedTokens: Set<string>;
+let received: { event: string; payload: unknown }[];
 
 const waitFor = async (condition: () => boolean, label: string, ms = 3000) => {
   const until = Date.now() + ms;
@@ -30,9 +33,15 @@ const live = () => connections.filter((socket) => socket.connected);
 beforeAll(async () => {
   httpServer = http.createServer();
   ioServer = new Server(httpServer, { path: '/socket.io' });
-  ioServer.use((socket, next) => (socket.handshake.auth?.token ? next() : next(new Error('unauthorized'))));
+  ioServer.use((socket, next) => {
+    const token = socket.handshake.auth?.token;
+    return token && !refusedTokens.has(token) ? next() : next(new Error('unauthorized'));
+  });
   ioServer.on('connection', (socket) => {
     connections.push(socket);
+    socket.onAny((event: string, payload: unknown) => received.push({ event, payload }));
+    socket.on('answered', (payload: { ok?: boolean; message?: string }, ack) => ack(payload));
+    // "unanswered" gets no acknowledgement: the test closes the connection while it waits.
     socket.on(SocketEmitEvent.JOIN_CONVERSATION, (payload, ack) => {
       socket.emit(SocketOnEvent.JOINED_CONVERSATION, payload);
       if (typeof ack === 'function') ack({ ok: true, payload });
@@ -60,6 +69,8 @@ let endSession: () => void;
 beforeEach(() => {
   connections = [];
   emptyEmitArgs = undefined;
+  refusedTokens = new Set();
+  received = [];
   jest.isolateModules(() => {
     SocketHelper = require('../SocketHelper').SocketHelper;
     endSession = require('@/core/api/session').endSession;
@@ -298,4 +309,95 @@ test('a session end closes the socket for good: nothing it receives reaches a li
   SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, { text: 'next session' });
   await waitFor(() => listener.mock.calls.length === 1, "the next session's message");
   expect(listener).toHaveBeenCalledWith({ _id: 'm1', text: 'next session' });
+});
+
+const nextConnection = () => new Promise<ServerSocket>((resolve) => ioServer.once('connection', resolve));
+const tokenRefused = () => new Promise<void>((resolve) => SocketHelper.onTokenRefused(resolve));
+
+describe('a connection the server ends', () => {
+  test('is opened again, on the same socket with its listeners, and the screens hear "connect" again', async () => {
+    const connects = jest.fn();
+    const joined = jest.fn();
+    SocketHelper.on(SocketOnEvent.CONNECT, connects);
+    SocketHelper.on(SocketOnEvent.JOINED_CONVERSATION, joined);
+    SocketHelper.connect('token-a');
+    await connected();
+    const first = SocketHelper.socket;
+    const again = nextConnection();
+    live()[0].disconnect(true);
+    const server = await again;
+    await connected();
+    expect(SocketHelper.socket).toBe(first);
+    expect(server.handshake.auth).toEqual({ token: 'token-a' });
+    expect(connects).toHaveBeenCalledTimes(2);
+    SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId: 'c9' });
+    await new Promise<void>((resolve) => joined.mockImplementation(() => resolve()));
+  });
+
+  test.each([
+    ['at the first connection', false],
+    ['when it is opened again after the server closed it', true],
+  ])('a token the server refuses %s is reported', async (_name, afterClose) => {
+    const refused = tokenRefused();
+    if (!afterClose) refusedTokens.add('token-a');
+    SocketHelper.connect('token-a');
+    if (afterClose) {
+      await connected();
+      refusedTokens.add('token-a');
+      live()[0].disconnect(true);
+    }
+    await refused;
+    expect(SocketHelper.status()).toMatchObject({ connected: false, active: false });
+  });
+
+  test('a server close after the session ended opens nothing', async () => {
+    SocketHelper.connect('token-a');
+    await connected();
+    const [server] = live();
+    endSession();
+    server.disconnect(true);
+    // A round trip of a new session's socket: had the old one been reopened, the server would count it first.
+    SocketHelper.connect('token-b');
+    await connected();
+    expect(connections.map((socket) => socket.handshake.auth.token)).toEqual(['token-a', 'token-b']);
+  });
+});
+
+describe('request, for what the user sends', () => {
+  test.each([
+    ['an acknowledgement', { ok: true, messageId: 'm1' }, { sent: true, answered: true, refused: false }],
+    [
+      'a refusal',
+      { ok: false, message: 'message must be at most 5000 characters' },
+      { sent: true, answered: true, refused: true, message: 'message must be at most 5000 characters' },
+    ],
+  ])('is settled by %s of the server', async (_name, answer, outcome) => {
+    SocketHelper.connect('token-a');
+    await connected();
+    expect(await SocketHelper.request('answered', answer)).toMatchObject(outcome);
+  });
+
+  test('while the socket is down it sends nothing, then or after the reconnection', async () => {
+    expect(await SocketHelper.request(SocketEmitEvent.SEND_MESSAGE, { message: 'no socket' })).toEqual({ sent: false });
+    SocketHelper.connect('token-a');
+    await connected();
+    SocketHelper.disconnect();
+    expect(await SocketHelper.request(SocketEmitEvent.SEND_MESSAGE, { message: 'offline' })).toEqual({ sent: false });
+    SocketHelper.connect('token-a');
+    await connected();
+    // A round trip: what the client had buffered would have reached the server before it.
+    await SocketHelper.request('answered', { ok: true });
+    expect(received.map(({ event }) => event)).toEqual(['answered']);
+  });
+
+  test('a connection lost before the answer settles it as unanswered', async () => {
+    SocketHelper.connect('token-a');
+    await connected();
+    const [server] = live();
+    const heard = new Promise<void>((resolve) => server.once('unanswered', () => resolve()));
+    const outcome = SocketHelper.request('unanswered', { message: 'hi' });
+    await heard;
+    server.disconnect(true);
+    expect(await outcome).toEqual({ sent: true, answered: false });
+  });
 });

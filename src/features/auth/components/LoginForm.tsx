@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { Button } from '@/components/Button/Button';
 import { IconName } from '@/components/Icon/IconName';
 import { FormPasswordInput, FormTextInput } from '@/components/Form/textFields';
+import { yupRequiredText } from '@/components/Form/yupRequiredText';
 import { EmailRegex, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { getTranslator, useTranslation } from '@/i18n';
@@ -29,16 +30,12 @@ const MIN_PASSWORD_LENGTH = 8;
 export function loginSchema() {
   const t = getTranslator(LocaleNamespace.LOGIN);
   return yup.object({
-    email: yup
-      .string()
+    email: yupRequiredText(t('EMAIL_REQUIRED_MSG'))
       .default('')
       .trim()
-      .required(t('EMAIL_REQUIRED_MSG'))
       .matches(EmailRegex, { message: t('EMAIL_INVALID_MSG'), excludeEmptyString: true }),
-    password: yup
-      .string()
+    password: yupRequiredText(t('PASSWORD_REQUIRED_MSG'))
       .default('')
-      .required(t('PASSWORD_REQUIRED_MSG'))
       .min(MIN_PASSWORD_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
   });
 }

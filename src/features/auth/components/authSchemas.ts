@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import * as yup from 'yup';
 
+import { yupRequiredText } from '@/components/Form/yupRequiredText';
 import { EmailRegex, LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/core/hooks';
 
@@ -10,10 +11,10 @@ export const PASSWORD_MIN_LENGTH = 8;
 export const US_PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
 
 const email = (required: string, invalid: string) =>
-  yup.string().trim().required(required).matches(EmailRegex, { message: invalid, excludeEmptyString: true });
+  yupRequiredText(required).trim().matches(EmailRegex, { message: invalid, excludeEmptyString: true });
 
 const phone = (required: string) =>
-  yup.string().required(required).matches(US_PHONE_PATTERN, { message: required, excludeEmptyString: true });
+  yupRequiredText(required).matches(US_PHONE_PATTERN, { message: required, excludeEmptyString: true });
 
 /** The registration form's rules; the influencer code has none. */
 export function useRegisterSchema() {
@@ -21,10 +22,10 @@ export function useRegisterSchema() {
   return useMemo(
     () =>
       yup.object({
-        name: yup.string().trim().required(t('NAME_REQUIRED_MSG')),
+        name: yupRequiredText(t('NAME_REQUIRED_MSG')).trim(),
         email: email(t('EMAIL_REQUIRED_MSG'), t('EMAIL_INVALID_MSG')),
         phone: phone(t('PHONE_REQUIRED_MSG')),
-        password: yup.string().required(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
+        password: yupRequiredText(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
         influencerCode: yup.string().default(''),
       }),
     [t],
@@ -47,12 +48,12 @@ export function useResetPasswordSchema() {
   return useMemo(
     () =>
       yup.object({
-        otp: yup.string().trim().required(t('OTP_REQUIRED_MSG')),
-        password: yup.string().required(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
-        confirmPassword: yup
-          .string()
-          .required(t('CONFIRM_PASSWORD_REQUIRED_MSG'))
-          .oneOf([yup.ref('password')], t('CONFIRM_PASSWORD_NOT_MATCH_MSG')),
+        otp: yupRequiredText(t('OTP_REQUIRED_MSG')).trim(),
+        password: yupRequiredText(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
+        confirmPassword: yupRequiredText(t('CONFIRM_PASSWORD_REQUIRED_MSG')).oneOf(
+          [yup.ref('password')],
+          t('CONFIRM_PASSWORD_NOT_MATCH_MSG'),
+        ),
         email: yup.string().default(''),
       }),
     [t],

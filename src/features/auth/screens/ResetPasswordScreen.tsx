@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Button, IconName } from '@/components';
+import { Button, IconName, useSending } from '@/components';
 import { Form } from '@/components/Form';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useStatus, useTranslation } from '@/core/hooks';
@@ -63,9 +63,9 @@ function ResetPassword({ email }: { email: string }) {
     },
     [email, resetPassword],
   );
-  const onSave = useCallback(() => {
-    void form.handleSubmit(submit)();
-  }, [form, submit]);
+  // Busy from the press through the validation; the request then runs under the app-wide cover.
+  const [checking, send] = useSending();
+  const onSave = useCallback(() => void send(() => form.handleSubmit(submit)()), [form, submit, send]);
   const onSignUp = useCallback(() => goToRoute(navigation, Screen.REGISTER), [navigation]);
 
   return (
@@ -89,7 +89,7 @@ function ResetPassword({ email }: { email: string }) {
           icon={IconName.LOCK}
           containerStyle={styles.field}
         />
-        <Button.Primary label={t('UPDATE')} onPress={onSave} style={styles.button} />
+        <Button.Primary label={t('UPDATE')} onPress={onSave} busy={checking} style={styles.button} />
         <Auth.Footer title={t('CREATE_AN_ACCOUNT')} action={t('REGISTER')} onPress={onSignUp} style={styles.footer} />
       </FormProvider>
       <Login.Social />

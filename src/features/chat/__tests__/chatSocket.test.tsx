@@ -34,7 +34,9 @@ beforeEach(async () => {
 });
 
 const unreadOfDemo = async (): Promise<number> => {
-  const res = await axios.get(`${url()}/conversations?page=1&limit=20`, { headers: { Authorization: `Bearer ${demoToken}` } });
+  const res = await axios.get(`${url()}/conversations?page=1&limit=20`, {
+    headers: { Authorization: `Bearer ${demoToken}` },
+  });
   const items = res.data.data.items as { _id: string; members: { user: { _id: string }; unreadCount: number }[] }[];
   return items.find((c) => c._id === averyChat)!.members.find((m) => m.user._id === demoId)!.unreadCount;
 };
@@ -43,7 +45,9 @@ describe('a chat view’s membership of its conversation', () => {
   test('joins on mount (and marks read), joins again after a reconnection, and leaves on unmount', async () => {
     const heard: string[] = [];
     expect(await unreadOfDemo()).toBe(2);
-    const view = renderHook(() => hooks.useConversationChannel(averyChat, { markRead: true, onNewMessage: (m) => heard.push(m.message ?? '') }));
+    const view = renderHook(() =>
+      hooks.useConversationChannel(averyChat, { markRead: true, onNewMessage: (m) => heard.push(m.message ?? '') }),
+    );
     await heardByServer();
     expect(await unreadOfDemo()).toBe(0);
     await averySays('one');
@@ -67,7 +71,9 @@ describe('a chat view’s membership of its conversation', () => {
   test('removes only its own listeners: another view on the same event keeps hearing', async () => {
     const first: string[] = [];
     const second: string[] = [];
-    const a = renderHook(() => hooks.useConversationChannel(averyChat, { onNewMessage: (m) => first.push(m.message ?? '') }));
+    const a = renderHook(() =>
+      hooks.useConversationChannel(averyChat, { onNewMessage: (m) => first.push(m.message ?? '') }),
+    );
     renderHook(() => hooks.useConversationChannel(averyChat, { onNewMessage: (m) => second.push(m.message ?? '') }));
     await heardByServer();
     a.unmount();
@@ -104,7 +110,11 @@ test('a sent message shows only when it comes back as "newMessage"', async () =>
       <Chat.MessageList
         messages={messages.map((m) => ({ ...m, text: m.message, user: m.createdBy }))}
         user={{ _id: demoId }}
-        onSend={([sent]) => protocol.sendMessage({ conversationId: averyChat, message: sent.text })}
+        onSend={([sent]) =>
+          protocol
+            .sendMessage({ conversationId: averyChat, message: sent.text })
+            .then((answer) => answer.sent && answer.answered && !answer.refused)
+        }
       />
     );
   }
@@ -112,19 +122,26 @@ test('a sent message shows only when it comes back as "newMessage"', async () =>
   await heardByServer();
   fireEvent.changeText(screen.getByPlaceholderText('Send a message'), '  Tee at 8  ');
   fireEvent.press(screen.getByLabelText('Send'));
-  // Nothing is listed before the server's echo.
+  // Nothing is listed before the server's echo, and the composer keeps what was typed until then.
   expect(screen.queryByText('Tee at 8')).toBeNull();
-  expect(screen.getByPlaceholderText('Send a message').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Send a message').props.value).toBe('  Tee at 8  ');
   expect(await screen.findByText('Tee at 8')).toBeTruthy();
   expect(screen.getAllByText('Tee at 8')).toHaveLength(1);
+  await waitFor(() => expect(screen.getByPlaceholderText('Send a message').props.value).toBe(''));
 });
 
 describe('the conversation-list channel', () => {
   test('hears updatedConversation while mounted, rejoins on a key change, and hears nothing after unmount', async () => {
     const updates: string[] = [];
-    const view = renderHook(({ key }: { key: string }) => hooks.useConversationListChannel(key, { onUpdatedConversation: (c) => updates.push(c.latestMessage?.message ?? '') }), {
-      initialProps: { key: 'a' },
-    });
+    const view = renderHook(
+      ({ key }: { key: string }) =>
+        hooks.useConversationListChannel(key, {
+          onUpdatedConversation: (c) => updates.push(c.latestMessage?.message ?? ''),
+        }),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     await heardByServer();
     await averySays('first');
     await waitFor(() => expect(updates).toHaveLength(1));
@@ -154,11 +171,21 @@ test('the legacy room is announced on mount; closing sends nothing and drops onl
   const view = renderHook(() => hooks.useLegacyRoom('room-1', (m) => heard.push(m.text)));
   await heardByServer();
   await new Promise((resolve) => avery.emit('createRoom', { id: 'room-1' }, resolve));
-  avery.emit('sendMessage', { text: 'from the room', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' });
+  avery.emit('sendMessage', {
+    text: 'from the room',
+    user: { _id: 'x', avatar: null },
+    users: [],
+    room: 'room-1',
+    type: 'match',
+  });
   await waitFor(() => expect(heard).toHaveLength(1));
   view.unmount();
   await new Promise((resolve) =>
-    avery.emit('sendMessage', { text: 'later', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' }, resolve),
+    avery.emit(
+      'sendMessage',
+      { text: 'later', user: { _id: 'x', avatar: null }, users: [], room: 'room-1', type: 'match' },
+      resolve,
+    ),
   );
   // Still in the room, the socket got "later" before the marker; only no listener took it.
   await deliveredToApp();

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
 import { getGroupRequest } from '@/features/groups';
 
@@ -68,12 +69,15 @@ function ProfileTab({ route }: { route: { params: { playerId: string } } }) {
   return <ProfileChat.Scene playerId={route.params.playerId} focusedTab="Chat" />;
 }
 
+const SHEET_COMPOSER = 'Send a message';
+const PRIVATE_COMPOSER = 'Start typing...';
+
 /** Long press, "Edit", the new text, Send: the tee-time, group and club chats. */
 async function editBySheet(from: string, to: string) {
   fireEvent(screen.getByText(from), 'longPress');
   fireEvent.press(await screen.findByText('Edit'));
   await screen.findByText('Editing Message');
-  fireEvent.changeText(screen.getByPlaceholderText('Send a message'), to);
+  fireEvent.changeText(screen.getByPlaceholderText(SHEET_COMPOSER), to);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 }
 /** The bubble's menu, "Edit message", the new text, Send: the private chats. */
@@ -81,9 +85,18 @@ const editByMenu = (conversationId: string) => async (from: string, to: string) 
   fireEvent.press(screen.getByTestId(`bubble-action-${messageId(conversationId, from)}`));
   // The profile tab's menu is icons with labels; the private chat's has texts.
   fireEvent.press(screen.queryByRole('menuitem', { name: 'Edit message' }) ?? screen.getByText('Edit message'));
-  fireEvent.changeText(screen.getByPlaceholderText('Start typing...'), to);
+  fireEvent.changeText(screen.getByPlaceholderText(PRIVATE_COMPOSER), to);
   fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
 };
+const composerOf = (view: ThreadView) =>
+  screen.getByPlaceholderText(view.edit === editBySheet ? SHEET_COMPOSER : PRIVATE_COMPOSER);
+/** Types a new message and presses Send. */
+const sendNew = (view: ThreadView, text: string) => {
+  fireEvent.changeText(composerOf(view), text);
+  fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
+};
+const stored = (text: string) => chatOf(world()).messages.filter((m) => m.message === text);
+const demoSockets = () => [...h.standIn.io.sockets.sockets.values()].filter((socket) => socket.data.userId === DEMO_ID);
 
 interface ThreadView {
   name: string;
@@ -224,9 +237,11 @@ describe.each(views)('the $name', (view) => {
     const tooLong = 'x'.repeat(5001);
     await view.edit(view.own, tooLong);
     await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('message must be at most 5000 characters'));
-    expect(await screen.findByText(view.own)).toBeTruthy();
+    expect((await screen.findAllByText(view.own)).length).toBeGreaterThan(0);
     expect(screen.queryByText(tooLong)).toBeNull();
     expect(screen.queryByText('edited |')).toBeNull();
+    // The new wording stays in the composer, still editing, for another try.
+    expect(composerOf(view).props.value).toBe(tooLong);
 
     // From here the server holds its answers back, so the next edit stays unconfirmed until told.
     for (const socket of h.standIn.io.sockets.sockets.values()) {
@@ -240,32 +255,78 @@ describe.each(views)('the $name', (view) => {
     expect(screen.getByText('Edited, waiting')).toBeTruthy();
 
     const id = messageId(view.conversationId(), view.own);
-    toApp('newUpdateMessage', { ...live(view.conversationId(), id, 'Edited, waiting'), createdBy: { _id: DEMO_ID }, isEditted: true });
+    toApp('newUpdateMessage', {
+      ...live(view.conversationId(), id, 'Edited, waiting'),
+      createdBy: { _id: DEMO_ID },
+      isEditted: true,
+    });
     toApp('ws-request-error', { message: 'A later refusal', data: { conversationId: view.conversationId() } });
     await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('A later refusal'));
     expect(screen.getByText('Edited, waiting')).toBeTruthy();
-    expect(screen.queryByText(view.own)).toBeNull();
+    // Confirmed: the edit is over and the composer is empty.
+    await waitFor(() => expect(screen.queryByText(view.own)).toBeNull());
+    expect(composerOf(view).props.value).toBe('');
   });
-});
 
-describe('a send while the socket is down', () => {
-  test('is held by the socket, goes once when it is back, and shows once', async () => {
-    const me = await openView(views[1]);
-    expect(await screen.findByText(views[1].own)).toBeTruthy();
+  test('a refused message stays in the composer beside its toast, and nothing is listed', async () => {
+    await openView(view);
+    expect(await screen.findByText(view.own)).toBeTruthy();
+    const tooLong = 'y'.repeat(5024);
+    sendNew(view, tooLong);
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('message must be at most 5000 characters'));
+    expect(composerOf(view).props.value).toBe(tooLong);
+    expect(screen.queryByText(tooLong)).toBeNull();
+    expect(stored(tooLong)).toHaveLength(0);
+  });
+
+  test('a refusal naming no message takes back no edit still waiting', async () => {
+    await openView(view);
+    expect(await screen.findByText(view.own)).toBeTruthy();
+    for (const socket of demoSockets()) socket.removeAllListeners('updateMessage');
+    await view.edit(view.own, 'Edited, waiting');
+    expect(await screen.findByText('Edited, waiting')).toBeTruthy();
+    toApp('ws-request-error', { message: 'A send refused', data: { conversationId: view.conversationId() } });
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('A send refused'));
+    expect(screen.getByText('Edited, waiting')).toBeTruthy();
+  });
+
+  test('a send while the socket is down is refused at once and kept; nothing goes when it is back; the next press sends once', async () => {
+    await openView(view);
+    expect(await screen.findByText(view.own)).toBeTruthy();
     act(() => {
       SocketHelper.socket?.disconnect();
     });
-    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Typed while away');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    sendNew(view, 'Typed while away');
+    await waitFor(() => expect(toasts().map((t) => t.text2)).toContain(CommonErrorMessage.Unknown));
+    expect(composerOf(view).props.value).toBe('Typed while away');
     act(() => {
       SocketHelper.socket?.connect();
     });
+    await waitFor(() => expect(SocketHelper.isConnected()).toBe(true));
+    toApp('newMessage', live(view.conversationId(), 'live-back', 'Back again'));
+    expect(await screen.findByText('Back again')).toBeTruthy();
+    expect(stored('Typed while away')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
     expect(await screen.findByText('Typed while away')).toBeTruthy();
-    const stored = chatOf(world()).messages.filter((m) => m.message === 'Typed while away');
-    expect(stored).toHaveLength(1);
-    expect(stored[0].createdBy).toBe(me.user._id);
-    toApp('newMessage', live(LEAGUE, 'live-after', 'After it'));
-    expect(await screen.findByText('After it')).toBeTruthy();
-    expect(screen.getAllByText('Typed while away')).toHaveLength(1);
+    await waitFor(() => expect(composerOf(view).props.value).toBe(''));
+    expect(stored('Typed while away')).toHaveLength(1);
+  });
+
+  test('after the server closes the socket, the view hears live messages again and a send goes once', async () => {
+    await openView(view);
+    expect(await screen.findByText(view.own)).toBeTruthy();
+    const before = demoSockets().map((socket) => socket.id);
+    for (const socket of demoSockets()) socket.disconnect(true);
+    // A new connection of the app, joined again to this conversation.
+    await waitFor(() =>
+      expect(demoSockets().some((socket) => !before.includes(socket.id) && socket.rooms.size > 2)).toBe(true),
+    );
+    toApp('newMessage', live(view.conversationId(), 'live-back', 'Heard again'));
+    expect(await screen.findByText('Heard again')).toBeTruthy();
+    sendNew(view, 'After the close');
+    expect(await screen.findByText('After the close')).toBeTruthy();
+    await waitFor(() => expect(composerOf(view).props.value).toBe(''));
+    expect(stored('After the close')).toHaveLength(1);
   });
 });

@@ -1,12 +1,6 @@
 import { SocketEmitEvent, SocketOnEvent } from '@/constants/socket';
-import {
-  cleanRecord,
-  ConversationSchema,
-  LegacyMessageSchema,
-  MessageSchema,
-  type RecordSchema,
-} from '@/core/records';
-import { SocketHelper, type SocketListener } from '@/core/socket';
+import { cleanRecord, ConversationSchema, LegacyMessageSchema, MessageSchema, type RecordSchema } from '@/core/records';
+import { SocketHelper, type SocketAnswer, type SocketListener } from '@/core/socket';
 
 import { LegacySocketEvent, MESSAGE_TYPE_TEXT } from '../constants';
 import type { ConversationRecord, LegacyMessage, LegacySendPayload, MessageRecord, WsRequestError } from '../types';
@@ -27,7 +21,7 @@ export interface UpdateMessageInput {
   files?: string[];
 }
 
-// Nothing waits for an acknowledgement: SocketHelper adds one that does nothing.
+// Joins and reads wait for no acknowledgement: SocketHelper adds one that does nothing.
 export const joinConversation = (conversationId: string): void =>
   SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION, { conversationId });
 
@@ -37,8 +31,9 @@ export const leaveConversation = (conversationId: string): void =>
 export const readMessage = (conversationId: string): void =>
   SocketHelper.emit(SocketEmitEvent.READ_MESSAGE, { conversationId });
 
-export function sendMessage({ conversationId, message, files }: SendMessageInput): void {
-  SocketHelper.emit(SocketEmitEvent.SEND_MESSAGE, {
+// The user's own sends go only on a connected socket and answer how they ended.
+export function sendMessage({ conversationId, message, files }: SendMessageInput): Promise<SocketAnswer> {
+  return SocketHelper.request(SocketEmitEvent.SEND_MESSAGE, {
     conversationId,
     messageType: MESSAGE_TYPE_TEXT,
     message,
@@ -46,8 +41,8 @@ export function sendMessage({ conversationId, message, files }: SendMessageInput
   });
 }
 
-export function updateMessage({ messageId, message, files }: UpdateMessageInput): void {
-  SocketHelper.emit(SocketEmitEvent.UPDATE_MESSAGE, {
+export function updateMessage({ messageId, message, files }: UpdateMessageInput): Promise<SocketAnswer> {
+  return SocketHelper.request(SocketEmitEvent.UPDATE_MESSAGE, {
     messageId,
     messageType: MESSAGE_TYPE_TEXT,
     message,
@@ -55,7 +50,8 @@ export function updateMessage({ messageId, message, files }: UpdateMessageInput)
   });
 }
 
-export const deleteMessage = (messageId: string): void => SocketHelper.emit(SocketEmitEvent.DELETE_MESSAGE, { messageId });
+export const deleteMessage = (messageId: string): void =>
+  SocketHelper.emit(SocketEmitEvent.DELETE_MESSAGE, { messageId });
 
 export const joinConversationList = (): void => SocketHelper.emit(SocketEmitEvent.JOIN_CONVERSATION_LIST);
 
@@ -64,8 +60,8 @@ export const leaveConversationList = (): void => SocketHelper.emit(SocketEmitEve
 /** Legacy room protocol of the tee-time chat screen: the tee time's `_id` names the room. */
 export const createRoom = (id: string): void => SocketHelper.emit(LegacySocketEvent.CREATE_ROOM, { id });
 
-export const sendLegacyMessage = (payload: LegacySendPayload): void =>
-  SocketHelper.emit(LegacySocketEvent.SEND_MESSAGE, payload);
+export const sendLegacyMessage = (payload: LegacySendPayload): Promise<SocketAnswer> =>
+  SocketHelper.request(LegacySocketEvent.SEND_MESSAGE, payload);
 
 function listen<T>(event: string, handler: (payload: T) => void, schema?: RecordSchema): Unsubscribe {
   // A wrapper of our own, so removing it can never take another view's listener of the same event.
@@ -92,7 +88,10 @@ export const onLegacyMessage = (handler: (message: LegacyMessage) => void): Unsu
   listen(LegacySocketEvent.MESSAGE_RECEIVED, handler, LegacyMessageSchema);
 
 /** The error of a chat view's own conversation with a text to show, else nothing. */
-export function errorOfConversation(error: WsRequestError | null | undefined, conversationId: string): string | undefined {
+export function errorOfConversation(
+  error: WsRequestError | null | undefined,
+  conversationId: string,
+): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
   const message = typeof error.message === 'string' ? error.message : '';
   if (message === '' || !conversationId || error.data?.conversationId !== conversationId) return undefined;

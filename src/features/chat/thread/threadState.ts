@@ -63,7 +63,7 @@ export type ThreadEvent<T extends ThreadMessage> =
   /** The server's edit ("newUpdateMessage"); with `deletions`, one marked deleted goes. */
   | { type: 'updated'; message: T | null | undefined; deletions: boolean }
   | { type: 'editedLocally'; id: string; edit: LocalEdit }
-  /** The server refused a request of this conversation: edits not confirmed yet are taken back. */
+  /** The server refused a request of this conversation: the edit it names, if not confirmed yet, is taken back. */
   | { type: 'refused'; messageId?: unknown };
 
 export function initialThreadState<T extends ThreadMessage>(hasPrevious = true): ThreadState<T> {
@@ -219,7 +219,8 @@ export function threadReducer<T extends ThreadMessage>(state: ThreadState<T>, ev
     }
     case 'refused': {
       const named = typeof event.messageId === 'string' && event.messageId !== '' ? event.messageId : undefined;
-      const ids = named ? [named].filter((id) => id in state.unconfirmed) : Object.keys(state.unconfirmed);
+      // A refusal naming no message (a send's) takes back no edit: other edits may well be accepted.
+      const ids = named && named in state.unconfirmed ? [named] : [];
       if (ids.length === 0) return state;
       const unconfirmed = { ...state.unconfirmed };
       ids.forEach((id) => delete unconfirmed[id]);

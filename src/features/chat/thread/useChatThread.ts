@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { CommonErrorMessage } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { useToast } from '@/core/hooks';
+import type { SocketAnswer } from '@/core/socket';
 
 import { deleteMessage, sendMessage, updateMessage, useConversationChannel, useLegacyRoom } from '../socket';
 import type { LegacyMessage, MessageRecord } from '../types';
@@ -46,10 +48,13 @@ export interface ChatThread<T extends ThreadMessage> {
   showLoadEarlier: boolean;
   /** Asks for the page before the oldest message held; nothing while none is held or a page is on its way. */
   loadEarlier: () => void;
-  /** A new message; it is listed only when the server's echo comes back. */
-  send: (text: string, files?: string[]) => void;
-  /** The user's own edit: shown at once, taken back when the server refuses it. */
-  edit: (id: string, text: string, files?: string[]) => void;
+  /**
+   * A new message; it is listed only when the server's echo comes back. Settles true once the server took it
+   * (its acknowledgement or echo), false when it was refused or not sent: the composer keeps it then.
+   */
+  send: (text: string, files?: string[]) => Promise<boolean>;
+  /** The user's own edit: shown at once, taken back when the server refuses it; settles as `send` does. */
+  edit: (id: string, text: string, files?: string[]) => Promise<boolean>;
   /** Asks the server to delete; the message goes when its "newUpdateMessage" says so. */
   remove: (id: string) => void;
   showError: (message: string) => void;
@@ -60,6 +65,17 @@ export interface ChatThread<T extends ThreadMessage> {
  * the socket membership (joined before or right after the first page, as the kind says), live messages of this
  * conversation only and each `_id` once, edits and deletions, and a load-earlier state that always ends.
  */
+interface Waiting {
+  /** The text sent, to know the echo of a new message; the message's `_id` for an edit. */
+  key: string;
+  settle: (delivered: boolean) => void;
+}
+
+const senderOf = (message: { createdBy?: unknown }): unknown => {
+  const sender = message?.createdBy;
+  return sender && typeof sender === 'object' ? (sender as { _id?: unknown })._id : sender;
+};
+
 export function useChatThread<T extends ThreadMessage = MessageRecord>(
   kind: ThreadKind<T>,
   { conversationId, userId, users, markRead = kind.markRead, loadFirstPage = true, onAnswer }: ChatThreadOptions,
@@ -122,6 +138,36 @@ export function useChatThread<T extends ThreadMessage = MessageRecord>(
     if (conversationId && !kind.joinFirst) start();
   }, [conversationId, kind, start]);
 
+  // Sends and edits still waiting for the server's word, oldest first.
+  const waitingSends = useRef<Waiting[]>([]);
+  const waitingEdits = useRef<Waiting[]>([]);
+  const settleFirst = (list: typeof waitingSends, matches: (entry: Waiting) => boolean, delivered: boolean) =>
+    list.current.find(matches)?.settle(delivered);
+
+  const wait = useCallback(
+    (list: typeof waitingSends, key: string, request: Promise<SocketAnswer>, onRefused: () => void) =>
+      new Promise<boolean>((resolve) => {
+        const entry: Waiting = {
+          key,
+          settle: (delivered) => {
+            if (!list.current.includes(entry)) return;
+            list.current = list.current.filter((other) => other !== entry);
+            if (!delivered) onRefused();
+            resolve(delivered);
+          },
+        };
+        list.current = [...list.current, entry];
+        request.then((answer) => {
+          if (!mounted.current) return;
+          // Nothing went out: said at once, and nothing arrives later.
+          if (!answer.sent) showError(CommonErrorMessage.Unknown);
+          // A connection lost before the answer: not reported as failed, the composer keeps what was typed.
+          entry.settle(answer.sent && answer.answered && !answer.refused);
+        });
+      }),
+    [showError],
+  );
+
   const trackReceived = useCallback(
     (message: MessageRecord) => {
       const sender = message?.createdBy;
@@ -134,14 +180,25 @@ export function useChatThread<T extends ThreadMessage = MessageRecord>(
     markRead,
     onNewMessage: (message) => {
       dispatch({ type: 'received', message: message as unknown as T, conversationId });
+      if (userId && senderOf(message) === userId) {
+        settleFirst(waitingSends, (entry) => entry.key === message.message, true);
+      }
       trackReceived(message);
     },
     onUpdateMessage: (message) => {
       dispatch({ type: 'updated', message: message as unknown as T, deletions: kind.deletions });
+      settleFirst(waitingEdits, (entry) => entry.key === message?._id, true);
       trackReceived(message);
     },
     onError: (text, error) => {
-      dispatch({ type: 'refused', messageId: error?.data?.messageId });
+      const messageId = error?.data?.messageId;
+      dispatch({ type: 'refused', messageId });
+      // A refusal naming a message is that edit's; one naming none is the oldest send's.
+      if (typeof messageId === 'string' && messageId !== '') {
+        settleFirst(waitingEdits, (entry) => entry.key === messageId, false);
+      } else {
+        settleFirst(waitingSends, () => true, false);
+      }
       showError(text);
     },
     // After a reconnection: the newest page again, what was missed merged in by `_id`.
@@ -164,16 +221,25 @@ export function useChatThread<T extends ThreadMessage = MessageRecord>(
     ask('older', cursor);
   }, [ask]);
 
-  const send = useCallback((text: string, files?: string[]) => {
-    const id = latest.current.conversationId;
-    if (id) sendMessage({ conversationId: id, message: text, files });
-  }, []);
+  const send = useCallback(
+    (text: string, files?: string[]) => {
+      const id = latest.current.conversationId;
+      if (!id) return Promise.resolve(false);
+      return wait(waitingSends, text, sendMessage({ conversationId: id, message: text, files }), () => undefined);
+    },
+    [wait],
+  );
 
-  const edit = useCallback((id: string, text: string, files?: string[]) => {
-    if (!id) return;
-    dispatch({ type: 'editedLocally', id, edit: { text, files } });
-    updateMessage({ messageId: id, message: text, files });
-  }, []);
+  const edit = useCallback(
+    (id: string, text: string, files?: string[]) => {
+      if (!id) return Promise.resolve(false);
+      dispatch({ type: 'editedLocally', id, edit: { text, files } });
+      // Refused or not sent: the bubble shows the message as the server has it again.
+      const takeBack = () => dispatch({ type: 'refused', messageId: id });
+      return wait(waitingEdits, id, updateMessage({ messageId: id, message: text, files }), takeBack);
+    },
+    [wait],
+  );
 
   const remove = useCallback((id: string) => {
     if (id) deleteMessage(id);

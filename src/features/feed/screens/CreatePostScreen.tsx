@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { Layout, List, Loading } from '@/components';
+import { isBlankText } from '@/components/Form/requiredText';
 import { CommonErrorMessage, Endpoint, Screen } from '@/constants';
 import { attribution } from '@/core/adapters/attribution';
 import { useMixpanel } from '@/core/analytics';
@@ -222,9 +223,8 @@ export function CreatePostScreen() {
     await sendPost(matchId);
   }, [showLoading, hideLoading, attributionEvent, formData, groupId, error, setSyncData, sendPost]);
 
-  // Post stays disabled while there is neither text nor media, as the tee-time forms do with theirs.
-  const nothingToPost =
-    !(typeof text === 'string' && text !== '') && !(typeof fileName === 'string' && fileName !== '');
+  // Post stays disabled while there is neither text (blanks are none) nor media, as the tee-time forms do.
+  const nothingToPost = isBlankText(text) && isBlankText(fileName);
 
   // Post is ignored while anything runs; a second press cannot start a second send.
   const sending = useRef(false);

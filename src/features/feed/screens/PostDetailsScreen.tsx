@@ -39,7 +39,6 @@ import { useOnReturn } from './useOnReturn';
 import { theme } from '@/theme';
 
 export const SCROLL_AFTER_MS = 333;
-export const SEND_SPINNER_MS = 5000;
 export const POST_DELETED_MESSAGE = 'This post was deleted';
 
 const styles = StyleSheet.create({
@@ -93,7 +92,7 @@ export function PostDetailsScreen() {
 
   useEffect(() => {
     const join = () => SocketHelper.emit(PostCommentEvent.JOIN_POST, { postId });
-    // The spinner runs until the user's own send is settled: its echo, a refusal, or the timer.
+    // The spinner runs until the user's own send is settled: its echo, a refusal, or the server's answer.
     const settles = (kind: ReceivedKind, payload: unknown) => {
       if (composer.current?.received(kind, payload)) setLoadingSend(false);
     };
@@ -176,12 +175,6 @@ export function PostDetailsScreen() {
   }, [keyboardShown, scrollToEndSoon]);
 
   useEffect(() => {
-    if (!isLoadingSend) return;
-    const timer = setTimeout(() => setLoadingSend(false), SEND_SPINNER_MS);
-    return () => clearTimeout(timer);
-  }, [isLoadingSend]);
-
-  useEffect(() => {
     if (!loaded) return;
     resetLoaded();
     // The flag lives in the store and is cleared above; the alert answers that one answer.
@@ -189,7 +182,8 @@ export function PostDetailsScreen() {
     if (ObjectUtils.isEmpty(post)) setDeletedAlert(true);
   }, [loaded, resetLoaded, post]);
 
-  const setIsLoadingSend = useCallback(() => setLoadingSend(true), []);
+  // The spinner runs until the send is settled (its echo, the server's answer or refusal), however long.
+  const setIsLoadingSend = useCallback((busy = true) => setLoadingSend(busy), []);
   const closeDeletedAlert = useCallback(() => {
     setDeletedAlert(false);
     if (navigation.canGoBack()) navigation.goBack();

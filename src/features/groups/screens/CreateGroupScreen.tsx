@@ -1,12 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
-import { Button, Layout, List } from '@/components';
+import { Button, Layout, List, useSending } from '@/components';
 import { SEARCH_FAILURE_MESSAGE, type GolfCourseRecord } from '@/components/Base';
 import { LocaleNamespace, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
@@ -68,7 +74,9 @@ export function CreateGroupScreen() {
   const schema = useCreateGroupSchema();
 
   // The defaults are taken once, when the screen opens.
-  const [defaultValues] = useState<GroupFormValues>(() => initialGroupFormValues(isEdit ? editing : undefined, authStore?.user));
+  const [defaultValues] = useState<GroupFormValues>(() =>
+    initialGroupFormValues(isEdit ? editing : undefined, authStore?.user),
+  );
   const form = useForm<GroupFormValues>({
     defaultValues,
     resolver: yupResolver(schema) as unknown as Resolver<GroupFormValues>,
@@ -76,22 +84,27 @@ export function CreateGroupScreen() {
 
   const course = useRef(golfCourse);
   course.current = golfCourse;
-  const busy = loading === true;
+  // One lock for both buttons, taken at the press: the city rule asks the server before the form is sent.
+  const [sending, send] = useSending();
+  const [pressed, setPressed] = useState<'invite' | 'save'>();
+  const busy = loading === true || sending;
 
   /** Validates, then runs `next` with the values; the photo is required by both buttons. */
   const submit = useCallback(
-    (next: (values: GroupFormValues) => Promise<void> | void) => {
-      const run = form.handleSubmit(async (values) => {
-        if (!values.image) {
-          showToast({ type: 'error', message: t('GROUP_IMAGE_REQUIRED_MSG') });
-          return;
-        }
-        await next(values);
-      });
-      // A city check that could not ask the server ends the validation without a verdict; say so.
-      run().catch((error: unknown) => showToast({ type: 'error', message: refusalText(error, 'message') }));
-    },
-    [form, showToast, t],
+    (button: 'invite' | 'save', next: (values: GroupFormValues) => Promise<void> | void) =>
+      send(async () => {
+        setPressed(button);
+        const run = form.handleSubmit(async (values) => {
+          if (!values.image) {
+            showToast({ type: 'error', message: t('GROUP_IMAGE_REQUIRED_MSG') });
+            return;
+          }
+          await next(values);
+        });
+        // A city check that could not ask the server ends the validation without a verdict; say so.
+        await run().catch((error: unknown) => showToast({ type: 'error', message: refusalText(error, 'message') }));
+      }),
+    [form, showToast, t, send],
   );
 
   const save = useCallback(
@@ -140,14 +153,26 @@ export function CreateGroupScreen() {
     [navigation, isEdit, editing],
   );
 
-  const onInvite = useCallback(() => submit(inviteFriends), [submit, inviteFriends]);
-  const onSave = useCallback(() => submit(save), [submit, save]);
+  const onInvite = useCallback(() => void submit('invite', inviteFriends), [submit, inviteFriends]);
+  const onSave = useCallback(() => void submit('save', save), [submit, save]);
 
   const buttons = (
     <View style={styles.buttons} testID="club-form-buttons">
       {/* Inviting creates a club with the friends, so it is offered only while creating. */}
-      {isEdit ? null : <Button.Outline label="Invite friends" onPress={onInvite} disabled={busy} />}
-      <Button.Primary label={isEdit ? 'Update Club' : 'Create Club'} onPress={onSave} disabled={busy} />
+      {isEdit ? null : (
+        <Button.Outline
+          label="Invite friends"
+          onPress={onInvite}
+          disabled={busy && pressed !== 'invite'}
+          busy={busy && pressed === 'invite'}
+        />
+      )}
+      <Button.Primary
+        label={isEdit ? 'Update Club' : 'Create Club'}
+        onPress={onSave}
+        disabled={busy && pressed !== 'save'}
+        busy={busy && pressed === 'save'}
+      />
     </View>
   );
 

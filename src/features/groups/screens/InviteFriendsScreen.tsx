@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { ScreenBottomTabBar } from '@/app/navigation/ScreenBottomTabBar';
-import { Button, Icon, IconName, Layout, List, Loading, Search } from '@/components';
+import { Button, Icon, IconName, Layout, List, Loading, Search, useSending } from '@/components';
 import { Screen, StatusType } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useDebounce, useLoading, useToast } from '@/core/hooks';
@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
 
 /** The failed create's text: the answer's `error` (else its `message`) when the server answered. */
 function createErrorText(error: unknown): string {
-  const body = (error as { response?: { data?: unknown } })?.response?.data as { error?: unknown; message?: unknown } | undefined;
+  const body = (error as { response?: { data?: unknown } })?.response?.data as
+    { error?: unknown; message?: unknown } | undefined;
   if (body && typeof body === 'object') {
     if (typeof body.error === 'string' && body.error !== '') return body.error;
     if (typeof body.message === 'string' && body.message !== '') return body.message;
@@ -164,6 +165,10 @@ export function InviteFriendScreen() {
     }
   }, [createdGroup, editing, hideLoading, me, navigation, params, selection, setSyncData, showLoading, showToast]);
 
+  // One club per press: a second press while it is created does nothing.
+  const [creating, send] = useSending();
+  const pressCreate = useCallback(() => void send(create), [send, create]);
+
   const tags = useMemo(() => filterTags(filters), [filters]);
   const renderItem = useCallback(
     ({ item }: { item: PlayerRecord }) => {
@@ -183,7 +188,14 @@ export function InviteFriendScreen() {
   );
 
   return (
-    <Layout header title="Add new club" hideBell hasGroupFilter onPressFilters={openFilters} lengthFilter={filterCount(filters)}>
+    <Layout
+      header
+      title="Add new club"
+      hideBell
+      hasGroupFilter
+      onPressFilters={openFilters}
+      lengthFilter={filterCount(filters)}
+    >
       <View style={styles.search}>
         <Icon name={IconName.SEARCH} width={18} height={18} color={colors.neutralN7} />
         <TextInput
@@ -196,7 +208,12 @@ export function InviteFriendScreen() {
         />
         <Search.Clear value={text} onPress={() => setText('')} />
       </View>
-      <InviteSortBar name={sort.name} distance={sort.distance} onPressName={pressName} onPressDistance={pressDistance} />
+      <InviteSortBar
+        name={sort.name}
+        distance={sort.distance}
+        onPressName={pressName}
+        onPressDistance={pressDistance}
+      />
       <FilterTags tags={tags} onRemove={removeTag} />
       <View style={styles.list}>
         {isLoading ? (
@@ -221,7 +238,7 @@ export function InviteFriendScreen() {
           </View>
           {appLoading ? <Loading.Circle /> : null}
         </View>
-        {editing ? null : <Button.Primary label="Create Club" onPress={create} />}
+        {editing ? null : <Button.Primary label="Create Club" onPress={pressCreate} busy={creating} />}
       </View>
       <ScreenBottomTabBar navigation={navigation} isClubs />
     </Layout>

@@ -207,7 +207,7 @@ describe('one tee time', () => {
     expect(state().matchState[match(4)].isLoading).toBe(false);
   });
 
-  test('a like from a row updates DISCOVER, PLAYERS_LOOKING, the club, the player lists and the detail, never FRIENDS', async () => {
+  test('a like from a row updates every tee-time list, the player lists and the detail', async () => {
     const club = idFor('club', 0);
     await run({ type: MatchAction.GET_MATCHES_REQUEST, payload: { type: 'DISCOVER', page: 1, perPage: 20 } });
     await run({ type: MatchAction.GET_FRIEND_MATCHES_REQUEST, payload: { type: 'FRIENDS', page: 1, perPage: 20 } });
@@ -230,8 +230,7 @@ describe('one tee time', () => {
     expect(find(after.groupMatchesState[club].matches)?.isFavorited).toBe(true);
     expect(after.matchState[match(11)].match.isFavorited).toBe(true);
     expect(after.matchesState.likedMatch._id).toBe(match(11));
-    expect(find(after.matchesState.FRIENDS.matches)?.isFavorited).toBe(false);
-    expect(after.matchesState.FRIENDS).toBe(before.matchesState.FRIENDS);
+    expect(find(after.matchesState.FRIENDS.matches)?.isFavorited).toBe(true);
     // The old list was not changed in place.
     expect(find(before.matchesState.DISCOVER.matches)?.isFavorited).toBe(false);
 
@@ -382,7 +381,10 @@ describe('changes under the loading overlay', () => {
     });
     expect(removed.type).toBe(MatchAction.REMOVE_PLAYER_SUCCESS);
     expect(ids(state().matchState[match(0)].match.joinUsers)).toEqual([]);
-    expect(state().matchState[match(0)].user).toBe(host);
+    expect(state().matchState[match(0)].user.player).toBe(host.player);
+    // The host's own tee times listed beside it agree with the change.
+    const listed = state().matchState[match(0)].user.matches.find((m: { _id: string }) => m._id === match(0));
+    expect(ids(listed.joinUsers)).toEqual([]);
     expect(state().commonState.loading).toBeFalsy();
   });
 });

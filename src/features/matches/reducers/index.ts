@@ -5,6 +5,7 @@ import { MatchAction } from '../actions';
 import { matchCommentsReducer } from '../comments/reducer';
 import type { MatchDetailSlot, MatchListSlot, MatchRecord, PlayerMatchesSlot } from '../types';
 import { MatchUtils, clubQueryOf, tabQueryOf } from '../utils/MatchUtils';
+import { bookmarkOf, dropRows, hasLeft, ownFieldsOf, patchRows } from '../utils/rowSync';
 
 export { matchCommentsReducer };
 
@@ -21,6 +22,54 @@ const isRecord = (value: unknown): value is AnyRecord =>
 const payloadOf = (action: AppAction): AnyRecord => (isRecord(action.payload) ? action.payload : {});
 
 type QueryOf = (payload: AnyRecord) => string;
+
+// Answers that read one tee time afresh: each list holding it takes what the golfer's own changes move.
+const FRESH_READS = new Set<string>([
+  MatchAction.GET_MATCH_SUCCESS,
+  MatchAction.JOIN_MATCH_SUCCESS,
+  MatchAction.CANCEL_MATCH_SUCCESS,
+  MatchAction.LEAVE_MATCH_SUCCESS,
+  MatchAction.REMOVE_PLAYER_SUCCESS,
+]);
+
+interface RowChange {
+  id: string;
+  fields: AnyRecord;
+  /** The fresh record, when the change is a read (it tells who still plays). */
+  fresh?: AnyRecord;
+}
+
+/** What an action changes in every row of one tee time, or nothing. */
+function rowChangeOf(action: AppAction): RowChange | undefined {
+  const payload = payloadOf(action);
+  if (action.type === MatchAction.LIKE_MATCH_SUCCESS) {
+    if (!isRecord(payload.match)) return undefined;
+    const id = payload.match._id ?? payload.matchId;
+    return typeof id === 'string' && id !== '' ? { id, fields: bookmarkOf(payload.match) } : undefined;
+  }
+  // A read started before one already applied is older news for the lists too.
+  if (!FRESH_READS.has(action.type) || payload.outdated === true) return undefined;
+  const id = payload.matchId;
+  const fresh = payload.match;
+  if (typeof id !== 'string' || id === '' || !isRecord(fresh) || (fresh._id !== undefined && fresh._id !== id)) {
+    return undefined;
+  }
+  const fields = ownFieldsOf(fresh);
+  return Object.keys(fields).length === 0 ? undefined : { id, fields, fresh };
+}
+
+/** Lays a row change over the `matches` of the named list slots; untouched slots stay the same objects. */
+function patchListSlots<S extends Record<string, unknown>>(state: S, keys: readonly string[], change: RowChange): S {
+  let next = state;
+  for (const key of keys) {
+    const slot = state[key] as MatchListSlot | undefined;
+    const matches = patchRows(slot?.matches, change.id, change.fields);
+    if (slot && matches !== slot.matches) next = { ...next, [key]: { ...slot, matches } };
+  }
+  return next;
+}
+
+const TAB_SLOTS = ['DISCOVER', 'FRIENDS', 'PLAYERS_LOOKING', 'MY_MATCHES', 'USER_MATCHES'] as const;
 
 /**
  * Applies one list action to a list slot. With `queryOf`, a page-1 request makes its query the slot's, and an
@@ -97,12 +146,8 @@ export const matchesReducer = (state: MatchesState = matchesStateInitial, action
     case MatchAction.LIKE_MATCH_SUCCESS: {
       const match = payloadOf(action).match as MatchRecord | undefined;
       const next: MatchesState = { ...state, likedMatch: match };
-      for (const key of ['DISCOVER', 'PLAYERS_LOOKING']) {
-        const slot = state[key] as MatchListSlot | undefined;
-        if (slot && Array.isArray(slot.matches))
-          next[key] = { ...slot, matches: MatchUtils.likeMatch(slot.matches, match) };
-      }
-      return next;
+      const change = rowChangeOf(action);
+      return change ? patchListSlots(next, TAB_SLOTS, change) : next;
     }
     case MatchAction.LIKE_MATCH_DESTROY: {
       const { likedMatch: _removed, ...rest } = state;
@@ -119,13 +164,62 @@ export const matchesReducer = (state: MatchesState = matchesStateInitial, action
     case MatchAction.DELETE_MATCH_REQUEST:
     case MatchAction.DELETE_MATCH_FAILURE:
       return { ...state };
-    default:
-      return state;
+    default: {
+      const change = rowChangeOf(action);
+      return change ? patchListSlots(state, TAB_SLOTS, change) : state;
+    }
   }
 };
 
+// Join, withdraw and leave of one tee time: its controls are busy while one of them runs.
+const SENDS = new Set<string>([
+  MatchAction.JOIN_MATCH_REQUEST,
+  MatchAction.CANCEL_MATCH_REQUEST,
+  MatchAction.LEAVE_MATCH_REQUEST,
+]);
+const SEND_ENDS = new Set<string>([
+  MatchAction.JOIN_MATCH_SUCCESS,
+  MatchAction.JOIN_MATCH_FAILURE,
+  MatchAction.CANCEL_MATCH_SUCCESS,
+  MatchAction.CANCEL_MATCH_FAILURE,
+  MatchAction.LEAVE_MATCH_SUCCESS,
+  MatchAction.LEAVE_MATCH_FAILURE,
+]);
+
+/** Counts the sends of each tee time still waiting for their answer (`sending`). */
+function countSends(state: MatchState, action: AppAction): MatchState {
+  const step = SENDS.has(action.type) ? 1 : SEND_ENDS.has(action.type) ? -1 : 0;
+  if (step === 0) return state;
+  const id = payloadOf(action).matchId;
+  if (typeof id !== 'string' || id === '') return state;
+  const { sending: held, ...rest } = state[id] ?? {};
+  const sending = Math.max(0, (Number(held) || 0) + step);
+  if (sending > 0) return { ...state, [id]: { ...rest, sending } };
+  // Nothing waits any more: the slot is as it would be without the count (none when it held nothing else).
+  if (Object.keys(rest).length > 0) return { ...state, [id]: rest };
+  const { [id]: _gone, ...others } = state;
+  return others;
+}
+
+/** The host's other tee times shown beside each opened one take the change too. */
+function patchHostLists(state: MatchState, change: RowChange): MatchState {
+  let next = state;
+  for (const [key, slot] of Object.entries(state)) {
+    const user = slot?.user;
+    const matches = patchRows(user?.matches, change.id, change.fields);
+    if (slot && user && matches !== user.matches) next = { ...next, [key]: { ...slot, user: { ...user, matches } } };
+  }
+  return next;
+}
+
 const matchStateInitial: MatchState = {};
 export const matchReducer = (state: MatchState = matchStateInitial, action: AppAction): MatchState => {
+  const next = countSends(detailReducer(state, action), action);
+  const change = rowChangeOf(action);
+  return change ? patchHostLists(next, change) : next;
+};
+
+function detailReducer(state: MatchState, action: AppAction): MatchState {
   const payload = payloadOf(action);
   const key =
     typeof payload.matchId === 'string' || typeof payload.matchId === 'number' ? String(payload.matchId) : undefined;
@@ -167,13 +261,35 @@ export const matchReducer = (state: MatchState = matchStateInitial, action: AppA
     default:
       return state;
   }
-};
+}
 
 const playerMatchesStateInitial: PlayerMatchesState = {};
+/**
+ * Every player's hosted and joined rows of the tee time take the change; a fresh read that no longer lists a
+ * player among its players takes it out of that player's joined list.
+ */
+function patchPlayerLists(state: PlayerMatchesState, change: RowChange): PlayerMatchesState {
+  let next = state;
+  for (const [playerId, slot] of Object.entries(state)) {
+    if (!slot) continue;
+    const manageMatches = patchRows(slot.manageMatches, change.id, change.fields);
+    const joinedMatches =
+      change.fresh && hasLeft(change.fresh, playerId)
+        ? dropRows(slot.joinedMatches, change.id)
+        : patchRows(slot.joinedMatches, change.id, change.fields);
+    if (manageMatches !== slot.manageMatches || joinedMatches !== slot.joinedMatches) {
+      next = { ...next, [playerId]: { ...slot, manageMatches, joinedMatches } };
+    }
+  }
+  return next;
+}
+
 export const playerMatchesReducer = (
   state: PlayerMatchesState = playerMatchesStateInitial,
   action: AppAction,
 ): PlayerMatchesState => {
+  const change = rowChangeOf(action);
+  if (change) return patchPlayerLists(state, change);
   const payload = payloadOf(action);
   const key = typeof payload.playerId === 'string' ? payload.playerId : undefined;
   if (key === undefined) return state;
@@ -226,22 +342,6 @@ export const playerMatchesReducer = (
         },
       };
     }
-    case MatchAction.LIKE_MATCH_SUCCESS: {
-      if (!state[key]) return state;
-      const answer = isRecord(payload.match) ? payload.match : {};
-      const apply = (list: MatchRecord[] | undefined) =>
-        Array.isArray(list)
-          ? list.map((item) =>
-              item?._id === payload.matchId
-                ? { ...item, favoriteBy: answer.favoriteBy, isFavorited: answer.isFavorited }
-                : item,
-            )
-          : list;
-      return {
-        ...state,
-        [key]: { ...slot, manageMatches: apply(slot.manageMatches), joinedMatches: apply(slot.joinedMatches) },
-      };
-    }
     default:
       return state;
   }
@@ -252,6 +352,9 @@ export const groupMatchesReducer = (
   state: GroupMatchesState = groupMatchesStateInitial,
   action: AppAction,
 ): GroupMatchesState => {
+  // Every club list holding the tee time, not only the one the change was made from.
+  const change = rowChangeOf(action);
+  if (change) return patchListSlots(state, Object.keys(state), change);
   const payload = payloadOf(action);
   const key = typeof payload.groupId === 'string' ? payload.groupId : undefined;
   if (key === undefined) return state;
@@ -261,11 +364,6 @@ export const groupMatchesReducer = (
     case MatchAction.GET_GROUP_MATCHES_SUCCESS: {
       const next = reduceListSlot(state[key], payload, stageOf(action.type) as ActionType, true, clubQueryOf);
       return next === state[key] ? state : { ...state, [key]: next };
-    }
-    case MatchAction.LIKE_MATCH_SUCCESS: {
-      const slot = state[key];
-      if (!slot || !Array.isArray(slot.matches)) return state;
-      return { ...state, [key]: { ...slot, matches: MatchUtils.likeMatch(slot.matches, payload.match) } };
     }
     default:
       return state;

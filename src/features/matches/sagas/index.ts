@@ -182,6 +182,15 @@ const readStamp = (): number => {
   return reads;
 };
 
+/**
+ * Whether a read started before the one the detail slot shows: the slot keeps its newer record, and the lists
+ * must not take the older one either (they hold no stamps of their own).
+ */
+function* isOutdated(matchId: unknown, readAt: number): SagaIterator {
+  const held: unknown = yield select((root: AnyRecord) => root.matchState?.[String(matchId)]?.readAt);
+  return typeof held === 'number' && readAt < held;
+}
+
 /** The tee time and, when asked, its host, read side by side. */
 function* readMatchAndHost(matchId: string, userId: string | undefined | null, withHost: boolean): SagaIterator {
   if (!withHost) {
@@ -202,10 +211,11 @@ function* handleGetMatch(action: AppAction): SagaIterator {
     const withHost = !ObjectUtils.isEmpty(token) && !ObjectUtils.isEmpty(payload.userId);
     const readAt = readStamp();
     const read = yield call(readMatchAndHost, payload.matchId, payload.userId, withHost);
+    const outdated: boolean = yield call(isOutdated, payload.matchId, readAt);
     // `user` is always present in the payload: a read without the host drops a host stored before.
     yield put({
       type: MatchAction.GET_MATCH_SUCCESS,
-      payload: { ...payload, match: read.match, user: read.user, readAt },
+      payload: { ...payload, match: read.match, user: read.user, readAt, ...(outdated ? { outdated } : {}) },
     });
   } catch (error) {
     // A quiet reload follows a change that already succeeded: its failure keeps the stored record and shows nothing.
@@ -253,11 +263,11 @@ const underOverlay = (
         // The change is done on the server: report it as done and fetch the record again without a toast.
         read = null;
       }
-      if (read) {
-        yield put({
-          type: success,
-          payload: readBack === deletedMatch ? { ...payload, ...read } : { ...payload, ...read, readAt },
-        });
+      if (read && readBack === deletedMatch) {
+        yield put({ type: success, payload: { ...payload, ...read } });
+      } else if (read) {
+        const outdated: boolean = yield call(isOutdated, payload.matchId, readAt);
+        yield put({ type: success, payload: { ...payload, ...read, readAt, ...(outdated ? { outdated } : {}) } });
       } else {
         yield put({ type: success, payload });
         // Remove-player carries no host id: reuse the stored host's so the reload keeps it.

@@ -1,9 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/contexts';
-import { Layout, Modal } from '@/components';
+import { Layout, Modal, useSending } from '@/components';
 import { Endpoint, MatchType, Screen } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { useLoading, useToast } from '@/core/hooks';
@@ -109,6 +115,10 @@ export function CreateMatchPostScreen() {
     }
   }, [showLoading, hideLoading, postStepFormData, isEdit, matchId, setSyncData, showToast, navigation]);
 
+  // A second press while the post is sent does nothing.
+  const [sending, send] = useSending();
+  const submit = useCallback(() => void send(postMatch), [send, postMatch]);
+
   const closeAlert = useCallback(() => {
     setAlertVisible(false);
     openTab(navigation, Screen.MATCHES);
@@ -122,9 +132,14 @@ export function CreateMatchPostScreen() {
   return (
     <Layout header isBack title={isEdit ? 'Edit Post' : 'Create Post'} hideBell>
       <View style={styles.fill}>
-        <CreateMatch.PostStep data={data} isEdit={isEdit} postMatch={() => void postMatch()} navigation={navigation} />
+        <CreateMatch.PostStep data={data} isEdit={isEdit} postMatch={submit} busy={sending} navigation={navigation} />
       </View>
-      <Modal.Alert visible={alertVisible} title={GAME_CREATED_TITLE} message={GAME_CREATED_MESSAGE} onClose={closeAlert} />
+      <Modal.Alert
+        visible={alertVisible}
+        title={GAME_CREATED_TITLE}
+        message={GAME_CREATED_MESSAGE}
+        onClose={closeAlert}
+      />
     </Layout>
   );
 }

@@ -1,9 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
-import { Layout, Loader, Modal } from '@/components';
+import { Layout, Loader, Modal, useSending } from '@/components';
 import { Endpoint, MatchType, Screen } from '@/constants';
 import { attribution } from '@/core/adapters/attribution';
 import { apiClient } from '@/core/api/client';
@@ -45,7 +51,20 @@ const initialValues = (): FormValues => ({
   notifyToFriends: false,
 });
 
-const EDIT_FIELDS = ['matchType', 'date', 'startTime', 'courseName', 'coursePhone', 'state', 'city', 'address', 'image', 'matchTitle', 'description', 'players'];
+const EDIT_FIELDS = [
+  'matchType',
+  'date',
+  'startTime',
+  'courseName',
+  'coursePhone',
+  'state',
+  'city',
+  'address',
+  'image',
+  'matchTitle',
+  'description',
+  'players',
+];
 
 /** The date as the server keeps it: ISO 8601 in UTC with milliseconds; a stored text goes back as it is. */
 const dateText = (date: unknown): unknown => (date instanceof Date ? date.toISOString() : date);
@@ -98,7 +117,6 @@ export function CreateMatchScreen() {
   const [isDone, setIsDone] = useState(false);
   const record = useRef(editing);
 
-
   const onDone = useCallback(async () => {
     showLoading();
     const body = buildTeeTimeBody(stepFormData, groupId);
@@ -134,6 +152,10 @@ export function CreateMatchScreen() {
     }
   }, [showLoading, hideLoading, stepFormData, groupId, isEdit, setSyncData, showToast, navigation, authStore.user]);
 
+  // A second press while the tee time is sent does nothing.
+  const [sending, send] = useSending();
+  const done = useCallback(() => void send(onDone), [send, onDone]);
+
   const closeAlert = useCallback(() => {
     setAlertVisible(false);
     if (groupId) navigation.goBack();
@@ -153,12 +175,17 @@ export function CreateMatchScreen() {
           data={data}
           isEdit={isEdit}
           groupId={groupId}
-          onDone={() => void onDone()}
+          onDone={done}
           isDone={isDone}
-          loading={loading === true}
+          loading={loading === true || sending}
         />
       </View>
-      <Modal.Alert visible={alertVisible} title={GAME_CREATED_TITLE} message={GAME_CREATED_MESSAGE} onClose={closeAlert} />
+      <Modal.Alert
+        visible={alertVisible}
+        title={GAME_CREATED_TITLE}
+        message={GAME_CREATED_MESSAGE}
+        onClose={closeAlert}
+      />
     </Layout>
   );
 }

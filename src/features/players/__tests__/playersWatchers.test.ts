@@ -323,6 +323,36 @@ describe('player and friend watchers', () => {
     });
   });
 
+  test("a request from a row of a player's Friends tab: one send for two presses, the row offers to cancel, the cancel lands", async () => {
+    await run(PlayerAction.GET_PLAYER_FRIENDS_V2_REQUEST, { page: 1, perPage: 20, search: '', playerId: FRIEND });
+    const rows = () => state().playerFriendsV2State[FRIEND].players as Record<string, any>[];
+    const stranger = rows().find((r) => r._id !== user(0) && !r.isFriend && !r.isFriendRequested);
+    expect(stranger).toBeDefined();
+    const id = stranger!._id as string;
+    const rowOf = () => rows().find((r) => r._id === id)!;
+
+    const held = await holdNext(w.url, { path: `/users/${id}/friends/request`, method: 'POST' });
+    const from = actions.length;
+    dispatch(PlayerAction.ADD_FRIEND_REQUEST, { playerId: id });
+    dispatch(PlayerAction.ADD_FRIEND_REQUEST, { playerId: id });
+    await held.caught();
+    // The first one still waits: the player stays busy.
+    expect(state().playerState[id]).toMatchObject({ isLoading: true, friendSending: 1 });
+    await held.release();
+    await w.until(PlayerAction.ADD_FRIEND_SUCCESS, { from });
+    expect(await requests(`/users/${id}/friends/request`)).toHaveLength(1);
+    // The second press ended silently: no error toast, no flag left on.
+    expect(actions.slice(from).filter((a) => a.type === PlayerAction.ADD_FRIEND_FAILURE)).toEqual([
+      { type: PlayerAction.ADD_FRIEND_FAILURE, payload: { playerId: id } },
+    ]);
+    expect(state().commonState.message).toBeFalsy();
+    expect(rowOf().isFriendRequested).toBe(true);
+
+    await run(PlayerAction.CANCEL_FRIEND_REQUEST, { playerId: id });
+    expect(rowOf().isFriendRequested).toBe(false);
+    expect(await requests(`/users/${id}/friends/cancel-request`)).toHaveLength(1);
+  });
+
   test('a refused friend request shows the server message as the error, not the success toast', async () => {
     const failed = await run(PlayerAction.ADD_FRIEND_REQUEST, { playerId: FRIEND });
     expect(failed.type).toBe(PlayerAction.ADD_FRIEND_FAILURE);

@@ -40,6 +40,45 @@ const withEntry = <E extends AnyRecord>(state: Slice<E>, key: string, entry: E):
 const lay = <E extends AnyRecord>(state: Slice<E>, key: string | undefined, fields: AnyRecord): Slice<E> =>
   key === undefined ? state : withEntry(state, key, { ...(state[key] ?? {}), ...fields } as E);
 
+// ---------------------------------------------------------------- the golfer's own friend and follow changes
+
+/** What a friend or follow change that succeeded says about its player's rows, in every list. */
+const ROW_MARKS: Record<string, AnyRecord> = {
+  [PlayerAction.ADD_FRIEND_SUCCESS]: { isFriendRequested: true },
+  // A request sent from a post header.
+  [PlayerAction.ADDED_FRIEND_SUCCESS]: { isFriendRequested: true },
+  [PlayerAction.CANCEL_FRIEND_SUCCESS]: { isFriendRequested: false },
+  [PlayerAction.UNFRIEND_SUCCESS]: { isFriend: false, isFriendRequested: false },
+  [FollowersAction.ADD_FOLLOW_SUCCESS]: { isFollowed: true },
+  [FollowersAction.UN_FOLLOW_SUCCESS]: { isFollowed: false },
+};
+
+/** The player a row change is about, and the marks; nothing for other actions. */
+function rowMarksOf(action: AppAction): { playerId: unknown; marks: AnyRecord } | undefined {
+  const marks = ROW_MARKS[action?.type];
+  if (!marks) return undefined;
+  const playerId = recordOf(action.payload).playerId;
+  return playerId === undefined || playerId === null || playerId === '' ? undefined : { playerId, marks };
+}
+
+/** A copy of `rows` whose rows of the player take the marks; the list itself when it holds none. */
+function markRows<T extends AnyRecord>(rows: T[] | undefined, playerId: unknown, marks: AnyRecord): T[] | undefined {
+  if (!Array.isArray(rows) || !rows.some((row) => row?._id === playerId)) return rows;
+  return rows.map((row) => (row?._id === playerId ? { ...row, ...marks } : row));
+}
+
+/** Marks the player's rows under `member` of every entry of a slice; untouched entries are shared. */
+function markSlice<E extends AnyRecord>(state: Slice<E>, action: AppAction, member = 'players'): Slice<E> {
+  const change = rowMarksOf(action);
+  if (!change) return state;
+  let next = state;
+  for (const [key, entry] of Object.entries(state)) {
+    const rows = markRows(entry?.[member] as AnyRecord[] | undefined, change.playerId, change.marks);
+    if (entry && rows !== entry[member]) next = withEntry(next, key, { ...entry, [member]: rows });
+  }
+  return next;
+}
+
 // The playersState slot carries no behaviour yet: it keeps its state.
 export const playersReducer = (state: Record<string, unknown> = {}, _action: AppAction): Record<string, unknown> =>
   state;
@@ -96,7 +135,7 @@ export function friendsReducer(state: Slice<PlayerListEntry> = {}, action: AppAc
       return next;
     }
     default:
-      return state;
+      return markSlice(state, action);
   }
 }
 
@@ -111,7 +150,7 @@ const FRIENDS_V2_KEYS: Record<string, string> = {
 
 export function friendsV2Reducer(state: Slice<PlayerListEntry> = {}, action: AppAction): Slice<PlayerListEntry> {
   const key = FRIENDS_V2_KEYS[action?.type];
-  if (!key) return state;
+  if (!key) return markSlice(state, action);
   const stage = stageOfType(action.type) as ActionType;
   return withEntry(state, key, totalCountStep(state[key], recordOf(action.payload), stage));
 }
@@ -125,22 +164,6 @@ const DISCOVER_KEYS: Record<string, string> = {
   [DiscoverAction.GET_DISCOVER_NEW_FAILURE]: DiscoverTabType.NEW,
 };
 
-/** Marks the rows of one player in both Discover lists; untouched lists and rows are shared. */
-function markRequested(state: Slice<PlayerListEntry>, playerId: unknown, requested: boolean): Slice<PlayerListEntry> {
-  if (playerId === undefined || playerId === null) return state;
-  let next = state;
-  for (const key of [DiscoverTabType.GOLFERS, DiscoverTabType.NEW]) {
-    const entry = state[key];
-    if (!entry || !Array.isArray(entry.players)) continue;
-    if (!entry.players.some((row) => row?._id === playerId)) continue;
-    const players = entry.players.map((row) =>
-      row?._id === playerId ? { ...row, isFriendRequested: requested } : row,
-    );
-    next = withEntry(next, key, { ...entry, players });
-  }
-  return next;
-}
-
 export function discoverReducer(state: Slice<PlayerListEntry> = {}, action: AppAction): Slice<PlayerListEntry> {
   const type = action?.type;
   const key = DISCOVER_KEYS[type];
@@ -148,10 +171,7 @@ export function discoverReducer(state: Slice<PlayerListEntry> = {}, action: AppA
     const stage = stageOfType(type) as ActionType;
     return withEntry(state, key, totalCountStep(state[key], recordOf(action.payload), stage));
   }
-  if (type === PlayerAction.ADD_FRIEND_SUCCESS) return markRequested(state, recordOf(action.payload).playerId, true);
-  if (type === PlayerAction.CANCEL_FRIEND_SUCCESS)
-    return markRequested(state, recordOf(action.payload).playerId, false);
-  return state;
+  return markSlice(state, action);
 }
 
 // ---------------------------------------------------------------- per-player slices
@@ -169,7 +189,38 @@ const PLAYER_IDLE = new Set<string>([
   PlayerAction.REPORT_BOT_FAILURE,
 ]);
 
+// Friend changes of one player still waiting for their answer: its friend controls are busy meanwhile.
+const FRIEND_SENDS = new Set<string>([
+  PlayerAction.ADD_FRIEND_REQUEST,
+  PlayerAction.CANCEL_FRIEND_REQUEST,
+  PlayerAction.UNFRIEND_REQUEST,
+]);
+const FRIEND_SEND_ENDS = new Set<string>([
+  PlayerAction.ADD_FRIEND_SUCCESS,
+  PlayerAction.ADD_FRIEND_FAILURE,
+  PlayerAction.CANCEL_FRIEND_SUCCESS,
+  PlayerAction.CANCEL_FRIEND_FAILURE,
+  PlayerAction.UNFRIEND_SUCCESS,
+  PlayerAction.UNFRIEND_FAILURE,
+]);
+
+function countFriendSends(state: Slice<PlayerEntry>, action: AppAction): Slice<PlayerEntry> {
+  const step = FRIEND_SENDS.has(action?.type) ? 1 : FRIEND_SEND_ENDS.has(action?.type) ? -1 : 0;
+  const key = step === 0 ? undefined : keyOf(recordOf(action.payload));
+  if (key === undefined) return state;
+  const { friendSending: held, ...rest } = state[key] ?? {};
+  const friendSending = Math.max(0, (Number(held) || 0) + step);
+  // Once nothing waits the entry is as it would be without the count; while one still waits (a second press
+  // ended at once) the player stays loading.
+  if (friendSending === 0) return withEntry(state, key, rest as PlayerEntry);
+  return withEntry(state, key, { ...rest, friendSending, ...(step < 0 ? { isLoading: true } : {}) } as PlayerEntry);
+}
+
 export function playerReducer(state: Slice<PlayerEntry> = {}, action: AppAction): Slice<PlayerEntry> {
+  return countFriendSends(playerEntryReducer(state, action), action);
+}
+
+function playerEntryReducer(state: Slice<PlayerEntry>, action: AppAction): Slice<PlayerEntry> {
   const type = action?.type;
   if (type === PlayerAction.GET_FRIENDS_SUCCESS) {
     const flat = PlayerUtils.flattenPlayers(listOf(recordOf(action.payload).users));
@@ -304,7 +355,7 @@ export function playerFriendsV2Reducer(state: Slice<PlayerListEntry> = {}, actio
     type !== PlayerAction.GET_PLAYER_FRIENDS_V2_SUCCESS &&
     type !== PlayerAction.GET_PLAYER_FRIENDS_V2_FAILURE
   ) {
-    return state;
+    return markSlice(state, action);
   }
   const payload = recordOf(action.payload);
   const key = keyOf(payload);
@@ -433,7 +484,7 @@ export function playerMutualFriendsReducer(
       });
     }
     default:
-      return state;
+      return markSlice(state, action, 'mutualFriends');
   }
 }
 

@@ -158,31 +158,60 @@ function actionWorker(serviceCall: ActionCall, extra: (data: AnyRecord) => AnyRe
   };
 }
 
+// The friend changes of one player, and its follow changes, run one at a time: a press while one waits for its
+// answer (a second tap, or the other control of the same row before it redraws) sends nothing.
+const running = new Set<string>();
+function onePerPlayer(group: string, worker: (action: AppAction) => SagaIterator) {
+  return function* guarded(action: AppAction): SagaIterator {
+    const key = `${group}:${byPlayer(action)}`;
+    // Ended at once and silently, so its request's flags do not stay on.
+    if (running.has(key)) {
+      yield put(failure(action, undefined, false));
+      return;
+    }
+    running.add(key);
+    try {
+      yield call(worker, action);
+    } finally {
+      running.delete(key);
+    }
+  };
+}
+
 export const watchAddFriend = every(
   PlayerAction.ADD_FRIEND_REQUEST,
-  actionWorker(
-    PlayerService.addFriend,
-    () => ({ sentRequest: FRIEND_REQUEST_SENT }),
-    PlayerMessage.FRIEND_REQUEST_SENT,
+  onePerPlayer(
+    'friend',
+    actionWorker(
+      PlayerService.addFriend,
+      () => ({ sentRequest: FRIEND_REQUEST_SENT }),
+      PlayerMessage.FRIEND_REQUEST_SENT,
+    ),
   ),
 );
 
 export const watchUnfriend = every(
   PlayerAction.UNFRIEND_REQUEST,
-  actionWorker(PlayerService.unfriend, (data) => ({
-    isFriend: false,
-    sentRequest: null,
-    friendRequest: null,
-    player: data,
-  })),
+  onePerPlayer(
+    'friend',
+    actionWorker(PlayerService.unfriend, (data) => ({
+      isFriend: false,
+      sentRequest: null,
+      friendRequest: null,
+      player: data,
+    })),
+  ),
 );
 
 export const watchCancelFriend = every(
   PlayerAction.CANCEL_FRIEND_REQUEST,
-  actionWorker(
-    PlayerService.cancelFriend,
-    () => ({ sentRequest: null, friendRequest: null }),
-    PlayerMessage.FRIEND_REQUEST_CANCELLED,
+  onePerPlayer(
+    'friend',
+    actionWorker(
+      PlayerService.cancelFriend,
+      () => ({ sentRequest: null, friendRequest: null }),
+      PlayerMessage.FRIEND_REQUEST_CANCELLED,
+    ),
   ),
 );
 

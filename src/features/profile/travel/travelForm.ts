@@ -1,3 +1,5 @@
+import { isBlankText } from '@/components/Form/requiredText';
+
 import type { GolfCourseRecord, TravelRecord, TravelUpdateBody } from './types';
 
 export const INVALID_TRAVEL_MESSAGE = 'Invalid City, State, Zip or Golf Course';
@@ -61,7 +63,7 @@ export function courseIdOf(selected: GolfCourseRecord | TravelRecord | null): st
 /** The body of a save, or null when the switch is on and the form is incomplete. */
 export function travelUpdateBody(form: TravelFormValues, stored: TravelRecord, type?: string): TravelUpdateBody | null {
   if (!form.switchOn) return { isActive: false, zipcode: stored.zipcode, type };
-  if (!form.selected || form.courseText === '' || form.zipText.trim() === '') return null;
+  if (!form.selected || isBlankText(form.courseText) || isBlankText(form.zipText)) return null;
   return {
     // The zip goes as typed; only an all-blank one is refused.
     zipcode: form.zipText,

@@ -1,3 +1,4 @@
+import { isBlankText } from '@/components/Form/requiredText';
 import { EmailRegex } from '@/constants/regex';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { findStateByName } from '@/data/states';
@@ -82,8 +83,7 @@ export const isValidUSMobilePhone = (phone: unknown): boolean => typeof phone ==
 
 export const isValidEmail = (email: unknown): boolean => typeof email === 'string' && EmailRegex.test(email);
 
-const blank = (value: unknown): boolean =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || value === 0;
+const blank = (value: unknown): boolean => isBlankText(value) || value === 0;
 
 /** The first failing check's message, in the save's order; null when the form may be saved. */
 export function validateProfile(form: ProfileForm): string | null {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Button, ErrorText, KitSelect, KitTextArea, Layout, List, Modal } from '@/components';
+import { isBlankText } from '@/components/Form/requiredText';
 import { StatusType } from '@/constants';
 import { useStatus } from '@/core/hooks';
 import { theme } from '@/theme';
@@ -40,29 +41,42 @@ export function ContactUsScreen() {
   const [messageError, setMessageError] = useState('');
   const [sentVisible, setSentVisible] = useState(false);
   const [sent, resetSent] = useStatus(CONTACT_TYPES, StatusType.LOADED);
-  // Only this screen's own send opens the dialog, not a flag left from an earlier visit.
+  const [failed] = useStatus(CONTACT_TYPES, StatusType.FAILED);
+  // Only this screen's own send opens the dialog, not a flag left from an earlier visit. The ref also locks
+  // out a second press made before the busy button is drawn.
   const awaiting = useRef(false);
+  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     if (!sent) return;
     resetSent();
     if (!awaiting.current) return;
     awaiting.current = false;
+    setSending(false);
     setTopic(ContactUsType.TOPIC);
     setMessage('');
     setSentVisible(true);
   }, [sent, resetSent]);
 
+  useEffect(() => {
+    if (!failed || !awaiting.current) return;
+    awaiting.current = false;
+    setSending(false);
+  }, [failed]);
+
   const onSubmit = useCallback(() => {
+    if (awaiting.current) return;
     if (!topic) {
       setTopicError(FIELD_REQUIRED);
       return;
     }
-    if (message === '') {
+    if (isBlankText(message)) {
       setMessageError(FIELD_REQUIRED);
       return;
     }
     awaiting.current = true;
+    setSending(true);
+    // The message goes as typed, blanks and all.
     send({ type: topic, source: CONTACT_US_SOURCE, email: String(authStore.user?.email ?? ''), message });
   }, [topic, message, send, authStore.user?.email]);
 
@@ -82,7 +96,11 @@ export function ContactUsScreen() {
               setTopicError('');
             }}
           />
-          {topicError ? <ErrorText show errors={topicError} style={styles.errorSpace} /> : <View style={styles.errorSpace} />}
+          {topicError ? (
+            <ErrorText show errors={topicError} style={styles.errorSpace} />
+          ) : (
+            <View style={styles.errorSpace} />
+          )}
           <Text style={styles.label}>Message</Text>
           <KitTextArea
             value={message}
@@ -104,7 +122,7 @@ export function ContactUsScreen() {
           <Text style={styles.email}>{SUPPORT_EMAIL}</Text>
         </List.Scroll>
         <View style={styles.footer}>
-          <Button.Primary label="Submit" onPress={onSubmit} />
+          <Button.Primary label="Submit" onPress={onSubmit} busy={sending} />
         </View>
       </View>
       <Modal.Alert

@@ -96,6 +96,7 @@ async function submit(email: string, password: string) {
 
 test.each([
   ['both fields empty', '', '', ['Please fill in this field.', 'Please fill in this field.']],
+  ['both fields of blanks', '     ', '          ', ['Please fill in this field.', 'Please fill in this field.']],
   ['an address without "@"', 'demo.quarvale.app', 'Golf1234!', ['Your email address is invalid.']],
   ['a 7-character password', 'demo@quarvale.app', 'Golf123', ['Must be at least 8 characters.']],
 ])('%s: the messages show and nothing is sent', async (_case, email, password, messages) => {

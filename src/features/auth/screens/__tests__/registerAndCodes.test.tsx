@@ -131,6 +131,20 @@ describe('registration', () => {
     expect(await requests('/v2/users/exists')).toHaveLength(0);
   });
 
+  test('a name and a password of blanks show their required texts and nothing is sent', async () => {
+    renderStack([{ name: 'Register' }]);
+    await fillRegistration({
+      name: '    ',
+      email: 'new.golfer@example.com',
+      phone: '555 123 4567',
+      password: '          ',
+    });
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.getAllByText('Please fill in this field.')).toHaveLength(2));
+    expect(await requests('/v2/users/exists')).toHaveLength(0);
+  });
+
   test('"Agree" on a legal page closes it and leaves the box as it was; "Login" returns to the login beneath', async () => {
     const { navigation } = renderStack([{ name: 'Register' }]);
     fireEvent.press(await screen.findByText('Terms'));
@@ -401,6 +415,16 @@ describe('forgot and reset password', () => {
       password: 'NewFairway1!',
     });
     expect(signIn.data.data.accessToken).toEqual(expect.any(String));
+  });
+
+  test('a code and passwords of blanks show their required texts and nothing is sent', async () => {
+    renderStack([{ name: 'ResetPassword', params: { email: KNOWN_LOGIN.email } }]);
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter the 6-digit OTP code'), '      ');
+    fireEvent.changeText(screen.getByPlaceholderText('New Password'), '          ');
+    fireEvent.changeText(screen.getByPlaceholderText('Re-enter password'), '          ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save new password' }));
+    await waitFor(() => expect(screen.getAllByText('Please fill in this field.')).toHaveLength(3));
+    expect(await requests('/auth/reset-password')).toHaveLength(0);
   });
 
   test('a wrong code keeps the screen and its values', async () => {

@@ -36,7 +36,8 @@ export interface ChatMessageListProps<M extends ChatViewMessage = ChatViewMessag
   /** The composer text; without it the view keeps the text itself. */
   text?: string;
   onInputTextChanged?: (text: string) => void;
-  onSend?: (messages: ChatSentMessage[]) => void;
+  /** Settles true once the server took the message: only then is the composer emptied. */
+  onSend?: (messages: ChatSentMessage[]) => Promise<boolean>;
   placeholder?: string;
   maxComposerHeight?: number;
   /** Replaces the input bar; return null to show none. */
@@ -75,7 +76,15 @@ function DefaultRow<M extends ChatViewMessage>(props: ChatRowProps<M>) {
 }
 
 /** The standard input bar: a multi-line composer that grows up to its maximum height, and a send button. */
-export function ChatInputToolbar({ text, placeholder, maxComposerHeight, onTextChanged, onSend, textInputRef, textInputProps }: ChatInputToolbarProps) {
+export function ChatInputToolbar({
+  text,
+  placeholder,
+  maxComposerHeight,
+  onTextChanged,
+  onSend,
+  textInputRef,
+  textInputProps,
+}: ChatInputToolbarProps) {
   const [height, setHeight] = useState(40);
   return (
     <View style={styles.toolbar}>
@@ -145,8 +154,13 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
     // Blanks count as text; what is handed over is trimmed.
     if (value === '') return;
     sentCounter += 1;
-    onSend?.([{ _id: `local-${Date.now()}-${sentCounter}`, text: value.trim(), user, createdAt: new Date() }]);
-    changeText('');
+    const handed = onSend?.([
+      { _id: `local-${Date.now()}-${sentCounter}`, text: value.trim(), user, createdAt: new Date() },
+    ]);
+    // What was typed stays until the server took it, and then only if nothing else was typed meanwhile.
+    void Promise.resolve(handed).then((delivered) => {
+      if (delivered && latestText.current === value) changeText('');
+    });
   }, [onSend, user, changeText]);
 
   const renderItem = useCallback(
@@ -245,7 +259,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   earlierText: { color: colors.white, fontFamily: fonts.medium, fontSize: 12 },
-  toolbar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: 'transparent' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: 'transparent',
+  },
   composer: {
     flex: 1,
     backgroundColor: colors.white,

@@ -12,10 +12,10 @@ export const COPIED = 'Copied';
 export const EDIT_FOCUS_DELAY_MS = 150;
 
 export interface MessageActionsOptions {
-  /** A new message typed and sent (not an edit). */
-  onSend: (text: string) => void;
-  /** The selected message edited: the caller applies it to its list and tells the server. */
-  onEdit: (message: MessageRecord, text: string) => void;
+  /** A new message typed and sent (not an edit); settles true once the server took it. */
+  onSend: (text: string) => Promise<boolean>;
+  /** The selected message edited: the caller applies it to its list and tells the server; settles as `onSend`. */
+  onEdit: (message: MessageRecord, text: string) => Promise<boolean>;
 }
 
 /**
@@ -31,6 +31,8 @@ export function useMessageActions({ onSend, onEdit }: MessageActionsOptions) {
   const [selectedIsOwn, setSelectedIsOwn] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One send at a time: a press while the server has not answered the last one sends nothing.
+  const busy = useRef(false);
   const latest = useRef({ onSend, onEdit, editing, selected });
   latest.current = { onSend, onEdit, editing, selected };
 
@@ -73,19 +75,28 @@ export function useMessageActions({ onSend, onEdit }: MessageActionsOptions) {
     setEditing(false);
   }, []);
 
-  const send = useCallback((sent: ChatSentMessage[]) => {
+  /**
+   * Settles true when the server took the message: the list then empties the composer. Until then what was
+   * typed stays, and a refused edit stays in edit mode with its new wording.
+   */
+  const send = useCallback(async (sent: ChatSentMessage[]): Promise<boolean> => {
     const value = sent?.[0]?.text ?? '';
     // A composer of blanks sends nothing.
-    if (value.trim() === '') return;
+    if (value.trim() === '' || busy.current) return false;
     const { editing: isEditing, selected: message, onSend: sendNew, onEdit: edit } = latest.current;
-    if (isEditing && message) {
-      setSelected(null);
-      setText('');
-      setEditing(false);
-      edit(message, value);
-      return;
+    busy.current = true;
+    try {
+      if (!(isEditing && message)) return await sendNew(value);
+      const delivered = await edit(message, value);
+      // Ends the edit it sent, not one started since.
+      if (delivered && latest.current.selected === message) {
+        setSelected(null);
+        setEditing(false);
+      }
+      return delivered;
+    } finally {
+      busy.current = false;
     }
-    sendNew(value);
   }, []);
 
   return {

@@ -46,12 +46,13 @@ export function useClubThread({ clubId, members }: ClubThreadOptions) {
   latestMembers.current = members;
   const actions = useMessageActions({
     onSend: (text) => {
-      thread.send(text);
+      const sent = thread.send(text);
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': Screen.GROUP_CHAT,
         'Type of Message': CLUB_MESSAGE_TYPE,
         ...friendLists(latestMembers.current.map((member) => member?.userId ?? undefined)),
       });
+      return sent;
     },
     onEdit: (message, text) => thread.edit(message._id, text),
   });

@@ -109,12 +109,13 @@ function GroupChatViewBase({ data, fromGroupChatItem }: GroupChatParams) {
 
   const actions = useMessageActions({
     onSend: (text) => {
-      thread.send(text);
+      const sent = thread.send(text);
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': Screen.PRIVATE_GROUP_CHAT,
         'Type of Message': 'Group',
         ...(Array.isArray(members) ? friendLists(members.map((member) => member?.user)) : {}),
       });
+      return sent;
     },
     onEdit: (message, text) => thread.edit(message._id, text),
   });

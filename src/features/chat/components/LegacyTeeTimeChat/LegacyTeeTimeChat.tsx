@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Layout, Loader } from '@/components';
-import { MatchType, Screen } from '@/constants';
+import { CommonErrorMessage, MatchType, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { mediaUrl } from '@/core/api/client';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
@@ -63,12 +63,13 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
     if (!earlier) setLoading(false);
   }, []);
   const thread = useChatThread(LEGACY_ROOM_THREAD, { conversationId: roomId, onAnswer: settled });
+  const { showError } = thread;
   const showProfile = useShowProfile(typeof me?._id === 'string' ? me._id : undefined);
 
   const send = useCallback(
     (sent: ChatSentMessage[]) => {
       const text = sent?.[0]?.text ?? '';
-      if (text.trim() === '' || !roomId) return;
+      if (text.trim() === '' || !roomId) return Promise.resolve(false);
       const picture = typeof me?.profileImage === 'string' && me.profileImage !== '' ? mediaUrl(me.profileImage) : null;
       const users = recipientsOf(record.joinUsers, currentUserId);
       const payload = {
@@ -82,7 +83,13 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
         room: roomId,
         type: 'match' as const,
       };
-      sendLegacyMessage(payload as LegacySendPayload);
+      const answered = sendLegacyMessage(payload as LegacySendPayload).then((answer) => {
+        // The room names no conversation, so its refusals reach no error listener: the answer says it.
+        if (!answer.sent || (answer.answered && answer.refused)) {
+          showError((answer.sent && answer.answered && answer.message) || CommonErrorMessage.Unknown);
+        }
+        return answer.sent && answer.answered && !answer.refused;
+      });
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': Screen.MATCH_CHAT,
         'Type of Message': 'Direct',
@@ -91,8 +98,9 @@ function LegacyTeeTimeChatBase({ data, currentUserId }: LegacyTeeTimeChatProps) 
         'Friend Gender': [record.gender],
         'Friend State': [record.state ?? ''],
       });
+      return answered;
     },
-    [roomId, me, record, currentUserId, mixpanel],
+    [roomId, me, record, currentUserId, mixpanel, showError],
   );
 
   const host = record.createdBy;

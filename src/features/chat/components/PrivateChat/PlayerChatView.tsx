@@ -74,7 +74,7 @@ function PlayerChatViewBase() {
   );
 
   const { edit, send } = thread;
-  const { endEdit, clear } = composer;
+  const { endSentEdit, clear } = composer;
   const onSend = useCallback(async () => {
     if (!conversationId || sendingRef.current) return;
     const files = pendingFiles;
@@ -82,37 +82,41 @@ function PlayerChatViewBase() {
     // A message needs a text or an image: blanks alone are nothing.
     if (handed === '' && files.length === 0) return;
     const message = handed === '' ? ' ' : handed;
+    const typed = text;
 
-    if (editing && editedMessage) {
-      // Stored names only: no image can be added while editing, so nothing is uploaded.
-      const kept = files.filter(isStoredName);
-      endEdit();
-      edit(editedMessage._id, message, kept);
-      return;
-    }
-
-    let names: string[] | undefined;
-    if (files.length > 0) {
-      sendingRef.current = true;
-      setUploading(true);
-      try {
-        names = await uploadPendingFiles(files);
-      } catch {
-        // Nothing goes: the text and the images stay for another press.
-        showError(PrivateChatText.UPLOAD_FAILED);
+    // Busy from the press until the server took or refused it; what was typed stays until it took it.
+    sendingRef.current = true;
+    try {
+      if (editing && editedMessage) {
+        // Stored names only: no image can be added while editing, so nothing is uploaded.
+        const kept = files.filter(isStoredName);
+        if (await edit(editedMessage._id, message, kept)) endSentEdit(editedMessage);
         return;
-      } finally {
-        sendingRef.current = false;
-        setUploading(false);
       }
+
+      let names: string[] | undefined;
+      if (files.length > 0) {
+        setUploading(true);
+        try {
+          names = await uploadPendingFiles(files);
+        } catch {
+          // Nothing goes: the text and the images stay for another press.
+          showError(PrivateChatText.UPLOAD_FAILED);
+          return;
+        } finally {
+          setUploading(false);
+        }
+      }
+      const sent = send(message, names);
+      mixpanel?.track(SEND_MESSAGE_EVENT, {
+        'Page Name': route.name,
+        'Type of Message': DIRECT_MESSAGE,
+        ...friendProperties(other),
+      });
+      if (await sent) clear(typed, files);
+    } finally {
+      sendingRef.current = false;
     }
-    send(message, names);
-    clear();
-    mixpanel?.track(SEND_MESSAGE_EVENT, {
-      'Page Name': route.name,
-      'Type of Message': DIRECT_MESSAGE,
-      ...friendProperties(other),
-    });
   }, [
     conversationId,
     sendingRef,
@@ -120,7 +124,7 @@ function PlayerChatViewBase() {
     text,
     editing,
     editedMessage,
-    endEdit,
+    endSentEdit,
     edit,
     showError,
     send,

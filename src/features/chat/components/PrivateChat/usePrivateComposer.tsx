@@ -61,11 +61,22 @@ export function usePrivateComposer(thread: ChatThread<MessageRecord>) {
     setEditing(false);
     setPendingFiles([]);
   }, []);
-  /** A new message went: the composer starts over. */
-  const clear = useCallback(() => {
+  // What the composer holds now, to tell whether the user changed it while a send waited for the server.
+  const held = useRef({ text, pendingFiles, editedMessage });
+  held.current = { text, pendingFiles, editedMessage };
+  /** A new message went: the composer starts over, unless something else was typed or picked meanwhile. */
+  const clear = useCallback((sentText: string, sentFiles: PendingFile[]) => {
+    if (held.current.text !== sentText || held.current.pendingFiles !== sentFiles) return;
     setText('');
     setPendingFiles([]);
   }, []);
+  /** The edit of `message` went: edit mode ends, unless another edit began meanwhile. */
+  const endSentEdit = useCallback(
+    (message: MessageRecord) => {
+      if (held.current.editedMessage === message) endEdit();
+    },
+    [endEdit],
+  );
   const onDeleteMessage = useCallback((message: MessageRecord) => {
     setDeleteCandidate(message);
     setDeleteDialogVisible(true);
@@ -119,6 +130,7 @@ export function usePrivateComposer(thread: ChatThread<MessageRecord>) {
     sendingRef,
     imageSource,
     endEdit,
+    endSentEdit,
     clear,
     rowActions,
     sheets,

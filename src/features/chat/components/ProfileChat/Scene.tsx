@@ -70,7 +70,7 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   const { messages, showError, edit, send } = thread;
   const composer = usePrivateComposer(thread);
   const { pendingFiles, setPendingFiles, text, setText, editing, editedMessage, menuMessageId } = composer;
-  const { inputRef, sendingRef, endEdit, clear, rowActions } = composer;
+  const { inputRef, sendingRef, endEdit, endSentEdit, clear, rowActions } = composer;
   const listRef = useRef<FlatList<MessageRecord>>(null);
 
   // Scrolling to the end: on the next tick, without animation; every pending timer goes with the tab.
@@ -170,29 +170,28 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
     const edited = editing ? editedMessage : null;
     // A message needs a text or an image: blanks alone are nothing.
     if (typed.trim() === '' && entries.length === 0) return;
+    // Busy from the press until the server took or refused it; what was typed stays until it took it.
     sendingRef.current = true;
-    let uploaded: { failed: boolean; files?: string[] };
     try {
-      uploaded = await upload(entries);
+      const uploaded = await upload(entries);
+      // Nothing goes after a failed upload: the text and every pending image stay for another press.
+      if (uploaded.failed) return;
+      // Sent exactly as typed.
+      let files = uploaded.files;
+      if (edited) {
+        // Every image taken off: the server must drop them too.
+        if (files === undefined && filesOf(edited).length > 0) files = [];
+        if (await edit(edited._id, typed, files)) {
+          endSentEdit(edited);
+          Keyboard.dismiss();
+        }
+        return;
+      }
+      if (await send(typed, files)) clear(typed, entries);
     } finally {
       sendingRef.current = false;
     }
-    // Nothing goes after a failed upload: the text and every pending image stay for another press.
-    if (uploaded.failed) return;
-    // Sent exactly as typed.
-    let files = uploaded.files;
-    if (edited) {
-      const messageId = edited._id;
-      // Every image taken off: the server must drop them too.
-      if (files === undefined && filesOf(edited).length > 0) files = [];
-      endEdit();
-      edit(messageId, typed, files);
-      Keyboard.dismiss();
-      return;
-    }
-    send(typed, files);
-    clear();
-  }, [conversationId, sendingRef, text, pendingFiles, editing, editedMessage, upload, endEdit, edit, send, clear]);
+  }, [conversationId, sendingRef, text, pendingFiles, editing, editedMessage, upload, endSentEdit, edit, send, clear]);
 
   const viewUser = me;
   const renderItem = useCallback(

@@ -43,12 +43,13 @@ function MatchChatSceneBase({ visible, matchId, joinUsers }: MatchChatSceneProps
 
   const actions = useMessageActions({
     onSend: (text) => {
-      thread.send(text);
+      const sent = thread.send(text);
       mixpanel?.track(SEND_MESSAGE_EVENT, {
         'Page Name': route.name,
         'Type of Message': 'Match',
         ...(Array.isArray(joinUsers) ? friendLists(joinedPeople(joinUsers)) : {}),
       });
+      return sent;
     },
     onEdit: (message, text) => thread.edit(message._id, text),
   });

@@ -243,8 +243,16 @@ describe('edits and deletions', () => {
     ],
     [
       'a refused edit is taken back to the message as it was',
-      [...withFiles, editedLocally('b', 'mine', []), refused()],
+      [...withFiles, editedLocally('b', 'mine', []), refused('b')],
       [{ _id: 'b', message: 'text b', files: ['keep.png'] }, { _id: 'a' }],
+    ],
+    [
+      'a refusal naming no message (a send’s) takes back no edit waiting',
+      [...withFiles, editedLocally('b', 'mine b'), editedLocally('a', 'mine a'), refused()],
+      [
+        { _id: 'b', message: 'mine b' },
+        { _id: 'a', message: 'mine a' },
+      ],
     ],
     [
       'two edits of one message, refused, go back to before the first',
@@ -261,7 +269,7 @@ describe('edits and deletions', () => {
     ],
     [
       'an edit the server confirmed stays through a later refusal',
-      [...withFiles, editedLocally('b', 'mine'), updated(m('b', 5, { message: 'mine' })), refused()],
+      [...withFiles, editedLocally('b', 'mine'), updated(m('b', 5, { message: 'mine' })), refused('b')],
       [{ _id: 'b', message: 'mine', isEditted: true }, { _id: 'a' }],
     ],
     [
@@ -277,7 +285,7 @@ describe('edits and deletions', () => {
 
   test('a refusal puts back the very record the server last gave', () => {
     const before = run(withFiles);
-    const after = run([editedLocally('b', 'mine', []), editedLocally('b', 'again'), refused()], before);
+    const after = run([editedLocally('b', 'mine', []), editedLocally('b', 'again'), refused('b')], before);
     expect(after.messages[0]).toBe(before.messages[0]);
     expect(after.unconfirmed).toEqual({});
   });

@@ -13,7 +13,13 @@ import { uploadMedia } from '@/core/media';
 import { SocketHelper } from '@/core/socket';
 import type { CommentRecord, PostRecord, ReplyRecord } from '@/features/feed/types';
 
-import { newCommentState, noUpdatingComment, PostCommentEvent, type InputState, type UpdatingComment } from '../PostDetails/state';
+import {
+  newCommentState,
+  noUpdatingComment,
+  PostCommentEvent,
+  type InputState,
+  type UpdatingComment,
+} from '../PostDetails/state';
 import { CommentInput, type PickedFile } from './CommentInput';
 import { ReplyingToBanner } from './ReplyingToBanner';
 
@@ -81,7 +87,8 @@ const SENT_EVENTS = new Set<string>([
 
 type Loose = Record<string, any>;
 const recordOf = (value: unknown): Loose => (value !== null && typeof value === 'object' ? (value as Loose) : {});
-const authorOf = (entry: Loose): unknown => (typeof entry.userId === 'string' ? entry.userId : recordOf(entry.userId)._id);
+const authorOf = (entry: Loose): unknown =>
+  typeof entry.userId === 'string' ? entry.userId : recordOf(entry.userId)._id;
 const textOfEntry = (entry: Loose): string => (typeof entry.comment === 'string' ? entry.comment.trim() : '');
 // A number and its text name the same post.
 // eslint-disable-next-line eqeqeq
@@ -97,7 +104,12 @@ export function isOwnEcho(
   const echo = recordOf(received);
   const { event, payload } = sent;
   if (event === PostCommentEvent.CREATE_POST_COMMENT) {
-    return kind === 'new' && sameId(echo.postId, payload.postId) && sameId(authorOf(echo), myId) && textOfEntry(echo) === payload.comment;
+    return (
+      kind === 'new' &&
+      sameId(echo.postId, payload.postId) &&
+      sameId(authorOf(echo), myId) &&
+      textOfEntry(echo) === payload.comment
+    );
   }
   if (kind !== 'update') return false;
   const replies = Array.isArray(echo.replies) ? (echo.replies as Loose[]).map(recordOf) : [];
@@ -124,7 +136,12 @@ export function buildCommentMessage(
   const comment = text.trim();
   if (updatingComment?.id) {
     const kept = typeof editCopy?.media === 'string' && editCopy.media !== '' ? editCopy.media : null;
-    const payload: PostCommentPayload = { comment, media: kept ?? fileName ?? null, mediaType: 'image', commentId: updatingComment.id };
+    const payload: PostCommentPayload = {
+      comment,
+      media: kept ?? fileName ?? null,
+      mediaType: 'image',
+      commentId: updatingComment.id,
+    };
     if (updatingComment.childId) payload.childId = updatingComment.childId;
     return { event: PostCommentEvent.UPDATE_POST_COMMENT, payload };
   }
@@ -147,7 +164,8 @@ export interface PostDetailsFooterProps {
   updatingComment: UpdatingComment;
   setUpdateComment: (next: UpdatingComment) => void;
   isLoadingSend: boolean;
-  setIsLoadingSend: () => void;
+  /** Turns the send spinner on (or, given false, off). */
+  setIsLoadingSend: (busy?: boolean) => void;
   postParentId: string;
   /** Filled by the composer so the screen can hand it what the room delivers. */
   handleRef?: MutableRefObject<ComposerHandle | null>;
@@ -200,35 +218,7 @@ function PostDetailsFooterBase({
     setInputState(newCommentState(postParentId));
   }, [setSyncData, setUpdateComment, setInputState, postParentId]);
 
-  const sendStep = useCallback(
-    (snapshot: SendSnapshot, fileName: string | null) => {
-      if (snapshot.text.trim() === '') {
-        error(ComposerMessage.EMPTY);
-        return;
-      }
-      const { event, payload } = buildCommentMessage(snapshot, fileName);
-      // The draft stays as it is until the echo of this very message comes back.
-      pending.current = { ...snapshot, file: fileDataRef.current, message: { event, payload } };
-      setIsLoadingSend();
-      SocketHelper.emit(event, payload);
-      if (event === PostCommentEvent.CREATE_POST_COMMENT && postData) {
-        mixpanel?.track('Comment Card', {
-          'Page Name': route.name,
-          'Card Content': postData.description,
-          'Content Type': postData.image ? postData.mediaType : 'Text',
-          Type: postData.postType,
-          'Card ID': postData._id,
-          'Poster User ID': postData.createdBy?._id,
-          'Total Likes on Card': Array.isArray(postData.react) ? postData.react.length : 0,
-          'Total Comments on Card': postData.commentsCount,
-          'Personalized Content': !!postData.createdBy?._id && postData.createdBy._id === authStore.user?._id,
-        });
-      }
-    },
-    [error, setIsLoadingSend, postData, mixpanel, route.name, authStore.user?._id],
-  );
-
-  /** A send that was refused or never echoed: the draft as it was sent, with the reason. */
+  /** A send that was refused or not sent at all: the draft as it was sent, with the reason. */
   const restore = useCallback(
     (message?: unknown) => {
       const sent = pending.current;
@@ -245,6 +235,51 @@ function PostDetailsFooterBase({
       error(typeof message === 'string' && message !== '' ? message : CommonErrorMessage.Unknown);
     },
     [setUpdateComment, setInputState, error],
+  );
+
+  const sendStep = useCallback(
+    (snapshot: SendSnapshot, fileName: string | null) => {
+      if (snapshot.text.trim() === '') {
+        error(ComposerMessage.EMPTY);
+        return;
+      }
+      const { event, payload } = buildCommentMessage(snapshot, fileName);
+      // The draft stays as it is until the server took this very message (its echo or its answer).
+      const sent: PendingSend = { ...snapshot, file: fileDataRef.current, message: { event, payload } };
+      pending.current = sent;
+      setIsLoadingSend();
+      // Never sent while the socket is down (so never delivered after a failure was shown); a connected
+      // send waits for the server, however long it takes.
+      SocketHelper.request(event, payload).then((answer) => {
+        // Settled already, by the echo or the refusal event.
+        if (pending.current !== sent) return;
+        setIsLoadingSend(false);
+        if (!answer.sent) restore();
+        else if (answer.answered && answer.refused) restore(answer.message);
+        else if (answer.answered) {
+          pending.current = null;
+          onDone();
+        } else {
+          // The connection went before the answer: whether it was posted is unknown, so no failure is
+          // claimed; the draft stays for the user to judge once the thread is back.
+          pending.current = null;
+        }
+      });
+      if (event === PostCommentEvent.CREATE_POST_COMMENT && postData) {
+        mixpanel?.track('Comment Card', {
+          'Page Name': route.name,
+          'Card Content': postData.description,
+          'Content Type': postData.image ? postData.mediaType : 'Text',
+          Type: postData.postType,
+          'Card ID': postData._id,
+          'Poster User ID': postData.createdBy?._id,
+          'Total Likes on Card': Array.isArray(postData.react) ? postData.react.length : 0,
+          'Total Comments on Card': postData.commentsCount,
+          'Personalized Content': !!postData.createdBy?._id && postData.createdBy._id === authStore.user?._id,
+        });
+      }
+    },
+    [error, setIsLoadingSend, restore, onDone, postData, mixpanel, route.name, authStore.user?._id],
   );
 
   const myId = authStore.user?._id;
@@ -271,15 +306,9 @@ function PostDetailsFooterBase({
     };
   }, [handleRef, restore, onDone, myId]);
 
-  // The screen's send timer ran out with no echo.
-  const wasSending = useRef(isLoadingSend);
-  useEffect(() => {
-    const stopped = wasSending.current && !isLoadingSend;
-    wasSending.current = isLoadingSend;
-    if (stopped && pending.current) restore();
-  }, [isLoadingSend, restore]);
-
   const onSubmit = useCallback(() => {
+    // One send at a time: a press while the last one waits for the server would post it twice.
+    if (pending.current) return;
     const snapshot = { ...latest.current };
     const file = fileDataRef.current;
     if (!file?.uri || snapshot.text.trim() === '') {

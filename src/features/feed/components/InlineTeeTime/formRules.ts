@@ -1,4 +1,5 @@
 // The inline tee-time form's values, per-field errors and checks. Pure: no React, no platform.
+import { isBlankText } from '@/components/Form/requiredText';
 
 export interface TeeTimeFormData {
   date: Date | null;
@@ -65,7 +66,7 @@ const DISPLAY_WORD: Record<string, string> = { matchTitle: 'POST', date: 'TEE TI
 export const requiredMessageOf = (field: string): string =>
   `${(DISPLAY_WORD[field] ?? field).replace(/([a-z])([A-Z])/g, '$1 $2').toUpperCase()} IS REQUIRED`;
 
-const isBlank = (value: unknown): boolean => value === null || value === undefined || value === '' || value === false;
+const isBlank = (value: unknown): boolean => isBlankText(value) || value === false;
 
 const numberOf = (text: string): number => (text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : 0);
 
@@ -82,7 +83,10 @@ export function playersErrorOf(players: string, current?: FieldError): FieldErro
 }
 
 /** The Post button's check: required fields get their messages; the players range is checked here too, not only on blur. */
-export function checkTeeTimeForm(data: TeeTimeFormData, errors: TeeTimeFormError): { passed: boolean; errors: TeeTimeFormError } {
+export function checkTeeTimeForm(
+  data: TeeTimeFormData,
+  errors: TeeTimeFormError,
+): { passed: boolean; errors: TeeTimeFormError } {
   const next: TeeTimeFormError = { ...errors };
   let passed = true;
   for (const [field, value] of Object.entries(data)) {

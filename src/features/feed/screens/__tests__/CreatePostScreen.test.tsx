@@ -34,7 +34,11 @@ jest.mock('expo-video', () => {
     },
     emit: (event: string, payload: unknown) => (listeners[event] ?? []).forEach((fn) => fn(payload)),
   };
-  return { useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) => (setup?.(player), player), VideoView: () => null, __player: player };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: unknown) => void) => (setup?.(player), player),
+    VideoView: () => null,
+    __player: player,
+  };
 });
 
 configure({ asyncUtilTimeout: 8000 });
@@ -104,22 +108,49 @@ describe('creating a post', () => {
     // Back down to the tabs: the composer and the screens between are closed.
     expect(screen.queryByPlaceholderText('Enter post text...')).toBeNull();
     expect(screen.queryByText('screen Club')).toBeNull();
-    expect(bodiesTo('/posts')).toEqual([{ description: ' Birdie on 7! ', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: true }]);
+    expect(bodiesTo('/posts')).toEqual([
+      { description: ' Birdie on 7! ', image: '', mediaType: 'image', mediaMetadata: {}, isNotify: true },
+    ]);
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'success', text2: 'Post Created Successfully' }));
     expect(seen.syncData.post).toEqual(expect.any(Number));
     expect(fakes.attribution.events.map((e) => e.name)).toEqual(['posts']);
-    expect(fakes.attribution.events[0].values).toEqual(expect.objectContaining({ title: '', content: ' Birdie on 7! ', name: me.user.name, email: me.user.email }));
+    expect(fakes.attribution.events[0].values).toEqual(
+      expect.objectContaining({ title: '', content: ' Birdie on 7! ', name: me.user.name, email: me.user.email }),
+    );
 
     const make = fakes.analytics.events.find((e) => e.event === 'Make Post')?.properties;
     expect(make).toEqual(
-      expect.objectContaining({ 'Page Name': 'CreatePost', 'Card Content': ' Birdie on 7! ', 'Content Type': 'Text', 'Total Likes on Card': 0 }),
+      expect.objectContaining({
+        'Page Name': 'CreatePost',
+        'Card Content': ' Birdie on 7! ',
+        'Content Type': 'Text',
+        'Total Likes on Card': 0,
+      }),
     );
-    const feed = (await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 5 }, ...as(me.token) })).data.data.items;
-    expect(feed.some((post: AnyRecord) => post._id === make?.['Card ID'] && post.description === ' Birdie on 7! ')).toBe(true);
+    const feed = (await api.get(`${fixture.url}/posts/feeds`, { params: { page: 1, limit: 5 }, ...as(me.token) })).data
+      .data.items;
+    expect(
+      feed.some((post: AnyRecord) => post._id === make?.['Card ID'] && post.description === ' Birdie on 7! '),
+    ).toBe(true);
   });
 
   test('a photo is picked, uploaded and sent with its size; the notify switch is honoured', async () => {
-    mediaPicker.use(createFakeMediaPicker({ library: { assets: [{ uri: blobUri(PNG, 'image/png'), type: 'image/png', fileName: 'green.png', fileSize: 8, width: 800, height: 600 }] } }));
+    mediaPicker.use(
+      createFakeMediaPicker({
+        library: {
+          assets: [
+            {
+              uri: blobUri(PNG, 'image/png'),
+              type: 'image/png',
+              fileName: 'green.png',
+              fileSize: 8,
+              width: 800,
+              height: 600,
+            },
+          ],
+        },
+      }),
+    );
     await renderComposer();
     fireEvent.press(screen.getByRole('button', { name: 'Add a Photo' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Select Media' }));
@@ -140,7 +171,22 @@ describe('creating a post', () => {
   });
 
   test('a video waits for its poster frame: Post is ignored until the frame is uploaded, then carries it', async () => {
-    mediaPicker.use(createFakeMediaPicker({ library: { assets: [{ uri: blobUri([0, 0, 0, 24], 'video/mp4'), type: 'video/mp4', fileName: 'swing.mp4', fileSize: 4, width: 1920, height: 1080 }] } }));
+    mediaPicker.use(
+      createFakeMediaPicker({
+        library: {
+          assets: [
+            {
+              uri: blobUri([0, 0, 0, 24], 'video/mp4'),
+              type: 'video/mp4',
+              fileName: 'swing.mp4',
+              fileSize: 4,
+              width: 1920,
+              height: 1080,
+            },
+          ],
+        },
+      }),
+    );
     let release: () => void = () => undefined;
     const frames: { uri: string; at: number }[] = [];
     videoFrame.use({
@@ -192,11 +238,27 @@ describe('creating a post', () => {
     expect(screen.getByTestId('create-post-submit')).toBeEnabled();
     fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), '');
     expect(screen.getByTestId('create-post-submit')).toBeDisabled();
+    // A text of blanks is no text.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), '   \n  ');
+    expect(screen.getByTestId('create-post-submit')).toBeDisabled();
+    pressPost();
+    expect(posted).toEqual([]);
+  });
+
+  test('a tee-time title of blanks is required like an empty one and nothing is sent', async () => {
+    await renderComposer();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Who is in?');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Tee Time' }));
+    fireEvent.changeText(screen.getByLabelText('Tee time title'), '     ');
+    pressPost();
+    expect(screen.getByText('POST IS REQUIRED')).toBeTruthy();
+    expect(posted).toEqual([]);
   });
 
   test('from a club: missing tee-time fields are named, then POST /matches and POST /posts go out with the club and the screen goes back', async () => {
     const me = await signIn();
-    const clubs = (await api.get(`${fixture.url}/groups/me`, { params: { page: 1, limit: 20 }, ...as(me.token) })).data.data.items as AnyRecord[];
+    const clubs = (await api.get(`${fixture.url}/groups/me`, { params: { page: 1, limit: 20 }, ...as(me.token) })).data
+      .data.items as AnyRecord[];
     const club = clubs[0];
     await renderComposer({ groupId: club._id });
     fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Who is in?');
@@ -205,8 +267,16 @@ describe('creating a post', () => {
     expect(screen.getByPlaceholderText('Course name').props.editable).toBe(false);
 
     pressPost();
-    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Please input all the required fields' }));
-    for (const message of ['POST IS REQUIRED', 'TEE TIME IS REQUIRED', 'STATE IS REQUIRED', 'COURSE NAME IS REQUIRED', 'PLAYERS IS REQUIRED']) {
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: 'Please input all the required fields' }),
+    );
+    for (const message of [
+      'POST IS REQUIRED',
+      'TEE TIME IS REQUIRED',
+      'STATE IS REQUIRED',
+      'COURSE NAME IS REQUIRED',
+      'PLAYERS IS REQUIRED',
+    ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(posted).toEqual([]);
@@ -232,7 +302,9 @@ describe('creating a post', () => {
     fireEvent.changeText(course, 'Tr');
     fireEvent.changeText(course, 'Tro');
     fireEvent.press(await screen.findByText('Troon North Golf Club'));
-    expect(screen.getByPlaceholderText('Course address').props.value).toBe('10320 E Dynamite Blvd. Scottsdale, AZ 85262');
+    expect(screen.getByPlaceholderText('Course address').props.value).toBe(
+      '10320 E Dynamite Blvd. Scottsdale, AZ 85262',
+    );
 
     pressPost();
     expect(await screen.findByText('screen Club')).toBeTruthy();
@@ -257,7 +329,9 @@ describe('creating a post', () => {
       }),
     );
     const [post] = bodiesTo('/posts');
-    expect(post).toEqual(expect.objectContaining({ description: 'Who is in?', groupId: club._id, matchId: expect.any(String) }));
+    expect(post).toEqual(
+      expect.objectContaining({ description: 'Who is in?', groupId: club._id, matchId: expect.any(String) }),
+    );
     const cardId = fakes.analytics.events.find((e) => e.event === 'Make Post')?.properties?.['Card ID'];
     const created = (await api.get(`${fixture.url}/posts/${cardId}`, as(me.token))).data.data;
     expect(created).toEqual(expect.objectContaining({ matchId: post.matchId, groupId: club._id }));
@@ -265,8 +339,11 @@ describe('creating a post', () => {
     expect(fakes.attribution.events.map((e) => e.name)).toEqual(['tee_times', 'posts']);
     expect(fakes.attribution.events[0].values).toEqual(expect.objectContaining({ content: 'Saturday skins' }));
     expect(seen.syncData.post).toEqual(expect.any(Number));
-    const searches = (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/golf-courses/search' } })).data.data;
-    expect(searches.map((r: AnyRecord) => new URL(r.url, fixture.url).searchParams.toString())).toEqual(['search=Tro&state=AZ']);
+    const searches = (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/golf-courses/search' } }))
+      .data.data;
+    expect(searches.map((r: AnyRecord) => new URL(r.url, fixture.url).searchParams.toString())).toEqual([
+      'search=Tro&state=AZ',
+    ]);
   });
 
   async function fillTeeTime(title: string) {
@@ -282,9 +359,12 @@ describe('creating a post', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Course name'), 'Tro');
     fireEvent.press(await screen.findByText('Troon North Golf Club'));
   }
-  const failPostOnce = () => failOnStandIn(fixture.url, { path: '/posts', method: 'POST', status: 500, body: { message: 'Posts are resting' } });
+  const failPostOnce = () =>
+    failOnStandIn(fixture.url, { path: '/posts', method: 'POST', status: 500, body: { message: 'Posts are resting' } });
   const matchesMade = async () =>
-    (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/matches' } })).data.data.filter((r: AnyRecord) => r.method === 'POST');
+    (await api.get(`${fixture.url}/__test__/requests`, { params: { path: '/matches' } })).data.data.filter(
+      (r: AnyRecord) => r.method === 'POST',
+    );
 
   test.each([
     ['a retry reuses the tee time made for the failed post', false, 1],
@@ -295,7 +375,9 @@ describe('creating a post', () => {
     await fillTeeTime('Saturday skins');
     await failPostOnce();
     pressPost();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Posts are resting' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Posts are resting' })),
+    );
     expect(screen.queryByText('screen Home')).toBeNull();
 
     if (changeForm) fireEvent.changeText(screen.getByLabelText('Tee time title'), 'Sunday skins');
@@ -319,38 +401,46 @@ describe('creating a post', () => {
     ['the tee time made with the post', /^\/matches$/, true],
   ] as const;
   const unansweredSends = sends.flatMap((send) => NO_ANSWER.map((failure) => [...send, failure] as const));
-  test.each(unansweredSends)('when %s gets no answer (%s): the error text, the cover goes, the text and form stay, and Post sends again', async (_name, path, withTeeTime, failure) => {
-    await renderComposer();
-    const input = screen.getByPlaceholderText('Enter post text...');
-    fireEvent.changeText(input, 'Anyone out there?');
-    if (withTeeTime) await fillTeeTime('Dawn skins');
-    unanswered = failNext(apiClient, 'post', path, failure);
-    pressPost();
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text2: 'Oops! Something went wrong, sorry for this inconvenience please try again' }),
-      ),
-    );
-    expect(unanswered.failed).toHaveLength(1);
-    expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
-    expect(screen.queryByText('screen Home')).toBeNull();
-    // The text box holds its own text: it must be the same box, never a fresh empty one.
-    expect(screen.getByPlaceholderText('Enter post text...')).toBe(input);
-    if (withTeeTime) expect(screen.getByLabelText('Tee time title').props.value).toBe('Dawn skins');
-    expect(toasts().filter((t) => t.type === 'success')).toEqual([]);
+  test.each(unansweredSends)(
+    'when %s gets no answer (%s): the error text, the cover goes, the text and form stay, and Post sends again',
+    async (_name, path, withTeeTime, failure) => {
+      await renderComposer();
+      const input = screen.getByPlaceholderText('Enter post text...');
+      fireEvent.changeText(input, 'Anyone out there?');
+      if (withTeeTime) await fillTeeTime('Dawn skins');
+      unanswered = failNext(apiClient, 'post', path, failure);
+      pressPost();
+      await waitFor(() =>
+        expect(toasts()).toContainEqual(
+          expect.objectContaining({
+            type: 'error',
+            text2: 'Oops! Something went wrong, sorry for this inconvenience please try again',
+          }),
+        ),
+      );
+      expect(unanswered.failed).toHaveLength(1);
+      expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
+      expect(screen.queryByText('screen Home')).toBeNull();
+      // The text box holds its own text: it must be the same box, never a fresh empty one.
+      expect(screen.getByPlaceholderText('Enter post text...')).toBe(input);
+      if (withTeeTime) expect(screen.getByLabelText('Tee time title').props.value).toBe('Dawn skins');
+      expect(toasts().filter((t) => t.type === 'success')).toEqual([]);
 
-    pressPost();
-    expect(await screen.findByText('screen Home')).toBeTruthy();
-    expect(bodiesTo('/posts').at(-1)).toEqual(expect.objectContaining({ description: 'Anyone out there?' }));
-    if (withTeeTime) expect(await matchesMade()).toHaveLength(1);
-    expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
-  });
+      pressPost();
+      expect(await screen.findByText('screen Home')).toBeTruthy();
+      expect(bodiesTo('/posts').at(-1)).toEqual(expect.objectContaining({ description: 'Anyone out there?' }));
+      if (withTeeTime) expect(await matchesMade()).toHaveLength(1);
+      expect(toasts().filter((t) => t.type === 'success')).toHaveLength(1);
+    },
+  );
 
   test('a refused post shows the server’s message and keeps the screen as it was', async () => {
     await renderComposer({ groupId: 'no-such-club' });
     fireEvent.changeText(screen.getByPlaceholderText('Enter post text...'), 'Into the void');
     pressPost();
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Club not found' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Club not found' })),
+    );
     expect(screen.getByPlaceholderText('Enter post text...')).toBeTruthy();
     expect((store.getState() as AnyRecord).commonState?.loading).toBeFalsy();
     expect(fakes.analytics.events.some((e) => e.event === 'Make Post')).toBe(false);

@@ -18,6 +18,7 @@ import {
 import { setUpSession, type SessionFixture } from '@/__testing__/session';
 import { holdNext, tokenFor, type HeldAnswer } from '@/__testing__/standIn';
 import type { AppContextStore } from '@/app/contexts';
+import { CommonErrorMessage } from '@/constants';
 import { SocketHelper } from '@/core/socket';
 import { FeedAction } from '@/features/feed/actions';
 import { GroupAction } from '@/shared/actions';
@@ -27,6 +28,7 @@ import { useComments, usePostAction } from '@/features/feed/hooks';
 import { type AppStore } from '@/store';
 
 import { PostDetailsScreen } from '../PostDetailsScreen';
+import type { StandIn } from '../../../../../dev-server/server';
 
 // The socket's address is read when the client module loads.
 jest.mock('@/core/config/env', () => require('@/__testing__/buildConfig').envAtReservedAddress());
@@ -41,10 +43,12 @@ const DEMO = 'demo@quarvale.app';
 
 // Every event any client sends, as the stand-in hears it.
 const heard: { event: string; payload: AnyRecord }[] = [];
+let io: StandIn['io'];
 const fixture = setUpSession({
   email: null,
   fakeAdapters: true,
   onStart: ({ standIn }) => {
+    io = standIn.io;
     standIn.io.on('connection', (socket) => socket.onAny((event, payload) => heard.push({ event, payload })));
   },
 });
@@ -427,6 +431,75 @@ describe('the post details screen', () => {
     );
     expect(await screen.findByText('Live again')).toBeTruthy();
     expect(screen.getAllByText('Said while away')).toHaveLength(1);
+  });
+
+  test('a comment the server posts after the 5 s wait is never called failed, and a second press posts nothing', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    await openDetails(me, post);
+    // The server takes its time: it hears the comment, and answers when the test says.
+    let answerLater: () => void = () => undefined;
+    const heldSend = new Promise<void>((resolve) => {
+      for (const socket of io.sockets.sockets.values()) {
+        const [handler] = socket.listeners(PostCommentEvent.CREATE_POST_COMMENT);
+        socket.removeAllListeners(PostCommentEvent.CREATE_POST_COMMENT);
+        socket.on(PostCommentEvent.CREATE_POST_COMMENT, (...args: unknown[]) => {
+          answerLater = () => (handler as (...a: unknown[]) => void)(...args);
+          resolve();
+        });
+      }
+    });
+    fireEvent.changeText(composer(), 'Worth the wait');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      send();
+      act(() => void jest.advanceTimersByTime(10000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await heldSend;
+    expect(toasts()).toEqual([]);
+    expect(composer().props.value).toBe('Worth the wait');
+    send();
+    answerLater();
+    expect(await screen.findByText('Worth the wait')).toBeTruthy();
+    await waitFor(() => expect(composer().props.value).toBe(''));
+    expect(toasts()).toEqual([]);
+    const posted = (await threadOf(post._id, me.token)).filter((c) => c.comment === 'Worth the wait');
+    expect(posted).toHaveLength(1);
+    expect(heard.filter((e) => e.event === PostCommentEvent.CREATE_POST_COMMENT)).toHaveLength(1);
+  });
+
+  test('a comment sent while the socket is down is refused at once and kept; nothing is posted on the reconnect', async () => {
+    const me = await signIn(DEMO);
+    const post = await demoPostWithComments(me.token);
+    await openDetails(me, post);
+    act(() => {
+      SocketHelper.socket?.disconnect();
+    });
+    fireEvent.changeText(composer(), 'Typed offline');
+    send();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ text2: CommonErrorMessage.Unknown })),
+    );
+    expect(composer().props.value).toBe('Typed offline');
+    act(() => {
+      SocketHelper.socket?.connect();
+    });
+    const joins = heard.filter((e) => e.event === PostCommentEvent.JOIN_POST).length;
+    await waitFor(() =>
+      expect(heard.filter((e) => e.event === PostCommentEvent.JOIN_POST).length).toBeGreaterThan(joins),
+    );
+    // A round trip that keeps the room: whatever the client had held back would have reached the server first.
+    await new Promise((resolve) =>
+      SocketHelper.socket!.emit(PostCommentEvent.JOIN_POST, { postId: post._id }, resolve),
+    );
+    expect(heard.filter((e) => e.event === PostCommentEvent.CREATE_POST_COMMENT)).toEqual([]);
+
+    send();
+    expect(await screen.findByText('Typed offline')).toBeTruthy();
+    await waitFor(() => expect(composer().props.value).toBe(''));
+    expect((await threadOf(post._id, me.token)).filter((c) => c.comment === 'Typed offline')).toHaveLength(1);
   });
 
   test('details that come back without a post show "This post was deleted"; closing it leaves', async () => {

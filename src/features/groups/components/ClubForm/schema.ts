@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { searchCities, stateAbvOf } from '@/components/Base';
+import { isBlankText } from '@/components/Form/requiredText';
+import { yupRequiredText } from '@/components/Form/yupRequiredText';
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
 
@@ -45,22 +47,14 @@ export function rememberedCityCheck(check: CityCheck = isKnownCity): CityCheck {
 /** The club form's rules on name, zip code, state and city; other fields pass unchanged. */
 export function createGroupSchema(t: Translate, checkCity: CityCheck = isKnownCity) {
   return yup.object({
-    title: yup
-      .string()
-      .nullable()
-      .trim()
-      .required(t('GROUP_NAME_REQUIRED_MSG'))
-      .min(3, t('GROUP_NAME_MIN_LENGTH_MSG')),
-    zipcode: yup.string().nullable().required(t('GROUP_ZIPCODE_REQUIRED_MSG')),
-    state: yup.string().nullable().required(t('GROUP_STATE_REQUIRED_MSG')),
-    city: yup
-      .string()
-      .nullable()
-      .required(t('GROUP_CITY_REQUIRED_MSG'))
-      .test('match', INVALID_CITY_MESSAGE, function check(value) {
-        if (typeof value !== 'string' || value === '') return true;
-        return checkCity(value, this.parent?.state);
-      }),
+    title: yupRequiredText(t('GROUP_NAME_REQUIRED_MSG')).trim().min(3, t('GROUP_NAME_MIN_LENGTH_MSG')),
+    zipcode: yupRequiredText(t('GROUP_ZIPCODE_REQUIRED_MSG')),
+    state: yupRequiredText(t('GROUP_STATE_REQUIRED_MSG')),
+    city: yupRequiredText(t('GROUP_CITY_REQUIRED_MSG')).test('match', INVALID_CITY_MESSAGE, function check(value) {
+      // A blank city is the required rule's to report; the server is not asked.
+      if (typeof value !== 'string' || isBlankText(value)) return true;
+      return checkCity(value, this.parent?.state);
+    }),
   });
 }
 

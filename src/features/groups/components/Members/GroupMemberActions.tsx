@@ -66,7 +66,8 @@ function GroupMemberActionsBase({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { checkGuest } = useGuestContext();
   const [showToast] = useToast();
-  const [, addFriend] = useFriend(memberId);
+  // The member's entry is marked loading when the request is dispatched: the press itself makes the icon busy.
+  const [{ isLoading: friendBusy }, addFriend] = useFriend(memberId);
   const [, , ban] = useGroupMembers(groupId);
   const { removeGroupMember } = useGroupAction();
   const { inviteAdmin, removeAdmin } = useInviteAdmin();
@@ -93,10 +94,9 @@ function GroupMemberActionsBase({
       if (mine === chatAsked.current) showToast({ type: 'error', message: errorTextOf(error) });
     }
   }, [member, memberId, navigation, showToast]);
-  const sendRequest = useCallback(
-    () => checkGuest(() => addFriend({ playerId: memberId, groupId })),
-    [addFriend, checkGuest, groupId, memberId],
-  );
+  const sendRequest = useCallback(() => {
+    if (!friendBusy) checkGuest(() => addFriend({ playerId: memberId, groupId }));
+  }, [addFriend, checkGuest, friendBusy, groupId, memberId]);
 
   // Choosing any item closes the menu first.
   const choose = useCallback((action: () => void) => {
@@ -124,6 +124,8 @@ function GroupMemberActionsBase({
           width={22}
           height={22}
           onPress={sendRequest}
+          loading={friendBusy}
+          loadingSize={22}
           aria-label={`Add ${deletedOrName} as a friend`}
         />
       )}

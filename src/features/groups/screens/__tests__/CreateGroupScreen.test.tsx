@@ -4,9 +4,16 @@ import axios from 'axios';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { loadingTrail, renderScreens, storeSessionToken, tick, type AppHandles, type Session } from '@/__testing__/screens';
+import {
+  loadingTrail,
+  renderScreens,
+  storeSessionToken,
+  tick,
+  type AppHandles,
+  type Session,
+} from '@/__testing__/screens';
 import { setUpSession } from '@/__testing__/session';
-import { failNext as failOnStandIn, tokenFor } from '@/__testing__/standIn';
+import { failNext as failOnStandIn, holdNext, requestsTo, tokenFor } from '@/__testing__/standIn';
 import { BaseUserProvider } from '@/components';
 import { failNext, NO_ANSWER } from '@/core/api/__testing__/timeOut';
 import { apiClient } from '@/core/api/client';
@@ -51,7 +58,8 @@ afterEach(() => {
 });
 
 const DEMO = 'demo@quarvale.app';
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const signIn = (email: string) => tokenFor(fixture.url, email);
 const influencerEmail = () => fixture.standIn.state.world.users.find((u) => u.influencerStatus === 'ACTIVE')!.email;
@@ -76,17 +84,20 @@ function PickerStub({ route, navigation }: { route: { params: AnyRecord }; navig
 
 let app: AppHandles;
 
-async function renderForm(session: Session, params?: AnyRecord) {
+async function renderForm(session: Session, params?: AnyRecord, below: { name: string }[] = []) {
   await storeSessionToken(session);
   const { navigation, app: handles } = renderScreens(store, {
     screens: { ImagePicker: PickerStub as never, CreateGroup: CreateGroupScreen },
     stubs: ['Home', 'GroupDetails', 'InviteFriends'],
-    routes: [{ name: params ? 'GroupDetails' : 'Home' }, { name: 'CreateGroup', params }],
+    routes: [...below, { name: params ? 'GroupDetails' : 'Home' }, { name: 'CreateGroup', params }],
     session,
     wrap: (children) => <BaseUserProvider value={session.user}>{children}</BaseUserProvider>,
   });
   app = handles;
-  return { current: () => navigation.getCurrentRoute(), routes: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name) };
+  return {
+    current: () => navigation.getCurrentRoute(),
+    routes: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
+  };
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
@@ -174,8 +185,10 @@ describe('creating a club', () => {
     const me = await signIn(DEMO);
     await renderForm(me);
     const cityChecks = async () =>
-      ((await axios.get(`${fixture.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data.data as unknown[])
-        .length;
+      (
+        (await axios.get(`${fixture.url}/__test__/requests`, { params: { path: '/metadata/locations/cities' } })).data
+          .data as unknown[]
+      ).length;
     // A failed submit makes every later change validate the whole form again.
     fireEvent.press(screen.getByText('Create Club'));
     expect(await screen.findByText('Please enter club name')).toBeTruthy();
@@ -225,7 +238,9 @@ describe('creating a club', () => {
       body: { statusCode: 400, message: 'Validation failed', error: 'A club with this name already exists' },
     });
     fireEvent.press(screen.getByText('Create Club'));
-    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'A club with this name already exists' }));
+    await waitFor(() =>
+      expect(lastToast()).toMatchObject({ type: 'error', text2: 'A club with this name already exists' }),
+    );
     expect(current()?.name).toBe('CreateGroup');
     expect(trail).toEqual([true, false]);
     expect(app.syncData.group).toBe(0);
@@ -257,7 +272,11 @@ describe('creating a club', () => {
     flip('Allow Comments on Posts', true);
     fireEvent.press(screen.getByText('Create Club'));
     await waitFor(() => expect(createCalls()).toHaveLength(1));
-    expect(createCalls()[0][1]).toMatchObject({ isOrvInfluencer: true, isDisableComment: false, isDisableNotifyCommentLike: true });
+    expect(createCalls()[0][1]).toMatchObject({
+      isOrvInfluencer: true,
+      isDisableComment: false,
+      isDisableNotifyCommentLike: true,
+    });
   });
 });
 
@@ -266,33 +285,83 @@ const saves = [
   ['edit', 'put', /^groups\/[0-9a-f]{24}$/, 'Update Club'],
 ] as const;
 const unansweredSaves = saves.flatMap((save) => NO_ANSWER.map((failure) => [...save, failure] as const));
-test.each(unansweredSaves)('a club %s that gets no answer (%s) shows the error text, ends the cover and keeps the form for a resend', async (kind, method, path, button, failure) => {
-  const me = await signIn(DEMO);
-  const params = kind === 'edit' ? { data: { ...(await clubGet(idFor('club', 1), me.token)), image: 'stored.png' }, isEdit: true } : undefined;
-  const { current } = await renderForm(me, params);
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Slow Line Club');
-  fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
-  fireEvent.changeText(screen.getByLabelText('About'), 'Patience required.');
-  if (kind === 'create') await uploadPhoto();
-  unanswered = failNext(apiClient, method, path, failure);
-  fireEvent.press(screen.getByText(button));
-  await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Error while processing your request' }));
-  expect(unanswered.failed).toHaveLength(1);
-  expect(trail).toEqual([true, false]);
-  expect(current()?.name).toBe('CreateGroup');
-  expect(screen.getByLabelText('Name').props.value).toBe('Slow Line Club');
-  expect(screen.getByPlaceholderText('Zip Code').props.value).toBe('85250');
-  expect(screen.getByLabelText('About').props.value).toBe('Patience required.');
-  expect(app.syncData.group).toBe(0);
+test.each(unansweredSaves)(
+  'a club %s that gets no answer (%s) shows the error text, ends the cover and keeps the form for a resend',
+  async (kind, method, path, button, failure) => {
+    const me = await signIn(DEMO);
+    const params =
+      kind === 'edit'
+        ? { data: { ...(await clubGet(idFor('club', 1), me.token)), image: 'stored.png' }, isEdit: true }
+        : undefined;
+    const { current } = await renderForm(me, params);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Slow Line Club');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    fireEvent.changeText(screen.getByLabelText('About'), 'Patience required.');
+    if (kind === 'create') await uploadPhoto();
+    unanswered = failNext(apiClient, method, path, failure);
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() =>
+      expect(lastToast()).toMatchObject({ type: 'error', text2: 'Error while processing your request' }),
+    );
+    expect(unanswered.failed).toHaveLength(1);
+    expect(trail).toEqual([true, false]);
+    expect(current()?.name).toBe('CreateGroup');
+    expect(screen.getByLabelText('Name').props.value).toBe('Slow Line Club');
+    expect(screen.getByPlaceholderText('Zip Code').props.value).toBe('85250');
+    expect(screen.getByLabelText('About').props.value).toBe('Patience required.');
+    expect(app.syncData.group).toBe(0);
 
-  fireEvent.press(screen.getByText(button));
-  await waitFor(() => expect(current()?.name).not.toBe('CreateGroup'));
-  const calls = (method === 'post' ? createCalls() : put.mock.calls).map(([, body]) => body);
-  expect(calls).toHaveLength(2);
-  expect(calls[1]).toEqual(calls[0]);
-  expect(calls[1]).toMatchObject({ title: 'Slow Line Club', zipcode: '85250', room: 'Patience required.' });
-  expect(lastToast()).toMatchObject({ type: 'success' });
-});
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(current()?.name).not.toBe('CreateGroup'));
+    const calls = (method === 'post' ? createCalls() : put.mock.calls).map(([, body]) => body);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toEqual(calls[0]);
+    expect(calls[1]).toMatchObject({ title: 'Slow Line Club', zipcode: '85250', room: 'Patience required.' });
+    expect(lastToast()).toMatchObject({ type: 'success' });
+  },
+);
+
+const pressedTwice = [
+  ['Create Club', 'create', 'POST', ['Home']],
+  ['Update Club', 'edit', 'PUT', ['Home', 'GroupDetails']],
+  ['Invite friends', 'create', undefined, ['Home', 'CreateGroup', 'InviteFriends']],
+] as const;
+test.each(pressedTwice)(
+  '"%s" pressed again while the city check runs sends once and leaves once',
+  async (button, kind, method, after) => {
+    const me = await signIn(DEMO);
+    const club = kind === 'edit' ? await clubGet(idFor('club', 1), me.token) : undefined;
+    const params = club ? { data: { ...club, image: 'stored.png' }, isEdit: true } : undefined;
+    const { current, routes } = await renderForm(me, params, club ? [{ name: 'Home' }] : []);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Sunset Swingers');
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '85250');
+    if (!club) await uploadPhoto();
+    const cityCheck = await holdNext(fixture.url, { path: '/metadata/locations/cities' });
+
+    fireEvent.press(screen.getByText(button));
+    await cityCheck.caught();
+    // Busy from the press, before the form is valid; the other button waits too.
+    expect(screen.getByRole('button', { name: button })).toBeBusy();
+    if (!club) {
+      const other = button === 'Create Club' ? 'Invite friends' : 'Create Club';
+      expect(screen.getByRole('button', { name: other })).toBeDisabled();
+      fireEvent.press(screen.getByText(other));
+    }
+    fireEvent.press(screen.getByText(button));
+    await cityCheck.release();
+
+    await waitFor(() => expect(current()?.name).not.toBe('CreateGroup'));
+    await tick();
+    expect(routes()).toEqual(after);
+    const sent = method ? await requestsTo(fixture.url, club ? `/groups/${club._id}` : '/groups', method) : [];
+    expect(sent).toHaveLength(method ? 1 : 0);
+    if (!club)
+      expect(clubsOf(fixture.standIn.state.world).clubs.filter((c) => c.title === 'Sunset Swingers')).toHaveLength(
+        method ? 1 : 0,
+      );
+    expect(toasts().filter((toast) => toast.type === 'success')).toHaveLength(method ? 1 : 0);
+  },
+);
 
 describe('editing a club', () => {
   test('opens with the club, keeps it private and its picture through a failed upload, sends PUT and reloads the club', async () => {
@@ -316,9 +385,15 @@ describe('editing a club', () => {
     await waitFor(() => expect(current()?.name).toBe('GroupDetails'));
     expect(put).toHaveBeenCalledTimes(1);
     expect(put.mock.calls[0][0]).toBe(`groups/${club._id}`);
-    expect(put.mock.calls[0][1]).toMatchObject({ status: 'Private', title: 'Desert Links Society II', image: 'stored.png' });
+    expect(put.mock.calls[0][1]).toMatchObject({
+      status: 'Private',
+      title: 'Desert Links Society II',
+      image: 'stored.png',
+    });
     expect(lastToast()).toMatchObject({ type: 'success', text2: 'Club Updated Successfully' });
-    await waitFor(() => expect((store.getState() as AnyRecord).groupState[club._id]?.title).toBe('Desert Links Society II'));
+    await waitFor(() =>
+      expect((store.getState() as AnyRecord).groupState[club._id]?.title).toBe('Desert Links Society II'),
+    );
     expect(app.syncData.group).toBeGreaterThan(0);
   });
 
@@ -333,7 +408,9 @@ describe('editing a club', () => {
       body: { statusCode: 403, message: 'Only club admins can edit the club', error: 'Forbidden' },
     });
     fireEvent.press(screen.getByText('Update Club'));
-    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: 'Only club admins can edit the club' }));
+    await waitFor(() =>
+      expect(lastToast()).toMatchObject({ type: 'error', text2: 'Only club admins can edit the club' }),
+    );
     expect(current()?.name).toBe('CreateGroup');
     // Inviting goes through creating a club, which an edit must never do.
     expect(screen.queryByText('Invite friends')).toBeNull();

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { fakeClock } from '@/__testing__/screens';
+import { holdNext } from '@/__testing__/standIn';
 import { apiClient } from '@/core/api/client';
 
 import {
@@ -26,7 +27,8 @@ jest.setTimeout(60000);
 
 const fixture = setUpClubPages();
 beforeEach(() => (Toast.show as jest.Mock).mockClear());
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2 ?? options.text1]);
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2 ?? options.text1]);
 
 const FORM = {
   status: 'Public',
@@ -55,7 +57,9 @@ beforeEach(() => {
 });
 afterEach(() => post.mockRestore());
 const creates = async () =>
-  post.mock.calls.filter(([path]) => path === 'groups').map(([, body]) => JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
+  post.mock.calls
+    .filter(([path]) => path === 'groups')
+    .map(([, body]) => JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
 const friendQueries = () => requestsTo(fixture.standIn, 'GET', '/v2/users/friends');
 
 test('"Add" then "Undo" leaves the friend out; the club goes with exactly the friends showing "Undo"', async () => {
@@ -78,6 +82,20 @@ test('"Add" then "Undo" leaves the friend out; the club goes with exactly the fr
   expect(fixture.sync.group).toBeGreaterThan(0);
 });
 
+test('"Create Club" pressed again while the club is created sends one club', async () => {
+  const navigation = await open();
+  const held = await holdNext(fixture.standIn.url, { path: '/groups', method: 'POST' });
+  fireEvent.press(screen.getByText('Create Club'));
+  await held.caught();
+  expect(screen.getByRole('button', { name: 'Create Club' })).toBeBusy();
+  fireEvent.press(screen.getByText('Create Club'));
+  await held.release();
+  await screen.findByText('screen Home');
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  expect(await requestsTo(fixture.standIn, 'POST', '/groups')).toHaveLength(1);
+  expect(toasts().filter(([type]) => type === 'success')).toHaveLength(1);
+});
+
 test('reached with the id of a club under edit, it offers no create and never posts a club', async () => {
   await open({ ...FORM, groupId: 'club-under-edit' });
   fireEvent.press(screen.getAllByText('Add')[0]);
@@ -86,7 +104,7 @@ test('reached with the id of a club under edit, it offers no create and never po
   expect(await requestsTo(fixture.standIn, 'POST', '/groups')).toEqual([]);
 });
 
-test('nobody picked: an empty playerIds; a refusal shows the server\'s error and the screen stays', async () => {
+test("nobody picked: an empty playerIds; a refusal shows the server's error and the screen stays", async () => {
   await open();
   await failNext(fixture.standIn, 'POST', '/groups', 400, { message: 'Bad', error: 'Club name already taken' });
   fireEvent.press(screen.getByText('Create Club'));
@@ -100,7 +118,13 @@ test('nobody picked: an empty playerIds; a refusal shows the server\'s error and
 });
 
 test('an influencer club is sent with the stored sense of its switches, the same on a retry after a failure', async () => {
-  await open({ ...FORM, isOrvInfluencer: true, isDisableNotifyCommentLike: true, isDisableComment: false, socials: ['Music'] });
+  await open({
+    ...FORM,
+    isOrvInfluencer: true,
+    isDisableNotifyCommentLike: true,
+    isDisableComment: false,
+    socials: ['Music'],
+  });
   await failNext(fixture.standIn, 'POST', '/groups', 500, {});
   fireEvent.press(screen.getByText('Create Club'));
   await eventually(() => expect(toasts()).toContainEqual(['error', 'Error while processing your request']));
@@ -109,7 +133,12 @@ test('an influencer club is sent with the stored sense of its switches, the same
   const sent = await creates();
   expect(sent).toHaveLength(2);
   for (const body of sent) {
-    expect(body).toMatchObject({ isOrvInfluencer: true, isDisableNotifyCommentLike: false, isDisableComment: true, socials: ['Music'] });
+    expect(body).toMatchObject({
+      isOrvInfluencer: true,
+      isDisableNotifyCommentLike: false,
+      isDisableComment: true,
+      socials: ['Music'],
+    });
   }
 });
 
@@ -119,7 +148,9 @@ test('the sort buttons reload page 1 with the keys in order; the name button sen
   fireEvent.press(screen.getByLabelText('Sort by distance'));
   fireEvent.press(screen.getByLabelText('Sort by name, A to Z'));
   await eventually(async () => expect(await friendQueries()).toHaveLength(4));
-  const sorts = (await friendQueries()).slice(1).map((r) => [r.query.get('page'), r.query.get('sorts[0]'), r.query.get('sorts[1]')]);
+  const sorts = (await friendQueries())
+    .slice(1)
+    .map((r) => [r.query.get('page'), r.query.get('sorts[0]'), r.query.get('sorts[1]')]);
   expect(sorts).toEqual([
     ['1', 'name', null],
     ['1', 'name', '-distance'],
@@ -144,7 +175,11 @@ test('filters come back from the filter screen as tags; removing one tag keeps t
   const navigation = await open();
   fireEvent.press(screen.getByLabelText('Filters'));
   await screen.findByText('screen DiscoverFilter');
-  const params = navigation.getCurrentRoute()?.params as { type: string; applySubmit: (v: object) => void; filters: object };
+  const params = navigation.getCurrentRoute()?.params as {
+    type: string;
+    applySubmit: (v: object) => void;
+    filters: object;
+  };
   expect(params.type).toBe('INVITE_FRIENDS');
   expect(params.filters).toEqual({ isChangeFilter: expect.any(String) });
   act(() => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Avatar, Button, Icon, IconName, Modal, influencerMarks } from '@/components';
@@ -36,6 +37,11 @@ export interface HostHeaderProps {
 }
 
 type JoinState = 'host' | 'post' | 'joined' | 'requested' | 'open';
+
+/** Join, withdraw or leave of this tee time still waiting for its answer (counted by the detail store). */
+const isSending = (root: unknown, matchId: string): boolean =>
+  Number((root as { matchState?: Record<string, { sending?: unknown } | undefined> })?.matchState?.[matchId]?.sending) >
+  0;
 
 /** Which control the header shows; the first matching line wins. */
 export function joinStateOf({
@@ -77,6 +83,10 @@ function HostHeaderBase({
   const [{ user: hostPlayer }] = useMatchUser(matchId);
   const { joinMatch, cancelMatch, leaveMatch } = useMatchAction();
   const sendJoinEvent = useJoinEvent();
+  const store = useStore();
+  const sending = useSelector((root: unknown) => isSending(root, matchId));
+  // Read from the store at the press: a second press in the same frame already finds the first one counted.
+  const busyNow = useCallback(() => isSending(store.getState(), matchId), [store, matchId]);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [ownLine, setOwnLine] = useState(true);
   const [nameWidth, setNameWidth] = useState(0);
@@ -91,6 +101,7 @@ function HostHeaderBase({
   const marks = influencerMarks(creator as Parameters<typeof influencerMarks>[0]);
 
   const onJoinPress = useCallback(() => {
+    if (busyNow()) return;
     checkGuest(() => {
       const facts = { matchId, hostId, state, city, joined: sumPlayers };
       if (joinState === 'joined') {
@@ -103,9 +114,11 @@ function HostHeaderBase({
         sendJoinEvent({ ...facts, status: 'Pending' });
       }
     });
-  }, [checkGuest, joinState, matchId, hostId, state, city, sumPlayers, cancelMatch, joinMatch, sendJoinEvent]);
+  }, [busyNow, checkGuest, joinState, matchId, hostId, state, city, sumPlayers, cancelMatch, joinMatch, sendJoinEvent]);
 
-  const onLeave = useCallback(() => leaveMatch({ matchId, userId: hostId }), [leaveMatch, matchId, hostId]);
+  const onLeave = useCallback(() => {
+    if (!busyNow()) leaveMatch({ matchId, userId: hostId });
+  }, [busyNow, leaveMatch, matchId, hostId]);
   const onPressHeader = useCallback(() => checkGuest(onShowProfile), [checkGuest, onShowProfile]);
   const openClub = useCallback(() => navigation.navigate(Screen.GROUP_FULL, { data: group }), [navigation, group]);
 
@@ -162,7 +175,13 @@ function HostHeaderBase({
         {joinState === 'host' ? (
           <ActionMine matchId={matchId} isPost={isPost} />
         ) : joinState === 'post' ? null : (
-          <Button.Accent label={label} onPress={onJoinPress} style={styles.join} labelStyle={styles.joinLabel} />
+          <Button.Accent
+            label={label}
+            onPress={onJoinPress}
+            loading={sending}
+            style={styles.join}
+            labelStyle={styles.joinLabel}
+          />
         )}
       </View>
       {ownLine ? <View style={styles.ownLine}>{nameBlock}</View> : null}

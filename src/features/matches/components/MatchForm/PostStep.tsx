@@ -6,7 +6,14 @@ import { AppStyles, Button, ErrorText, KitTextArea, List } from '@/components';
 import { useToast } from '@/core/hooks';
 import { theme } from '@/theme';
 
-import { checkPostForm, cleared, durationErrorOf, REQUIRED_FIELDS_TOAST, type FormErrors, type FormValues } from './formRules';
+import {
+  checkPostForm,
+  cleared,
+  durationErrorOf,
+  REQUIRED_FIELDS_TOAST,
+  type FormErrors,
+  type FormValues,
+} from './formRules';
 
 const { colors, fonts } = theme;
 const TWO_DIGITS = [/\d/, /\d/];
@@ -22,10 +29,12 @@ export interface PostStepProps {
   data: PostFormState;
   isEdit?: boolean;
   postMatch: () => void;
+  /** The post is being sent. */
+  busy?: boolean;
   navigation?: unknown;
 }
 
-function PostStepBase({ data, isEdit = false, postMatch }: PostStepProps) {
+function PostStepBase({ data, isEdit = false, postMatch, busy = false }: PostStepProps) {
   const { postStepFormData: values, setPostStepFormData, postStepFormError: errors, setPostStepFormError } = data;
   const [showToast] = useToast();
   const submit = useCallback(() => {
@@ -51,7 +60,11 @@ function PostStepBase({ data, isEdit = false, postMatch }: PostStepProps) {
     },
     [setPostStepFormData, setPostStepFormError],
   );
-  const box = (key: string) => [AppStyles.createMatchElementInput, styles.area, errors[key]?.isError ? AppStyles.errorContainer : null];
+  const box = (key: string) => [
+    AppStyles.createMatchElementInput,
+    styles.area,
+    errors[key]?.isError ? AppStyles.errorContainer : null,
+  ];
   const line = (key: string) => <ErrorText show={!!errors[key]?.isError} errors={errors[key]?.error} />;
 
   return (
@@ -79,7 +92,11 @@ function PostStepBase({ data, isEdit = false, postMatch }: PostStepProps) {
       </View>
       <View style={AppStyles.createMatchElementContainer}>
         <MaskInput
-          style={[styles.input, AppStyles.createMatchElementInput, errors.durationError?.isError ? AppStyles.errorContainer : null]}
+          style={[
+            styles.input,
+            AppStyles.createMatchElementInput,
+            errors.durationError?.isError ? AppStyles.errorContainer : null,
+          ]}
           mask={TWO_DIGITS}
           keyboardType="numeric"
           placeholder="Days lasted of this post (1-14)"
@@ -89,7 +106,7 @@ function PostStepBase({ data, isEdit = false, postMatch }: PostStepProps) {
         />
         {line('durationError')}
       </View>
-      <Button.Primary label={isEdit ? 'Update Post' : 'Create Post'} onPress={submit} />
+      <Button.Primary label={isEdit ? 'Update Post' : 'Create Post'} busy={busy} onPress={submit} />
     </List.Scroll>
   );
 }
@@ -101,5 +118,11 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   caption: { marginBottom: 8, color: colors.text, fontFamily: fonts.bold, fontSize: 14 },
   area: { minHeight: 44, height: undefined },
-  input: { paddingHorizontal: 12, borderWidth: 1, borderColor: colors.neutralN3, color: colors.text, fontFamily: fonts.regular },
+  input: {
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.neutralN3,
+    color: colors.text,
+    fontFamily: fonts.regular,
+  },
 });

@@ -2,7 +2,19 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { AppStyles, Button, ErrorText, Icon, IconName, Input, KitInput, KitSelect, KitTextArea, List, ToggleView } from '@/components';
+import {
+  AppStyles,
+  Button,
+  ErrorText,
+  Icon,
+  IconName,
+  Input,
+  KitInput,
+  KitSelect,
+  KitTextArea,
+  List,
+  ToggleView,
+} from '@/components';
 import type { GolfCourseRecord } from '@/components';
 import { useToast } from '@/core/hooks';
 import { CommonUtils, DateFormat, DateUtils } from '@/core/utils';
@@ -10,7 +22,14 @@ import { states } from '@/data';
 import { theme } from '@/theme';
 
 import { DateTimePicker } from '../MatchFilter/DatePickers';
-import { checkStepForm, cleared, playersErrorOf, REQUIRED_FIELDS_TOAST, type FormErrors, type FormValues } from './formRules';
+import {
+  checkStepForm,
+  cleared,
+  playersErrorOf,
+  REQUIRED_FIELDS_TOAST,
+  type FormErrors,
+  type FormValues,
+} from './formRules';
 
 const { colors, fonts } = theme;
 const TWO_DIGITS = [/\d/, /\d/];
@@ -37,7 +56,14 @@ export interface Step2Props {
 export const pickedStartTime = (date: Date): string => DateUtils.format(date, DateFormat.hh_mm_A);
 
 function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, loading = false }: Step2Props) {
-  const { stepFormData: values, setStepFormData, stepFormError: errors, setStepFormError, showDatePicker, setShowDatePicker } = data;
+  const {
+    stepFormData: values,
+    setStepFormData,
+    stepFormError: errors,
+    setStepFormError,
+    showDatePicker,
+    setShowDatePicker,
+  } = data;
   const [showToast] = useToast();
 
   const submit = useCallback(() => {
@@ -102,7 +128,10 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
   const chooseState = useCallback((id: string | number) => setValue('state', String(id)), [setValue]);
   const stateChosen = !!values.state;
 
-  const boxStyle = (key: string) => [AppStyles.createMatchElementInput, errors[key]?.isError ? AppStyles.errorContainer : null];
+  const boxStyle = (key: string) => [
+    AppStyles.createMatchElementInput,
+    errors[key]?.isError ? AppStyles.errorContainer : null,
+  ];
   // Every field draws the same outlined box, red while its check fails.
   const fieldError = (key: string) => (errors[key]?.isError ? AppStyles.errorContainer : null);
   const errorLine = (key: string) => <ErrorText show={!!errors[key]?.isError} errors={errors[key]?.error} />;
@@ -212,7 +241,12 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
           isFullScreen
         />
       </View>
-      <Button.Primary label={isEdit ? 'Update Tee Time' : 'Create Tee Time'} disabled={loading || isDone} onPress={submit} />
+      <Button.Primary
+        label={isEdit ? 'Update Tee Time' : 'Create Tee Time'}
+        disabled={isDone}
+        busy={loading}
+        onPress={submit}
+      />
       <DateTimePicker
         visible={showDatePicker}
         date={pickerStart}
@@ -224,7 +258,15 @@ function Step2Base({ data, isEdit = false, groupId, onDone, isDone = false, load
   );
 }
 
-function AddressInput({ value, editable, onChangeText }: { value: string; editable: boolean; onChangeText: (t: string) => void }) {
+function AddressInput({
+  value,
+  editable,
+  onChangeText,
+}: {
+  value: string;
+  editable: boolean;
+  onChangeText: (t: string) => void;
+}) {
   return (
     <KitInput
       style={styles.addressInput}

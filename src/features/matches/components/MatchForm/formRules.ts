@@ -1,4 +1,5 @@
 // Per-field checks of the tee-time and post forms; pure so the rules can be tested alone.
+import { isBlankText } from '@/components/Form/requiredText';
 
 export interface FormFieldError {
   isError: boolean;
@@ -14,9 +15,8 @@ export const REQUIRED_FIELDS_TOAST = 'Please input all the required fields';
 const ok = (optional = false): FormFieldError => ({ isError: false, error: '', optional });
 const failed = (error: string, optional = false): FormFieldError => ({ isError: true, error, optional });
 
-/** No value, empty text, false or 0. */
-export const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === false || value === 0;
+/** No value, a text of nothing but blanks, false or 0. */
+export const isEmptyValue = (value: unknown): boolean => isBlankText(value) || value === false || value === 0;
 
 /** "courseName" → "COURSE NAME"; the title and the date have their own words. */
 export function fieldLabel(name: string): string {
@@ -87,7 +87,7 @@ export function checkStepForm(values: FormValues, errors: FormErrors): { errors:
   const players = next.playersError;
   if (!isEmptyValue(values.players) && players?.isError && players.error) passed = false;
   // A course counts once it has its address: picked from the search, or typed in with one.
-  if (!isEmptyValue(values.courseName) && isEmptyValue(typeof values.address === 'string' ? values.address.trim() : values.address)) {
+  if (!isEmptyValue(values.courseName) && isEmptyValue(values.address)) {
     next.addressError = failed(`${fieldLabel('address')} IS REQUIRED`, next.addressError?.optional);
     passed = false;
   }
@@ -101,8 +101,7 @@ export function checkPostForm(values: FormValues, errors: FormErrors): { errors:
   const next: FormErrors = { ...errors };
   let passed = true;
   for (const name of ['matchTitle', 'description', 'duration']) {
-    const value = values[name];
-    if (value === undefined || value === null || value === '') {
+    if (isBlankText(values[name])) {
       next[`${name}Error`] = failed(`${POST_LABELS[name] ?? name.toUpperCase()} IS REQUIRED`);
       passed = false;
     }

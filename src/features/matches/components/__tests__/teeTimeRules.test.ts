@@ -1,6 +1,13 @@
 import { distanceText, listRankOf, openSpotsText, playerRankOf, sortByRank, startTimeText } from '../TeeTimeItem/rules';
 import { hostRowCity, hostRowDistance } from '../TeeTimeItem/MatchTeeTime';
-import { checkPostForm, checkStepForm, durationErrorOf, initialPostFormError, initialStepFormError, playersErrorOf } from '../MatchForm/formRules';
+import {
+  checkPostForm,
+  checkStepForm,
+  durationErrorOf,
+  initialPostFormError,
+  initialStepFormError,
+  playersErrorOf,
+} from '../MatchForm/formRules';
 
 const ME = 'me';
 const joinedAsWrapper = { joinUsers: [{ userId: { _id: ME } }] };
@@ -95,10 +102,23 @@ describe('form checks', () => {
     notifyToFriends: false,
   };
 
+  const filledTeeTime = {
+    ...emptyTeeTime,
+    date: new Date(),
+    courseName: 'X',
+    address: '1 Main St. Alpine, CA',
+    state: '5',
+    matchTitle: 'T',
+    players: '4',
+  };
+  const filledPost = { matchTitle: 'a', description: 'b', duration: '3' };
+
   test('an empty tee-time form marks title, tee time, state, course and players only', () => {
     const { errors, passed } = checkStepForm(emptyTeeTime, initialStepFormError());
     expect(passed).toBe(false);
-    const marked = Object.entries(errors).filter(([, e]) => e.isError).map(([k, e]) => [k, e.error]);
+    const marked = Object.entries(errors)
+      .filter(([, e]) => e.isError)
+      .map(([k, e]) => [k, e.error]);
     expect(marked).toEqual([
       ['dateError', 'TEE TIME IS REQUIRED'],
       ['courseNameError', 'COURSE NAME IS REQUIRED'],
@@ -109,7 +129,15 @@ describe('form checks', () => {
   });
 
   test('an out-of-range players count fails the check; an empty start time fails without a shown field', () => {
-    const filled = { ...emptyTeeTime, date: new Date(), courseName: 'X', address: '1 Main St. Alpine, CA', state: '5', matchTitle: 'T', players: '13' };
+    const filled = {
+      ...emptyTeeTime,
+      date: new Date(),
+      courseName: 'X',
+      address: '1 Main St. Alpine, CA',
+      state: '5',
+      matchTitle: 'T',
+      players: '13',
+    };
     const errors = { ...initialStepFormError(), playersError: playersErrorOf('13') };
     expect(checkStepForm(filled, errors).passed).toBe(false);
     expect(checkStepForm({ ...filled, players: '4' }, initialStepFormError()).passed).toBe(true);
@@ -122,7 +150,11 @@ describe('form checks', () => {
     ['typed without an address', { courseName: 'Half typed', address: '' }, false],
     ['typed with blanks for an address', { courseName: 'Half typed', address: '   ' }, false],
     ['typed with its address', { courseName: 'My course', address: '1 Main St. Alpine, CA' }, true],
-    ['picked from the search', { courseName: 'Pebble Beach Golf Links', address: '1700 17-Mile Dr. Pebble Beach, CA 93953' }, true],
+    [
+      'picked from the search',
+      { courseName: 'Pebble Beach Golf Links', address: '1700 17-Mile Dr. Pebble Beach, CA 93953' },
+      true,
+    ],
   ])('a course %s passes: %s', (_name, course, passed) => {
     const values = { ...emptyTeeTime, date: new Date(), state: '5', matchTitle: 'T', players: '4', ...course };
     const result = checkStepForm(values, initialStepFormError());
@@ -133,11 +165,49 @@ describe('form checks', () => {
   test('the post form requires all three fields', () => {
     const empty = checkPostForm({ matchType: 'Looking For Players' }, initialPostFormError());
     expect(empty.passed).toBe(false);
-    expect([empty.errors.matchTitleError.error, empty.errors.descriptionError.error, empty.errors.durationError.error]).toEqual([
+    expect([
+      empty.errors.matchTitleError.error,
+      empty.errors.descriptionError.error,
+      empty.errors.durationError.error,
+    ]).toEqual(['POST IS REQUIRED', 'DESCRIPTION IS REQUIRED', 'DAYS IS REQUIRED']);
+  });
+
+  test.each([
+    [
+      'tee-time title',
+      () => checkStepForm({ ...filledTeeTime, matchTitle: '     ' }, initialStepFormError()),
+      'matchTitleError',
       'POST IS REQUIRED',
+    ],
+    [
+      'tee-time course',
+      () => checkStepForm({ ...filledTeeTime, courseName: '  ' }, initialStepFormError()),
+      'courseNameError',
+      'COURSE NAME IS REQUIRED',
+    ],
+    [
+      'post title',
+      () => checkPostForm({ ...filledPost, matchTitle: '     ' }, initialPostFormError()),
+      'matchTitleError',
+      'POST IS REQUIRED',
+    ],
+    [
+      'post description',
+      () => checkPostForm({ ...filledPost, description: ' \n ' }, initialPostFormError()),
+      'descriptionError',
       'DESCRIPTION IS REQUIRED',
-      'DAYS IS REQUIRED',
-    ]);
+    ],
+  ])('a %s of blanks is required', (_name, check, key, error) => {
+    const { passed, errors } = check();
+    expect(passed).toBe(false);
+    expect(errors[key].error).toBe(error);
+  });
+
+  test('texts with blanks inside and around pass as typed', () => {
+    expect(checkStepForm({ ...filledTeeTime, matchTitle: ' Early  nine ' }, initialStepFormError()).passed).toBe(true);
+    expect(
+      checkPostForm({ ...filledPost, matchTitle: ' Need  two ', description: 'a  b' }, initialPostFormError()).passed,
+    ).toBe(true);
   });
 
   test.each([

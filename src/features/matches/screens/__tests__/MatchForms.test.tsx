@@ -145,6 +145,15 @@ describe('create and edit tee time', () => {
     await waitFor(() => expect(shownErrors()).not.toContain('POST IS REQUIRED'));
   });
 
+  test('a title of blanks is required like an empty one', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatch', undefined, me);
+    type(TITLE, '     ');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Tee Time' }));
+    await waitFor(() => expect(shownErrors()).toContain('POST IS REQUIRED'));
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+  });
+
   test.each([
     ['1', 'PLAYERS IS INVALID'],
     ['13', 'PLAYERS IS INVALID'],
@@ -396,6 +405,29 @@ describe('players-looking post form', () => {
     expect(await requestsTo('/matches', 'POST')).toEqual([]);
   });
 
+  test('a title and description of blanks are required and nothing is sent; texts with inner blanks go as typed', async () => {
+    const me = await signIn(DEMO);
+    await renderForm('CreateMatchPost', undefined, me);
+    type(TITLE, '     ');
+    type(DESCRIPTION, '  \n  ');
+    type(DAYS, '7');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+    await waitFor(() => expect(shownErrors().sort()).toEqual(['DESCRIPTION IS REQUIRED', 'POST IS REQUIRED']));
+    expect(toasts()).toEqual([{ type: 'error', text: 'Please input all the required fields' }]);
+    expect(await requestsTo('/matches', 'POST')).toEqual([]);
+
+    type(TITLE, 'Need  a  fourth');
+    type(DESCRIPTION, 'Sunday,  any handicap.');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+    expect(await screen.findByText('Game Created')).toBeTruthy();
+    const { data } = await axios.get(`${fixture.url}/matches/post`, {
+      params: { page: 1, perPage: 50 },
+      ...as(me.token),
+    });
+    const created = (data.data.matches as AnyRecord[]).find((m) => m.matchTitle === 'Need  a  fourth');
+    expect(created).toMatchObject({ description: 'Sunday,  any handicap.' });
+  });
+
   test.each(['0', '15'])('a filled post with duration %s is refused and nothing is sent', async (days) => {
     const me = await signIn(DEMO);
     await renderForm('CreateMatchPost', undefined, me);
@@ -551,4 +583,20 @@ describe('invite friends', () => {
     expect(screen.queryByRole('button', { name: 'Avery Quinn' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Blake Morgan' })).toBeTruthy();
   });
+});
+
+test('"Create Post" pressed again while the post is sent creates one post', async () => {
+  const me = await signIn(DEMO);
+  await renderForm('CreateMatchPost', undefined, me);
+  type(TITLE, 'Need a fifth');
+  type(DESCRIPTION, 'Saturday, walking.');
+  type(DAYS, '3');
+  const held = await holdNext(fixture.url, { path: '/matches', method: 'POST' });
+  fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+  await held.caught();
+  expect(screen.getByRole('button', { name: 'Create Post' })).toBeBusy();
+  fireEvent.press(screen.getByRole('button', { name: 'Create Post' }));
+  await held.release();
+  expect(await screen.findByText('Game Created')).toBeTruthy();
+  expect(await requestsTo('/matches', 'POST')).toHaveLength(1);
 });

@@ -25,6 +25,7 @@ import {
   type RowBodyProps,
 } from '../NotificationRow/bodies';
 import { isRecord, shownActorOf, textOf } from '../NotificationRow/rowText';
+import type { RowSend } from '../NotificationRow/useRowAnswer';
 import { useNotificationOpeners } from './openers';
 
 const { colors } = theme;
@@ -39,17 +40,17 @@ export interface NotificationItemProps {
     userId: string,
     notificationId: string,
     item: NotificationRecord,
-  ) => void;
+  ) => RowSend;
   onRequestMatch?: (
     status: NotificationStatus,
     matchId: string,
     notificationId: string,
     actorId: string,
     matchTitle: string,
-  ) => void;
-  onJoinMatch?: (matchId: string) => void;
-  onRequestGroup?: (status: NotificationStatus, groupId: string, notificationId: string, actorId: string) => void;
-  onInviteGroup?: (status: NotificationStatus, groupId: string, notificationId: string, userId: string) => void;
+  ) => RowSend;
+  onJoinMatch?: (matchId: string) => RowSend;
+  onRequestGroup?: (status: NotificationStatus, groupId: string, notificationId: string, actorId: string) => RowSend;
+  onInviteGroup?: (status: NotificationStatus, groupId: string, notificationId: string, userId: string) => RowSend;
   onActionPress?: () => void;
 }
 

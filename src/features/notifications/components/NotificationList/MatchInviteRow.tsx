@@ -8,6 +8,7 @@ import { AppColors, theme } from '@/theme';
 
 import type { NotificationRecord } from '../../types';
 import { capitalizeWords, inviteInitials, isRecord, textOf } from '../NotificationRow/rowText';
+import { useRowAnswer, type RowSend } from '../NotificationRow/useRowAnswer';
 
 const { colors, fonts } = theme;
 
@@ -15,8 +16,8 @@ export interface MatchInviteRowProps {
   item: NotificationRecord;
   /** Marks read, then opens the inviting player (or says the player is gone). */
   onPressAvatar: (item: NotificationRecord) => void;
-  onJoin: (item: NotificationRecord) => void;
-  onCancel: (item: NotificationRecord) => void;
+  onJoin: (item: NotificationRecord) => RowSend | Promise<RowSend>;
+  onCancel: (item: NotificationRecord) => RowSend | Promise<RowSend>;
 }
 
 /** The card of a tee-time invitation: who invited, the text, Join and Cancel. */
@@ -24,8 +25,14 @@ function MatchInviteRowBase({ item, onPressAvatar, onJoin, onCancel }: MatchInvi
   const inviter = isRecord(item.actorId) ? item.actorId : undefined;
   const picture = textOf(inviter?.profileImage);
   const pressAvatar = useCallback(() => onPressAvatar(item), [onPressAvatar, item]);
-  const join = useCallback(() => onJoin(item), [onJoin, item]);
-  const cancel = useCallback(() => onCancel(item), [onCancel, item]);
+  // Cancel only marks the card read: Join stays on offer after it.
+  const sendAnswer = useCallback(
+    async (answer: 'join' | 'cancel') => (answer === 'join' ? onJoin(item) : void (await onCancel(item))),
+    [onJoin, onCancel, item],
+  );
+  const { answer, pending, locked } = useRowAnswer(sendAnswer);
+  const join = useCallback(() => answer('join'), [answer]);
+  const cancel = useCallback(() => answer('cancel'), [answer]);
   return (
     <View style={[styles.card, item.hasRead ? styles.read : styles.unread]} testID={`notification-${item._id}`}>
       <Pressable onPress={pressAvatar} role="button" aria-label={`Open ${textOf(inviter?.name) || 'profile'}`}>
@@ -40,7 +47,16 @@ function MatchInviteRowBase({ item, onPressAvatar, onJoin, onCancel }: MatchInvi
       <View style={styles.column}>
         <Text style={styles.text}>{capitalizeWords(item.msg)}</Text>
         <Text style={styles.time}>{DateUtils.fromNow(item.createdAt)}</Text>
-        <Modal.Action newDesign negativeLabel="Cancel" positiveLabel="Join" onPressNegative={cancel} onPressPositive={join} style={styles.buttons} />
+        <Modal.Action
+          newDesign
+          negativeLabel="Cancel"
+          positiveLabel="Join"
+          onPressNegative={cancel}
+          onPressPositive={join}
+          pending={pending === undefined ? undefined : pending === 'join' ? 'positive' : 'negative'}
+          disabled={locked}
+          style={styles.buttons}
+        />
       </View>
     </View>
   );

@@ -27,7 +27,8 @@ const isMatchDeleted = (error: unknown) => serverErrorOf(error) === MATCH_DELETE
 
 /**
  * What the rows send: the friend, club and tee-time requests they carry and the answers of the invitation card,
- * each followed by a reload of the list as it is searched.
+ * each followed by a reload of the list as it is searched. Each resolves `true` once the server took the answer,
+ * so the row that sent it stays locked until the reload replaces it.
  */
 export function useRowRequests(navigation: any, route: { name?: string } | null | undefined, reloadKept: () => void) {
   const { setSyncData } = useAppContext();
@@ -62,13 +63,13 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
     async (status: NotificationStatus, userId: string, _notificationId: string, item: NotificationRecord) => {
       if (textOf(userId) === '') {
         toast({ type: 'error', message: DELETED_USER_MESSAGE });
-        return;
+        return false;
       }
       try {
         await apiClient.post(pathOf(Endpoint.USERS, userId, 'friends', 'resolve-request'), { status });
       } catch (error) {
         toast({ type: 'error', message: serverErrorOf(error) });
-        return;
+        return false;
       }
       reloadKept();
       if (status === 'Approve') {
@@ -84,6 +85,7 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         'Friend State': textOf(actor.state),
         'Status of Friend Request': status,
       });
+      return true;
     },
     [toast, reloadKept, setSyncData, mixpanel],
   );
@@ -98,9 +100,10 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         });
       } catch (error) {
         toast({ type: 'error', message: serverErrorOf(error) });
-        return;
+        return false;
       }
       reloadKept();
+      return true;
     },
     [toast, reloadKept],
   );
@@ -127,10 +130,11 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
             : ListText.TEE_TIME_DELETED
           : serverErrorOf(error);
         toast({ type: 'error', message });
-        return;
+        return false;
       }
       reloadKept();
       trackJoin(answer, matchId, status);
+      return true;
     },
     [toast, reloadKept, trackJoin],
   );
@@ -141,9 +145,10 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         await apiClient.post(pathOf(Endpoint.MATCHES, matchId, 'request-join'));
       } catch (error) {
         toast({ type: 'error', message: isMatchDeleted(error) ? ListText.TEE_TIME_DELETED : serverErrorOf(error) });
-        return;
+        return false;
       }
       reloadKept();
+      return true;
     },
     [toast, reloadKept],
   );
@@ -156,9 +161,10 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         await readNotification(item._id);
       } catch (error) {
         toast({ type: 'error', message: serverErrorOf(error) });
-        return;
+        return false;
       }
       reloadKept();
+      return true;
     },
     [toast, reloadKept],
   );
@@ -170,11 +176,12 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         answer = await apiClient.post(pathOf(Endpoint.MATCHES, matchId, 'request-join'));
       } catch (error) {
         toast({ type: 'error', message: serverErrorOf(error) });
-        return;
+        return false;
       }
       toast({ type: 'success', message: ListText.JOIN_SENT });
       reloadKept();
       trackJoin(answer, matchId, status);
+      return true;
     },
     [toast, reloadKept, trackJoin],
   );
@@ -191,12 +198,12 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
   const onInviteJoin = useCallback(
     (item: NotificationRecord) => {
       void markRead(item);
-      void joinFromInvite('Accept', textOf(isRecord(item.notiData) ? item.notiData._id : ''));
+      return joinFromInvite('Accept', textOf(isRecord(item.notiData) ? item.notiData._id : ''));
     },
     [markRead, joinFromInvite],
   );
   // Declining has no call of its own: the invitation is only marked read.
-  const onInviteCancel = useCallback((item: NotificationRecord) => void markRead(item), [markRead]);
+  const onInviteCancel = useCallback((item: NotificationRecord) => markRead(item), [markRead]);
 
   return { onRequestFollow, onRequestGroup, onRequestMatch, onJoinMatch, onInviteAvatar, onInviteJoin, onInviteCancel };
 }

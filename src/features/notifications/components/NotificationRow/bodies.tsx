@@ -13,6 +13,7 @@ import type { NotificationRecord, NotificationStatus, NotificationUser } from '.
 import { NotificationText } from './NotificationText';
 import { AVATAR_SIZE, RowAvatar } from './RowAvatar';
 import { clockText, hasJoined, isPending, isRecord, textOf } from './rowText';
+import { useRowAnswer, type RowSend } from './useRowAnswer';
 
 const { colors, fonts } = theme;
 
@@ -93,12 +94,14 @@ export const OutcomeTag = memo(function OutcomeTag({ status }: { status?: unknow
 
 interface RequestButtonsProps {
   positiveLabel: string;
-  onAnswer: (status: NotificationStatus) => void;
+  onAnswer: (status: NotificationStatus) => RowSend | Promise<RowSend>;
 }
 
+/** Reject and the positive answer; one answer per row (see useRowAnswer). */
 const RequestButtons = memo(function RequestButtons({ positiveLabel, onAnswer }: RequestButtonsProps) {
-  const reject = useCallback(() => onAnswer('Reject'), [onAnswer]);
-  const accept = useCallback(() => onAnswer('Approve'), [onAnswer]);
+  const { answer, pending, locked } = useRowAnswer(onAnswer);
+  const reject = useCallback(() => answer('Reject'), [answer]);
+  const accept = useCallback(() => answer('Approve'), [answer]);
   return (
     <Modal.Action
       newDesign
@@ -106,12 +109,33 @@ const RequestButtons = memo(function RequestButtons({ positiveLabel, onAnswer }:
       positiveLabel={positiveLabel}
       onPressNegative={reject}
       onPressPositive={accept}
+      pending={pending === undefined ? undefined : pending === 'Reject' ? 'negative' : 'positive'}
+      disabled={locked}
       style={styles.buttons}
     />
   );
 });
 
-const actorAvatar = (actor: NotificationUser | undefined, notificationType: string | undefined, navigation: unknown) => (
+/** The tee-time card's Join, busy from the press until its answer. */
+const JoinButton = memo(function JoinButton({ onJoin }: { onJoin: () => RowSend | Promise<RowSend> }) {
+  const { answer, pending, locked } = useRowAnswer(onJoin);
+  const join = useCallback(() => answer('join'), [answer]);
+  return (
+    <Button.PrimarySmall
+      label="Join"
+      onPress={join}
+      loading={pending !== undefined}
+      disabled={locked}
+      style={styles.join}
+    />
+  );
+});
+
+const actorAvatar = (
+  actor: NotificationUser | undefined,
+  notificationType: string | undefined,
+  navigation: unknown,
+) => (
   <RowAvatar
     avatar={actor?.profileImage}
     name={actor?.name}
@@ -127,7 +151,17 @@ export interface GenericProps extends RowBodyProps {
   title?: string;
 }
 
-function GenericBase({ message, msgHtml, createdAt, notificationType, notiData, actor, navigation, onActionPress, title }: GenericProps) {
+function GenericBase({
+  message,
+  msgHtml,
+  createdAt,
+  notificationType,
+  notiData,
+  actor,
+  navigation,
+  onActionPress,
+  title,
+}: GenericProps) {
   const following = notificationType === NotificationType.SENT_FRIEND_REQUEST && isRecord(notiData?.followingId);
   const shown = following ? (notiData?.followingId as NotificationUser) : actor;
   return (
@@ -148,7 +182,12 @@ export interface FriendRequestProps extends RowBodyProps {
   notificationId: string;
   followId?: string;
   item: NotificationRecord;
-  onRequestFollow?: (status: NotificationStatus, userId: string, notificationId: string, item: NotificationRecord) => void;
+  onRequestFollow?: (
+    status: NotificationStatus,
+    userId: string,
+    notificationId: string,
+    item: NotificationRecord,
+  ) => RowSend;
 }
 
 function FriendRequestBase(props: FriendRequestProps) {
@@ -184,7 +223,7 @@ export interface GroupRequestProps extends RowBodyProps {
   notificationId: string;
   groupId?: string;
   actorId?: string;
-  onRequestGroup?: (status: NotificationStatus, groupId: string, notificationId: string, actorId: string) => void;
+  onRequestGroup?: (status: NotificationStatus, groupId: string, notificationId: string, actorId: string) => RowSend;
 }
 
 const CLUB_NOTICE_TYPES: ReadonlySet<string> = new Set([
@@ -236,7 +275,7 @@ export interface GroupInviteProps extends RowBodyProps {
   status?: string | null;
   notificationId: string;
   groupId?: string;
-  onInviteGroup?: (status: NotificationStatus, groupId: string, notificationId: string, userId: string) => void;
+  onInviteGroup?: (status: NotificationStatus, groupId: string, notificationId: string, userId: string) => RowSend;
 }
 
 function GroupInviteBase(props: GroupInviteProps) {
@@ -282,8 +321,14 @@ export interface TeeTimeProps extends RowBodyProps {
   actorId?: string;
   matchTitle?: string;
   joinUsers?: unknown;
-  onRequestMatch?: (status: NotificationStatus, matchId: string, notificationId: string, actorId: string, matchTitle: string) => void;
-  onJoinMatch?: (matchId: string) => void;
+  onRequestMatch?: (
+    status: NotificationStatus,
+    matchId: string,
+    notificationId: string,
+    actorId: string,
+    matchTitle: string,
+  ) => RowSend;
+  onJoinMatch?: (matchId: string) => RowSend;
 }
 
 function TeeTimeBase(props: TeeTimeProps) {
@@ -299,20 +344,22 @@ function TeeTimeBase(props: TeeTimeProps) {
   const answer = useCallback(
     (next: NotificationStatus) => {
       markRead();
-      onRequestMatch?.(next, textOf(matchId), notificationId, textOf(actorId), textOf(matchTitle));
+      return onRequestMatch?.(next, textOf(matchId), notificationId, textOf(actorId), textOf(matchTitle));
     },
     [markRead, onRequestMatch, matchId, notificationId, actorId, matchTitle],
   );
   const join = useCallback(() => {
     markRead();
-    onJoinMatch?.(textOf(notiData?._id));
+    return onJoinMatch?.(textOf(notiData?._id));
   }, [markRead, onJoinMatch, notiData]);
 
   const hasSchedule = isRecord(notiData);
   const schedule = hasSchedule ? (
     <View style={styles.schedule}>
       <Icon name={IconName.TEE_TIME_CALENDAR} width={14} height={14} color={colors.neutralN9} />
-      <Text style={styles.scheduleText}>{notiData?.date ? DateUtils.format(notiData.date, DateFormat.MM_DD_YYYY) : ''}</Text>
+      <Text style={styles.scheduleText}>
+        {notiData?.date ? DateUtils.format(notiData.date, DateFormat.MM_DD_YYYY) : ''}
+      </Text>
       <Icon name={IconName.TEE_TIME_CLOCK} width={14} height={14} color={colors.neutralN9} />
       <Text style={styles.scheduleText}>{clockText(notiData?.startTime)}</Text>
     </View>
@@ -326,7 +373,7 @@ function TeeTimeBase(props: TeeTimeProps) {
       <>
         <OutcomeTag status={status} />
         {asks ? <RequestButtons positiveLabel="Accept" onAnswer={answer} /> : null}
-        {canJoin ? <Button.PrimarySmall label="Join" onPress={join} style={styles.join} /> : null}
+        {canJoin ? <JoinButton onJoin={join} /> : null}
       </>
     );
   return (
@@ -347,7 +394,15 @@ function TeeTimeBase(props: TeeTimeProps) {
 export const TeeTime = memo(TeeTimeBase);
 TeeTime.displayName = 'NotificationRow.TeeTime';
 
-function PostActivityBase({ message, msgHtml, createdAt, notificationType, actor, navigation, onActionPress }: RowBodyProps) {
+function PostActivityBase({
+  message,
+  msgHtml,
+  createdAt,
+  notificationType,
+  actor,
+  navigation,
+  onActionPress,
+}: RowBodyProps) {
   return (
     <Frame
       left={actorAvatar(actor, notificationType, navigation)}
@@ -364,7 +419,15 @@ export interface NewMessageProps extends RowBodyProps {
   actorItem?: NotificationUser;
 }
 
-function NewMessageBase({ msgHtml, createdAt, notificationType, notiData, navigation, onActionPress, actorItem }: NewMessageProps) {
+function NewMessageBase({
+  msgHtml,
+  createdAt,
+  notificationType,
+  notiData,
+  navigation,
+  onActionPress,
+  actorItem,
+}: NewMessageProps) {
   const text = textOf(isRecord(notiData?.message) ? notiData.message.message : '');
   return (
     <Frame
@@ -442,6 +505,12 @@ const styles = StyleSheet.create({
   },
   schedule: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   scheduleText: { fontFamily: fonts.medium, fontSize: 12, color: colors.neutralN9, marginRight: 8 },
-  bubble: { backgroundColor: colors.neutralN2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, marginTop: 4 },
+  bubble: {
+    backgroundColor: colors.neutralN2,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
   bubbleText: { fontFamily: fonts.regular, fontSize: 12, color: colors.neutralN10 },
 });

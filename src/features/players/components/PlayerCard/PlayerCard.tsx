@@ -126,7 +126,9 @@ function PlayerCardBase({
   const [toast] = useToast();
   const t = useTranslation(LocaleNamespace.PLAYER);
   const playerId = item?._id ?? '';
-  const [, addFriend, , cancelFriend] = useFriend(playerId);
+  const [friendView, addFriend, , cancelFriend] = useFriend(playerId);
+  // The player's entry is marked loading when the request is dispatched, so the press itself makes it busy.
+  const friendBusy = friendView.isLoading;
   const [chosen, setChosen] = useState(isAddClub);
 
   const isOwnRow = currentUserId !== '' && playerId === currentUserId;
@@ -144,9 +146,10 @@ function PlayerCardBase({
   }, [isOwnRow, playerId, toast, navigation, item, isDiscover, isMyProfile]);
 
   const pressFriend = useCallback(() => {
+    if (friendBusy) return;
     if (item?.isFriendRequested) cancelFriend({ playerId });
     else addFriend({ playerId });
-  }, [item?.isFriendRequested, cancelFriend, addFriend, playerId]);
+  }, [friendBusy, item?.isFriendRequested, cancelFriend, addFriend, playerId]);
 
   const pressInvite = useCallback(() => {
     addUserInvite?.(playerId);
@@ -198,6 +201,8 @@ function PlayerCardBase({
             height={18}
             iconColor={item?.isFriendRequested ? REQUESTED_GREY : REQUEST_GREEN}
             onPress={pressFriend}
+            loading={friendBusy}
+            loadingSize={18}
             aria-label={item?.isFriendRequested ? 'Cancel friend request' : 'Send friend request'}
             testID={item?.isFriendRequested ? 'player-card-requested' : 'player-card-add'}
           />

@@ -102,32 +102,62 @@ describe('list slices', () => {
     });
   });
 
-  test('sent and cancelled requests mark Discover rows only, in both lists; others are shared', () => {
-    dispatch(DiscoverAction.GET_DISCOVER_SUCCESS, {
-      search: '',
-      items: [row('a'), row('b')],
+  /** Every list a player's row can be in, each holding `a` (and `b` beside it in the Discover list). */
+  const loadEveryList = () => {
+    const page = { search: '', page: 1, limit: 20 };
+    dispatch(DiscoverAction.GET_DISCOVER_SUCCESS, { ...page, items: [row('a'), row('b')], total: 2 });
+    dispatch(DiscoverAction.GET_DISCOVER_NEW_SUCCESS, { ...page, items: [row('a')], total: 1 });
+    dispatch(PlayerAction.GET_DISCOVER_FRIENDS_V2_SUCCESS, { ...page, items: [row('a')], total: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_V2_SUCCESS, { ...page, items: [row('a')], total: 1 });
+    dispatch(PlayerAction.GET_PLAYER_FRIENDS_V2_SUCCESS, { ...page, playerId: 'p', items: [row('a')], total: 1 });
+    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'p', users: [row('a')], page: 1 });
+    dispatch(PlayerAction.GET_MUTUAL_FRIENDS_SUCCESS, {
+      playerId: 'p',
+      items: [row('a')],
       page: 1,
       limit: 20,
-      total: 2,
+      total: 1,
     });
-    dispatch(DiscoverAction.GET_DISCOVER_NEW_SUCCESS, { search: '', items: [row('a')], page: 1, limit: 20, total: 1 });
-    dispatch(PlayerAction.GET_FRIENDS_SUCCESS, { playerId: 'me', users: [row('a')], page: 1 });
-    const before = state().discoverState;
+  };
+  const rowsOfA = () => ({
+    'Discover golfers': state().discoverState.GOLFERS.players[0],
+    'Discover new': state().discoverState.NEW.players[0],
+    'Discover friends': state().friendsV2State.DISCOVER.players[0],
+    'my friends': state().friendsV2State.MY_PROFILE.players[0],
+    "a player's Friends tab": state().playerFriendsV2State.p.players[0],
+    "a player's friends": state().friendsState.p.players[0],
+    'mutual friends': state().playerMutualFriendsState.p.mutualFriends[0],
+  });
 
-    dispatch(PlayerAction.ADD_FRIEND_SUCCESS, { playerId: 'a', sentRequest: 'Sent' });
-    const after = state().discoverState;
-    expect(after.GOLFERS.players[0]).toStrictEqual(row('a', { isFriendRequested: true }));
-    expect(after.GOLFERS.players[1]).toBe(before.GOLFERS.players[1]);
-    expect(after.NEW.players[0].isFriendRequested).toBe(true);
-    expect(before.GOLFERS.players[0].isFriendRequested).toBeUndefined();
-    expect(state().friendsState.me.players[0].isFriendRequested).toBeUndefined();
+  test.each([
+    ['a sent request', PlayerAction.ADD_FRIEND_SUCCESS, { isFriendRequested: true }],
+    ['a request sent from a post', PlayerAction.ADDED_FRIEND_SUCCESS, { isFriendRequested: true }],
+    ['a cancelled request', PlayerAction.CANCEL_FRIEND_SUCCESS, { isFriendRequested: false }],
+    ['a follow', FollowersAction.ADD_FOLLOW_SUCCESS, { isFollowed: true }],
+    ['an unfollow', FollowersAction.UN_FOLLOW_SUCCESS, { isFollowed: false }],
+  ])('%s marks the row in every list that holds it; other rows and lists are shared', (_name, type, marks) => {
+    loadEveryList();
+    const before = state();
+    dispatch(type, { playerId: 'a' });
+    for (const [list, found] of Object.entries(rowsOfA())) expect([list, found]).toEqual([list, row('a', marks)]);
+    expect(state().discoverState.GOLFERS.players[1]).toBe(before.discoverState.GOLFERS.players[1]);
+    expect(before.discoverState.GOLFERS.players[0]).toStrictEqual(row('a'));
 
-    dispatch(PlayerAction.CANCEL_FRIEND_SUCCESS, { playerId: 'a' });
-    expect(state().discoverState.GOLFERS.players[0].isFriendRequested).toBe(false);
+    const held = state();
+    dispatch(type, { playerId: 'nobody' });
+    for (const slice of ['discoverState', 'friendsV2State', 'playerFriendsV2State', 'playerMutualFriendsState']) {
+      expect(state()[slice]).toBe(held[slice]);
+    }
+  });
 
-    const held = state().discoverState;
-    dispatch(PlayerAction.ADD_FRIEND_SUCCESS, { playerId: 'nobody' });
-    expect(state().discoverState).toBe(held);
+  test('an unfriend marks the row as no friend wherever it stays', () => {
+    loadEveryList();
+    dispatch(PlayerAction.UNFRIEND_SUCCESS, { playerId: 'a', isFriend: false });
+    const { "a player's friends": removed, ...kept } = rowsOfA();
+    expect(removed).toBeUndefined();
+    for (const [list, found] of Object.entries(kept)) {
+      expect([list, found]).toEqual([list, row('a', { isFriend: false, isFriendRequested: false })]);
+    }
   });
 
   test('unfriend removes the player from my list by playerId and creates no entry', () => {

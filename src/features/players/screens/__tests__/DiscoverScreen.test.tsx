@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { createUser } from '../../../../../dev-server/world';
 import { DiscoverFilterScreen } from '../DiscoverFilterScreen';
 import { fakeClock, tick } from '@/__testing__/screens';
-import { failNext } from '@/__testing__/standIn';
+import { failNext, holdNext, requestsTo } from '@/__testing__/standIn';
 import { PlayersScreen } from '@/app/navigation/featureScreens/players';
 import { queriesTo, renderStack, setUpSignedInStandIn } from '../__testing__/DiscoverHarness';
 import { SEARCH_WAIT_MS } from '../../components/Discover/PlayerList';
@@ -179,12 +179,17 @@ test('sorting asks page 1 with each sort record; a search waits 1000 ms and a tr
 
 test('scrolling to the end asks the next page while more exist, and not after the last one', async () => {
   const world = fixture.standIn.state.world;
-  for (let n = 0; n < 15; n += 1) createUser(world, { name: `Zed Extra ${String(n).padStart(2, '0')}`, email: `extra${n}@quarvale.app` });
+  for (let n = 0; n < 15; n += 1)
+    createUser(world, { name: `Zed Extra ${String(n).padStart(2, '0')}`, email: `extra${n}@quarvale.app` });
   await openDiscover();
   const scrollToEnd = () =>
-    fireEvent(screen.getByTestId('player-list-GOLFERS').findByType(require('react-native').FlatList), 'momentumScrollEnd', {
-      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2800 } },
-    });
+    fireEvent(
+      screen.getByTestId('player-list-GOLFERS').findByType(require('react-native').FlatList),
+      'momentumScrollEnd',
+      {
+        nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2800 } },
+      },
+    );
   expect((await lastDiscover()).get('page')).toBe('1');
   await act(async () => scrollToEnd());
   await waitFor(async () => expect((await lastDiscover()).get('page')).toBe('2'));
@@ -202,7 +207,9 @@ test('the add icon sends a friend request and turns grey; a second press cancels
   const row = within(screen.getByLabelText('Logan Reyes'));
   fireEvent.press(row.getByLabelText('Send friend request'));
   await waitFor(() =>
-    expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text2 ?? o.text1)).toContain('Sent a friend request successfully'),
+    expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text2 ?? o.text1)).toContain(
+      'Sent a friend request successfully',
+    ),
   );
   fireEvent.press(await row.findByLabelText('Cancel friend request'));
   await waitFor(() =>
@@ -213,6 +220,23 @@ test('the add icon sends a friend request and turns grey; a second press cancels
   expect(await row.findByLabelText('Send friend request')).toBeOnTheScreen();
   // A friend's check does not react.
   expect(within(screen.getByLabelText('Avery Quinn')).getByLabelText('Friend')).toBeOnTheScreen();
+});
+
+test('a second press on the add icon while the request is answered sends nothing and opens nothing', async () => {
+  await openDiscover();
+  const row = within(screen.getByLabelText('Logan Reyes'));
+  const player = fixture.standIn.state.world.users.find((user) => user.name === 'Logan Reyes')!;
+  const path = `/users/${player._id}/friends/request`;
+  const held = await holdNext(fixture.url, { path, method: 'POST' });
+  fireEvent.press(row.getByLabelText('Send friend request'));
+  await held.caught();
+  expect(row.getByLabelText('Send friend request')).toBeBusy();
+  fireEvent.press(row.getByLabelText('Send friend request'));
+  await held.release();
+  expect(await row.findByLabelText('Cancel friend request')).toBeOnTheScreen();
+  expect(await requestsTo(fixture.url, path, 'POST')).toHaveLength(1);
+  expect(screen.queryByText('profile of Logan Reyes')).toBeNull();
+  expect((Toast.show as jest.Mock).mock.calls.filter(([o]) => o.type === 'error')).toEqual([]);
 });
 
 test('tapping a row opens the profile with the row', async () => {

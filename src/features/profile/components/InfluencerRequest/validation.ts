@@ -1,3 +1,4 @@
+import { isBlankText } from '@/components/Form/requiredText';
 import type { InfluencerRequest, VerifiedRequest } from '@/features/settings';
 
 export const REQUEST_TEXT = Object.freeze({
@@ -11,7 +12,8 @@ export const REQUEST_TEXT = Object.freeze({
   SENT_MESSAGE: 'Our team will review and respond shortly!',
 });
 
-const empty = (value: string | undefined) => value === undefined || value === '';
+// A field of blanks is as empty as one never filled in.
+const empty = isBlankText;
 
 /**
  * The body an influencer request sends, or the first problem with the form. The short form (a document is

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Icon, IconName, List, Loading, TouchableIcon, TouchArea } from '@/components';
 import { Screen } from '@/constants';
@@ -32,7 +33,11 @@ export const sortsAfterDistance = (name: NameSort, distanceOn: boolean): string[
   [NAME_KEY[name], distanceOn ? '-distance' : null].filter((key): key is string => key !== null);
 
 /** The filter as sent: `lastActiveFrom` days become the date-time that many days back, plus the sorts. */
-export const requestFilters = (filter: PlayerSearchFilter, sorts: string[], now = Date.now()): Record<string, unknown> => {
+export const requestFilters = (
+  filter: PlayerSearchFilter,
+  sorts: string[],
+  now = Date.now(),
+): Record<string, unknown> => {
   const out: Record<string, unknown> = { ...filter };
   const days = Number(filter.lastActiveFrom);
   if (filter.lastActiveFrom !== undefined && filter.lastActiveFrom !== null && Number.isFinite(days)) {
@@ -46,7 +51,13 @@ const FILTER_ICON = { width: 20, height: 20 };
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
   filterBadge: {
     position: 'absolute',
@@ -61,9 +72,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   filterBadgeText: { color: colors.white, fontSize: 10, fontFamily: fonts.bold },
-  sortBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   sortLabel: { fontFamily: fonts.medium, fontSize: 13, color: colors.neutralN9 },
   empty: { textAlign: 'center', marginTop: 24, fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
+  inert: { pointerEvents: 'none' },
 });
 
 export interface SortBarProps {
@@ -76,7 +94,14 @@ export interface SortBarProps {
 }
 
 /** Name sort at the left, the caption in the middle, a second on/off sort at the right. */
-export const SortBar = memo(function SortBar({ label, nameSort, onNamePress, secondOn, onSecondPress, secondLabel }: SortBarProps) {
+export const SortBar = memo(function SortBar({
+  label,
+  nameSort,
+  onNamePress,
+  secondOn,
+  onSecondPress,
+  secondLabel,
+}: SortBarProps) {
   return (
     <View style={styles.sortBar}>
       <TouchableIcon
@@ -96,6 +121,24 @@ export const SortBar = memo(function SortBar({ label, nameSort, onNamePress, sec
         onPress={onSecondPress}
         accessibilityLabel={`${secondLabel} (${secondOn ? 'on' : 'off'})`}
       />
+    </View>
+  );
+});
+
+/** A friend change of the row's player still waits for its answer (counted by the players store). */
+const isFriendSending = (root: unknown, playerId: unknown): boolean =>
+  Number(
+    (root as { playerState?: Record<string, { friendSending?: unknown } | undefined> })?.playerState?.[
+      String(playerId ?? '')
+    ]?.friendSending,
+  ) > 0;
+
+/** One row; while its friend request or cancel is on its way the row takes no presses. */
+const FriendRow = memo(function FriendRow({ item, currentUserId }: { item: PlayerRecord; currentUserId: string }) {
+  const busy = useSelector((root: unknown) => isFriendSending(root, item._id));
+  return (
+    <View style={busy ? styles.inert : undefined} aria-busy={busy} testID={`friend-row-${String(item._id ?? '')}`}>
+      <PlayerCard item={item} currentUserId={currentUserId} hasPadding isBackground isDiscover />
     </View>
   );
 });
@@ -168,7 +211,10 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
 
   // The filter screen hands its record back into this profile's params.
   useFilterResult(
-    useCallback((record: PlayerSearchFilter) => setFilter({ ...(record ?? {}), isChangeFilter: new Date().toISOString() }), []),
+    useCallback(
+      (record: PlayerSearchFilter) => setFilter({ ...(record ?? {}), isChangeFilter: new Date().toISOString() }),
+      [],
+    ),
   );
   const openFilter = useCallback(() => {
     navigation.navigate(
@@ -188,10 +234,21 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
     () => (
       <View>
         <View style={styles.band}>
-          <SearchField value={searchText} onChangeText={setSearchText} onClear={() => setSearchText('')} label="Search friends" />
+          <SearchField
+            value={searchText}
+            onChangeText={setSearchText}
+            onClear={() => setSearchText('')}
+            label="Search friends"
+          />
           <View style={styles.titleRow}>
             <Text style={styles.title}>Friends</Text>
-            <TouchArea contentSize={FILTER_ICON} role="button" aria-label={`Filter (${count})`} onPress={openFilter} hitSlop={8}>
+            <TouchArea
+              contentSize={FILTER_ICON}
+              role="button"
+              aria-label={`Filter (${count})`}
+              onPress={openFilter}
+              hitSlop={8}
+            >
               <Icon name={IconName.GROUP_FILTER} width={20} height={20} />
               {count !== 0 ? (
                 <View style={styles.filterBadge}>
@@ -220,7 +277,7 @@ function PlayerFriendSceneBase({ playerId }: { playerId: string }) {
     <List.Flat
       data={rows}
       keyExtractor={(item: PlayerRecord, index) => String(item._id ?? index)}
-      renderItem={({ item }) => <PlayerCard item={item} currentUserId={currentUserId} hasPadding isBackground isDiscover />}
+      renderItem={({ item }) => <FriendRow item={item} currentUserId={currentUserId} />}
       extraData={currentUserId}
       ListHeaderComponent={header}
       onRefresh={onRefresh}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGlobalContext } from '@/app/contexts';
+import { isBlankText } from '@/components/Form/requiredText';
 import { Screen } from '@/constants';
 import { attribution } from '@/core/adapters/attribution';
 import { useMixpanel } from '@/core/analytics';
@@ -22,9 +23,9 @@ import { filledLinks } from '../ProfileScene/externalLinks';
 
 /** The first failing check of the inline form, in the save's order; null when it may be sent. */
 export function inlineFormProblem(form: ProfileForm): string | null {
-  if (ObjectUtils.isEmpty(form.email)) return ProfileMessage.EMAIL_REQUIRED;
+  if (isBlankText(form.email)) return ProfileMessage.EMAIL_REQUIRED;
   if (!ProfileUtils.isValidEmail(form.email)) return ProfileMessage.EMAIL_INVALID;
-  if (ObjectUtils.isEmpty(form.phone)) return ProfileMessage.PHONE_REQUIRED;
+  if (isBlankText(form.phone)) return ProfileMessage.PHONE_REQUIRED;
   if (!isValidUSMobilePhone(form.phone)) return ProfileMessage.PHONE_INVALID;
   if (ObjectUtils.isEmpty(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
   return null;

@@ -53,7 +53,10 @@ async function open(patch: Record<string, unknown> = {}, params?: object) {
     const me = storedUser(fixture)._id;
     const social = socialOf(fixture.standIn.state.world);
     const others = fixture.standIn.state.world.users.filter((u) => u._id !== me).slice(0, totalFollowers);
-    social.follows = [...social.follows.filter((f) => f.userId !== me), ...others.map((u) => ({ followerId: u._id, userId: me, createdAt: new Date(0).toISOString() }))];
+    social.follows = [
+      ...social.follows.filter((f) => f.userId !== me),
+      ...others.map((u) => ({ followerId: u._id, userId: me, createdAt: new Date(0).toISOString() })),
+    ];
   }
   Object.assign(storedUser(fixture), fields);
   const rendered = await renderSignedIn(fixture, {
@@ -108,7 +111,11 @@ describe('opening my profile', () => {
   });
 
   test('a user whose state is not in the table shows the State row empty; tolerance icons keep their fixed order', async () => {
-    await open({ state: 'Atlantis', Preferences: ['Smoke', 'Drink', 'Music'], PrimaryPurpose: ['Competition', 'Game', 'Unknown'] });
+    await open({
+      state: 'Atlantis',
+      Preferences: ['Smoke', 'Drink', 'Music'],
+      PrimaryPurpose: ['Competition', 'Game', 'Unknown'],
+    });
     const card = within(screen.getByTestId('profile-info'));
     expect(card.getByText('State:')).toBeTruthy();
     expect(card.queryByText('AZ')).toBeNull();
@@ -228,10 +235,16 @@ describe('the Update button', () => {
     // The notification centre's copy is not touched by a profile edit.
     expect(store.getState().commonState.currentUser).toBe(currentUserBefore);
     expect(fixture.fakes.attribution.events).toEqual([
-      { name: 'profile_setup', values: { username: 'Demo Golfer', email: 'demo@quarvale.app', date_time: expect.any(String) } },
+      {
+        name: 'profile_setup',
+        values: { username: 'Demo Golfer', email: 'demo@quarvale.app', date_time: expect.any(String) },
+      },
     ]);
     expect(fixture.fakes.analytics.events).toContainEqual(
-      expect.objectContaining({ event: 'Complete Profile', properties: expect.objectContaining({ Hobbies: 'Fly fishing' }) }),
+      expect.objectContaining({
+        event: 'Complete Profile',
+        properties: expect.objectContaining({ Hobbies: 'Fly fishing' }),
+      }),
     );
   });
 
@@ -255,6 +268,7 @@ describe('the Update button', () => {
 
   test.each([
     ['an empty e-mail', { email: '' }, 'Email Address is required'],
+    ['an e-mail of blanks', { email: '    ' }, 'Email Address is required'],
     ['a malformed e-mail', { email: 'demo@' }, 'Email Address is invalid'],
     ['an empty phone', { phone: '' }, 'Phone number is required'],
     ['an area code starting with 1', { phone: '1234567890' }, 'Phone number is invalid'],
@@ -298,7 +312,11 @@ describe('the Update button', () => {
     fireEvent.press(screen.getByText('Update profile'));
     await waitFor(() => expect(currentRoute()).toBe('VerificationEmail'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
-      data: expect.objectContaining({ email: 'demo.new@quarvale.app', hobbies: 'Typed before the change', zip: '85250' }),
+      data: expect.objectContaining({
+        email: 'demo.new@quarvale.app',
+        hobbies: 'Typed before the change',
+        zip: '85250',
+      }),
     });
     expect(await putsToUsers()).toHaveLength(0);
   });
@@ -322,7 +340,8 @@ describe('the inline form', () => {
     const rows = await within(await screen.findByTestId('inline-city-suggestions')).findAllByRole('button');
     expect(rows.length).toBe(4);
     // The text typed without the focus asked nothing: the focus asks for it, then the new text.
-    const keywords = async () => (await requests(fixture, '/metadata/locations/cities')).map((r) => r.query.get('keyword'));
+    const keywords = async () =>
+      (await requests(fixture, '/metadata/locations/cities')).map((r) => r.query.get('keyword'));
     await waitFor(async () => expect(await keywords()).toEqual(['G', '']));
     const [, sent] = await requests(fixture, '/metadata/locations/cities');
     expect(sent.url).toContain('stateCode=AZ');
@@ -390,7 +409,10 @@ describe('the inline form', () => {
     fireEvent(await screen.findByLabelText('Automatically accept followers'), 'valueChange', true);
     pressUpdate();
     await screen.findByTestId('profile-info');
-    expect(put).toHaveBeenCalledWith('users', expect.objectContaining({ setting: { isDontDisturb: false, mutedUsers: [], isAutoAcceptFollower: true } }));
+    expect(put).toHaveBeenCalledWith(
+      'users',
+      expect.objectContaining({ setting: { isDontDisturb: false, mutedUsers: [], isAutoAcceptFollower: true } }),
+    );
     put.mockRestore();
   });
 
@@ -436,7 +458,9 @@ describe('the inline form', () => {
       await screen.findByTestId('profile-info');
       const [sent] = await putsToUsers();
       if (toggle) {
-        expect(sent.body?.setting).toEqual(expect.objectContaining({ isDontDisturb: true, isAutoAcceptFollower: true }));
+        expect(sent.body?.setting).toEqual(
+          expect.objectContaining({ isDontDisturb: true, isAutoAcceptFollower: true }),
+        );
       } else {
         expect(sent.body).not.toHaveProperty('setting');
       }

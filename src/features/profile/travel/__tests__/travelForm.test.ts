@@ -54,3 +54,16 @@ describe('the course id a save sends', () => {
     expect(body?.golfCourseId).not.toBe(travel._id);
   });
 });
+
+describe('a save with the switch on', () => {
+  const travel = { _id: 'travel-1', zipcode: '85255', courseName: 'Stored Links' };
+  const selected = { _id: 'course-1', name: 'Torrey Pines', address: '11480 N Torrey Pines Rd' };
+  test.each([
+    ['a zip of blanks', { courseText: 'Torrey Pines', zipText: '     ' }, null],
+    ['a course text of blanks', { courseText: '   ', zipText: '92037' }, null],
+    ['a zip with blanks around', { courseText: 'Torrey Pines', zipText: ' 92037 ' }, ' 92037 '],
+  ])('%s', (_case, texts, zipcode) => {
+    const body = travelUpdateBody({ switchOn: true, selected, ...texts }, travel, 'tab');
+    expect(body?.zipcode ?? null).toBe(zipcode);
+  });
+});

@@ -4,7 +4,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import { cardTakesPresses } from '@/__testing__/screens';
 import { contexts, renderSignedIn, requests, setUpSignedIn, toasts } from '@/__testing__/signedIn';
-import { failNext } from '@/__testing__/standIn';
+import { failNext, holdNext } from '@/__testing__/standIn';
 
 import { contactMessagesOf } from '../../../../../dev-server/settings';
 import { KNOWN_LOGIN } from '../../../../../dev-server/world';
@@ -20,7 +20,15 @@ jest.setTimeout(30000);
 const fixture = setUpSignedIn({ appContext: true });
 
 describe('notification settings', () => {
-  const ROWS = ['Friend request', 'Game request', 'Game invites', 'Club requests', 'Club invites', 'Club chat messages', 'Chat messages'];
+  const ROWS = [
+    'Friend request',
+    'Game request',
+    'Game invites',
+    'Club requests',
+    'Club invites',
+    'Club chat messages',
+    'Chat messages',
+  ];
   const open = (notificationPrefs?: string[] | null) =>
     renderSignedIn(fixture, {
       screens: { NotificationSettings: NotificationSettingsScreen },
@@ -30,7 +38,8 @@ describe('notification settings', () => {
   const switchOf = (label: string) => screen.getByRole('switch', { name: label });
   const onRows = () => ROWS.filter((label) => switchOf(label).props['aria-checked'] === true);
   const sentBodies = () =>
-    fixture.standIn.state.world.users.find((u) => u.email === KNOWN_LOGIN.email)!.notificationPrefs as string[] | undefined;
+    fixture.standIn.state.world.users.find((u) => u.email === KNOWN_LOGIN.email)!.notificationPrefs as
+      string[] | undefined;
 
   test('a row is on when the list holds any of its kinds; switching changes the kinds, foreign kinds stay, Update saves', async () => {
     await open(['FOLLOWAccept', 'POSTLIKE', 'GROUPMESSAGES']);
@@ -50,7 +59,9 @@ describe('notification settings', () => {
     expect(JSON.parse((await AsyncStorage.getItem('auth'))!).user.notificationPrefs).toEqual(sentBodies());
     await cardTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('Your notifications changes have been updated')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByText('Your notifications changes have been updated')).not.toBeOnTheScreen(),
+    );
   });
 
   test('a user without the list sees every switch off; Update with no change sends the empty list', async () => {
@@ -71,7 +82,9 @@ describe('notification settings', () => {
     });
     fireEvent(switchOf('Chat messages'), 'valueChange', true);
     fireEvent.press(screen.getByText('Update'));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'notice.error', text1: 'Preferences are locked', text2: undefined }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'notice.error', text1: 'Preferences are locked', text2: undefined }),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(onRows()).toEqual(['Chat messages']);
     expect(screen.queryByText('Your notifications changes have been updated')).toBeNull();
@@ -79,7 +92,8 @@ describe('notification settings', () => {
 });
 
 describe('contact us', () => {
-  const open = () => renderSignedIn(fixture, { screens: { ContactUs: ContactUsScreen }, routes: [{ name: 'ContactUs' }] });
+  const open = () =>
+    renderSignedIn(fixture, { screens: { ContactUs: ContactUsScreen }, routes: [{ name: 'ContactUs' }] });
   const chooseTopic = (name: string) => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose a topic' }));
     fireEvent.press(screen.getByRole('option', { name }));
@@ -98,6 +112,48 @@ describe('contact us', () => {
     expect(contactMessagesOf(fixture.standIn.state.world)).toEqual([]);
   });
 
+  test.each(['     ', ' \n\t '])('a message of blanks %j shows the required text and sends nothing', async (blanks) => {
+    await open();
+    chooseTopic('Support');
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), blanks);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(await requests(fixture, '/contact-us')).toEqual([]);
+  });
+
+  test('Submit is busy from the press until the answer: a second press sends nothing; inner blanks go as typed', async () => {
+    const hold = await holdNext(fixture.url, { path: '/contact-us', method: 'POST' });
+    await open();
+    chooseTopic('Feedback');
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), '  Greens  are  slow ');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await hold.caught();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Submit'));
+    await hold.release();
+    await screen.findByText('Your message has been sent');
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+    expect(contactMessagesOf(fixture.standIn.state.world)).toEqual([
+      expect.objectContaining({ type: 'FEEDBACK', message: '  Greens  are  slow ' }),
+    ]);
+  });
+
+  test('a failed send frees Submit for another try', async () => {
+    const hold = await holdNext(fixture.url, { path: '/contact-us', method: 'POST' });
+    await open();
+    chooseTopic('Support');
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), 'Try again');
+    fireEvent.press(screen.getByText('Submit'));
+    await hold.caught();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await hold.release({ status: 500 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled());
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Your message has been sent');
+    expect(contactMessagesOf(fixture.standIn.state.world)).toEqual([expect.objectContaining({ message: 'Try again' })]);
+  });
+
   test('a sent message resets the form to "Topic", and the next send carries the topic "TOPIC"', async () => {
     await open();
     chooseTopic('Bug Report');
@@ -106,7 +162,12 @@ describe('contact us', () => {
     await screen.findByText('Your message has been sent');
     expect(screen.getByText('Our team will review and \nrespond shortly!')).toBeTruthy();
     expect(contactMessagesOf(fixture.standIn.state.world)).toEqual([
-      expect.objectContaining({ type: 'BUG_REPORT', source: 'QUOR_VALE_APP', email: KNOWN_LOGIN.email, message: 'The map froze' }),
+      expect.objectContaining({
+        type: 'BUG_REPORT',
+        source: 'QUOR_VALE_APP',
+        email: KNOWN_LOGIN.email,
+        message: 'The map froze',
+      }),
     ]);
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe('');
     // The label above the select and the select itself.

@@ -1,5 +1,5 @@
 import '@/app/contexts';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Chat, type ChatViewMessage } from '..';
@@ -9,7 +9,12 @@ const ann = { _id: 'ann', name: 'ann Lee', avatar: 'https://files/ann.png' };
 const bob = { _id: 'bob', name: 'Bob', avatar: 'https://files/null' };
 
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 5, day, hour, minute).toISOString();
-const msg = (id: string, user: typeof me, createdAt: string, extra: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
+const msg = (
+  id: string,
+  user: typeof me,
+  createdAt: string,
+  extra: Partial<ChatViewMessage> = {},
+): ChatViewMessage => ({
   _id: id,
   text: `text ${id}`,
   createdAt,
@@ -36,14 +41,20 @@ function renderChat(messages: ChatViewMessage[], extra: Partial<React.ComponentP
     if (row.queryByTestId('chat-message-avatar-initial')) return 'initial';
     return 'picture';
   };
-  const spaceBelow = (index: number) => StyleSheet.flatten(within(rows()[index]).getByTestId('chat-message-line').props.style).marginBottom;
+  const spaceBelow = (index: number) =>
+    StyleSheet.flatten(within(rows()[index]).getByTestId('chat-message-line').props.style).marginBottom;
   return { rows, avatarOf, spaceBelow, onShowProfile, onEditMessage };
 }
 
 describe('grouping of messages', () => {
   test('a run of one sender within a day shows one avatar, beside its newest message, with tight spacing inside the run', () => {
     // Newest first: Bob's reply, then Ann's three messages of the day before.
-    const chat = renderChat([msg('m4', bob, at(11, 9)), msg('m3', ann, at(10, 10, 30)), msg('m2', ann, at(10, 10, 20)), msg('m1', ann, at(10, 10, 10))]);
+    const chat = renderChat([
+      msg('m4', bob, at(11, 9)),
+      msg('m3', ann, at(10, 10, 30)),
+      msg('m2', ann, at(10, 10, 20)),
+      msg('m1', ann, at(10, 10, 10)),
+    ]);
     expect([0, 1, 2, 3].map(chat.avatarOf)).toEqual(['initial', 'picture', 'hidden', 'hidden']);
     expect([1, 2, 3].map(chat.spaceBelow)).toEqual([12, 6, 6]);
     // One separator per calendar day, above its oldest message.
@@ -119,10 +130,25 @@ describe('bubbles', () => {
 describe('message list view', () => {
   test('the load-earlier control shows at the top, asks for more, and takes no press while busy', () => {
     const onLoadEarlier = jest.fn();
-    const { rerender } = render(<Chat.MessageList messages={[msg('a', ann, at(10, 9))]} user={{ _id: 'me' }} loadEarlier onLoadEarlier={onLoadEarlier} />);
+    const { rerender } = render(
+      <Chat.MessageList
+        messages={[msg('a', ann, at(10, 9))]}
+        user={{ _id: 'me' }}
+        loadEarlier
+        onLoadEarlier={onLoadEarlier}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Load earlier messages'));
     expect(onLoadEarlier).toHaveBeenCalledTimes(1);
-    rerender(<Chat.MessageList messages={[msg('a', ann, at(10, 9))]} user={{ _id: 'me' }} loadEarlier isLoadingEarlier onLoadEarlier={onLoadEarlier} />);
+    rerender(
+      <Chat.MessageList
+        messages={[msg('a', ann, at(10, 9))]}
+        user={{ _id: 'me' }}
+        loadEarlier
+        isLoadingEarlier
+        onLoadEarlier={onLoadEarlier}
+      />,
+    );
     expect(screen.getByTestId('chat-load-earlier-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Load earlier messages'));
     expect(onLoadEarlier).toHaveBeenCalledTimes(1);
@@ -133,14 +159,47 @@ describe('message list view', () => {
   test.each([
     ['blanks around a text', '  hi  ', ['hi']],
     ['blanks only (they count as text)', '   ', ['']],
-    ['nothing', '', []],
-  ])('send with %s hands over the trimmed text and empties the composer', (_case, typed, sent) => {
-    const onSend = jest.fn();
+  ])(
+    'send with %s hands over the trimmed text; the composer keeps it until the server took it',
+    async (_case, typed, sent) => {
+      let took: (delivered: boolean) => void = () => undefined;
+      const onSend = jest.fn((_sent: { text: string }[]) => new Promise<boolean>((resolve) => (took = resolve)));
+      render(<Chat.MessageList messages={[]} user={{ _id: 'me' }} onSend={onSend} />);
+      const composer = () => screen.getByPlaceholderText('Send a message');
+      fireEvent.changeText(composer(), typed);
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(onSend.mock.calls.map(([[m]]) => m.text)).toEqual(sent);
+      expect(composer().props.value).toBe(typed);
+      await act(async () => took(false));
+      expect(composer().props.value).toBe(typed);
+      fireEvent.press(screen.getByLabelText('Send'));
+      await act(async () => took(true));
+      expect(composer().props.value).toBe('');
+    },
+  );
+
+  test('send with nothing typed hands over nothing', () => {
+    const onSend = jest.fn(() => Promise.resolve(true));
     render(<Chat.MessageList messages={[]} user={{ _id: 'me' }} onSend={onSend} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), typed);
     fireEvent.press(screen.getByLabelText('Send'));
-    expect(onSend.mock.calls.map(([[m]]) => m.text)).toEqual(sent);
-    expect(screen.getByPlaceholderText('Send a message').props.value).toBe('');
+    expect(onSend).not.toHaveBeenCalled();
+  });
+
+  test('what is typed while a send waits stays when the server takes the send', async () => {
+    let took: (delivered: boolean) => void = () => undefined;
+    render(
+      <Chat.MessageList
+        messages={[]}
+        user={{ _id: 'me' }}
+        onSend={() => new Promise<boolean>((resolve) => (took = resolve))}
+      />,
+    );
+    const composer = () => screen.getByPlaceholderText('Send a message');
+    fireEvent.changeText(composer(), 'first');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.changeText(composer(), 'first and more');
+    await act(async () => took(true));
+    expect(composer().props.value).toBe('first and more');
   });
 });
 
@@ -149,7 +208,17 @@ describe('cards and sheets', () => {
     ['08:30', '(Morning play)', new Date(2026, 5, 10, 8, 30)],
     ['12:00', '(Afternoon play)', new Date(2026, 5, 10, 12, 0)],
   ])('a players-looking post at %s says %s', (_case, period, date) => {
-    render(<Chat.PlayerLooking name="Need a fourth" hostName="Ann" state="3" city="Mesa" date={date.toISOString()} gameDate="Jun 10" description="Bring water" />);
+    render(
+      <Chat.PlayerLooking
+        name="Need a fourth"
+        hostName="Ann"
+        state="3"
+        city="Mesa"
+        date={date.toISOString()}
+        gameDate="Jun 10"
+        description="Bring water"
+      />,
+    );
     expect(screen.getByText(` ${period} `)).toBeOnTheScreen();
     expect(screen.getByText('City: Mesa')).toBeOnTheScreen();
     expect(screen.getByText(/^State: \S/)).toBeOnTheScreen();
@@ -162,7 +231,9 @@ describe('cards and sheets', () => {
   ] as [string, object, string[]][])('a tee-time card with %s shows only those details', (_case, props, labels) => {
     const onShowProfile = jest.fn();
     const host = { _id: 'ann', name: 'Ann' };
-    render(<Chat.TeeTime courseName="Desert Pines" hostName="Ann" user={host} onShowProfile={onShowProfile} {...props} />);
+    render(
+      <Chat.TeeTime courseName="Desert Pines" hostName="Ann" user={host} onShowProfile={onShowProfile} {...props} />,
+    );
     const detail = screen.getByTestId('chat-tee-time-detail');
     for (const label of ['Tee Time', 'Game Date']) {
       if (labels.includes(label)) expect(within(detail).getByText(label)).toBeOnTheScreen();

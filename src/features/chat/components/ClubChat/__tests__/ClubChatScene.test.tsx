@@ -129,7 +129,9 @@ describe('the club chat tab', () => {
     send('  Tee times posted  ');
     expect(screen.queryByText('Tee times posted')).toBeNull();
     expect(await screen.findByText('Tee times posted')).toBeTruthy();
-    expect(sent('sendMessage')).toEqual([{ conversationId: club._id, messageType: 'Text', message: 'Tee times posted' }]);
+    expect(sent('sendMessage')).toEqual([
+      { conversationId: club._id, messageType: 'Text', message: 'Tee times posted' },
+    ]);
     const people = club.members.map((m) => userOf(m.userId));
     expect(events('Send Message')).toEqual([
       {
@@ -145,7 +147,11 @@ describe('the club chat tab', () => {
     expect(events('Receive Message')).toEqual([]);
 
     const { member, socket } = await memberSocket(club._id, 1);
-    socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'See you Sunday' }, () => undefined);
+    socket.emit(
+      'sendMessage',
+      { conversationId: club._id, messageType: 'Text', message: 'See you Sunday' },
+      () => undefined,
+    );
     expect(await screen.findByText('See you Sunday')).toBeTruthy();
     expect(events('Receive Message')).toEqual([
       {
@@ -163,8 +169,16 @@ describe('the club chat tab', () => {
     act(() => SocketHelper.emit('joinConversation', { conversationId: privateChat._id }));
     await heardByServer();
     await new Promise((resolve) => socket.emit('joinConversation', { conversationId: privateChat._id }, resolve));
-    socket.emit('sendMessage', { conversationId: privateChat._id, messageType: 'Text', message: 'Just between us' }, () => undefined);
-    socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'For the whole club' }, () => undefined);
+    socket.emit(
+      'sendMessage',
+      { conversationId: privateChat._id, messageType: 'Text', message: 'Just between us' },
+      () => undefined,
+    );
+    socket.emit(
+      'sendMessage',
+      { conversationId: club._id, messageType: 'Text', message: 'For the whole club' },
+      () => undefined,
+    );
     expect(await screen.findByText('For the whole club')).toBeTruthy();
     expect(screen.queryByText('Just between us')).toBeNull();
     expect(events('Receive Message')).toHaveLength(2);
@@ -200,10 +214,13 @@ describe('the club chat tab', () => {
     send('Glad to be here, everyone.');
     expect(screen.getByText('Glad to be here, everyone.')).toBeTruthy();
     expect(screen.getByText('edited |')).toBeTruthy();
-    expect(screen.queryByText('Editing Message')).toBeNull();
     await waitFor(() =>
-      expect(sent('updateMessage')).toEqual([{ messageId: expect.any(String), messageType: 'Text', message: 'Glad to be here, everyone.' }]),
+      expect(sent('updateMessage')).toEqual([
+        { messageId: expect.any(String), messageType: 'Text', message: 'Glad to be here, everyone.' },
+      ]),
     );
+    // The edit ends once the server took it.
+    await waitFor(() => expect(screen.queryByText('Editing Message')).toBeNull());
     expect(sent('sendMessage')).toEqual([]);
     expect(events('Send Message')).toEqual([]);
 
@@ -218,7 +235,11 @@ describe('the club chat tab', () => {
     const theirs = world().chat as { messages: AnyRecord[] };
     const welcome = theirs.messages.find((m) => m.message === 'Welcome to the club chat!')!;
     expect(welcome.createdBy).toBe(member._id);
-    socket.emit('updateMessage', { messageId: welcome._id, messageType: 'Text', message: 'Welcome, all!' }, () => undefined);
+    socket.emit(
+      'updateMessage',
+      { messageId: welcome._id, messageType: 'Text', message: 'Welcome, all!' },
+      () => undefined,
+    );
     expect(await screen.findByText('Welcome, all!')).toBeTruthy();
     expect(screen.getAllByText('edited |')).toHaveLength(2);
   });
@@ -236,13 +257,23 @@ describe('the club chat tab', () => {
     // The oldest shown: "Line 24".
     expect(requests[1].query.get('previousMessage')).toBe(lines[23]._id);
 
-    await failNext({ path: `/messages/conversations/${club._id}`, status: 500, body: { message: 'History is resting' } });
+    await failNext({
+      path: `/messages/conversations/${club._id}`,
+      status: 500,
+      body: { message: 'History is resting' },
+    });
     await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'History is resting' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'History is resting' })),
+    );
     await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-busy')).not.toBeOnTheScreen());
     // A message that arrives meanwhile is kept.
-    socket.emit('sendMessage', { conversationId: club._id, messageType: 'Text', message: 'Still here' }, () => undefined);
+    socket.emit(
+      'sendMessage',
+      { conversationId: club._id, messageType: 'Text', message: 'Still here' },
+      () => undefined,
+    );
     expect(await screen.findByText('Still here')).toBeTruthy();
     expect(screen.getByText('Line 43')).toBeTruthy();
 
@@ -270,10 +301,14 @@ describe('the club chat tab', () => {
     expect(toasts()).toHaveLength(count);
 
     // Editing another member's message is refused for this club's conversation.
-    const welcome = (world().chat as { messages: AnyRecord[] }).messages.find((m) => m.message === 'Welcome to the club chat!')!;
+    const welcome = (world().chat as { messages: AnyRecord[] }).messages.find(
+      (m) => m.message === 'Welcome to the club chat!',
+    )!;
     act(() => SocketHelper.emit('updateMessage', { messageId: welcome._id, messageType: 'Text', message: 'Hijack' }));
     await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'You can only change your own messages' })),
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text2: 'You can only change your own messages' }),
+      ),
     );
   });
 
@@ -307,7 +342,9 @@ describe('the club chat tab', () => {
     });
     await screen.findByText('From nowhere');
     fireEvent.press(screen.getByRole('button', { name: 'Deleted user avatar' }));
-    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }));
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('GroupFeed');
   });
 });
@@ -322,7 +359,12 @@ describe('the member strip of the tab', () => {
     const ids = world()
       .users.map((u) => u._id)
       .filter((id) => id !== club.createdBy);
-    club.members = [club.members[0], ...ids.slice(0, count - 1).map((userId, k) => ({ _id: `m-${k}`, userId, role: 'Member' as const, joinedAt: club.createdAt }))];
+    club.members = [
+      club.members[0],
+      ...ids
+        .slice(0, count - 1)
+        .map((userId, k) => ({ _id: `m-${k}`, userId, role: 'Member' as const, joinedAt: club.createdAt })),
+    ];
     await openTab(me, club._id);
     await waitFor(() => expect(screen.getByTestId('club-chat-member-count').props.children).toBe(count));
     expect(screen.getAllByTestId('club-chat-member-disc')).toHaveLength(discs);

@@ -183,8 +183,9 @@ describe('the group chat screen', () => {
     // Applied before the server answers.
     expect(screen.getByText('Bring the range balls')).toBeTruthy();
     expect(screen.getAllByText('edited |')).toHaveLength(1);
-    expect(screen.queryByText('Editing Message')).toBeNull();
     await waitFor(() => expect(sent('updateMessage')).toHaveLength(1));
+    // The edit ends once the server took it.
+    await waitFor(() => expect(screen.queryByText('Editing Message')).toBeNull());
     const [update] = sent('updateMessage');
     expect(update).toEqual({ messageId: expect.any(String), messageType: 'Text', message: 'Bring the range balls' });
     expect(sent('sendMessage')).toHaveLength(1);

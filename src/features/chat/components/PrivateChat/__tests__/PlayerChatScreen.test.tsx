@@ -163,9 +163,17 @@ describe('messages', () => {
     const casey = await signIn('casey@quarvale.app');
     const caseySocket = await otherSocket(casey.token, { conversationId: CASEY_CHAT });
     await new Promise((resolve) =>
-      caseySocket.emit('sendMessage', { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' }, resolve),
+      caseySocket.emit(
+        'sendMessage',
+        { conversationId: CASEY_CHAT, messageType: 'Text', message: 'Wrong room' },
+        resolve,
+      ),
     );
-    blakeSocket.emit('sendMessage', { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'After that' }, () => undefined);
+    blakeSocket.emit(
+      'sendMessage',
+      { conversationId: BLAKE_CHAT, messageType: 'Text', message: 'After that' },
+      () => undefined,
+    );
     expect(await screen.findByText('After that')).toBeTruthy();
     expect(screen.queryByText('Wrong room')).toBeNull();
     // Another conversation's message is that view's to count.
@@ -185,7 +193,9 @@ describe('messages', () => {
     pressSend();
     expect(screen.getByText('Sounds great, count me in.')).toBeTruthy();
     expect(screen.queryByText('Sounds great, I am in.')).toBeNull();
-    expect(composer().props.value).toBe('');
+    // The composer keeps the new wording until the server took it.
+    expect(composer().props.value).toBe('Sounds great, count me in.');
+    await waitFor(() => expect(composer().props.value).toBe(''));
     await waitFor(() =>
       expect(sent('updateMessage')).toEqual([
         { messageId: own._id, messageType: 'Text', message: 'Sounds great, count me in.', files: [] },
@@ -287,7 +297,11 @@ describe('history', () => {
   test("a failed lookup shows the server's text and a retry; nothing is joined or sent until the retry finds the conversation", async () => {
     const demo = await signIn(DEMO);
     const blake = await signIn(BLAKE);
-    await failNext({ path: `/conversations/uses/${BLAKE_ID}/private`, status: 500, body: { message: 'Lookup is resting' } });
+    await failNext({
+      path: `/conversations/uses/${BLAKE_ID}/private`,
+      status: 500,
+      body: { message: 'Lookup is resting' },
+    });
     await open(demo, {
       name: 'PlayerChat',
       params: { data: blake.user, currentUserId: demo.user._id },
@@ -374,40 +388,43 @@ describe('image messages', () => {
   test.each([
     ['never answers', 'ends at its time-out', 'time-out'],
     ['finds no network', 'fails at once', 'network loss'],
-  ] as const)('an upload that %s %s with "Unable to upload media", the cover gone, text and images kept; the next press sends', async (_what, _how, failure) => {
-    mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot('one.png')] } }));
-    await openChat(BLAKE_CHAT, BLAKE);
-    await screen.findByText('Sounds great, I am in.');
-    await takeShot();
-    type('Anyone there?');
-    const fetched = failure === 'time-out' ? leaveNextUploadUnanswered() : loseNetworkOnNextUpload();
-    try {
-      if (failure === 'time-out') {
-        jest.useFakeTimers();
-        try {
+  ] as const)(
+    'an upload that %s %s with "Unable to upload media", the cover gone, text and images kept; the next press sends',
+    async (_what, _how, failure) => {
+      mediaPicker.use(createFakeMediaPicker({ camera: { assets: [shot('one.png')] } }));
+      await openChat(BLAKE_CHAT, BLAKE);
+      await screen.findByText('Sounds great, I am in.');
+      await takeShot();
+      type('Anyone there?');
+      const fetched = failure === 'time-out' ? leaveNextUploadUnanswered() : loseNetworkOnNextUpload();
+      try {
+        if (failure === 'time-out') {
+          jest.useFakeTimers();
+          try {
+            pressSend();
+            await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+            expect(screen.getByTestId('loader')).toBeTruthy();
+            act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
+          } finally {
+            jest.useRealTimers();
+          }
+        } else {
           pressSend();
-          await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
-          expect(screen.getByTestId('loader')).toBeTruthy();
-          act(() => void jest.advanceTimersByTime(MEDIA_UPLOAD_TIMEOUT_MS));
-        } finally {
-          jest.useRealTimers();
         }
-      } else {
-        pressSend();
-      }
-      await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
-      await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
-      expect(sent('sendMessage')).toEqual([]);
-      expect(composer().props.value).toBe('Anyone there?');
-      expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
+        await waitFor(() => expect(toasts().map((t) => t.text2)).toEqual(['Unable to upload media']));
+        await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+        expect(sent('sendMessage')).toEqual([]);
+        expect(composer().props.value).toBe('Anyone there?');
+        expect(screen.getAllByTestId('composer-preview')).toHaveLength(1);
 
-      pressSend();
-      await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
-      expect(sent('sendMessage')[0]).toMatchObject({ message: 'Anyone there?', files: [expect.any(String)] });
-    } finally {
-      fetched.mockRestore();
-    }
-  });
+        pressSend();
+        await waitFor(() => expect(sent('sendMessage')).toHaveLength(1));
+        expect(sent('sendMessage')[0]).toMatchObject({ message: 'Anyone there?', files: [expect.any(String)] });
+      } finally {
+        fetched.mockRestore();
+      }
+    },
+  );
 
   test('blanks only with no image send nothing', async () => {
     await openChat(BLAKE_CHAT, BLAKE);

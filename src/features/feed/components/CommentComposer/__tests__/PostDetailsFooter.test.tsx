@@ -25,7 +25,6 @@ import { createStore } from '@/store/createStore';
 
 import { closeReservedAddress, serveReservedAddress } from '@/__testing__/standIn';
 import { startStandIn, type StandIn } from '../../../../../../dev-server/server';
-import { SEND_SPINNER_MS } from '../../../screens/PostDetailsScreen';
 import {
   newCommentState,
   noUpdatingComment,
@@ -75,6 +74,9 @@ afterAll(async () => {
 
 let store: AppStore;
 let emitted: { event: string; payload: AnyRecord }[];
+// The server's answer to each send, in order; a test answers through it or leaves it unanswered.
+let answers: ((answer: unknown) => void)[];
+let connected: boolean;
 let fakes: ReturnType<typeof useFakeAdapters>;
 beforeEach(async () => {
   await api.post(`${standIn.url}/__test__/reset`, {});
@@ -82,11 +84,15 @@ beforeEach(async () => {
   fakes = useFakeAdapters();
   store = createStore();
   emitted = [];
+  answers = [];
+  connected = true;
+  jest.spyOn(SocketHelper, 'isConnected').mockImplementation(() => connected);
   jest
     .spyOn(SocketHelper, 'emit')
-    .mockImplementation(
-      (event: string, payload?: unknown) => void emitted.push({ event, payload: payload as AnyRecord }),
-    );
+    .mockImplementation((event: string, payload?: unknown, ack?: (answer: unknown) => void) => {
+      emitted.push({ event, payload: payload as AnyRecord });
+      if (ack) answers.push(ack);
+    });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -100,7 +106,7 @@ const controls: {
   input?: InputState;
   deliver?: (kind: ReceivedKind, payload: AnyRecord) => void;
 } = {};
-// Stands in for the post details screen: it hands the room's events to the composer and runs the send timer.
+// Stands in for the post details screen: it hands the room's events to the composer and shows the spinner.
 function Harness({ post }: { post: AnyRecord }) {
   const [inputState, setInputState] = useState<InputState>(newCommentState(post._id));
   const [updating, setUpdating] = useState<UpdatingComment>(noUpdatingComment());
@@ -114,11 +120,6 @@ function Harness({ post }: { post: AnyRecord }) {
       if (handle.current?.received(kind, payload)) setSending(false);
     };
   }, [inputState]);
-  useEffect(() => {
-    if (!sending) return;
-    const timer = setTimeout(() => setSending(false), SEND_SPINNER_MS);
-    return () => clearTimeout(timer);
-  }, [sending]);
   return (
     <PostDetails.Footer
       postData={post as never}
@@ -127,7 +128,7 @@ function Harness({ post }: { post: AnyRecord }) {
       updatingComment={updating}
       setUpdateComment={setUpdating}
       isLoadingSend={sending}
-      setIsLoadingSend={() => setSending(true)}
+      setIsLoadingSend={(busy = true) => setSending(busy)}
       postParentId={post._id}
       handleRef={handle}
     />
@@ -375,25 +376,20 @@ test.each([
     CommonErrorMessage.Unknown,
   ],
   [
-    'the send timer running out with no echo',
-    () => jest.advanceTimersByTime(SEND_SPINNER_MS),
-    CommonErrorMessage.Unknown,
+    'a refusal in the server’s answer',
+    () => answers[0]({ ok: false, message: 'Comment is too long' }),
+    'Comment is too long',
   ],
 ])('%s restores the draft and says so', async (_name, settle, message) => {
   await renderFooter();
   act(() => controls.setInput?.({ isReply: true, replyTo: 'Avery', id: 'c1', childId: null }));
   fireEvent.changeText(composer(), 'Keep me');
-  jest.useFakeTimers();
-  try {
-    send();
-    expect(spinner()).toBeTruthy();
-    // A refusal of another kind of request is not this send's.
-    act(() => controls.deliver?.('error', { event: 'joinPost', message: 'Not a member' }));
-    expect(spinner()).toBeTruthy();
-    act(() => void settle());
-  } finally {
-    jest.useRealTimers();
-  }
+  send();
+  expect(spinner()).toBeTruthy();
+  // A refusal of another kind of request is not this send's.
+  act(() => controls.deliver?.('error', { event: 'joinPost', message: 'Not a member' }));
+  expect(spinner()).toBeTruthy();
+  await act(async () => void settle());
   await waitFor(() => expect(toasts()).toContain(message));
   expect(toasts()).not.toContain('Not a member');
   expect(composer().props.value).toBe('Keep me');
@@ -404,6 +400,62 @@ test.each([
     controls.deliver?.('update', echoOf({ _id: 'c1', replies: [{ _id: 'r1', userId: ME(), comment: 'Keep me' }] })),
   );
   expect(composer().props.value).toBe('Keep me');
+});
+
+test('a send that waits past 5 s is never called failed: a second press posts nothing, and the late echo settles it', async () => {
+  await renderFooter();
+  fireEvent.changeText(composer(), 'Slow but sure');
+  jest.useFakeTimers();
+  try {
+    send();
+    act(() => void jest.advanceTimersByTime(10000));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(toasts()).toEqual([]);
+  expect(spinner()).toBeTruthy();
+  expect(composer().props.value).toBe('Slow but sure');
+  send();
+  expect(emitted).toHaveLength(1);
+  act(() => controls.deliver?.('new', echoOf({ comment: 'Slow but sure' })));
+  await waitFor(() => expect(composer().props.value).toBe(''));
+  expect(spinner()).toBeNull();
+  // The answer after the echo changes nothing.
+  await act(async () => answers[0]({ ok: true }));
+  expect(toasts()).toEqual([]);
+});
+
+test.each([
+  ['the server’s answer empties the composer', false, ''],
+  ['a connection lost before any answer keeps the draft', true, 'Posted?'],
+])('%s, with no failure shown', async (_name, lost, left) => {
+  await renderFooter();
+  fireEvent.changeText(composer(), 'Posted?');
+  // What the socket client answers when its connection goes before the server's answer.
+  if (lost) jest.spyOn(SocketHelper, 'request').mockResolvedValueOnce({ sent: true, answered: false });
+  send();
+  if (!lost) await act(async () => answers[0]({ ok: true }));
+  await waitFor(() => expect(spinner()).toBeNull());
+  expect(composer().props.value).toBe(left);
+  expect(toasts()).toEqual([]);
+  // Settled: the next press sends.
+  fireEvent.changeText(composer(), 'Again');
+  send();
+  expect(spinner()).toBeTruthy();
+});
+
+test('a send while the socket is down is refused at once: nothing goes, the draft and its picture stay beside the toast', async () => {
+  mediaPicker.use(createFakeMediaPicker({ library: { assets: [picked()] } }));
+  await renderFooter();
+  connected = false;
+  await pickPhoto();
+  fireEvent.changeText(composer(), 'Offline words');
+  send();
+  await waitFor(() => expect(toasts()).toContain(CommonErrorMessage.Unknown));
+  expect(emitted).toEqual([]);
+  expect(composer().props.value).toBe('Offline words');
+  expect(screen.getByTestId('comment-preview')).toBeTruthy();
+  expect(spinner()).toBeNull();
 });
 
 test('comments switched off hide the input row, yet a reply still shows its banner', async () => {

@@ -40,6 +40,8 @@ describe('the club form rules', () => {
     ['two letters padded with spaces', { title: '  ab  ' }, { title: 'Club name must be 3 characters long' }],
     ['a missing name', { title: null }, { title: 'Please enter club name' }],
     ['no zip code', { zipcode: '' }, { zipcode: 'Enter club zip code' }],
+    ['a zip code of spaces', { zipcode: '     ' }, { zipcode: 'Enter club zip code' }],
+    ['a city of spaces', { city: '   ' }, { city: 'Please enter club city' }],
     ['no state', { state: undefined, city: '' }, { state: 'Please select club state', city: 'Please enter club city' }],
     ['no city', { city: '' }, { city: 'Please enter club city' }],
     ['a city in other letter case', { city: 'phoenix' }, { city: INVALID_CITY_MESSAGE }],
@@ -50,18 +52,30 @@ describe('the club form rules', () => {
   });
 
   test('the name is submitted trimmed and other values pass unchanged', async () => {
-    const cast = await schema().validate({ ...valid, title: '  Desert Drivers ', socials: ['Music'], status: 'Private' });
+    const cast = await schema().validate({
+      ...valid,
+      title: '  Desert Drivers ',
+      socials: ['Music'],
+      status: 'Private',
+    });
     expect(cast).toMatchObject({ title: 'Desert Drivers', socials: ['Music'], status: 'Private' });
   });
 
-  test('each check of a non-empty city asks the server once with the state code; an empty city asks nothing', async () => {
+  test('each check of a non-empty city asks the server once with the state code; an empty or blank city asks nothing', async () => {
     await messagesOf(valid);
     await messagesOf({ ...valid, city: '' });
+    await messagesOf({ ...valid, city: '   ' });
     await messagesOf(valid);
     const seen = await citySearches();
     expect(seen).toHaveLength(2);
     const { query } = seen[0];
-    expect(Object.fromEntries(query)).toEqual({ keyword: 'Phoenix', stateCode: 'AZ', page: '1', limit: '100', countryCode: 'US' });
+    expect(Object.fromEntries(query)).toEqual({
+      keyword: 'Phoenix',
+      stateCode: 'AZ',
+      page: '1',
+      limit: '100',
+      countryCode: 'US',
+    });
   });
 
   test('a city check that cannot reach an answer rejects the validation instead of judging the city', async () => {
@@ -97,7 +111,17 @@ describe('the values a club is written with', () => {
   });
 
   test('an edited club starts from its own values, an unknown status as public', () => {
-    const club = { _id: 'c1', title: 'Old', status: 'Private', state: '5', city: 'Austin', zipcode: 78701, socials: ['Music'], image: 'a.png', isOrvInfluencer: false };
+    const club = {
+      _id: 'c1',
+      title: 'Old',
+      status: 'Private',
+      state: '5',
+      city: 'Austin',
+      zipcode: 78701,
+      socials: ['Music'],
+      image: 'a.png',
+      isOrvInfluencer: false,
+    };
     expect(initialGroupFormValues(club as never, { state: 'Arizona', city: 'Scottsdale' })).toMatchObject({
       status: 'Private',
       state: '5',
@@ -110,7 +134,13 @@ describe('the values a club is written with', () => {
   });
 
   test('an edited influencer club keeps its settings through a save that does not touch them', () => {
-    const club = { _id: 'c3', title: 'Pro Tips', isOrvInfluencer: true, isDisableComment: true, isDisableNotifyCommentLike: false };
+    const club = {
+      _id: 'c3',
+      title: 'Pro Tips',
+      isOrvInfluencer: true,
+      isDisableComment: true,
+      isDisableNotifyCommentLike: false,
+    };
     const values = initialGroupFormValues(club as never, null);
     // The switches show the negations: comments off, notifications on.
     expect(values).toMatchObject({ isOrvInfluencer: true, isDisableComment: false, isDisableNotifyCommentLike: true });
@@ -122,9 +152,21 @@ describe('the values a club is written with', () => {
   });
 
   test.each([
-    ['an ordinary club sends both comment flags false', { isDisableComment: true, isDisableNotifyCommentLike: true }, { isDisableComment: false, isDisableNotifyCommentLike: false }],
-    ['an influencer club with both switches off disables both', { isOrvInfluencer: true }, { isDisableComment: true, isDisableNotifyCommentLike: true }],
-    ['an influencer club allowing comments only', { isOrvInfluencer: true, isDisableComment: true }, { isDisableComment: false, isDisableNotifyCommentLike: true }],
+    [
+      'an ordinary club sends both comment flags false',
+      { isDisableComment: true, isDisableNotifyCommentLike: true },
+      { isDisableComment: false, isDisableNotifyCommentLike: false },
+    ],
+    [
+      'an influencer club with both switches off disables both',
+      { isOrvInfluencer: true },
+      { isDisableComment: true, isDisableNotifyCommentLike: true },
+    ],
+    [
+      'an influencer club allowing comments only',
+      { isOrvInfluencer: true, isDisableComment: true },
+      { isDisableComment: false, isDisableNotifyCommentLike: true },
+    ],
   ])('%s', (_name, change, expected) => {
     expect(prepareGroupBody({ ...base, ...change })).toMatchObject(expected);
   });

@@ -167,6 +167,21 @@ describe('as an ordinary member', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a second press on the add-friend icon while the request is answered sends nothing and opens nothing', async () => {
+    const navigation = open(1);
+    await screen.findByText('Jordan Hayes');
+    const path = `/users/${userOf(8)}/friends/request`;
+    const held = await holdNext(fixture.standIn.url, { path, method: 'POST' });
+    fireEvent.press(screen.getByLabelText('Add Jordan Hayes as a friend'));
+    await held.caught();
+    expect(screen.getByLabelText('Add Jordan Hayes as a friend')).toBeBusy();
+    fireEvent.press(screen.getByLabelText('Add Jordan Hayes as a friend'));
+    await held.release();
+    await eventually(() => expect(screen.queryByLabelText('Add Jordan Hayes as a friend')).not.toBeOnTheScreen());
+    expect(await requestsTo(fixture.standIn, 'POST', path)).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).not.toBe('PlayerProfile');
+  });
+
   test('a friend shows the chat icon: it finds the conversation and opens the profile on "Chat"; a failure says why', async () => {
     const navigation = open(2);
     await screen.findByText('Avery Quinn');
