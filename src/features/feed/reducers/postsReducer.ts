@@ -1,4 +1,5 @@
 import { ActionType } from '@/constants/action';
+import { ownFieldsOf } from '@/shared/records/teeTimeFields';
 import { GroupAction, MatchAction, PlayerAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
@@ -62,7 +63,33 @@ function patchExplore(
   return { ...state, EXPLORE: { ...list, fullPosts: apply(list.fullPosts), posts: apply(list.posts) } };
 }
 
+// Fresh reads of one tee time (its details, and the read-back after joining, withdrawing, leaving or a removal):
+// its cards in every list take what the golfer's own changes move.
+const TEE_TIME_READS = new Set<string>([
+  MatchAction.GET_MATCH_SUCCESS,
+  MatchAction.JOIN_MATCH_SUCCESS,
+  MatchAction.CANCEL_MATCH_SUCCESS,
+  MatchAction.LEAVE_MATCH_SUCCESS,
+  MatchAction.REMOVE_PLAYER_SUCCESS,
+]);
+
+function applyTeeTimeRead(state: PostsState, payload: Record<string, any>): PostsState {
+  // A read started before the one already applied would bring back what it replaced.
+  if (payload.outdated) return state;
+  const fields = ownFieldsOf(payload.match);
+  const id = payload.matchId ?? (isRecord(payload.match) ? payload.match._id : undefined);
+  if (id === undefined || id === null || id === '' || Object.keys(fields).length === 0) return state;
+  const keys = ALL_LISTS.filter((key) => state[key]?.fullPosts?.some((post) => post?.matchId === id));
+  if (keys.length === 0) return state;
+  return rebuild(state, keys, (posts) =>
+    (posts ?? []).map((post) =>
+      post?.matchId === id ? { ...post, match: { ...post.match, ...fields } as PostRecord['match'] } : post,
+    ),
+  );
+}
+
 export function postsReducer(state: PostsState = initialState, action: AppAction): PostsState {
+  if (TEE_TIME_READS.has(action?.type)) return applyTeeTimeRead(state, payloadOf(action));
   const load = LOADS[action?.type];
   if (load) {
     const payload = payloadOf(action);

@@ -1,4 +1,5 @@
 import { CommonUtils } from '@/core/utils';
+import { ownFieldsOf } from '@/shared/records/teeTimeFields';
 import { MatchAction } from '@/shared/actions';
 import type { AppAction } from '@/store/types';
 
@@ -166,6 +167,23 @@ export function myGroupsPostsReducer(
       return { ...state, posts: mapList(state.posts, bump), postSuggestions: post ? bump(post) : post };
     }
 
+    // A fresh read of one tee time (its details, or the read-back after a join, withdrawal, leave or removal):
+    // its card takes what the golfer's own changes move.
+    case MatchAction.GET_MATCH_SUCCESS:
+    case MatchAction.JOIN_MATCH_SUCCESS:
+    case MatchAction.CANCEL_MATCH_SUCCESS:
+    case MatchAction.LEAVE_MATCH_SUCCESS:
+    case MatchAction.REMOVE_PLAYER_SUCCESS: {
+      if (payload.outdated) return state;
+      const fields = ownFieldsOf(payload.match);
+      const id = payload.matchId ?? recordOf(payload.match)._id;
+      if (id === undefined || id === null || Object.keys(fields).length === 0) return state;
+      if (!state.teeTimes?.some((teeTime) => teeTime?._id === id)) return state;
+      return {
+        ...state,
+        teeTimes: state.teeTimes.map((teeTime) => (teeTime?._id === id ? { ...teeTime, ...fields } : teeTime)),
+      };
+    }
     case MatchAction.LIKE_MATCH_SUCCESS: {
       const match = recordOf(payload.match);
       if (match._id === undefined) return state;

@@ -1,3 +1,5 @@
+import { ownFieldsOf } from '@/shared/records/teeTimeFields';
+
 import type { MatchRecord } from '../types';
 import { isJoinedBy } from './record';
 
@@ -8,16 +10,7 @@ const isRecord = (value: unknown): value is AnyRecord =>
 
 const idOf = (value: unknown): unknown => (isRecord(value) ? value._id : undefined);
 
-/** The members of a tee time that the golfer's own changes move (joining, leaving, requests, bookmarks). */
-const OWN_FIELDS = ['joinUsers', 'hasRequestJoin', 'favoriteBy', 'isFavorited'] as const;
-
-/** What a fresh read of one tee time tells every row of it: the moved members it carries. */
-export function ownFieldsOf(match: unknown): AnyRecord {
-  const fields: AnyRecord = {};
-  if (!isRecord(match)) return fields;
-  for (const key of OWN_FIELDS) if (key in match) fields[key] = match[key];
-  return fields;
-}
+export { ownFieldsOf };
 
 /** The bookmark state a like answer gives every row of its tee time. */
 export const bookmarkOf = (answer: unknown): AnyRecord => {

@@ -263,6 +263,29 @@ describe('postsReducer', () => {
     expect(state.GROUP).toBe(before.GROUP);
   });
 
+  test.each([
+    MatchAction.GET_MATCH_SUCCESS,
+    MatchAction.JOIN_MATCH_SUCCESS,
+    MatchAction.CANCEL_MATCH_SUCCESS,
+    MatchAction.LEAVE_MATCH_SUCCESS,
+    MatchAction.REMOVE_PLAYER_SUCCESS,
+  ])("%s: the tee time's cards in every list show its players and requests at once", (type) => {
+    const before = loaded();
+    const fresh = { _id: 'm1', joinUsers: [], hasRequestJoin: false, matchTitle: 'not copied' };
+    const state = postsReducer(before, { type, payload: { matchId: 'm1', match: fresh } });
+    for (const key of [FeedTabType.EXPLORE, FeedTabType.INFLUENCER, FeedTabType.FRIENDS, FeedTabType.GROUP]) {
+      for (const list of [state[key]?.posts, state[key]?.fullPosts]) {
+        expect(list?.[1].match).toStrictEqual({ _id: 'm1', isFavorited: false, joinUsers: [], hasRequestJoin: false });
+        expect(list?.[0]).toBe(before[key]?.fullPosts?.[0]);
+      }
+    }
+    // A read older than the one applied, and a read of another tee time, change nothing.
+    expect(postsReducer(before, { type, payload: { matchId: 'm1', match: fresh, outdated: true } })).toBe(before);
+    expect(postsReducer(before, { type, payload: { matchId: 'm9', match: { _id: 'm9', joinUsers: [] } } })).toBe(
+      before,
+    );
+  });
+
   test('a later main-feed page still shows a joined club as joined', () => {
     let state = postsReducer(loaded(), { type: GroupAction.JOIN_GROUP_SUCCESS, payload: { groupId: 'g1' } });
     state = postsReducer(

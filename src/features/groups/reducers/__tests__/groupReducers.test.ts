@@ -94,7 +94,10 @@ describe('club detail entries', () => {
       payload: { groupId: 'c1', group: { title: 'U' } },
     });
     expect(again.c1).toMatchObject({ isJoined: true, title: 'U' });
-    const left = groupReducer(again, { type: GroupAction.LEAVE_GROUP_SUCCESS, payload: { groupId: 'c1', playerId: 'b' } });
+    const left = groupReducer(again, {
+      type: GroupAction.LEAVE_GROUP_SUCCESS,
+      payload: { groupId: 'c1', playerId: 'b' },
+    });
     expect(left.c1).toMatchObject({ isJoined: false, members: [member('a')], title: 'U' });
   });
 
@@ -209,6 +212,20 @@ describe('club feed', () => {
       myGroupsPostsReducer(base, { type: MatchAction.LIKE_MATCH_SUCCESS, payload: { match: { _id: 'zz' } } }),
     ).toBe(base);
   });
+
+  test.each([MatchAction.GET_MATCH_SUCCESS, MatchAction.JOIN_MATCH_SUCCESS, MatchAction.LEAVE_MATCH_SUCCESS])(
+    "%s: a club feed's tee-time card shows its players at once; an older read does not",
+    (type) => {
+      const left = myGroupsPostsReducer(base, {
+        type,
+        payload: { matchId: 't1', match: { _id: 't1', joinUsers: [], matchTitle: 'kept' } },
+      });
+      expect(left.teeTimes[0]).toEqual({ ...base.teeTimes[0], joinUsers: [] });
+      expect(
+        myGroupsPostsReducer(base, { type, payload: { matchId: 't1', match: { joinUsers: [] }, outdated: true } }),
+      ).toBe(base);
+    },
+  );
 
   test('a failed later page keeps the page number, so the next attempt asks for it again', () => {
     const page2 = myGroupsPostsReducer(base, {

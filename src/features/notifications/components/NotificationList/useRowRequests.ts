@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { useAppContext } from '@/app/contexts';
 import { Endpoint, Screen } from '@/constants';
@@ -7,7 +8,7 @@ import { apiClient } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
 import { cleanRecord, MatchSchema } from '@/core/records';
 import { findStateById } from '@/data';
-import type { MatchRecord } from '@/features/matches';
+import { MatchAction, type MatchRecord } from '@/features/matches';
 
 import { DELETED_USER_MESSAGE } from '../../constants';
 import { readNotification } from '../../services';
@@ -34,6 +35,12 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
   const { setSyncData } = useAppContext();
   const mixpanel = useMixpanel()?.mixpanel;
   const [toast] = useToast();
+  const dispatch = useDispatch();
+  // A tee time whose players or requests a row changed is read again, so every list showing it agrees.
+  const rereadTeeTime = useCallback(
+    (matchId: string) => void dispatch({ type: MatchAction.GET_MATCH_REQUEST, payload: { matchId, quiet: true } }),
+    [dispatch],
+  );
 
   // ---- analytics ----
 
@@ -133,10 +140,11 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         return false;
       }
       reloadKept();
+      rereadTeeTime(matchId);
       trackJoin(answer, matchId, status);
       return true;
     },
-    [toast, reloadKept, trackJoin],
+    [toast, reloadKept, rereadTeeTime, trackJoin],
   );
 
   const onJoinMatch = useCallback(
@@ -148,9 +156,10 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
         return false;
       }
       reloadKept();
+      rereadTeeTime(matchId);
       return true;
     },
-    [toast, reloadKept],
+    [toast, reloadKept, rereadTeeTime],
   );
 
   // ---- the invitation card ----
@@ -180,10 +189,11 @@ export function useRowRequests(navigation: any, route: { name?: string } | null 
       }
       toast({ type: 'success', message: ListText.JOIN_SENT });
       reloadKept();
+      rereadTeeTime(matchId);
       trackJoin(answer, matchId, status);
       return true;
     },
-    [toast, reloadKept, trackJoin],
+    [toast, reloadKept, rereadTeeTime, trackJoin],
   );
 
   const onInviteAvatar = useCallback(

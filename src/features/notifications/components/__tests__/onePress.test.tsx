@@ -152,3 +152,15 @@ describe('a row sends one answer per press while its answer is awaited', () => {
     expect(await requestsTo(centre.standIn, target, 'POST')).toHaveLength(2);
   });
 });
+
+test.each<[string, string, (item: Loose) => string]>([
+  ['an approved tee-time request', 'MatchJoinRequest', (item) => String(item.notiData.matchId)],
+  ['a joined new tee time', 'NEW_MATCHES', (item) => String(item.notiData._id)],
+])('%s reads the tee time again, so every list showing it agrees', async (_name, type, matchOf) => {
+  const item = storedOf(type);
+  await openAlerts(type === 'NEW_MATCHES' ? 'created a new tee time' : undefined);
+  const reads = async () => (await requestsTo(centre.standIn, `/v2/matches/${matchOf(item)}`, 'GET')).length;
+  const before = await reads();
+  fireEvent.press(button(item._id, type === 'NEW_MATCHES' ? 'Join' : 'Accept'));
+  await waitFor(async () => expect(await reads()).toBe(before + 1));
+});
