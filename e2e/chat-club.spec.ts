@@ -86,7 +86,9 @@ test('editing one’s own club message shows the new text at once; the member co
   await expect(composer).toHaveValue('Glad to be here.');
   await composer.fill('Glad to be here, all.');
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(chat.getByText('Glad to be here, all.')).toBeVisible();
+  // The bubble shows the new text at once; the composer lets it go once the server took the edit.
+  await expect(chat.getByLabel('own message').getByText('Glad to be here, all.')).toBeVisible();
+  await expect(composer).toHaveValue('');
   await expect(chat.getByText('edited |')).toBeVisible();
 
   await chat.getByRole('button', { name: '4 members' }).click();
