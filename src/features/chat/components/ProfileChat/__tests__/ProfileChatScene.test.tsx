@@ -206,7 +206,9 @@ describe('messages', () => {
     fireEvent.changeText(composer(), 'Count me in.');
     pressSend();
     await waitFor(() => expect(screen.getByText('Count me in.')).toBeTruthy());
-    expect(screen.queryByTestId('edit-banner')).toBeNull();
+    // The edit mode ends once the server took the edit.
+    await waitFor(() => expect(screen.queryByTestId('edit-banner')).not.toBeOnTheScreen());
+    expect(composer().props.value).toBe('');
     await waitFor(() =>
       expect(sent('updateMessage')).toEqual([{ messageId: own._id, messageType: 'Text', message: 'Count me in.' }]),
     );
