@@ -48,10 +48,6 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 12 },
 });
 
-// A number and its text name the same post.
-// eslint-disable-next-line eqeqeq
-const samePost = (a: unknown, b: unknown): boolean => a != null && b != null && a == b;
-
 export function PostDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -100,7 +96,7 @@ export function PostDetailsScreen() {
       const payload = cleanRecord<CommentRecord>(CommentSchema, incoming);
       if (!payload) return;
       settles(apply === 'addComment' ? 'new' : 'update', payload);
-      if (samePost(payload?.postId, postId)) {
+      if (FeedUtils.sameId(payload?.postId, postId)) {
         // A repeat never reaches the store, so the other lists do not count it again either.
         const thread = (store.getState() as { commentsState?: { comments?: CommentRecord[] } }).commentsState?.comments;
         if (apply === 'addComment' && CommentUtils.isListed(thread, payload?._id)) return;
@@ -147,10 +143,10 @@ export function PostDetailsScreen() {
   // The one post slot follows the screen on top: back on this screen after another post's was opened over
   // it, this post is opened again.
   const shownPost = useRef<PostRecord | undefined>(routePost);
-  if (post && samePost(post._id, postId)) shownPost.current = post;
+  if (post && FeedUtils.sameId(post._id, postId)) shownPost.current = post;
   useOnReturn(() => {
     const open = (store.getState() as { commentsState?: { post?: { _id?: unknown } } }).commentsState?.post;
-    if (!postId || samePost(open?._id, postId)) return;
+    if (!postId || FeedUtils.sameId(open?._id, postId)) return;
     const { comment: _dropped, ...again } = (shownPost.current ?? { _id: postId }) as PostRecord & {
       comment?: unknown;
     };
