@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { clubsOf, findClub, memberOf } from './groups';
+import { derived, findById, groupBy } from './indexes';
 import { findMatch, matchesOf } from './matches';
 import { findUser } from './players';
 import { idFor, type StoredUser, type World } from './world';
@@ -149,7 +150,13 @@ export function seedChat(w: World): ChatState {
     const day = Math.floor(k / 15);
     const minutesAgo = day * 24 * 60 + (k % 15) * 7 + 5;
     const author = k % 3 === 0 ? userId(1) : demo;
-    addMessage(s, avery, k === 0 ? userId(1) : author, k === 0 ? 'See you on the first tee!' : `${CHATTER[k % CHATTER.length]} (#${45 - k})`, minutesAgo);
+    addMessage(
+      s,
+      avery,
+      k === 0 ? userId(1) : author,
+      k === 0 ? 'See you on the first tee!' : `${CHATTER[k % CHATTER.length]} (#${45 - k})`,
+      minutesAgo,
+    );
   }
   avery.unread[demo] = 2;
 
@@ -170,27 +177,57 @@ export function seedChat(w: World): ChatState {
     addMessage(s, chat, userId(n), `Hi from ${findUser(w, userId(n))?.name ?? 'a golfer'}!`, 60 * 24 * (n - 3));
   }
 
-  const foursome = addConversation(s, idFor('conversation', 20), ConversationKind.GROUP_CHAT, [demo, userId(1), userId(2), userId(3)], 'Weekend Foursome');
+  const foursome = addConversation(
+    s,
+    idFor('conversation', 20),
+    ConversationKind.GROUP_CHAT,
+    [demo, userId(1), userId(2), userId(3)],
+    'Weekend Foursome',
+  );
   addMessage(s, foursome, userId(2), 'Who is driving on Saturday?', 50);
   addMessage(s, foursome, userId(3), 'I can take two.', 40);
   foursome.unread[demo] = 1;
 
-  const league = addConversation(s, idFor('conversation', 21), ConversationKind.GROUP_CHAT, [demo, userId(2), userId(4)], 'Tuesday League');
+  const league = addConversation(
+    s,
+    idFor('conversation', 21),
+    ConversationKind.GROUP_CHAT,
+    [demo, userId(2), userId(4)],
+    'Tuesday League',
+  );
   addMessage(s, league, demo, 'League starts at 5:30 this week.', 60 * 30);
 
-  const others = addConversation(s, idFor('conversation', 22), ConversationKind.GROUP_CHAT, [userId(5), userId(6), userId(7)], 'Boise Crew');
+  const others = addConversation(
+    s,
+    idFor('conversation', 22),
+    ConversationKind.GROUP_CHAT,
+    [userId(5), userId(6), userId(7)],
+    'Boise Crew',
+  );
   addMessage(s, others, userId(6), 'Range session tonight?', 90);
 
   const club = clubsOf(w).clubs.find((c) => memberOf(c, demo));
   if (club) {
-    const chat = addConversation(s, club._id, ConversationKind.CLUB, club.members.map((m) => m.userId), club.title);
+    const chat = addConversation(
+      s,
+      club._id,
+      ConversationKind.CLUB,
+      club.members.map((m) => m.userId),
+      club.title,
+    );
     addMessage(s, chat, club.members[club.members.length - 1].userId, 'Welcome to the club chat!', 60 * 5);
     addMessage(s, chat, demo, 'Glad to be here.', 60 * 4);
   }
 
   const teeTime = matchesOf(w).matches.find((m) => m.createdBy === demo && m.joinUsers.length > 0);
   if (teeTime) {
-    const chat = addConversation(s, teeTime._id, ConversationKind.TEE_TIME, [teeTime.createdBy, ...teeTime.joinUsers], teeTime.matchTitle);
+    const chat = addConversation(
+      s,
+      teeTime._id,
+      ConversationKind.TEE_TIME,
+      [teeTime.createdBy, ...teeTime.joinUsers],
+      teeTime.matchTitle,
+    );
     addMessage(s, chat, teeTime.joinUsers[0], 'Looking forward to this round.', 60 * 6);
     addMessage(s, chat, demo, 'Me too, bring sunscreen.', 60 * 5);
   }
@@ -210,16 +247,19 @@ export const chatOf = (w: World): ChatState => {
 
 /** The badge of every user: the number of listed conversations with unread messages. */
 export function syncUnread(w: World, state: ChatState = chatOf(w)): void {
-  for (const user of w.users) {
-    const count = state.conversations.filter(
-      (c) => BADGE_KINDS.has(c.type) && c.memberIds.includes(user._id) && !c.deletedFor.includes(user._id) && (c.unread[user._id] ?? 0) > 0,
-    ).length;
-    w.unreadConversations.set(user._id, count);
+  // One pass over the conversations, then one over the users: every message sent runs this.
+  const counts = new Map<string, number>();
+  for (const c of state.conversations) {
+    if (!BADGE_KINDS.has(c.type)) continue;
+    for (const id of new Set(c.memberIds)) {
+      if (!c.deletedFor.includes(id) && (c.unread[id] ?? 0) > 0) counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
   }
+  for (const user of w.users) w.unreadConversations.set(user._id, counts.get(user._id) ?? 0);
 }
 
 export const findConversation = (w: World, id: string): StoredConversation | undefined =>
-  chatOf(w).conversations.find((c) => c._id === id);
+  findById(chatOf(w).conversations, id);
 
 /**
  * The conversation with that id; a club's or a tee time's chat is made on first use, its members taken
@@ -244,7 +284,12 @@ export function conversationFor(w: World, id: string): StoredConversation | unde
     return conversation;
   };
   const club = findClub(w, id);
-  if (club) return make(ConversationKind.CLUB, club.members.map((m) => m.userId), club.title);
+  if (club)
+    return make(
+      ConversationKind.CLUB,
+      club.members.map((m) => m.userId),
+      club.title,
+    );
   const match = findMatch(w, id);
   if (match) return make(ConversationKind.TEE_TIME, [match.createdBy, ...match.joinUsers], match.matchTitle);
   return undefined;
@@ -287,12 +332,27 @@ export function chatUser(w: World, id: string): Record<string, unknown> {
   };
 }
 
+const newestFirst = (a: StoredMessage, b: StoredMessage) =>
+  b.createdAt.localeCompare(a.createdAt) || b._id.localeCompare(a._id);
+
+/** Every message of each conversation, deleted ones included (a deletion is a mark), newest first. */
+const historiesOf = (w: World): Map<string, StoredMessage[]> =>
+  derived(chatOf(w).messages, 'byConversation', (messages) => {
+    const byConversation = groupBy(messages, (m) => m.conversationId);
+    for (const list of byConversation.values()) list.sort(newestFirst);
+    return byConversation;
+  });
+
 /** Messages of a conversation that are not deleted, newest first. */
 export function historyOf(w: World, conversationId: string): StoredMessage[] {
-  return chatOf(w)
-    .messages.filter((m) => m.conversationId === conversationId && !m.isDeleted)
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b._id.localeCompare(a._id));
+  return (historiesOf(w).get(conversationId) ?? []).filter((m) => !m.isDeleted);
 }
+
+/** The newest message of a conversation that is not deleted. */
+const latestOf = (w: World, conversationId: string): StoredMessage | undefined =>
+  historiesOf(w)
+    .get(conversationId)
+    ?.find((m) => !m.isDeleted);
 
 export function messageView(w: World, message: StoredMessage): Record<string, unknown> {
   return {
@@ -309,7 +369,7 @@ export function messageView(w: World, message: StoredMessage): Record<string, un
 }
 
 export function conversationView(w: World, conversation: StoredConversation): Record<string, unknown> {
-  const latest = historyOf(w, conversation._id)[0];
+  const latest = latestOf(w, conversation._id);
   return {
     _id: conversation._id,
     type: conversation.type,

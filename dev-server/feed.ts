@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { clubsOf, findClub, memberOf, type ClubPost } from './groups';
+import { derived, findById, groupBy, PairKeys } from './indexes';
 import { addSamplePicture } from './samplePictures';
 import { findMatch, matchesOf, matchView } from './matches';
 import { areFriends, findUser, isInfluencer, pendingRequest } from './players';
@@ -62,7 +63,7 @@ export interface FeedState {
   posts: StoredPost[];
   comments: StoredPostComment[];
   /** "userId|postId" of posts a user hid. */
-  hidden: Set<string>;
+  hidden: PairKeys;
   postReports: { postId: string; userId: string; reason: string }[];
   commentReports: { commentId: string; userId: string; reason: string }[];
   /** "blockerId|blockedId". */
@@ -91,10 +92,24 @@ const VIDEO = { width: 720, height: 1280, size: 4_812_000, thumbnail: 'seed-vide
 
 // Demo is user 0; 1 and 9 are influencers; 1-4 are demo's friends.
 const HOME_SEEDS: Seed[] = [
-  { author: 1, text: 'Sunrise round at the desert course. Who is in next weekend?', image: 'seed-photo-1.svg', mediaType: 'image', mediaMetadata: PHOTO, hours: 1 },
+  {
+    author: 1,
+    text: 'Sunrise round at the desert course. Who is in next weekend?',
+    image: 'seed-photo-1.svg',
+    mediaType: 'image',
+    mediaMetadata: PHOTO,
+    hours: 1,
+  },
   { author: 2, text: 'New putter, same three-putts.', hours: 2 },
   { author: 0, text: 'Looking for a fourth on Saturday morning.', match: 0, hours: 3 },
-  { author: 9, text: 'Swing tip of the week: keep the lead wrist flat at the top.', image: SEED_VIDEO_NAME, mediaType: 'video', mediaMetadata: VIDEO, hours: 4 },
+  {
+    author: 9,
+    text: 'Swing tip of the week: keep the lead wrist flat at the top.',
+    image: SEED_VIDEO_NAME,
+    mediaType: 'video',
+    mediaMetadata: VIDEO,
+    hours: 4,
+  },
   { author: 3, text: 'Eagle on 14!', hours: 5 },
   { author: 5, text: 'Anyone tried the new range downtown?', hours: 6 },
   { author: 10, text: 'Early tee time anyone?', hours: 6.5 },
@@ -143,7 +158,8 @@ const sampleVideoBody = (): Buffer => (sampleVideo ??= readFileSync(SAMPLE_VIDEO
 
 export function seedFeed(w: World): FeedState {
   SEED_FILES.forEach(([name, label], i) => addSamplePicture(w, name, label, i + 1));
-  if (!w.files.has(SEED_VIDEO)) w.files.set(SEED_VIDEO, { name: SEED_VIDEO, mime: 'video/webm', body: sampleVideoBody() });
+  if (!w.files.has(SEED_VIDEO))
+    w.files.set(SEED_VIDEO, { name: SEED_VIDEO, mime: 'video/webm', body: sampleVideoBody() });
   const posts: StoredPost[] = HOME_SEEDS.map((seed, i) => homePost(w, seed, i));
   for (let k = 0; k < FILLERS; k += 1) {
     posts.push(
@@ -155,7 +171,11 @@ export function seedFeed(w: World): FeedState {
           hours: 13 + k,
           // Every third recap carries a photo, as real feeds mix text and pictures.
           ...(k % 3 === 1
-            ? { image: addSamplePicture(w, `sample-post-${k}.svg`, `Round recap #${k + 1}`, k), mediaType: 'image' as const, mediaMetadata: PHOTO }
+            ? {
+                image: addSamplePicture(w, `sample-post-${k}.svg`, `Round recap #${k + 1}`, k),
+                mediaType: 'image' as const,
+                mediaMetadata: PHOTO,
+              }
             : {}),
         },
         HOME_SEEDS.length + k,
@@ -241,7 +261,7 @@ export function seedFeed(w: World): FeedState {
   return {
     posts,
     comments,
-    hidden: new Set(),
+    hidden: new PairKeys(),
     postReports: [],
     commentReports: [],
     // Demo has blocked Logan (10), so one author's posts show how the client filters them.
@@ -251,7 +271,7 @@ export function seedFeed(w: World): FeedState {
 
 export const feedOf = (w: World): FeedState => (w.feed ??= seedFeed(w)) as FeedState;
 
-export const findPost = (w: World, id: string): StoredPost | undefined => feedOf(w).posts.find((p) => p._id === id);
+export const findPost = (w: World, id: string): StoredPost | undefined => findById(feedOf(w).posts, id);
 
 export const isBlocked = (w: World, blocker: string, blocked: string): boolean =>
   feedOf(w).blocks.has(`${blocker}|${blocked}`);
@@ -261,9 +281,10 @@ export const blockedIdsOf = (w: World, userId: string): string[] =>
 
 /** Comments and replies of a post; what its card counts. */
 export const commentsCountOf = (w: World, postId: string): number =>
-  feedOf(w)
-    .comments.filter((c) => c.postId === postId)
-    .reduce((sum, c) => sum + 1 + c.replies.length, 0);
+  (derived(feedOf(w).comments, 'byPost', (comments) => groupBy(comments, (c) => c.postId)).get(postId) ?? []).reduce(
+    (sum, c) => sum + 1 + c.replies.length,
+    0,
+  );
 
 /** Writes the count back to the clubs module's record, which its club feed shows. */
 export function syncClubCount(w: World, post: StoredPost | undefined): void {

@@ -1,4 +1,5 @@
 // Clubs of the sample world: clubs with members and roles, join requests, bans, and the club posts.
+import { derived, findById, groupBy } from './indexes';
 import { addSamplePicture } from './samplePictures';
 import { idFor, SEED_TIME, type StoredUser, type World } from './world';
 
@@ -198,9 +199,16 @@ const SEEDS: Seed[] = [
 const CLUB_VIDEO = 'seed-video-1';
 const INFLUENCER_CLUB = 6;
 
-function clubPostMedia(w: World | undefined, club: number, k: number, title: string): Pick<ClubPost, 'media' | 'mediaType'> {
-  if ((club === 0 && k === 1) || (club === INFLUENCER_CLUB && k === 0)) return { media: CLUB_VIDEO, mediaType: 'video' };
-  if (w && k % 4 === 2) return { media: addSamplePicture(w, `sample-club-post-${club}-${k}.svg`, title, club + k), mediaType: 'image' };
+function clubPostMedia(
+  w: World | undefined,
+  club: number,
+  k: number,
+  title: string,
+): Pick<ClubPost, 'media' | 'mediaType'> {
+  if ((club === 0 && k === 1) || (club === INFLUENCER_CLUB && k === 0))
+    return { media: CLUB_VIDEO, mediaType: 'video' };
+  if (w && k % 4 === 2)
+    return { media: addSamplePicture(w, `sample-club-post-${club}-${k}.svg`, title, club + k), mediaType: 'image' };
   return {};
 }
 
@@ -261,10 +269,20 @@ export function seedClubs(w?: World): ClubsState {
 
 export const clubsOf = (w: World): ClubsState => (w.clubs ??= seedClubs(w)) as ClubsState;
 
-export const findClub = (w: World, id: string): StoredClub | undefined => clubsOf(w).clubs.find((c) => c._id === id);
+export const findClub = (w: World, id: string): StoredClub | undefined => findById(clubsOf(w).clubs, id);
 
-export const memberOf = (club: StoredClub, id: string): ClubMember | undefined =>
-  club.members.find((m) => m.userId === id);
+/** A club's posts in the order of the clubs module's list (newest first). */
+export const clubPostsOf = (w: World, clubId: string): ClubPost[] =>
+  derived(clubsOf(w).posts, 'byClub', (posts) => groupBy(posts, (p) => p.groupId)).get(clubId) ?? [];
+
+export const memberOf = (club: StoredClub, id: string): ClubMember | undefined => {
+  const byUser = derived(club.members, 'byUser', (members) => {
+    const first = new Map<string, ClubMember>();
+    for (const m of members) if (!first.has(m.userId)) first.set(m.userId, m);
+    return first;
+  });
+  return byUser.get(id);
+};
 
 export const isManager = (club: StoredClub, id: string): boolean => {
   const role = memberOf(club, id)?.role;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { findById } from './indexes';
 import type { StoredUser, World } from './world';
 
 // The app's toast shows a failure's `error` before its `message`, so a refusal carries its readable text in
@@ -28,7 +29,7 @@ export function bearerToken(req: FastifyRequest): string | null {
 export function currentUser(world: World, req: FastifyRequest): StoredUser {
   const token = bearerToken(req);
   const userId = token ? world.tokens.get(token) : undefined;
-  const user = userId ? world.users.find((u) => u._id === userId) : undefined;
+  const user = userId ? findById(world.users, userId) : undefined;
   if (!user) throw new HttpError(401, 'Unauthorized');
   return user;
 }

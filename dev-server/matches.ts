@@ -1,6 +1,7 @@
 // Tee times and players-looking posts of the sample world, with join requests and bookmarks.
 // Dates are laid out from the moment the world is made, so "upcoming" lists never run empty.
 import { clubsOf, findClub, memberOf } from './groups';
+import { findById } from './indexes';
 import { areFriends, findUser, pendingRequest } from './players';
 import { GOLF_COURSES } from './routes/places';
 import { idFor, type StoredUser, type World } from './world';
@@ -74,10 +75,23 @@ const STATE_POINT: Record<string, [number, number]> = {
   '48': [47.61, -122.33],
 };
 const ABV_STATE: Record<string, string> = {
-  AZ: '4', CA: '5', CO: '6', FL: '10', GA: '11', ID: '14', IL: '15', NC: '28', NY: '35', SC: '41', TN: '43', TX: '44', WA: '48',
+  AZ: '4',
+  CA: '5',
+  CO: '6',
+  FL: '10',
+  GA: '11',
+  ID: '14',
+  IL: '15',
+  NC: '28',
+  NY: '35',
+  SC: '41',
+  TN: '43',
+  TX: '44',
+  WA: '48',
 };
 
-export const pointOfState = (state: string | undefined): [number, number] => STATE_POINT[state ?? ''] ?? [33.49, -111.92];
+export const pointOfState = (state: string | undefined): [number, number] =>
+  STATE_POINT[state ?? ''] ?? [33.49, -111.92];
 
 /** "hh:mm A" of a UTC instant. */
 export function startTimeOf(iso: string): string {
@@ -108,7 +122,17 @@ interface TeeTimeSeed {
 
 // Demo (0) hosts 0-3, joined 4-5, asked to join 6, bookmarked 7-8; friends (1-4) host 4, 8-12; clubs: 0 (demo hosts), 2 (demo member), 6 (not a member).
 const TEE_TIMES: TeeTimeSeed[] = [
-  { host: 0, title: 'Sunrise round at TPC', course: 0, inDays: 2, hour: 14, players: 4, joined: [1], requested: [2, 3], club: 0 },
+  {
+    host: 0,
+    title: 'Sunrise round at TPC',
+    course: 0,
+    inDays: 2,
+    hour: 14,
+    players: 4,
+    joined: [1],
+    requested: [2, 3],
+    club: 0,
+  },
   { host: 0, title: 'Twilight nine', course: 1, inDays: 5, hour: 23, players: 3 },
   { host: 0, title: 'Weekend foursome', course: 2, inDays: 9, hour: 15, players: '4', joined: [2], requested: [7] },
   { host: 0, title: 'Past scramble', course: 3, inDays: -3, hour: 16, players: 4, joined: [3] },
@@ -116,7 +140,16 @@ const TEE_TIMES: TeeTimeSeed[] = [
   { host: 5, title: 'Pebble Beach dream day', course: 4, inDays: 6, hour: 17, players: 4, joined: [0] },
   { host: 6, title: 'Torrey Pines early bird', course: 6, inDays: 4, hour: 14, players: 4, requested: [0] },
   { host: 7, title: 'City Park quick round', course: 9, inDays: 7, hour: 18, players: 3, bookmarkedBy: [0] },
-  { host: 2, title: 'Denver friends game', course: 10, inDays: 8, hour: 16, players: 4, joined: [3], bookmarkedBy: [0, 4] },
+  {
+    host: 2,
+    title: 'Denver friends game',
+    course: 10,
+    inDays: 8,
+    hour: 16,
+    players: 4,
+    joined: [3],
+    bookmarkedBy: [0, 4],
+  },
   { host: 3, title: 'San Diego beach golf', course: 7, inDays: 10, hour: 15, players: 2 },
   { host: 4, title: 'Orlando heat beaters', course: 13, inDays: 11, hour: 12, players: 4, joined: [7] },
   { host: 1, title: 'Club practice round', course: 1, inDays: 12, hour: 14, players: 6, joined: [2], club: 0 },
@@ -149,10 +182,29 @@ interface PostSeed {
 }
 
 const POSTS: PostSeed[] = [
-  { host: 0, title: 'Need two for Saturday', description: 'Relaxed round, all handicaps welcome.', daysAgo: 1, duration: '7' },
-  { host: 1, title: 'Looking for a fourth', description: 'Early morning, walking only.', daysAgo: 2, duration: '5', bookmarkedBy: [0] },
+  {
+    host: 0,
+    title: 'Need two for Saturday',
+    description: 'Relaxed round, all handicaps welcome.',
+    daysAgo: 1,
+    duration: '7',
+  },
+  {
+    host: 1,
+    title: 'Looking for a fourth',
+    description: 'Early morning, walking only.',
+    daysAgo: 2,
+    duration: '5',
+    bookmarkedBy: [0],
+  },
   { host: 5, title: 'New in town, who plays?', description: 'Happy to join any group.', daysAgo: 0, duration: '14' },
-  { host: 8, title: 'Weekday league spots', description: 'Two spots in our Tuesday league.', daysAgo: 3, duration: '10' },
+  {
+    host: 8,
+    title: 'Weekday league spots',
+    description: 'Two spots in our Tuesday league.',
+    daysAgo: 3,
+    duration: '10',
+  },
   { host: 10, title: 'Expired call for players', description: 'This one ran out.', daysAgo: 20, duration: '3' },
 ];
 
@@ -229,7 +281,7 @@ export function seedMatches(w: World): MatchesState {
 
 export const matchesOf = (w: World): MatchesState => (w.teeTimes ??= seedMatches(w)) as MatchesState;
 
-export const findMatch = (w: World, id: string): StoredMatch | undefined => matchesOf(w).matches.find((m) => m._id === id);
+export const findMatch = (w: World, id: string): StoredMatch | undefined => findById(matchesOf(w).matches, id);
 
 export const isPost = (m: StoredMatch): boolean => m.matchType === LOOKING_FOR_PLAYERS;
 
@@ -246,7 +298,9 @@ export const isFull = (m: StoredMatch): boolean => Number.isFinite(wanted(m)) &&
 const EARTH_MILES = 3958.8;
 export function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const h = Math.sin(rad(bLat - aLat) / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
+  const h =
+    Math.sin(rad(bLat - aLat) / 2) ** 2 +
+    Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
   return 2 * EARTH_MILES * Math.asin(Math.sqrt(h));
 }
 
@@ -264,7 +318,7 @@ export function matchUser(w: World, id: string): Record<string, unknown> {
   return {
     _id: user._id,
     name: user.name,
-    profileImage: typeof user.profileImage === 'string' ? user.profileImage : user.avatar ?? '',
+    profileImage: typeof user.profileImage === 'string' ? user.profileImage : (user.avatar ?? ''),
     hdp: user.hdp,
     age: user.age,
     gender: user.gender,
@@ -275,7 +329,12 @@ export function matchUser(w: World, id: string): Record<string, unknown> {
 }
 
 /** The tee time as `viewerId` sees it. */
-export function matchView(w: World, viewerId: string, m: StoredMatch, withRequestState = false): Record<string, unknown> {
+export function matchView(
+  w: World,
+  viewerId: string,
+  m: StoredMatch,
+  withRequestState = false,
+): Record<string, unknown> {
   const { joinUsers, favoriteBy, requests, lat: _lat, lng: _lng, createdBy, groupId, ...fields } = m;
   const view: Record<string, unknown> = {
     ...fields,
@@ -301,7 +360,12 @@ export function matchView(w: World, viewerId: string, m: StoredMatch, withReques
 }
 
 /** The host record beside a tee time: the player, the friendship and the host's upcoming tee times. */
-export function hostRecord(w: World, viewerId: string, hostId: string, playerOf: (u: StoredUser) => Record<string, unknown>) {
+export function hostRecord(
+  w: World,
+  viewerId: string,
+  hostId: string,
+  playerOf: (u: StoredUser) => Record<string, unknown>,
+) {
   const host = findUser(w, hostId);
   if (!host) return undefined;
   const request = pendingRequest(w, viewerId, hostId);

@@ -3,6 +3,7 @@
 import { chatOf, ConversationKind } from './chat';
 import { feedOf, postView } from './feed';
 import { clubsOf } from './groups';
+import { derived, groupBy } from './indexes';
 import { findMatch, matchesOf, matchView } from './matches';
 import { findUser, socialOf } from './players';
 import { idFor, type StoredUser, type World } from './world';
@@ -403,10 +404,16 @@ export function syncUnreadCounts(w: World, state: NotificationCentreState = noti
   for (const user of w.users) w.unreadNotifications.set(user._id, counts.get(user._id) ?? 0);
 }
 
-export const notificationsFor = (w: World, id: string): StoredNotification[] =>
-  notificationsOf(w)
-    .items.filter((n) => n.userId === id)
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id));
+/** A user's notifications, newest first. */
+export const notificationsFor = (w: World, id: string): StoredNotification[] => [
+  ...(derived(notificationsOf(w).items, 'byUser', (items) => {
+    const byUser = groupBy(items, (n) => n.userId);
+    for (const list of byUser.values()) {
+      list.sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id));
+    }
+    return byUser;
+  }).get(id) ?? []),
+];
 
 export const findNotification = (w: World, ownerId: string, id: string): StoredNotification | undefined =>
   notificationsOf(w).items.find((n) => n._id === id && n.userId === ownerId);
@@ -469,14 +476,17 @@ const SETTING_GETTER = Symbol.for('notification-setting');
  * the user record sends the current setting. Writes to it are ignored: the setting routes own it.
  */
 export function exposeSettings(w: World): void {
-  for (const user of w.users) {
-    if ((user as unknown as Record<symbol, unknown>)[SETTING_GETTER]) continue;
-    Object.defineProperty(user, 'setting', {
-      enumerable: true,
-      configurable: true,
-      get: () => settingOf(w, user),
-      set: () => undefined,
-    });
-    Object.defineProperty(user, SETTING_GETTER, { value: true, enumerable: false });
-  }
+  // Every request runs this: the users are only walked again once their list changed.
+  derived(w.users, 'settingsExposed', (users) => {
+    for (const user of users) {
+      if ((user as unknown as Record<symbol, unknown>)[SETTING_GETTER]) continue;
+      Object.defineProperty(user, 'setting', {
+        enumerable: true,
+        configurable: true,
+        get: () => settingOf(w, user),
+        set: () => undefined,
+      });
+      Object.defineProperty(user, SETTING_GETTER, { value: true, enumerable: false });
+    }
+  });
 }

@@ -1,5 +1,6 @@
 // The social world of the stand-in: friendships, friend requests, follows, reports, mutes and the
 // public player record other golfers see. Kept on the world record, so a reset starts it afresh.
+import { derived, findById, groupBy, positionsIn } from './indexes';
 import type { StoredUser, World } from './world';
 import { idFor, SEED_TIME } from './world';
 
@@ -35,9 +36,64 @@ export interface ProfileDetails {
   isOnline: boolean;
 }
 
+/** Friend pairs as "a|b" with a < b; each user's partners are kept beside them as pairs come and go. */
+export class FriendPairs extends Set<string> {
+  private readonly partners = new Map<string, Set<string>>();
+  /** Whether a key of other than two ids was ever added: `paired` then reads the keys themselves. */
+  private odd = false;
+  /** Counts the changes, so what is derived from the pairs knows when to derive it again. */
+  version = 0;
+
+  add(key: string): this {
+    if (!this.has(key)) this.link(key, true);
+    return super.add(key);
+  }
+
+  delete(key: string): boolean {
+    if (this.has(key)) this.link(key, false);
+    return super.delete(key);
+  }
+
+  clear(): void {
+    this.partners.clear();
+    this.version += 1;
+    super.clear();
+  }
+
+  /** The ids paired with `id`, never `id` itself. */
+  partnersOf(id: string): ReadonlySet<string> {
+    return this.partners.get(id) ?? NONE;
+  }
+
+  /** Whether `a` and `b` (not the same) are a pair: `has` of their key, without making the key. */
+  paired(a: string, b: string): boolean {
+    if (this.odd) return this.has(pairKey(a, b));
+    return this.partners.get(a)?.has(b) ?? false;
+  }
+
+  private link(key: string, on: boolean): void {
+    this.version += 1;
+    const [a, b, ...rest] = key.split('|');
+    if (b === undefined || rest.length > 0) this.odd = true;
+    // Only the pairs `areFriends` reads: two ids, the smaller first.
+    if (b === undefined || rest.length > 0 || !(a < b)) return;
+    for (const [one, other] of [
+      [a, b],
+      [b, a],
+    ]) {
+      let set = this.partners.get(one);
+      if (!set) this.partners.set(one, (set = new Set()));
+      if (on) set.add(other);
+      else set.delete(other);
+    }
+  }
+}
+
+const NONE: ReadonlySet<string> = new Set();
+
 export interface SocialState {
   /** Friend pairs as "a|b" with a < b. */
-  friendships: Set<string>;
+  friendships: FriendPairs;
   requests: FriendRequest[];
   follows: FollowRecord[];
   reports: BotReport[];
@@ -79,10 +135,22 @@ function seedDetails(n: number): ProfileDetails {
  * has one from 6; follows 9 (the gold influencer). Other friendships give mutual friends to find.
  */
 export function seedSocial(w: World): SocialState {
-  const friendships = new Set<string>();
+  const friendships = new FriendPairs();
   const friends: [number, number][] = [
-    [0, 1], [0, 2], [0, 3], [0, 4],
-    [1, 2], [1, 5], [2, 3], [3, 7], [2, 7], [4, 7], [5, 8], [8, 9], [9, 10], [10, 11],
+    [0, 1],
+    [0, 2],
+    [0, 3],
+    [0, 4],
+    [1, 2],
+    [1, 5],
+    [2, 3],
+    [3, 7],
+    [2, 7],
+    [4, 7],
+    [5, 8],
+    [8, 9],
+    [9, 10],
+    [10, 11],
   ];
   for (const [a, b] of friends) friendships.add(pairKey(userId(a), userId(b)));
   const profiles = new Map<string, ProfileDetails>();
@@ -113,29 +181,70 @@ export function seedSocial(w: World): SocialState {
 
 export const socialOf = (w: World): SocialState => (w.social ??= seedSocial(w)) as SocialState;
 
-export const findUser = (w: World, id: string): StoredUser | undefined => w.users.find((u) => u._id === id);
+export const findUser = (w: World, id: string): StoredUser | undefined => findById(w.users, id);
 
-export const areFriends = (w: World, a: string, b: string): boolean => a !== b && socialOf(w).friendships.has(pairKey(a, b));
+export const areFriends = (w: World, a: string, b: string): boolean => a !== b && socialOf(w).friendships.paired(a, b);
+
+/** A user's friends, in the order of the user list; kept until the users or the friendships change. */
+export function friendUsersOf(w: World, id: string): readonly StoredUser[] {
+  const pairs = socialOf(w).friendships;
+  const held = derived(
+    w.users,
+    'friendsByUser',
+    () => new Map<string, { pairs: FriendPairs; version: number; users: StoredUser[] }>(),
+  );
+  const known = held.get(id);
+  if (known && known.pairs === pairs && known.version === pairs.version) return known.users;
+  const at: number[] = [];
+  const positionOf = positionsIn(w.users);
+  for (const other of pairs.partnersOf(id)) {
+    const i = positionOf(other);
+    if (i >= 0) at.push(i);
+  }
+  const users = at.sort((x, y) => x - y).map((i) => w.users[i]);
+  held.set(id, { pairs, version: pairs.version, users });
+  return users;
+}
 
 /** Ids of a user's friends, in the order of the user list. */
-export const friendsOf = (w: World, id: string): string[] =>
-  w.users.map((u) => u._id).filter((other) => areFriends(w, id, other));
+export const friendsOf = (w: World, id: string): string[] => friendUsersOf(w, id).map((u) => u._id);
 
 export const mutualFriendsOf = (w: World, a: string, b: string): string[] => {
-  const mine = new Set(friendsOf(w, a));
+  const mine = socialOf(w).friendships.partnersOf(a);
   return friendsOf(w, b).filter((id) => id !== a && mine.has(id));
 };
 
+/** How many friends two users share: the length of `mutualFriendsOf`, without listing them. */
+export function mutualCountOf(w: World, a: string, b: string): number {
+  const pairs = socialOf(w).friendships;
+  const [mine, theirs] = [pairs.partnersOf(a), pairs.partnersOf(b)];
+  const [few, many] = mine.size <= theirs.size ? [mine, theirs] : [theirs, mine];
+  let count = 0;
+  for (const id of few) if (id !== a && id !== b && many.has(id) && findUser(w, id)) count += 1;
+  return count;
+}
+
+const requestIndex = (w: World) =>
+  derived(socialOf(w).requests, 'byPair', (list) => {
+    const first = new Map<string, FriendRequest>();
+    for (const r of list) if (!first.has(`${r.from}|${r.to}`)) first.set(`${r.from}|${r.to}`, r);
+    return first;
+  });
+
 export const pendingRequest = (w: World, from: string, to: string): FriendRequest | undefined =>
-  socialOf(w).requests.find((r) => r.from === from && r.to === to);
+  requestIndex(w).get(`${from}|${to}`);
+
+const followIndex = (w: World) =>
+  derived(socialOf(w).follows, 'follows', (list) => ({
+    pairs: new Set(list.map((f) => `${f.followerId}|${f.userId}`)),
+    byUser: groupBy(list, (f) => f.userId),
+  }));
 
 export const isFollowing = (w: World, followerId: string, id: string): boolean =>
-  socialOf(w).follows.some((f) => f.followerId === followerId && f.userId === id);
+  followIndex(w).pairs.has(`${followerId}|${id}`);
 
 export const followersOf = (w: World, id: string): string[] =>
-  socialOf(w)
-    .follows.filter((f) => f.userId === id)
-    .map((f) => f.followerId);
+  (followIndex(w).byUser.get(id) ?? []).map((f) => f.followerId);
 
 export const isMuted = (w: World, id: string, mutedId: string): boolean => socialOf(w).mutes.has(`${id}|${mutedId}`);
 
@@ -159,8 +268,7 @@ export function distanceBetween(a: StoredUser | undefined, b: StoredUser | undef
   const lob = Number(b?.location?.lng);
   if (![la, lo, lb, lob].every(Number.isFinite) || !a?.location || !b?.location) return undefined;
   const rad = (d: number) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(lb - la) / 2) ** 2 + Math.cos(rad(la)) * Math.cos(rad(lb)) * Math.sin(rad(lob - lo) / 2) ** 2;
+  const h = Math.sin(rad(lb - la) / 2) ** 2 + Math.cos(rad(la)) * Math.cos(rad(lb)) * Math.sin(rad(lob - lo) / 2) ** 2;
   return Math.round(2 * EARTH_MILES * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
@@ -180,9 +288,17 @@ export const setAdminClubsProvider = (provider: AdminClubsProvider): void => {
   adminClubs = provider;
 };
 
+const detailsOf = (w: World, user: StoredUser): ProfileDetails => socialOf(w).profiles.get(user._id) ?? seedDetails(0);
+
+/** The tolerances (`Preferences`) and purposes of the public record, which the player lists filter on. */
+export const tolerancesOf = (w: World, user: StoredUser): string[] =>
+  listOr(user.Preferences, detailsOf(w, user).Preferences);
+export const purposesOf = (w: World, user: StoredUser): string[] =>
+  listOr(user.PrimaryPurpose, detailsOf(w, user).PrimaryPurpose);
+
 /** The public record of `user` as `viewerId` sees it. Never the password, e-mail or phone. */
 export function playerView(w: World, viewerId: string, user: StoredUser): Record<string, unknown> {
-  const details = socialOf(w).profiles.get(user._id) ?? seedDetails(0);
+  const details = detailsOf(w, user);
   const viewer = findUser(w, viewerId);
   const record: Record<string, unknown> = {
     _id: user._id,
@@ -198,8 +314,8 @@ export function playerView(w: World, viewerId: string, user: StoredUser): Record
     lastActive: user.lastActive,
     createdAt: createdAtOf(w, user),
     isOnline: details.isOnline,
-    Preferences: listOr(user.Preferences, details.Preferences),
-    PrimaryPurpose: listOr(user.PrimaryPurpose, details.PrimaryPurpose),
+    Preferences: tolerancesOf(w, user),
+    PrimaryPurpose: purposesOf(w, user),
     hobbies: textOr(user.hobbies, details.hobbies),
     bio: textOr(user.bio, details.bio),
     memorableMoment: textOr(user.memorableMoment, details.memorableMoment),
@@ -210,7 +326,7 @@ export function playerView(w: World, viewerId: string, user: StoredUser): Record
     rankings: user.rankings,
     groups: adminClubs(w, user._id),
     isFollowed: isFollowing(w, viewerId, user._id),
-    totalMutualFriends: mutualFriendsOf(w, viewerId, user._id).length,
+    totalMutualFriends: mutualCountOf(w, viewerId, user._id),
     isFriend: areFriends(w, viewerId, user._id),
     isFriendRequested: Boolean(pendingRequest(w, viewerId, user._id)),
   };

@@ -2,6 +2,7 @@
 // Everything lives in memory; `resetWorld()` rebuilds it from the same seed.
 import { createHash, randomBytes } from 'node:crypto';
 
+import { findById } from './indexes';
 import { addSamplePortrait } from './samplePictures';
 
 export const KNOWN_LOGIN = { email: 'demo@quarvale.app', password: 'Golf1234!' } as const;
@@ -149,7 +150,7 @@ export function createWorld(): World {
 /** Adds a new account with the given fields over empty defaults. */
 export function createUser(world: World, fields: Partial<StoredUser> & { name: string; email: string }): StoredUser {
   let n = world.users.length;
-  while (world.users.some((u) => u._id === idFor('user', n))) n += 1;
+  while (findById(world.users, idFor('user', n))) n += 1;
   const now = new Date().toISOString();
   const user: StoredUser = {
     _id: idFor('user', n),

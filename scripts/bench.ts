@@ -1,6 +1,6 @@
 // Micro-benchmark of the pure core: list merges, a dispatch through the root reducer, the request builder
-// and the query serialiser; then the browser build's start-up figures. Prints medians; exits non-zero when a
-// budget is missed.
+// and the query serialiser; then the stand-in's list pages at scale and the browser build's start-up figures.
+// Prints medians; exits non-zero when a budget is missed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,7 +29,8 @@ function time(runs: number, prepare: () => unknown, fn: (input: unknown) => unkn
   return median(samples);
 }
 
-const list = (n: number, prefix = 'u'): Item[] => Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, name: `n${i}` }));
+const list = (n: number, prefix = 'u'): Item[] =>
+  Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, name: `n${i}` }));
 const fmt = (ms: number) => `${ms.toFixed(4)} ms`;
 const failures: string[] = [];
 const budget = (label: string, value: number, limit: number) => {
@@ -48,8 +49,16 @@ for (const size of [1000, 10000]) {
   const incoming = page(size);
   // warm up
   for (let i = 0; i < 50; i += 1) CommonUtils.merge(base.slice(), incoming, 3, '_id');
-  mergeResults['CommonUtils.merge'][size] = time(301, () => base.slice(), (old) => CommonUtils.merge(old as Item[], incoming, 3, '_id'));
-  mergeResults['ArrayUtils.merge'][size] = time(301, () => base.slice(), (old) => ArrayUtils.merge(old as Item[], incoming, '_id'));
+  mergeResults['CommonUtils.merge'][size] = time(
+    301,
+    () => base.slice(),
+    (old) => CommonUtils.merge(old as Item[], incoming, 3, '_id'),
+  );
+  mergeResults['ArrayUtils.merge'][size] = time(
+    301,
+    () => base.slice(),
+    (old) => ArrayUtils.merge(old as Item[], incoming, '_id'),
+  );
 }
 for (const [name, r] of Object.entries(mergeResults)) {
   const ratio = r[10000] / r[1000];
@@ -70,16 +79,37 @@ const actions = [
 ];
 let n = 0;
 for (let i = 0; i < 500; i += 1) state = rootReducer(state, actions[i % actions.length]);
-const dispatch = time(2001, () => actions[n++ % actions.length], (action) => {
-  state = rootReducer(state, action as { type: string });
-});
-console.log(`\nOne dispatch through the root reducer (${Object.keys(state).length} slices, ${statusCount} status entries): ${fmt(dispatch)} [${budget('dispatch', dispatch, 0.2)}]`);
+const dispatch = time(
+  2001,
+  () => actions[n++ % actions.length],
+  (action) => {
+    state = rootReducer(state, action as { type: string });
+  },
+);
+console.log(
+  `\nOne dispatch through the root reducer (${Object.keys(state).length} slices, ${statusCount} status entries): ${fmt(dispatch)} [${budget('dispatch', dispatch, 0.2)}]`,
+);
 
 const query = { page: 2, limit: 20, search: 'pebble beach & co', ids: ['a', 'b', 'c'], isFriend: true };
-const build = time(5001, () => null, () => new RequestBuilder().endpoint('/users/discover').method(Method.GET).data(query).build());
-const stringify = time(5001, () => null, () => StringUtils.stringify(query, { arrayFormat: 'none' }));
+const build = time(
+  5001,
+  () => null,
+  () => new RequestBuilder().endpoint('/users/discover').method(Method.GET).data(query).build(),
+);
+const stringify = time(
+  5001,
+  () => null,
+  () => StringUtils.stringify(query, { arrayFormat: 'none' }),
+);
 console.log(`RequestBuilder.build: ${fmt(build)} per call`);
 console.log(`StringUtils.stringify: ${fmt(stringify)} per call`);
+
+// The stand-in back-end's list pages in grown worlds, in a process of their own (about 10 s).
+const standIn = spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'bench-stand-in.ts')], {
+  cwd: path.resolve(__dirname, '..'),
+  stdio: 'inherit',
+});
+if (standIn.status !== 0) failures.push('stand-in: a list page over its budget or not measured (see above)');
 
 // The browser build's initial JavaScript (build it first with `npm run export:web`).
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -96,7 +126,9 @@ if (fs.existsSync(indexHtml)) {
     raw += body.length;
     gz += gzipSync(body, { level: 9 }).length;
   }
-  console.log(`\nWeb build initial JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${scripts.length} file(s))`);
+  console.log(
+    `\nWeb build initial JavaScript: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip (${scripts.length} file(s))`,
+  );
 } else {
   console.log('\nWeb build not found (run `npm run export:web` first to see its size).');
 }

@@ -52,6 +52,16 @@ function intQuery(value: unknown, name: string, fallback: number, max: number): 
   return n;
 }
 
+const MAX_PAGE = 100000;
+
+/** A page number: any page is served (past the end an empty one); the refusal text names the usual range. */
+function pageQuery(value: unknown): number {
+  if (value === undefined || value === '') return 1;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new HttpError(400, `page must be an integer from 1 to ${MAX_PAGE}`);
+  return n;
+}
+
 /** A list query key: repeated keys arrive as a list, a single one as a text. */
 function listQuery(value: unknown): string[] | undefined {
   if (value === undefined) return undefined;
@@ -109,7 +119,7 @@ export function registerChatRoutes({ app: root, io, state }: RouteContext) {
 function registerConversationRoutes(app: FastifyInstance, io: SocketServer, state: State) {
   app.get<{ Querystring: Record<string, unknown> }>('/conversations', async (req) => {
     const user = currentUser(state.world, req);
-    const page = intQuery(req.query.page, 'page', 1, 100000);
+    const page = pageQuery(req.query.page);
     const limit = intQuery(req.query.limit, 'limit', 10, 100);
     const types = listQuery(req.query.types ?? req.query['types[]']);
     if (types?.some((t) => !CONVERSATION_KINDS.includes(t))) {
@@ -140,7 +150,10 @@ function registerConversationRoutes(app: FastifyInstance, io: SocketServer, stat
     const conversation: StoredConversation = {
       _id: newChatId(),
       type: ConversationKind.GROUP_CHAT,
-      title: typeof title === 'string' && title.trim() !== '' ? title.trim() : memberIds.map((id) => findUser(state.world, id)?.name).join(', '),
+      title:
+        typeof title === 'string' && title.trim() !== ''
+          ? title.trim()
+          : memberIds.map((id) => findUser(state.world, id)?.name).join(', '),
       memberIds,
       unread: Object.fromEntries(memberIds.map((id) => [id, 0])),
       deletedFor: [],
@@ -214,7 +227,11 @@ function registerConversationRoutes(app: FastifyInstance, io: SocketServer, stat
   });
 }
 
-function historyPage(messages: StoredMessage[], limit: number, previous: string | undefined): { page: StoredMessage[]; hasPrevious: boolean } {
+function historyPage(
+  messages: StoredMessage[],
+  limit: number,
+  previous: string | undefined,
+): { page: StoredMessage[]; hasPrevious: boolean } {
   let start = 0;
   if (previous) {
     const index = messages.findIndex((m) => m._id === previous);
@@ -226,14 +243,20 @@ function historyPage(messages: StoredMessage[], limit: number, previous: string 
 }
 
 function registerMessageRoutes(app: FastifyInstance, state: State) {
-  app.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>('/messages/conversations/:id', async (req) => {
-    const user = currentUser(state.world, req);
-    const conversation = ownConversation(state.world, req.params.id, user._id);
-    const limit = intQuery(req.query.limit, 'limit', 20, 100);
-    const previous = typeof req.query.previousMessage === 'string' && req.query.previousMessage !== '' ? req.query.previousMessage : undefined;
-    const { page, hasPrevious } = historyPage(historyOf(state.world, conversation._id), limit, previous);
-    return ok({ messages: page.map((m) => messageView(state.world, m)), hasPrevious });
-  });
+  app.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    '/messages/conversations/:id',
+    async (req) => {
+      const user = currentUser(state.world, req);
+      const conversation = ownConversation(state.world, req.params.id, user._id);
+      const limit = intQuery(req.query.limit, 'limit', 20, 100);
+      const previous =
+        typeof req.query.previousMessage === 'string' && req.query.previousMessage !== ''
+          ? req.query.previousMessage
+          : undefined;
+      const { page, hasPrevious } = historyPage(historyOf(state.world, conversation._id), limit, previous);
+      return ok({ messages: page.map((m) => messageView(state.world, m)), hasPrevious });
+    },
+  );
 
   // The legacy tee-time chat's room history.
   app.get<{ Querystring: Record<string, unknown> }>('/messages', async (req) => {
@@ -241,7 +264,10 @@ function registerMessageRoutes(app: FastifyInstance, state: State) {
     const room = req.query.room;
     if (typeof room !== 'string' || room === '') throw new HttpError(400, CHAT_TEXT.BAD_ROOM);
     const limit = intQuery(req.query.limit, 'limit', 20, 100);
-    const previous = typeof req.query.previousMessage === 'string' && req.query.previousMessage !== '' ? req.query.previousMessage : undefined;
+    const previous =
+      typeof req.query.previousMessage === 'string' && req.query.previousMessage !== ''
+        ? req.query.previousMessage
+        : undefined;
     const all = chatOf(state.world)
       .legacy.filter((m) => m.room === room)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b._id.localeCompare(a._id));
@@ -360,7 +386,8 @@ export function registerChatSocket(io: SocketServer, state: State) {
         ensureMember(conversation, uid);
         conversation.updatedAt = now;
         conversation.deletedFor = [];
-        for (const member of conversation.memberIds) if (member !== uid) conversation.unread[member] = (conversation.unread[member] ?? 0) + 1;
+        for (const member of conversation.memberIds)
+          if (member !== uid) conversation.unread[member] = (conversation.unread[member] ?? 0) + 1;
         // Everybody in the room gets it, the sender included: the apps list a message only on its echo.
         io.to(`conversation:${conversation._id}`).emit('newMessage', messageView(world(), stored));
         announce(io, world(), conversation);
@@ -388,7 +415,10 @@ export function registerChatSocket(io: SocketServer, state: State) {
       handle((payload) => {
         const message = ownMessage(payload);
         message.isDeleted = true;
-        io.to(`conversation:${message.conversationId}`).emit('newUpdateMessage', { ...messageView(world(), message), isDeleted: true });
+        io.to(`conversation:${message.conversationId}`).emit('newUpdateMessage', {
+          ...messageView(world(), message),
+          isDeleted: true,
+        });
         const conversation = findConversation(world(), message.conversationId);
         if (conversation) announce(io, world(), conversation);
       }),
@@ -431,8 +461,14 @@ export function registerChatSocket(io: SocketServer, state: State) {
         room,
         text: body,
         createdAt: new Date().toISOString(),
-        user: { _id: uid, name: String(sender.name ?? ''), avatar: typeof given.avatar === 'string' ? given.avatar : null },
-        users: Array.isArray(payload.users) ? payload.users.filter((u): u is string => typeof u === 'string') : undefined,
+        user: {
+          _id: uid,
+          name: String(sender.name ?? ''),
+          avatar: typeof given.avatar === 'string' ? given.avatar : null,
+        },
+        users: Array.isArray(payload.users)
+          ? payload.users.filter((u): u is string => typeof u === 'string')
+          : undefined,
       };
       chatOf(world()).legacy.push(message);
       const { room: _room, users: _users, ...shown } = message;

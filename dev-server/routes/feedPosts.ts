@@ -15,6 +15,7 @@ import {
   isAdmin,
   MAX_TEXT,
   newId,
+  pageOf,
   positiveInt,
   queryOf,
   requirePost,
@@ -25,20 +26,19 @@ import { REPORT_REASONS } from './matchComments';
 const MAX_LIKERS_PAGE = 1000;
 
 /**
- * A page of posts as the feed lists answer it. Their `total` is the number of pages: the app keeps asking
- * while the page it got is below it.
+ * A page of posts as the feed lists answer it, the viewer's records made for that page only. Their `total`
+ * is the number of pages: the app keeps asking while the page it got is below it.
  */
-function postsPage(items: Record<string, unknown>[], page: number, limit: number) {
+function postsPage(w: World, viewer: StoredUser, posts: StoredPost[], page: number, limit: number) {
   return {
-    items: items.slice((page - 1) * limit, page * limit),
+    items: posts.slice((page - 1) * limit, page * limit).map((p) => postView(w, viewer._id, p)),
     limit,
     page,
-    total: Math.ceil(items.length / limit),
+    total: Math.ceil(posts.length / limit),
   };
 }
 
-const notHidden = (w: World, viewer: StoredUser) => (post: StoredPost) =>
-  !feedOf(w).hidden.has(`${viewer._id}|${post._id}`);
+const notHidden = (w: World, viewer: StoredUser) => (post: StoredPost) => !feedOf(w).hidden.holds(viewer._id, post._id);
 
 function removePost(w: World, post: StoredPost): void {
   const feed = feedOf(w);
@@ -57,45 +57,60 @@ export function postRoutes(app: FastifyInstance, state: RouteContext['state']) {
   const visiblePosts = (w: World, viewer: StoredUser, keep: (post: StoredPost) => boolean) =>
     feedOf(w)
       .posts.filter((p) => keep(p) && canSee(w, viewer, p))
-      .filter(notHidden(w, viewer))
-      .map((p) => postView(w, viewer._id, p));
+      .filter(notHidden(w, viewer));
 
   app.get('/posts/feeds', async (req) => {
     const w = world();
     const viewer = currentUser(w, req);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1);
+    const page = pageOf(query);
     const limit = positiveInt(query, 'limit', 10);
-    return ok(postsPage(visiblePosts(w, viewer, (p) => !p.groupId), page, limit));
+    return ok(
+      postsPage(
+        w,
+        viewer,
+        visiblePosts(w, viewer, (p) => !p.groupId),
+        page,
+        limit,
+      ),
+    );
   });
 
   app.get('/posts/feeds/influencers/me', async (req) => {
     const w = world();
     const viewer = currentUser(w, req);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1);
+    const page = pageOf(query);
     const limit = positiveInt(query, 'limit', 10);
     const influencerClub = (p: StoredPost) => Boolean(p.groupId && findClub(w, p.groupId)?.isOrvInfluencer);
     const rows = visiblePosts(w, viewer, (p) => (!p.groupId && isInfluencerUser(w, p.createdBy)) || influencerClub(p));
-    return ok(postsPage(rows, page, limit));
+    return ok(postsPage(w, viewer, rows, page, limit));
   });
 
   app.get('/v2/posts', async (req) => {
     const w = world();
     const viewer = currentUser(w, req);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1);
+    const page = pageOf(query);
     const perPage = positiveInt(query, 'perPage', 10);
     const from = query.from;
     if (from === 'Friend') {
       const rows = visiblePosts(w, viewer, (p) => !p.groupId && areFriends(w, viewer._id, p.createdBy));
-      return ok(postsPage(rows, page, perPage));
+      return ok(postsPage(w, viewer, rows, page, perPage));
     }
     if (from === 'Group') {
       const groupId = query.groupId;
       if (typeof groupId !== 'string' || groupId === '') throw new HttpError(400, 'groupId is required');
       if (!findClub(w, groupId)) throw new HttpError(404, 'Club not found');
-      return ok(postsPage(visiblePosts(w, viewer, (p) => p.groupId === groupId), page, perPage));
+      return ok(
+        postsPage(
+          w,
+          viewer,
+          visiblePosts(w, viewer, (p) => p.groupId === groupId),
+          page,
+          perPage,
+        ),
+      );
     }
     throw new HttpError(400, 'from must be "Friend" or "Group"');
   });
@@ -105,7 +120,8 @@ export function postRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const user = currentUser(w, req);
     const body = bodyOf(req);
     const description = body.description ?? null;
-    if (description !== null && typeof description !== 'string') throw new HttpError(400, 'description must be a string or null');
+    if (description !== null && typeof description !== 'string')
+      throw new HttpError(400, 'description must be a string or null');
     if (typeof description === 'string' && description.length > MAX_TEXT) {
       throw new HttpError(400, `description must be at most ${MAX_TEXT} characters`);
     }
@@ -132,7 +148,8 @@ export function postRoutes(app: FastifyInstance, state: RouteContext['state']) {
       if (!findMatch(w, body.matchId)) throw new HttpError(404, 'Match not found');
       matchId = body.matchId;
     }
-    if (body.isNotify !== undefined && typeof body.isNotify !== 'boolean') throw new HttpError(400, 'isNotify must be a boolean');
+    if (body.isNotify !== undefined && typeof body.isNotify !== 'boolean')
+      throw new HttpError(400, 'isNotify must be a boolean');
 
     const post: StoredPost = {
       _id: newId(),
@@ -193,7 +210,7 @@ export function postRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const viewer = currentUser(w, req);
     const post = requirePost(w, req.params.id);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1);
+    const page = pageOf(query);
     const perPage = positiveInt(query, 'perPage', 20, MAX_LIKERS_PAGE);
     const users = post.react
       .map((r) => findUser(w, r.userId))

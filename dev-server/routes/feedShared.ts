@@ -56,6 +56,9 @@ export function positiveInt(query: Query, field: string, fallback: number, max =
   return Math.min(n, max);
 }
 
+/** A page number: unbounded, as every page of a long list must be reachable (past the end it is empty). */
+export const pageOf = (query: Query): number => positiveInt(query, 'page', 1, Number.POSITIVE_INFINITY);
+
 export const newId = () => randomBytes(12).toString('hex');
 
 export const requirePost = (w: World, id: string): StoredPost => {

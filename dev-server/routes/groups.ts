@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import {
   clubPlayer,
+  clubPostsOf,
   clubsManagedBy,
   clubsOf,
   findClub,
@@ -14,7 +15,7 @@ import {
 } from '../groups';
 import { feedOf, findPost, postView as feedPostView } from '../feed';
 import { currentUser, HttpError, ok } from '../http';
-import { areFriends, pendingRequest, setAdminClubsProvider } from '../players';
+import { areFriends, findUser, pendingRequest, setAdminClubsProvider } from '../players';
 import type { RouteContext } from '../server';
 import { idFor, type StoredUser, type World } from '../world';
 
@@ -89,10 +90,8 @@ function distanceMiles(user: StoredUser, club: StoredClub): number | undefined {
   return Math.round(3958.8 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 10) / 10;
 }
 
-const findUser = (w: World, id: string) => w.users.find((u) => u._id === id);
-
 function postsOf(w: World, club: StoredClub): ClubPost[] {
-  return clubsOf(w).posts.filter((p) => p.groupId === club._id);
+  return clubPostsOf(w, club._id);
 }
 
 /** A club in the `userId` member form (lists and GET /groups/{id}). */
@@ -148,11 +147,13 @@ function memberPlayer(w: World, viewer: StoredUser, id: string): Record<string, 
 // Club posts are posts of the feed too: the full record (text, likes, author marks) comes from there, with
 // the club's block beside it; a post the viewer hid stays out.
 const visibleTo = (w: World, viewer: StoredUser, post: ClubPost): boolean =>
-  !feedOf(w).hidden.has(`${viewer._id}|${post._id}`);
+  !feedOf(w).hidden.holds(viewer._id, post._id);
 
 function fullPostView(w: World, viewer: StoredUser, post: ClubPost): Record<string, unknown> {
   const stored = findPost(w, post._id);
-  return stored ? { ...clubPostView(w, viewer, post), ...feedPostView(w, viewer._id, stored) } : clubPostView(w, viewer, post);
+  return stored
+    ? { ...clubPostView(w, viewer, post), ...feedPostView(w, viewer._id, stored) }
+    : clubPostView(w, viewer, post);
 }
 
 function clubPostView(w: World, viewer: StoredUser, post: ClubPost): Record<string, unknown> {
@@ -195,8 +196,9 @@ function matchesFilters(viewer: StoredUser, club: StoredClub, query: Query): boo
 const matchesText = (club: StoredClub, needle: string): boolean =>
   needle === '' || `${club.title} ${club.city}`.toLowerCase().includes(needle.toLowerCase());
 
-function page<T>(items: T[], pageNo: number, limit: number) {
-  return { items: items.slice((pageNo - 1) * limit, pageNo * limit), total: items.length, limit, page: pageNo };
+function page<T, V = T>(items: T[], pageNo: number, limit: number, view?: (item: T) => V) {
+  const slice = items.slice((pageNo - 1) * limit, pageNo * limit);
+  return { items: view ? slice.map(view) : slice, total: items.length, limit, page: pageNo };
 }
 
 const pendingOf = (w: World, viewer: StoredUser) =>
@@ -232,11 +234,7 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
     const keyword = text(q, 'keyword');
     const clubs = discoverable(w, viewer).filter((c) => matchesText(c, keyword) && matchesFilters(viewer, c, q));
     return ok({
-      ...page(
-        clubs.map((c) => clubView(w, viewer, c)),
-        pageNo,
-        limit,
-      ),
+      ...page(clubs, pageNo, limit, (c) => clubView(w, viewer, c)),
       getGroupInvite: pendingOf(w, viewer),
     });
   });
@@ -272,11 +270,7 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
     const keyword = text(q, 'keyword');
     const clubs = clubsOf(w).clubs.filter((c) => !c.banned.includes(viewer._id) && matchesText(c, keyword));
     return ok({
-      ...page(
-        clubs.map((c) => clubView(w, viewer, c)),
-        pageNo,
-        limit,
-      ),
+      ...page(clubs, pageNo, limit, (c) => clubView(w, viewer, c)),
       getGroupInvite: pendingOf(w, viewer),
     });
   });
@@ -296,13 +290,7 @@ export function registerGroupRoutes({ app, state }: RouteContext) {
         matchesText(c, needle) &&
         matchesFilters(viewer, c, q),
     );
-    return ok(
-      page(
-        clubs.map((c) => clubView(w, viewer, c)),
-        pageNo,
-        limit,
-      ),
-    );
+    return ok(page(clubs, pageNo, limit, (c) => clubView(w, viewer, c)));
   });
 
   app.get('/groups/suggestions', async (req) => {

@@ -54,7 +54,8 @@ function positiveInt(value: unknown, field: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
   if (!Number.isInteger(n) || n < 1) throw new HttpError(400, `${field} must be a positive integer`);
-  return Math.min(n, MAX_PAGE_SIZE);
+  // The page size has its maximum; a page number has none, so every page of a long list is reachable.
+  return field === 'page' ? n : Math.min(n, MAX_PAGE_SIZE);
 }
 
 const flag = (value: unknown): boolean => value === true || value === 'true';
@@ -89,7 +90,8 @@ function numberFilter(q: Query, field: string): number | undefined {
 function dayFilter(q: Query, field: string): string | undefined {
   const value = firstOf(q[field]);
   if (value === undefined || value === '') return undefined;
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new HttpError(400, `${field} must be YYYY-MM-DD`);
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
+    throw new HttpError(400, `${field} must be YYYY-MM-DD`);
   return value;
 }
 
@@ -134,7 +136,8 @@ type Body = Record<string, unknown>;
 function checkTitle(body: Body, required: boolean): string | undefined {
   const value = body.matchTitle;
   if (value === undefined && !required) return undefined;
-  if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, 'matchTitle must be a non-empty string');
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new HttpError(400, 'matchTitle must be a non-empty string');
   if (value.length > MAX_TITLE) throw new HttpError(400, `matchTitle must be at most ${MAX_TITLE} characters`);
   return value;
 }
@@ -147,7 +150,8 @@ function checkDescription(body: Body, required: boolean): string | undefined {
   }
   if (typeof value !== 'string') throw new HttpError(400, 'description must be a string');
   if (required && value.trim() === '') throw new HttpError(400, 'description must be a non-empty string');
-  if (value.length > MAX_DESCRIPTION) throw new HttpError(400, `description must be at most ${MAX_DESCRIPTION} characters`);
+  if (value.length > MAX_DESCRIPTION)
+    throw new HttpError(400, `description must be at most ${MAX_DESCRIPTION} characters`);
   return value;
 }
 
@@ -171,7 +175,8 @@ function teeTimeFields(body: Body, creating: boolean): Partial<StoredMatch> {
   const need = (field: string) => creating || body[field] !== undefined;
   if (need('date')) {
     const date = body.date;
-    if (typeof date !== 'string' || Number.isNaN(Date.parse(date))) throw new HttpError(400, 'date must be an ISO 8601 date');
+    if (typeof date !== 'string' || Number.isNaN(Date.parse(date)))
+      throw new HttpError(400, 'date must be an ISO 8601 date');
     fields.date = new Date(date).toISOString();
   }
   if (need('startTime')) {
@@ -183,13 +188,15 @@ function teeTimeFields(body: Body, creating: boolean): Partial<StoredMatch> {
   }
   if (need('courseName')) {
     const courseName = body.courseName;
-    if (typeof courseName !== 'string' || courseName.trim() === '') throw new HttpError(400, 'courseName must be a non-empty string');
+    if (typeof courseName !== 'string' || courseName.trim() === '')
+      throw new HttpError(400, 'courseName must be a non-empty string');
     fields.courseName = courseName;
   }
   if (need('state')) {
     const state = body.state;
     const n = Number(state);
-    if (typeof state !== 'string' || !Number.isInteger(n) || n < 1 || n > 51) throw new HttpError(400, 'state must be a state id');
+    if (typeof state !== 'string' || !Number.isInteger(n) || n < 1 || n > 51)
+      throw new HttpError(400, 'state must be a state id');
     fields.state = state;
   }
   if (need('players')) {
@@ -243,7 +250,8 @@ export function registerMatchRoutes({ app: root, state }: RouteContext) {
 
 function matchRoutes(app: FastifyInstance, state: RouteContext['state']) {
   const world = () => state.world;
-  const viewOf = (viewer: StoredUser, m: StoredMatch, withRequest = false) => matchView(world(), viewer._id, m, withRequest);
+  const viewOf = (viewer: StoredUser, m: StoredMatch, withRequest = false) =>
+    matchView(world(), viewer._id, m, withRequest);
 
   const listAnswer = (req: FastifyRequest, viewer: StoredUser, list: StoredMatch[]) => {
     const q = (req.query ?? {}) as Query;
@@ -407,16 +415,23 @@ function matchRoutes(app: FastifyInstance, state: RouteContext['state']) {
       throw new HttpError(403, MATCHES_TEXT.NOT_JOINED, 'Forbidden');
     }
     const userIds = (req.body as Body | null)?.userIds;
-    if (!Array.isArray(userIds) || userIds.length === 0 || !userIds.every((id) => typeof id === 'string' && id !== '')) {
+    if (
+      !Array.isArray(userIds) ||
+      userIds.length === 0 ||
+      !userIds.every((id) => typeof id === 'string' && id !== '')
+    ) {
       throw new HttpError(400, 'userIds must be a non-empty list of user ids');
     }
-    const fresh = [...new Set(userIds as string[])].filter((id) => id !== match.createdBy && !match.joinUsers.includes(id));
+    const fresh = [...new Set(userIds as string[])].filter(
+      (id) => id !== match.createdBy && !match.joinUsers.includes(id),
+    );
     for (const id of fresh) {
       if (!findUser(world(), id)) throw new HttpError(400, MATCHES_TEXT.USER_NOT_FOUND);
       if (!areFriends(world(), viewer._id, id)) throw new HttpError(400, MATCHES_TEXT.NOT_FRIEND);
     }
     const cap = Number(match.players);
-    if (Number.isFinite(cap) && match.joinUsers.length + fresh.length > cap) throw new HttpError(400, MATCHES_TEXT.FULL);
+    if (Number.isFinite(cap) && match.joinUsers.length + fresh.length > cap)
+      throw new HttpError(400, MATCHES_TEXT.FULL);
     match.joinUsers = [...match.joinUsers, ...fresh];
     match.requests = match.requests.filter((r) => !fresh.includes(r.userId));
     return reply.code(201).send(ok({ added: fresh }));
@@ -461,13 +476,18 @@ function matchRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const viewer = currentUser(world(), req);
     const match = findMatch(world(), req.params.id);
     // The client tells a deleted tee time by this error text.
-    if (!match) return reply.code(404).send({ statusCode: 404, message: MATCHES_TEXT.NOT_FOUND, error: MATCHES_TEXT.MATCH_DELETED });
+    if (!match)
+      return reply
+        .code(404)
+        .send({ statusCode: 404, message: MATCHES_TEXT.NOT_FOUND, error: MATCHES_TEXT.MATCH_DELETED });
     requireHost(match, viewer);
     const body = (req.body ?? {}) as Body;
     const status = body.status;
     if (status !== 'Approve' && status !== 'Reject') throw new HttpError(400, 'status must be "Approve" or "Reject"');
-    if (typeof body.userId !== 'string' || body.userId === '') throw new HttpError(400, 'userId must be a non-empty string');
-    if (body.notiId !== undefined && typeof body.notiId !== 'string') throw new HttpError(400, 'notiId must be a string');
+    if (typeof body.userId !== 'string' || body.userId === '')
+      throw new HttpError(400, 'userId must be a non-empty string');
+    if (body.notiId !== undefined && typeof body.notiId !== 'string')
+      throw new HttpError(400, 'notiId must be a string');
     const request = match.requests.find((r) => r.userId === body.userId);
     if (!request) throw new HttpError(400, MATCHES_TEXT.REQUEST_NOT_FOUND);
     if (status === 'Approve') {
@@ -480,15 +500,19 @@ function matchRoutes(app: FastifyInstance, state: RouteContext['state']) {
   });
 
   // The host withdraws someone's request, or the asker their own.
-  app.get<{ Params: { matchId: string; userId: string } }>('/matches/cancel-match/join-request/:matchId/:userId', async (req) => {
-    const viewer = currentUser(world(), req);
-    const match = requireMatch(world(), req.params.matchId);
-    const { userId } = req.params;
-    if (viewer._id !== userId && viewer._id !== match.createdBy) throw new HttpError(403, MATCHES_TEXT.NOT_HOST, 'Forbidden');
-    if (!match.requests.some((r) => r.userId === userId)) throw new HttpError(400, MATCHES_TEXT.NO_REQUEST);
-    match.requests = match.requests.filter((r) => r.userId !== userId);
-    return ok({ status: 'Cancel' });
-  });
+  app.get<{ Params: { matchId: string; userId: string } }>(
+    '/matches/cancel-match/join-request/:matchId/:userId',
+    async (req) => {
+      const viewer = currentUser(world(), req);
+      const match = requireMatch(world(), req.params.matchId);
+      const { userId } = req.params;
+      if (viewer._id !== userId && viewer._id !== match.createdBy)
+        throw new HttpError(403, MATCHES_TEXT.NOT_HOST, 'Forbidden');
+      if (!match.requests.some((r) => r.userId === userId)) throw new HttpError(400, MATCHES_TEXT.NO_REQUEST);
+      match.requests = match.requests.filter((r) => r.userId !== userId);
+      return ok({ status: 'Cancel' });
+    },
+  );
 
   app.post('/matches', async (req, reply) => {
     const viewer = currentUser(world(), req);
@@ -544,11 +568,13 @@ function matchRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const match = requireMatch(world(), req.params.id);
     requireHost(match, viewer);
     const body = (req.body ?? {}) as Body;
-    if (body.matchType !== undefined && body.matchType !== match.matchType) throw new HttpError(400, 'matchType cannot change');
+    if (body.matchType !== undefined && body.matchType !== match.matchType)
+      throw new HttpError(400, 'matchType cannot change');
     const post = isPost(match);
     const title = checkTitle(body, false);
     const description = checkDescription(body, false);
-    if (post && description !== undefined && description.trim() === '') throw new HttpError(400, 'description must be a non-empty string');
+    if (post && description !== undefined && description.trim() === '')
+      throw new HttpError(400, 'description must be a non-empty string');
     const specific = post ? postFields(body, false) : teeTimeFields(body, false);
     if (!post && specific.players !== undefined && Number(specific.players) < match.joinUsers.length) {
       throw new HttpError(400, 'players cannot be fewer than the players who joined');

@@ -57,7 +57,7 @@ export function registerNotificationRoutes({ app, state }: RouteContext) {
     const w = world();
     const me = currentUser(w, req);
     const query = (req.query ?? {}) as Record<string, unknown>;
-    const page = positiveInt(query, 'page', 1, 10_000);
+    const page = positiveInt(query, 'page', 1, Number.POSITIVE_INFINITY);
     const perPage = positiveInt(query, 'perPage', 20);
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim().toLowerCase() : '';
     const all = notificationsFor(w, me._id).filter((n) => keyword === '' || n.msg.toLowerCase().includes(keyword));

@@ -9,18 +9,21 @@ import {
   distanceBetween,
   findUser,
   followersOf,
-  friendsOf,
+  friendUsersOf,
   isFollowing,
   isInfluencer,
   musicGenresOf,
+  mutualCountOf,
   mutualFriendsOf,
   pendingRequest,
   playerView,
+  purposesOf,
   removeFriendship,
   socialOf,
+  tolerancesOf,
 } from '../players';
 import { feedOf, postView } from '../feed';
-import { clubsOf, isManager, memberOf } from '../groups';
+import { clubPostsOf, clubsOf, isManager, memberOf } from '../groups';
 import type { RouteContext } from '../server';
 import type { StoredUser, World } from '../world';
 
@@ -53,6 +56,15 @@ function intParam(query: Query, key: string, fallback: number, max = MAX_PAGE_SI
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 1 || n > max) throw refuse(400, `${key} must be a whole number from 1 to ${max}`);
+  return n;
+}
+
+/** A page number: any page of a list is served, one past its end as an empty page. */
+function pageParam(query: Query, key = 'page'): number {
+  const raw = first(query[key]);
+  if (raw === undefined || raw === '') return 1;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) throw refuse(400, `${key} must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
   return n;
 }
 
@@ -100,13 +112,11 @@ function listParam(query: Query, key: string): string[] {
 // Every key the app's sort controls send, with or without "-"; the followers screen sorts by mutual friends.
 const SORT_KEYS = new Set(['name', 'distance', 'lastActive', 'createdAt', 'age', 'totalMutualFriends']);
 
-interface Candidate {
-  user: StoredUser;
-  view: Record<string, unknown>;
-}
-
-/** The player-list filters of the Discover and v2 friends lists, applied in memory. */
-function applyFilters(w: World, viewer: StoredUser, list: StoredUser[], query: Query): Record<string, unknown>[] {
+/**
+ * The player-list filters and sorts of the Discover and v2 friends lists, applied in memory to the raw records;
+ * the public records are built for the one page only.
+ */
+function applyFilters(w: World, viewer: StoredUser, list: readonly StoredUser[], query: Query): StoredUser[] {
   const keyword = textParam(query, 'keyword')?.toLowerCase();
   const ageFrom = numberParam(query, 'ageRangeFrom');
   const ageTo = numberParam(query, 'ageRangeTo');
@@ -131,60 +141,59 @@ function applyFilters(w: World, viewer: StoredUser, list: StoredUser[], query: Q
   const anyOf = (have: unknown, wanted: string[]) =>
     wanted.length === 0 || (Array.isArray(have) && wanted.some((v) => have.includes(v)));
 
-  const kept: Candidate[] = list
-    .map((user) => ({ user, view: playerView(w, viewer._id, user) }))
-    .filter(({ user, view }) => {
-      if (keyword && !user.name.toLowerCase().includes(keyword)) return false;
-      if (ageFrom !== undefined && !(user.age >= ageFrom)) return false;
-      if (ageTo !== undefined && !(user.age <= ageTo)) return false;
-      const hdp = Number(user.hdp);
-      if (hdpFrom !== undefined && !(hdp >= hdpFrom)) return false;
-      if (hdpTo !== undefined && !(hdp <= hdpTo)) return false;
-      if (gender && user.gender !== gender) return false;
-      if (state && user.state !== state) return false;
-      if (city && user.city.toLowerCase() !== city) return false;
-      if (distance !== undefined) {
-        const miles = distanceBetween(viewer, user);
-        if (miles === undefined || miles > distance) return false;
-      }
-      if (lastActiveFrom !== undefined && !(Date.parse(user.lastActive) >= lastActiveFrom)) return false;
-      if (createdAtFrom !== undefined && !(Date.parse(createdAtOf(w, user)) >= createdAtFrom)) return false;
-      if (!anyOf(view.Preferences, tolerances)) return false;
-      if (!anyOf(view.PrimaryPurpose, purposes)) return false;
-      if (!anyOf(musicGenresOf(w, user), genres)) return false;
-      if (isFriend !== undefined && view.isFriend !== isFriend) return false;
-      if (influencer !== undefined && isInfluencer(user) !== influencer) return false;
-      return true;
-    });
+  const kept = list.filter((user) => {
+    if (keyword && !user.name.toLowerCase().includes(keyword)) return false;
+    if (ageFrom !== undefined && !(user.age >= ageFrom)) return false;
+    if (ageTo !== undefined && !(user.age <= ageTo)) return false;
+    if (hdpFrom !== undefined && !(Number(user.hdp) >= hdpFrom)) return false;
+    if (hdpTo !== undefined && !(Number(user.hdp) <= hdpTo)) return false;
+    if (gender && user.gender !== gender) return false;
+    if (state && user.state !== state) return false;
+    if (city && user.city.toLowerCase() !== city) return false;
+    if (distance !== undefined) {
+      const miles = distanceBetween(viewer, user);
+      if (miles === undefined || miles > distance) return false;
+    }
+    if (lastActiveFrom !== undefined && !(Date.parse(user.lastActive) >= lastActiveFrom)) return false;
+    if (createdAtFrom !== undefined && !(Date.parse(createdAtOf(w, user)) >= createdAtFrom)) return false;
+    if (tolerances.length > 0 && !anyOf(tolerancesOf(w, user), tolerances)) return false;
+    if (purposes.length > 0 && !anyOf(purposesOf(w, user), purposes)) return false;
+    if (genres.length > 0 && !anyOf(musicGenresOf(w, user), genres)) return false;
+    if (isFriend !== undefined && areFriends(w, viewer._id, user._id) !== isFriend) return false;
+    if (influencer !== undefined && isInfluencer(user) !== influencer) return false;
+    return true;
+  });
+  if (sorts.length === 0) return kept;
 
-  const valueOf = (c: Candidate, key: string): string | number => {
-    if (key === 'name') return c.user.name.toLowerCase();
-    if (key === 'distance') return (c.view.distance as number | undefined) ?? Number.MAX_SAFE_INTEGER;
-    if (key === 'age') return c.user.age;
-    if (key === 'createdAt') return Date.parse(createdAtOf(w, c.user));
-    if (key === 'totalMutualFriends') return Number(c.view.totalMutualFriends) || 0;
-    return Date.parse(c.user.lastActive);
+  // The keys the public record would show, computed once per player.
+  const valueOf = (user: StoredUser, key: string): string | number => {
+    if (key === 'name') return user.name.toLowerCase();
+    if (key === 'distance') {
+      return (user._id === viewer._id ? undefined : distanceBetween(viewer, user)) ?? Number.MAX_SAFE_INTEGER;
+    }
+    if (key === 'age') return user.age;
+    if (key === 'createdAt') return Date.parse(createdAtOf(w, user));
+    if (key === 'totalMutualFriends') return mutualCountOf(w, viewer._id, user._id);
+    return Date.parse(user.lastActive);
   };
-  if (sorts.length > 0) {
-    kept.sort((a, b) => {
-      for (const sort of sorts) {
-        const desc = sort.startsWith('-');
-        const key = sort.replace(/^-/, '');
-        const x = valueOf(a, key);
-        const y = valueOf(b, key);
-        if (x !== y) return (x < y ? -1 : 1) * (desc ? -1 : 1);
-      }
-      return 0;
-    });
-  }
-  return kept.map((c) => c.view);
+  const order = sorts.map((sort) => ({ desc: sort.startsWith('-'), key: sort.replace(/^-/, '') }));
+  const keyed = kept.map((user) => ({ user, keys: order.map(({ key }) => valueOf(user, key)) }));
+  keyed.sort((a, b) => {
+    for (let i = 0; i < order.length; i += 1) {
+      const x = a.keys[i];
+      const y = b.keys[i];
+      if (x !== y) return (x < y ? -1 : 1) * (order[i].desc ? -1 : 1);
+    }
+    return 0;
+  });
+  return keyed.map((c) => c.user);
 }
 
-/** {items, page, limit, total} of one page. */
-function itemsPage<T>(rows: T[], query: Query, defaultLimit = 20) {
-  const page = intParam(query, 'page', 1);
+/** {items, page, limit, total} of one page, its records made by `view`. */
+function itemsPage<T>(rows: T[], query: Query, view: (row: T) => unknown, defaultLimit = 20) {
+  const page = pageParam(query);
   const limit = intParam(query, 'limit', defaultLimit);
-  return { items: rows.slice((page - 1) * limit, page * limit), page, limit, total: rows.length };
+  return { items: rows.slice((page - 1) * limit, page * limit).map(view), page, limit, total: rows.length };
 }
 
 function targetOf(w: World, me: StoredUser, id: string, allowSelf = false): StoredUser {
@@ -193,6 +202,8 @@ function targetOf(w: World, me: StoredUser, id: string, allowSelf = false): Stor
   if (!allowSelf && user._id === me._id) throw refuse(400, PLAYERS_TEXT.SELF);
   return user;
 }
+
+const viewFor = (w: World, me: StoredUser) => (user: StoredUser) => playerView(w, me._id, user);
 
 const usersByIds = (w: World, ids: string[]): StoredUser[] =>
   ids.map((id) => findUser(w, id)).filter((u): u is StoredUser => Boolean(u));
@@ -212,13 +223,13 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const w = world();
     const me = currentUser(w, req);
     const query = queryOf(req);
-    const page = intParam(query, 'page', 1);
+    const page = pageParam(query);
     const perPage = intParam(query, 'perPage', 20);
     const search = textParam(query, 'search')?.toLowerCase();
-    const rows = usersByIds(w, friendsOf(w, me._id))
-      .filter((u) => !search || u.name.toLowerCase().includes(search))
+    const rows = friendUsersOf(w, me._id).filter((u) => !search || u.name.toLowerCase().includes(search));
+    const users = rows
+      .slice((page - 1) * perPage, page * perPage)
       .map((u) => ({ ...playerView(w, me._id, u), sentRequest: pendingRequest(w, me._id, u._id) ? 'Sent' : null }));
-    const users = rows.slice((page - 1) * perPage, page * perPage);
     return ok({ users, page, perPage, total: rows.length, totalPages: Math.ceil(rows.length / perPage) });
   });
 
@@ -226,7 +237,7 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const w = world();
     const me = currentUser(w, req);
     const query = queryOf(req);
-    return ok(itemsPage(applyFilters(w, me, usersByIds(w, friendsOf(w, me._id)), query), query));
+    return ok(itemsPage(applyFilters(w, me, friendUsersOf(w, me._id), query), query, viewFor(w, me)));
   });
 
   app.get('/users/discover', async (req) => {
@@ -235,7 +246,7 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const query = queryOf(req);
     // Golfers who have not finished their phone check are not listed yet.
     const others = w.users.filter((u) => u._id !== me._id && u.isVerified !== 'FALSE');
-    return ok(itemsPage(applyFilters(w, me, others, query), query));
+    return ok(itemsPage(applyFilters(w, me, others, query), query, viewFor(w, me)));
   });
 
   app.get<IdParams>('/v2/users/:id/player', async (req) => {
@@ -249,7 +260,7 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const me = currentUser(w, req);
     const player = targetOf(w, me, req.params.id, true);
     const query = queryOf(req);
-    return ok(itemsPage(applyFilters(w, me, usersByIds(w, friendsOf(w, player._id)), query), query));
+    return ok(itemsPage(applyFilters(w, me, friendUsersOf(w, player._id), query), query, viewFor(w, me)));
   });
 
   app.get<IdParams>('/users/:id/mutual-friends', async (req) => {
@@ -257,8 +268,7 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const me = currentUser(w, req);
     const player = targetOf(w, me, req.params.id);
     const query = queryOf(req);
-    const rows = usersByIds(w, mutualFriendsOf(w, me._id, player._id)).map((u) => playerView(w, me._id, u));
-    return ok(itemsPage(rows, query, 30));
+    return ok(itemsPage(usersByIds(w, mutualFriendsOf(w, me._id, player._id)), query, viewFor(w, me), 30));
   });
 
   // A request to someone who already asked me makes us friends at once.
@@ -345,7 +355,7 @@ function playerRoutes(app: FastifyInstance, state: RouteContext['state']) {
     const w = world();
     const me = currentUser(w, req);
     const query = queryOf(req);
-    return ok(itemsPage(applyFilters(w, me, usersByIds(w, followersOf(w, me._id)), query), query));
+    return ok(itemsPage(applyFilters(w, me, usersByIds(w, followersOf(w, me._id)), query), query, viewFor(w, me)));
   });
 
   app.delete<IdParams>('/followers/users/:id', async (req) => {
@@ -375,15 +385,15 @@ function profileListRoutes(app: FastifyInstance, state: RouteContext['state']) {
       const isHost = boolParam(query, 'isHost');
       const isMember = boolParam(query, 'isMember');
       const keyword = textParam(query, 'keyword')?.toLowerCase();
-      const { clubs, posts } = clubsOf(w);
+      const { clubs } = clubsOf(w);
       const rows = clubs
         .filter((club) => memberOf(club, player._id) && !club.banned.includes(player._id))
         .filter((club) => (isHost ? isManager(club, player._id) : true))
         .filter((club) => (isMember ? !isManager(club, player._id) : true))
         .filter((club) => !keyword || club.title.toLowerCase().includes(keyword))
         .map((club) => {
-          const latest = posts
-            .filter((post) => post.groupId === club._id)
+          const latest = clubPostsOf(w, club._id)
+            .slice()
             .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
           return {
             _id: club._id,
@@ -394,7 +404,7 @@ function profileListRoutes(app: FastifyInstance, state: RouteContext['state']) {
             latestPost: latest ? { _id: latest._id, createdAt: latest.createdAt } : null,
           };
         });
-      return ok(itemsPage(rows, query));
+      return ok(itemsPage(rows, query, (row) => row));
     });
   }
 
@@ -409,9 +419,8 @@ function profileListRoutes(app: FastifyInstance, state: RouteContext['state']) {
       const feed = feedOf(w);
       const rows = feed.posts
         .filter((post) => post.createdBy === player._id && Boolean(post.groupId) === Boolean(fromGroup))
-        .filter((post) => !feed.hidden.has(`${me._id}|${post._id}`))
-        .map((post) => postView(w, me._id, post));
-      return ok(itemsPage(rows, query));
+        .filter((post) => !feed.hidden.holds(me._id, post._id));
+      return ok(itemsPage(rows, query, (post) => postView(w, me._id, post)));
     });
   }
 }

@@ -6,7 +6,7 @@ import { currentUser, HttpError, ok } from '../http';
 import { findUser } from '../players';
 import type { RouteContext } from '../server';
 import type { StoredUser } from '../world';
-import { FEED_TEXT, positiveInt, queryOf, type IdParams } from './feedShared';
+import { FEED_TEXT, pageOf, positiveInt, queryOf, type IdParams } from './feedShared';
 
 export function blockRoutes(app: FastifyInstance, state: RouteContext['state']) {
   const world = () => state.world;
@@ -15,7 +15,7 @@ export function blockRoutes(app: FastifyInstance, state: RouteContext['state']) 
     const w = world();
     const viewer = currentUser(w, req);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1);
+    const page = pageOf(query);
     const perPage = positiveInt(query, 'perPage', 20);
     const all = blockedIdsOf(w, viewer._id)
       .map((id) => findUser(w, id))
