@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+require('./eslint.import-cache');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,

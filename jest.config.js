@@ -15,6 +15,7 @@ const moduleNameMapper = {
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
+  testSequencer: './jest.sequencer.js',
   projects: [
     {
       displayName: 'app',

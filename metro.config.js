@@ -31,6 +31,13 @@ const buildKeys = crypto
   .slice(0, 16);
 config.cacheVersion = [config.cacheVersion, buildKeys].filter(Boolean).join(':');
 
+// Exports run side by side in the test command: each platform keeps its transforms in a folder of its own, so
+// one build's --clear never empties another's cache while it runs.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 // The entry's modules run from a microtask once the bundle script has been evaluated rather than from the
 // script itself: while a script of this size is on the stack, the first exception anything throws and catches
 // at start (React Native Web probing style rules, for one) makes the browser work out source positions for the

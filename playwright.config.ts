@@ -1,23 +1,31 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
+import { APP_WEB, thisWorld } from './e2e/worlds/origins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./scripts/chromium');
 
-// Overridable so several builds can be tried side by side (the web build must be exported with the same API_URL).
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
-const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+// Half the machine, at most 8: each worker drives a browser and a world of its own.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+
+// Read in each worker process, where the set-up's worlds and the worker's slot are known.
+const world = thisWorld();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its world first, so tests of one file may run on different workers.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
+  globalSetup: './e2e/worlds/setup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: APP_WEB,
+    proxy: world ? { server: world.proxy } : undefined,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: {
@@ -33,19 +41,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx dev-server/index.ts',
-      env: { STANDIN_PORT: String(API_PORT) },
-      url: `http://127.0.0.1:${API_PORT}/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `node scripts/serve-web.js ${WEB_DIR}`,
-      url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: !process.env.CI,
-      env: { WEB_PORT: String(WEB_PORT) },
-    },
-  ],
 });

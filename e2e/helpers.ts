@@ -1,6 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4000}`;
+import { thisWorld } from './worlds/origins';
+
+export { APP_API } from './worlds/origins';
+
+/** This worker's own stand-in, for calls made from the test itself (the page reaches it through its proxy). */
+export const API = thisWorld()?.standIn ?? 'http://127.0.0.1:4000';
 
 export async function resetWorld(request: APIRequestContext) {
   const res = await request.post(`${API}/__test__/reset`);

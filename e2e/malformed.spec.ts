@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { MODES, spoilAnswer, type Mode } from '../src/core/records/__testing__/malform';
-import { API, resetWorld, signInAs, watchErrors } from './helpers';
+import { API, APP_API, resetWorld, signInAs, watchErrors } from './helpers';
 
 // The stand-in's GET answers spoilt on their way to the page, one kind of damage per run: the app must keep
 // drawing, keep its tab bar and Back working, and run none of the markup it is handed.
@@ -12,7 +12,7 @@ type Loose = Record<string, any>;
 
 /** Spoils every GET answer of the stand-in while `state.on` holds. */
 async function spoilAnswers(page: Page, mode: Mode, state = { on: true }) {
-  await page.route(`${API}/**`, async (route) => {
+  await page.route(`${APP_API}/**`, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
     if (!state.on || request.method() !== 'GET' || path.startsWith('/__test__') || path.startsWith('/socket.io')) {

@@ -18,9 +18,10 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function serveWeb({ root, port = 8080, host = '127.0.0.1' }) {
+// The request handler alone, so a test world's proxy can serve the same build without a port of its own.
+function webHandler(root) {
   const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
+  return (req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url, 'http://local').pathname);
@@ -46,7 +47,11 @@ function serveWeb({ root, port = 8080, host = '127.0.0.1' }) {
       res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     });
-  });
+  };
+}
+
+function serveWeb({ root, port = 8080, host = '127.0.0.1' }) {
+  const server = http.createServer(webHandler(root));
   return new Promise((resolve, reject) => {
     // A port already taken rejects instead of crashing the process.
     server.once('error', reject);
@@ -54,7 +59,7 @@ function serveWeb({ root, port = 8080, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { serveWeb };
+module.exports = { serveWeb, webHandler };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
