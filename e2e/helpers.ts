@@ -121,9 +121,11 @@ export const TEE_TIME = {
 
 /** Waits until the open card takes presses (it ignores them for a moment after it opens, and says so). */
 export async function cardReady(page: Page) {
-  const dialog = page.getByRole('dialog').last();
-  await expect(dialog).toBeVisible();
-  await expect(dialog).not.toHaveAttribute('aria-busy', 'true');
+  // The kit's cards are the dialogs that say so (aria-busy): the loading overlay over them is a dialog too,
+  // and a check of it would pass while the card still ignores presses.
+  const card = page.locator('[role="dialog"][aria-busy]').last();
+  await expect(card).toBeVisible();
+  await expect(card).toHaveAttribute('aria-busy', 'false');
 }
 
 /** Opens a friend's profile from Discover on its Chat tab, ready to type. */

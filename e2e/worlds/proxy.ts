@@ -11,7 +11,9 @@ const keyOf = (host: string, port: string | number) => `${host}:${port}`;
  * answers them on ports of its own.
  */
 export function startProxy(map: Record<string, Address>): Promise<{ url: string; close(): Promise<void> }> {
-  const agent = new http.Agent({ keepAlive: true });
+  // A fresh connection per request: a kept-alive one the target has just closed would answer the browser
+  // with nothing, and on loopback a connection costs next to nothing.
+  const agent = new http.Agent({ keepAlive: false });
   const targetOf = (host: string, port: string | number): Address =>
     map[keyOf(host, port)] ?? { host, port: Number(port) };
 
