@@ -73,6 +73,16 @@ describe('golf-course search', () => {
     const scottsdale = (await get('/golf-courses/travel/search?page=1&limit=10&keyword=scottsdale')).body.data;
     expect(scottsdale.items.map((c: { city: string }) => c.city)).toEqual(['Scottsdale', 'Scottsdale']);
   });
+
+  test.each(['/golf-courses/travel/search?limit=10', '/metadata/locations/cities?stateCode=AZ&limit=5'])(
+    'any page number past the end answers an empty page (%s)',
+    async (path) => {
+      const { status, body } = await get(`${path}&page=10001`);
+      expect(status).toBe(200);
+      expect(body.data).toMatchObject({ page: 10001, items: [] });
+      expect(body.data.total).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('city suggestions', () => {

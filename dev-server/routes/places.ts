@@ -291,7 +291,7 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
   app.get('/golf-courses/travel/search', async (req) => {
     currentUser(state.world, req);
     const query = queryOf(req);
-    const page = positiveInt(query, 'page', 1, 10000);
+    const page = positiveInt(query, 'page', 1, Number.MAX_SAFE_INTEGER);
     const limit = positiveInt(query, 'limit', 10, 100);
     const needle = folded(text(query, 'keyword') ?? '');
     const matches = GOLF_COURSES.filter((course) =>
@@ -314,7 +314,7 @@ export function registerPlaceRoutes({ app, state }: RouteContext) {
     const code = stateCode(query, 'stateCode', true) as string;
     const country = text(query, 'countryCode');
     if (country !== undefined && country.toUpperCase() !== 'US') throw new HttpError(400, 'countryCode must be "US"');
-    const page = positiveInt(query, 'page', 1, 10000);
+    const page = positiveInt(query, 'page', 1, Number.MAX_SAFE_INTEGER);
     const limit = positiveInt(query, 'limit', 100, 1000);
     const needle = folded(text(query, 'keyword') ?? '');
     const inState = CITY_RECORDS.filter((city) => city.stateCode === code);
