@@ -78,6 +78,29 @@ test('a failed save shows the server message and keeps the typed name', async ({
   await expect(nameField(page)).toHaveValue('Never Saved');
 });
 
+test('a long server message keeps the error toast inside the window, its close button in reach', async ({
+  page,
+  request,
+}) => {
+  await signInWithoutPhone(page, request);
+  await openEditProfile(page);
+  const message = `Server is down. ${'The service is being repaired, please come back in a little while. '.repeat(30)}`;
+  await failNext(request, { path: '/users', method: 'PUT', status: 500, body: { message } });
+  await page.getByText('Update profile', { exact: true }).click();
+  const toast = page.getByTestId('toast-error');
+  await expect(toast).toBeVisible();
+  const window = page.viewportSize()!;
+  const close = toast.getByRole('button', { name: 'Close' });
+  // The toast slides in from the top edge: wait for it to come to rest inside the window.
+  await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+  for (const box of [await toast.boundingBox(), await close.boundingBox()]) {
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(window.height);
+  }
+  await close.click();
+  await expect(toast).not.toBeInViewport();
+});
+
 test('a new e-mail address is confirmed with the mailed code', async ({ page, request }) => {
   const token = await signInWithoutPhone(page, request);
   await openEditProfile(page);

@@ -1,5 +1,13 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import ToastHost from 'react-native-toast-message';
 
 import { theme } from '@/theme';
@@ -39,7 +47,13 @@ const styles = StyleSheet.create({
   messageInfo: { lineHeight: 18 },
   // A message with no title above it is the card's only line: drawn in the title's colour, it stays readable on white.
   soleLine: { color: colors.text },
-  placeFirst: { color: colors.blueB1, fontFamily: theme.fonts.regular, fontSize: 12, lineHeight: 18, fontWeight: '400' },
+  placeFirst: {
+    color: colors.blueB1,
+    fontFamily: theme.fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: '400',
+  },
   placeSecond: {
     color: colors.neutralN11,
     fontFamily: theme.fonts.regular,
@@ -72,7 +86,13 @@ const CloseButton = memo(function CloseButton({ style }: { style?: StyleProp<Vie
 });
 
 /** The card frame every toast shares: inset from the screen's sides, mark, text, close button. */
-function useCardStyle(background: string, border: string, leftBorder: number, extra: StyleProp<ViewStyle>, style?: StyleProp<ViewStyle>) {
+function useCardStyle(
+  background: string,
+  border: string,
+  leftBorder: number,
+  extra: StyleProp<ViewStyle>,
+  style?: StyleProp<ViewStyle>,
+) {
   const { width } = useWindowDimensions();
   return useMemo(
     () => [
@@ -104,6 +124,8 @@ function ToastSuccessBase({ title, message, style }: ToastCardProps) {
   );
 }
 
+const ERROR_LINES = 4;
+
 function ToastErrorBase({ title, message, style }: ToastCardProps) {
   const card = useCardStyle(colors.white, colors.error, 5, null, style);
   return (
@@ -111,7 +133,10 @@ function ToastErrorBase({ title, message, style }: ToastCardProps) {
       <Icon name={IconName.TOAST_ERROR} width={24} height={24} color={colors.error} />
       <View style={styles.text}>
         <Title title={title} />
-        <Text style={title ? styles.message : [styles.message, styles.soleLine]}>{message}</Text>
+        {/* A server's message can run long: clipped, the card and its close button stay on the screen. */}
+        <Text style={title ? styles.message : [styles.message, styles.soleLine]} numberOfLines={ERROR_LINES}>
+          {message}
+        </Text>
       </View>
       <CloseButton />
     </View>

@@ -6,7 +6,8 @@ import { theme } from '@/theme';
 import { Avatar, influencerMarks, initialsOf } from '..';
 
 const hidden = { includeHiddenElements: true };
-const failPicture = () => fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+const failPicture = () =>
+  fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 describe('Avatar content', () => {
@@ -40,7 +41,13 @@ describe('Avatar content', () => {
 
   test('the initials disc takes the picture place and border', () => {
     render(<Avatar name="Bo" size={40} hasBorder borderWidth={0} borderColor="#ABCDEF" />);
-    expect(styleOf('avatar-name')).toMatchObject({ width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#ABCDEF' });
+    expect(styleOf('avatar-name')).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: '#ABCDEF',
+    });
   });
 });
 
@@ -94,6 +101,34 @@ describe('Avatar.Name, Avatar.Label and Avatar.Rectangle', () => {
     expect(initialsOf(name, isDeleted)).toBe(expected);
   });
 
+  // Whole characters, never half of one: an emoji outside the basic plane, with its modifiers or joined
+  // sequence, a flag, a letter with a combining accent.
+  const wholeCharacters = [
+    ['🏌 Demo Golfer', '🏌D'],
+    ['🏌️‍♂️ Demo', '🏌️‍♂️D'],
+    ['👍🏽 ok', '👍🏽O'],
+    ['🇺🇸 Team', '🇺🇸T'],
+    ['e\u0301mile zola', 'E\u0301Z'],
+    ['𝒜lice bob', '𝒜B'],
+  ] as const;
+  describe.each([
+    ['with the platform segmenter', (Intl as { Segmenter?: unknown }).Segmenter],
+    ['without one (as on Hermes)', undefined],
+  ])('%s', (_label, segmenter) => {
+    test.each(wholeCharacters)('initials of %j are %j', (name, expected) => {
+      jest.isolateModules(() => {
+        const original = (Intl as { Segmenter?: unknown }).Segmenter;
+        Object.defineProperty(Intl, 'Segmenter', { value: segmenter, configurable: true, writable: true });
+        try {
+          const { initialsOf: fresh } = require('../initials') as typeof import('../initials');
+          expect(fresh(name)).toBe(expected);
+        } finally {
+          Object.defineProperty(Intl, 'Segmenter', { value: original, configurable: true, writable: true });
+        }
+      });
+    });
+  });
+
   test.each([[42], [true], [{ first: 'Jane' }]])('an avatar whose name is %j draws its disc', (name) => {
     render(<Avatar avatar="" name={name as unknown as string} />);
     render(<Avatar.Name name={name as unknown as string} />);
@@ -113,7 +148,10 @@ describe('Avatar.Name, Avatar.Label and Avatar.Rectangle', () => {
 
   test('Avatar.Rectangle is 50 wide and fills its parent height by default; it fails over to a round disc', () => {
     render(<Avatar.Rectangle avatar="http://x/r.png" name="Rae Ng" />);
-    expect(StyleSheet.flatten(screen.getByTestId('avatar-image').props.style)).toMatchObject({ width: 50, height: '100%' });
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-image').props.style)).toMatchObject({
+      width: 50,
+      height: '100%',
+    });
     failPicture();
     expect(styleOf('avatar-name')).toMatchObject({ width: 50, borderRadius: 25 });
   });
