@@ -41,7 +41,8 @@ test('registration: a wrong SMS code shows the toast and keeps the digits, the r
   await expect.poll(async () => (await requestsTo(request, '/auth/send-otp')).length).toBe(1);
 
   const cells = page.getByLabel('One-time code');
-  await cells.pressSequentially('000000');
+  await expect(cells).toBeFocused();
+  await page.keyboard.type('000000');
   await expect(page.getByRole('alert').filter({ hasText: 'Invalid OTP' })).toBeVisible();
   await expect(page.getByText("Verification Code doesn't match. Please try again")).toBeVisible();
   await expect(cells).toHaveValue('000000');

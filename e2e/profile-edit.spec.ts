@@ -108,6 +108,7 @@ test('a new e-mail address is confirmed with the mailed code', async ({ page, re
   await page.getByText('Update profile', { exact: true }).click();
   await expect(page.getByText('Please enter the 6 digit code sent to demo.new@quarvale.app')).toBeVisible();
 
+  await expect(page.getByLabel('One-time code')).toBeFocused();
   await page.getByLabel('One-time code').fill('000000');
   await expect(page.getByText("Verification code doesn't match. Please try again")).toBeVisible();
   await page.getByLabel('One-time code').fill('123456');

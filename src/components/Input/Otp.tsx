@@ -48,6 +48,8 @@ function InputOtpBase({
   style: _style,
   label: _label,
   contentStyle: _contentStyle,
+  // A code screen exists to take the code: its field has the focus from the start.
+  autoFocus = true,
   ...rest
 }: InputOtpProps) {
   // The code lives here: no value comes in from outside.
@@ -86,6 +88,7 @@ function InputOtpBase({
   return (
     <CodeField
       accessibilityLabel="One-time code"
+      autoFocus={autoFocus}
       {...rest}
       ref={ref}
       value={value}
