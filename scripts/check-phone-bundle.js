@@ -35,6 +35,9 @@ function bundleProblems({ head, sources, platform, exists }) {
   return problems;
 }
 
+/** The bundler cache of one platform's exports, apart from every other platform's. */
+const metroCacheDir = (platform) => path.join(root, 'node_modules', '.cache', `metro-${platform}`);
+
 function main(platform, exportArgs) {
   const out = path.join(root, '.test-results', 'bundles', platform);
   fs.rmSync(out, { recursive: true, force: true });
@@ -43,7 +46,7 @@ function main(platform, exportArgs) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    METRO_CACHE_DIR: path.join(root, 'node_modules', '.cache', `metro-${platform}`),
+    METRO_CACHE_DIR: metroCacheDir(platform),
   };
   const built = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
@@ -78,7 +81,7 @@ function main(platform, exportArgs) {
   return 0;
 }
 
-module.exports = { bundleProblems, HERMES_MAGIC };
+module.exports = { bundleProblems, HERMES_MAGIC, metroCacheDir };
 
 if (require.main === module) {
   const platform = process.argv[2];

@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { ensureChromium } = require('./chromium');
+const { metroCacheDir } = require('./check-phone-bundle');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, '.test-results');
@@ -63,12 +64,10 @@ function run(label, cmd, args, { extraEnv = {}, background = false } = {}) {
   });
 }
 
-const metroCache = (platform) => ({ METRO_CACHE_DIR: path.join(root, 'node_modules', '.cache', `metro-${platform}`) });
-
 async function browserSteps() {
   const chromium = ensureChromium();
   const built = await run('web build', bin('expo'), ['export', '--platform', 'web', '--clear'], {
-    extraEnv: metroCache('web'),
+    extraEnv: { METRO_CACHE_DIR: metroCacheDir('web') },
   });
   check('web build', built);
   if (!built) return;

@@ -62,17 +62,9 @@ describe('tee-time form checks', () => {
     ['"13" with no blur before Post', '13', false, 'PLAYERS IS INVALID'],
     ['"4" after an earlier refusal', '4', true, ''],
   ])('Post runs the players range check itself: %s', (_name, players, passed, error) => {
-    const filled = {
-      ...initialTeeTimeForm(),
-      date: new Date(),
-      courseName: 'Pine',
-      state: '4',
-      matchTitle: 'Go',
-      players,
-    };
     // The entry as the last blur left it: a stale refusal, or nothing checked yet.
     const before = passed ? { ...initialTeeTimeErrors(), playersError: playersErrorOf('1') } : initialTeeTimeErrors();
-    const result = checkTeeTimeForm(filled, before);
+    const result = checkTeeTimeForm({ ...filled, players }, before);
     expect(result.passed).toBe(passed);
     expect(result.errors.playersError).toEqual({ isError: !passed, error, optional: false });
   });
