@@ -2,7 +2,7 @@ export { Form } from './Form';
 export { ErrorLine, type ErrorAlign, type FormFieldAlignProps, type FormFieldProps } from './binding';
 export { TEXT_AREA_HINT } from './fields';
 export { isBlankText, isFilledText } from './requiredText';
-export { yupRequiredText } from './yupRequiredText';
+export { formResolver, requiredText, trimmedRequiredText } from './rules';
 export type {
   FormAddressInputProps,
   FormChoiceProps,

@@ -1,31 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { theme } from '@/theme';
 
-import { Form, TEXT_AREA_HINT } from '..';
+import { Form, formResolver, requiredText, TEXT_AREA_HINT } from '..';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => jest.useRealTimers());
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 interface HarnessProps {
   children: ReactNode;
-  schema?: yup.AnyObjectSchema;
+  schema?: Parameters<typeof formResolver>[0];
   defaults?: Record<string, unknown>;
   onSubmit?: (values: Record<string, unknown>) => void;
   onForm?: (form: UseFormReturn) => void;
 }
 
-/** A screen's form: defaults, a yup schema through the resolver, the provider and a submit button. */
+/** A screen's form: defaults, a schema through the resolver, the provider and a submit button. */
 function Harness({ children, schema, defaults = {}, onSubmit = jest.fn(), onForm }: HarnessProps) {
-  const form = useForm({ defaultValues: defaults, resolver: schema ? yupResolver(schema) : undefined });
+  const form = useForm({ defaultValues: defaults, resolver: schema ? formResolver(schema) : undefined });
   useEffect(() => {
     onForm?.(form);
   }, [form, onForm]);
@@ -45,13 +45,13 @@ const submit = async () => {
   });
 };
 
-const login = yup.object({
-  email: yup.string().required('Email is required').email('Enter a valid email'),
-  password: yup.string().required('Password is required'),
+const login = v.looseObject({
+  email: v.pipe(requiredText('Email is required'), v.email('Enter a valid email')),
+  password: requiredText('Password is required'),
 });
 
 describe('binding and the validation message', () => {
-  test('a clean form draws no error line; submitting shows each field\'s message, typing a valid value removes it', async () => {
+  test("a clean form draws no error line; submitting shows each field's message, typing a valid value removes it", async () => {
     const onSubmit = jest.fn();
     render(
       <Harness schema={login} onSubmit={onSubmit}>
@@ -79,7 +79,7 @@ describe('binding and the validation message', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a wrong value shows the schema\'s own message for that rule', async () => {
+  test("a wrong value shows the schema's own message for that rule", async () => {
     render(
       <Harness schema={login}>
         <Form.TextInput name="email" label="Email" />
@@ -97,14 +97,14 @@ describe('binding and the validation message', () => {
     ['Form.TextInput with "center"', 'center', <Form.TextInput key="t" name="code" label="Code" errorAlign="center" />],
     ['Form.TextInput with "right"', 'left', <Form.TextInput key="t" name="code" label="Code" errorAlign="right" />],
   ])('%s aligns the error line %s', async (_what, align, field) => {
-    render(<Harness schema={yup.object({ code: yup.string().required('Code is required') })}>{field}</Harness>);
+    render(<Harness schema={v.looseObject({ code: requiredText('Code is required') })}>{field}</Harness>);
     await submit();
     expect(flat(screen.getByText('Code is required')).textAlign).toBe(align);
   });
 
   test('Form.TextInputSearch passes the error flag to its input, which colours its border', async () => {
     render(
-      <Harness schema={yup.object({ course: yup.string().required('Pick a course') })}>
+      <Harness schema={v.looseObject({ course: requiredText('Pick a course') })}>
         <Form.TextInputSearch name="course" label="Golf course" placeholder="Search golf course" testID="course" />
       </Harness>,
     );
@@ -116,12 +116,14 @@ describe('binding and the validation message', () => {
 
   test('a member outside a form says so', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Form.TextInput name="email" />)).toThrow('Form.TextInput "email" must be placed inside the form\'s FormProvider');
+    expect(() => render(<Form.TextInput name="email" />)).toThrow(
+      'Form.TextInput "email" must be placed inside the form\'s FormProvider',
+    );
   });
 });
 
 describe('Form.OtpInput', () => {
-  test('holds the code typed so far; the caller\'s error shows the error cells without a form error', () => {
+  test("holds the code typed so far; the caller's error shows the error cells without a form error", () => {
     let form!: UseFormReturn;
     render(
       <Harness onForm={(f) => (form = f)}>
@@ -150,7 +152,9 @@ describe('Form.PhoneInput', () => {
   });
 
   test('a phone rule of the schema shows its message under the field', async () => {
-    const schema = yup.object({ phone: yup.string().matches(/^\d{3} \d{3} \d{4}$/, 'Enter a valid phone number') });
+    const schema = v.looseObject({
+      phone: v.pipe(v.string(), v.regex(/^\d{3} \d{3} \d{4}$/, 'Enter a valid phone number')),
+    });
     render(
       <Harness schema={schema}>
         <Form.PhoneInput name="phone" />
@@ -165,7 +169,7 @@ describe('Form.PhoneInput', () => {
 describe('Form.TextAreaInput', () => {
   test('with isBottomLabel the hint comes above the error line', async () => {
     render(
-      <Harness schema={yup.object({ about: yup.string().required('Tell us about the club') })}>
+      <Harness schema={v.looseObject({ about: requiredText('Tell us about the club') })}>
         <Form.TextAreaInput name="about" label="About" isBottomLabel />
       </Harness>,
     );
@@ -173,7 +177,11 @@ describe('Form.TextAreaInput', () => {
     const texts = screen.getAllByText(/./).map((t) => t.props.children);
     expect(texts.indexOf(TEXT_AREA_HINT)).toBeGreaterThan(-1);
     expect(texts.indexOf(TEXT_AREA_HINT)).toBeLessThan(texts.indexOf('Tell us about the club'));
-    expect(flat(screen.getByText(TEXT_AREA_HINT))).toMatchObject({ textTransform: 'uppercase', fontSize: 11, marginTop: 5 });
+    expect(flat(screen.getByText(TEXT_AREA_HINT))).toMatchObject({
+      textTransform: 'uppercase',
+      fontSize: 11,
+      marginTop: 5,
+    });
   });
 });
 
@@ -181,7 +189,7 @@ describe('Form.Radio', () => {
   test('starts on "Public" when the defaults lack the field; choosing "Private" stores it; no error line', async () => {
     let form!: UseFormReturn;
     render(
-      <Harness onForm={(f) => (form = f)} schema={yup.object({ privacy: yup.string().oneOf(['Nope'], 'never shown') })}>
+      <Harness onForm={(f) => (form = f)} schema={v.looseObject({ privacy: v.picklist(['Nope'], 'never shown') })}>
         <Form.Radio name="privacy" label="Privacy" />
       </Harness>,
     );
@@ -196,7 +204,7 @@ describe('Form.Radio', () => {
     expect(screen.queryByText('never shown')).toBeNull();
   });
 
-  test('the info button opens the choice\'s explanation, and its close button closes it', () => {
+  test("the info button opens the choice's explanation, and its close button closes it", () => {
     render(
       <Harness>
         <Form.Radio name="privacy" />
@@ -214,7 +222,7 @@ describe('Form.Radio', () => {
 describe('the labelled (Base) bindings', () => {
   test('Form.TextInput of type "base" passes the error flag, which colours the control\'s border', async () => {
     render(
-      <Harness schema={yup.object({ name: yup.string().required('Name is required') })}>
+      <Harness schema={v.looseObject({ name: requiredText('Name is required') })}>
         <Form.TextInput type="base" name="name" label="Club name" placeholder="Name" testID="club" />
       </Harness>,
     );
@@ -228,7 +236,12 @@ describe('the labelled (Base) bindings', () => {
     let form!: UseFormReturn;
     render(
       <Harness onForm={(f) => (form = f)}>
-        <Form.Select name="state" label="State" placeholder="Select state" options={[{ id: '5', name: 'California' }]} />
+        <Form.Select
+          name="state"
+          label="State"
+          placeholder="Select state"
+          options={[{ id: '5', name: 'California' }]}
+        />
         <Form.Menu name="kind" label="Kind" placeholder="Select kind" options={['Social', 'Competitive']} />
       </Harness>,
     );
@@ -244,10 +257,13 @@ describe('the labelled (Base) bindings', () => {
 });
 
 describe('Form.City and Form.CourseName', () => {
-  test('typing goes into the bound field; the schema\'s message shows under it', async () => {
+  test("typing goes into the bound field; the schema's message shows under it", async () => {
     jest.useFakeTimers();
     let form!: UseFormReturn;
-    const schema = yup.object({ city: yup.string().required('City is required'), course: yup.string().required('Course is required') });
+    const schema = v.looseObject({
+      city: requiredText('City is required'),
+      course: requiredText('Course is required'),
+    });
     render(
       <Harness onForm={(f) => (form = f)} schema={schema}>
         <Form.City name="city" label="City" placeholder="City name" />

@@ -1,14 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { Button } from '@/components/Button/Button';
 import { IconName } from '@/components/Icon/IconName';
 import { FormPasswordInput, FormTextInput } from '@/components/Form/textFields';
-import { yupRequiredText } from '@/components/Form/yupRequiredText';
+import { formResolver, requiredText, trimmedRequiredText } from '@/components/Form/rules';
 import { EmailRegex, LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
 import { getTranslator, useTranslation } from '@/i18n';
@@ -29,20 +28,18 @@ const MIN_PASSWORD_LENGTH = 8;
 /** The sign-in form's rules, with the messages of the "login" texts. Blanks around the e-mail are dropped. */
 export function loginSchema() {
   const t = getTranslator(LocaleNamespace.LOGIN);
-  return yup.object({
-    email: yupRequiredText(t('EMAIL_REQUIRED_MSG'))
-      .default('')
-      .trim()
-      .matches(EmailRegex, { message: t('EMAIL_INVALID_MSG'), excludeEmptyString: true }),
-    password: yupRequiredText(t('PASSWORD_REQUIRED_MSG'))
-      .default('')
-      .min(MIN_PASSWORD_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
+  return v.looseObject({
+    email: v.pipe(trimmedRequiredText(t('EMAIL_REQUIRED_MSG')), v.regex(EmailRegex, t('EMAIL_INVALID_MSG'))),
+    password: v.pipe(
+      requiredText(t('PASSWORD_REQUIRED_MSG')),
+      v.minLength(MIN_PASSWORD_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
+    ),
   });
 }
 
 /** The form state of the sign-in screen: checked on submit, then again on every change. */
 export function useLoginForm() {
-  const resolver = useMemo(() => yupResolver(loginSchema()), []);
+  const resolver = useMemo(() => formResolver<LoginFormValues>(loginSchema()), []);
   return useForm<LoginFormValues>({
     defaultValues: { ...LOGIN_FORM_DEFAULTS },
     resolver,

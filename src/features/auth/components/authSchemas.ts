@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
-import { yupRequiredText } from '@/components/Form/yupRequiredText';
+import { requiredText, trimmedRequiredText } from '@/components/Form/rules';
 import { EmailRegex, LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/core/hooks';
 
@@ -11,22 +11,27 @@ export const PASSWORD_MIN_LENGTH = 8;
 export const US_PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
 
 const email = (required: string, invalid: string) =>
-  yupRequiredText(required).trim().matches(EmailRegex, { message: invalid, excludeEmptyString: true });
+  v.pipe(trimmedRequiredText(required), v.regex(EmailRegex, invalid));
 
-const phone = (required: string) =>
-  yupRequiredText(required).matches(US_PHONE_PATTERN, { message: required, excludeEmptyString: true });
+const phone = (required: string) => v.pipe(requiredText(required), v.regex(US_PHONE_PATTERN, required));
+
+const password = (required: string, tooShort: string) =>
+  v.pipe(requiredText(required), v.minLength(PASSWORD_MIN_LENGTH, tooShort));
+
+/** A text with no rule of its own, sent as typed. */
+const anyText = v.nullish(v.string(), '');
 
 /** The registration form's rules; the influencer code has none. */
 export function useRegisterSchema() {
   const t = useTranslation(LocaleNamespace.REGISTER);
   return useMemo(
     () =>
-      yup.object({
-        name: yupRequiredText(t('NAME_REQUIRED_MSG')).trim(),
+      v.looseObject({
+        name: trimmedRequiredText(t('NAME_REQUIRED_MSG')),
         email: email(t('EMAIL_REQUIRED_MSG'), t('EMAIL_INVALID_MSG')),
         phone: phone(t('PHONE_REQUIRED_MSG')),
-        password: yupRequiredText(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
-        influencerCode: yup.string().default(''),
+        password: password(t('PASSWORD_REQUIRED_MSG'), t('PASSWORD_MIN_LENGTH_MSG')),
+        influencerCode: anyText,
       }),
     [t],
   );
@@ -35,27 +40,30 @@ export function useRegisterSchema() {
 /** The phone screen of the phone check: only the number. */
 export function usePhoneSchema() {
   const t = useTranslation(LocaleNamespace.VERIFICATION);
-  return useMemo(() => yup.object({ phone: phone(t('PHONE_REQUIRED_MSG')) }), [t]);
+  return useMemo(() => v.looseObject({ phone: phone(t('PHONE_REQUIRED_MSG')) }), [t]);
 }
 
 export function useForgotPasswordSchema() {
   const t = useTranslation(LocaleNamespace.FORGOT_PASSWORD);
-  return useMemo(() => yup.object({ email: email(t('EMAIL_REQUIRED_MSG'), t('EMAIL_INVALID_MSG')) }), [t]);
+  return useMemo(() => v.looseObject({ email: email(t('EMAIL_REQUIRED_MSG'), t('EMAIL_INVALID_MSG')) }), [t]);
 }
 
 export function useResetPasswordSchema() {
   const t = useTranslation(LocaleNamespace.RESET_PASSWORD);
   return useMemo(
     () =>
-      yup.object({
-        otp: yupRequiredText(t('OTP_REQUIRED_MSG')).trim(),
-        password: yupRequiredText(t('PASSWORD_REQUIRED_MSG')).min(PASSWORD_MIN_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
-        confirmPassword: yupRequiredText(t('CONFIRM_PASSWORD_REQUIRED_MSG')).oneOf(
-          [yup.ref('password')],
-          t('CONFIRM_PASSWORD_NOT_MATCH_MSG'),
+      v.pipe(
+        v.looseObject({
+          otp: trimmedRequiredText(t('OTP_REQUIRED_MSG')),
+          password: password(t('PASSWORD_REQUIRED_MSG'), t('PASSWORD_MIN_LENGTH_MSG')),
+          confirmPassword: requiredText(t('CONFIRM_PASSWORD_REQUIRED_MSG')),
+          email: anyText,
+        }),
+        v.forward(
+          v.check((values) => values.confirmPassword === values.password, t('CONFIRM_PASSWORD_NOT_MATCH_MSG')),
+          ['confirmPassword'],
         ),
-        email: yup.string().default(''),
-      }),
+      ),
     [t],
   );
 }

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -29,7 +29,7 @@ export function ForgotPasswordScreen() {
   const navigation = useNavigation<AuthNavigation>();
   const [forgotPassword] = usePassword();
   const schema = useForgotPasswordSchema();
-  const form = useForm<ForgotPasswordPayload>({ defaultValues: { email: '' }, resolver: yupResolver(schema) });
+  const form = useForm<ForgotPasswordPayload>({ defaultValues: { email: '' }, resolver: formResolver(schema) });
   const [notice, setNotice] = useState<string | null>(null);
   const sentTo = useRef('');
 
@@ -41,7 +41,10 @@ export function ForgotPasswordScreen() {
     setNotice(t('MESSAGE_RESET_EMAIL', { email: sentTo.current }));
   }, [sent, resetSent, form, t]);
 
-  const submit = useCallback((values: ForgotPasswordPayload) => forgotPassword({ email: values.email }), [forgotPassword]);
+  const submit = useCallback(
+    (values: ForgotPasswordPayload) => forgotPassword({ email: values.email }),
+    [forgotPassword],
+  );
   const onReset = useCallback(() => {
     void form.handleSubmit(submit)();
   }, [form, submit]);
@@ -67,7 +70,12 @@ export function ForgotPasswordScreen() {
           containerStyle={styles.field}
         />
         <Button.Primary label={t('CONTINUE')} onPress={onReset} style={styles.button} />
-        <Auth.Footer title={t('ALREADY_HAVE_AN_ACCOUNT')} action={t('REGISTER')} onPress={onSignUp} style={styles.footer} />
+        <Auth.Footer
+          title={t('ALREADY_HAVE_AN_ACCOUNT')}
+          action={t('REGISTER')}
+          onPress={onSignUp}
+          style={styles.footer}
+        />
       </FormProvider>
       <Login.Social />
       <Modal.Alert

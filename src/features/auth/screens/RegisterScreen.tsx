@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -21,7 +21,7 @@ export function RegisterScreen() {
   const t = useTranslation(LocaleNamespace.REGISTER);
   const navigation = useNavigation<AuthNavigation>();
   const schema = useRegisterSchema();
-  const form = useForm<RegistrationValues>({ defaultValues: EMPTY_VALUES, resolver: yupResolver(schema) });
+  const form = useForm<RegistrationValues>({ defaultValues: EMPTY_VALUES, resolver: formResolver(schema) });
 
   // Values handed to a code screen never outlive the form they came from.
   useEffect(() => () => SignInFlow.clearRegistration(), []);

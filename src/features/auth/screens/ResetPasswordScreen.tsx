@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -40,7 +40,7 @@ function ResetPassword({ email }: { email: string }) {
   const schema = useResetPasswordSchema();
   const form = useForm<ResetForm>({
     defaultValues: { otp: '', password: '', confirmPassword: '', email },
-    resolver: yupResolver(schema),
+    resolver: formResolver(schema),
   });
 
   const [done, resetDone] = useStatus([AuthAction.RESET_PASSWORD_REQUEST], 'loaded');

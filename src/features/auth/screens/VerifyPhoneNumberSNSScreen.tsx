@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -13,7 +13,13 @@ import { useLoading, useToast, useTranslation } from '@/core/hooks';
 
 import { Auth } from '../components/Auth';
 import { AuthPage } from '../components/AuthPage';
-import { goToRoute, leaveScreen, useAbandonPhoneCheckOnLeave, useLeaveWhenMissing, type AuthNavigation } from '../components/authRoutes';
+import {
+  goToRoute,
+  leaveScreen,
+  useAbandonPhoneCheckOnLeave,
+  useLeaveWhenMissing,
+  type AuthNavigation,
+} from '../components/authRoutes';
 import { usePhoneSchema } from '../components/authSchemas';
 import { Login } from '../components/Login';
 import { abandonPhoneCheck, SignInFlow, type PhoneCheck } from '../flow';
@@ -35,7 +41,7 @@ function PhoneEntry({ initial }: { initial: PhoneCheck }) {
   const [, showLoading, hideLoading] = useLoading();
   const [showToast] = useToast();
   const schema = usePhoneSchema();
-  const form = useForm<{ phone: string }>({ defaultValues: { phone: '' }, resolver: yupResolver(schema) });
+  const form = useForm<{ phone: string }>({ defaultValues: { phone: '' }, resolver: formResolver(schema) });
   const finished = useRef(false);
 
   useAbandonPhoneCheckOnLeave(true, finished);
@@ -81,11 +87,20 @@ function PhoneEntry({ initial }: { initial: PhoneCheck }) {
 
   return (
     <AuthPage>
-      <Auth.Header type={Screen.VERIFICATION_PHONE_NUMBER_SNS} title={t('TITLE_PHONE_SNS')} subtitle={t('SUBTITLE_PHONE_SNS')} />
+      <Auth.Header
+        type={Screen.VERIFICATION_PHONE_NUMBER_SNS}
+        title={t('TITLE_PHONE_SNS')}
+        subtitle={t('SUBTITLE_PHONE_SNS')}
+      />
       <FormProvider {...form}>
         <Form.PhoneInput name="phone" icon={IconName.PHONE} containerStyle={styles.field} />
         <Button.Primary label={t('VERIFY_PHONE_SNS')} onPress={onVerify} style={styles.button} />
-        <Auth.Footer title={t('ALREADY_HAVE_AN_ACCOUNT')} action={t('REGISTER')} onPress={onSignUp} style={styles.footer} />
+        <Auth.Footer
+          title={t('ALREADY_HAVE_AN_ACCOUNT')}
+          action={t('REGISTER')}
+          onPress={onSignUp}
+          style={styles.footer}
+        />
       </FormProvider>
       <Login.Social />
     </AuthPage>

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -35,7 +35,7 @@ function CreateGroupWithPlayerScreenBase() {
   const [toast] = useToast();
   const [, showLoading, hideLoading] = useLoading();
   const schema = useCreateGroupWithFriendSchema();
-  const form = useForm<CreateGroupWithFriendForm>({ defaultValues: { title: '' }, resolver: yupResolver(schema) });
+  const form = useForm<CreateGroupWithFriendForm>({ defaultValues: { title: '' }, resolver: formResolver(schema) });
 
   const create = useCallback(
     async (values: CreateGroupWithFriendForm) => {

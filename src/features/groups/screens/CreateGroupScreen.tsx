@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext, useGlobalContext } from '@/app/contexts';
@@ -79,7 +79,7 @@ export function CreateGroupScreen() {
   );
   const form = useForm<GroupFormValues>({
     defaultValues,
-    resolver: yupResolver(schema) as unknown as Resolver<GroupFormValues>,
+    resolver: formResolver<GroupFormValues>(schema),
   });
 
   const course = useRef(golfCourse);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -15,8 +15,12 @@ export function useCreateGroupWithFriendSchema() {
   const t = useTranslation(LocaleNamespace.GROUP);
   return useMemo(
     () =>
-      yup.object({
-        title: yup.string().default('').trim().max(GROUP_CHAT_TITLE_MAX, t('GROUP_NAME_MAX_LENGTH_MSG')),
+      v.looseObject({
+        title: v.pipe(
+          v.nullish(v.string(), ''),
+          v.trim(),
+          v.maxLength(GROUP_CHAT_TITLE_MAX, t('GROUP_NAME_MAX_LENGTH_MSG')),
+        ),
       }),
     [t],
   );

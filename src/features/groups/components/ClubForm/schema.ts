@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import * as yup from 'yup';
+import * as v from 'valibot';
 
 import { searchCities, stateAbvOf } from '@/components/Base';
 import { isBlankText } from '@/components/Form/requiredText';
-import { yupRequiredText } from '@/components/Form/yupRequiredText';
+import { requiredText, trimmedRequiredText } from '@/components/Form/rules';
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
 
@@ -46,16 +46,23 @@ export function rememberedCityCheck(check: CityCheck = isKnownCity): CityCheck {
 
 /** The club form's rules on name, zip code, state and city; other fields pass unchanged. */
 export function createGroupSchema(t: Translate, checkCity: CityCheck = isKnownCity) {
-  return yup.object({
-    title: yupRequiredText(t('GROUP_NAME_REQUIRED_MSG')).trim().min(3, t('GROUP_NAME_MIN_LENGTH_MSG')),
-    zipcode: yupRequiredText(t('GROUP_ZIPCODE_REQUIRED_MSG')),
-    state: yupRequiredText(t('GROUP_STATE_REQUIRED_MSG')),
-    city: yupRequiredText(t('GROUP_CITY_REQUIRED_MSG')).test('match', INVALID_CITY_MESSAGE, function check(value) {
-      // A blank city is the required rule's to report; the server is not asked.
-      if (typeof value !== 'string' || isBlankText(value)) return true;
-      return checkCity(value, this.parent?.state);
-    }),
+  const fields = v.looseObject({
+    title: v.pipe(trimmedRequiredText(t('GROUP_NAME_REQUIRED_MSG')), v.minLength(3, t('GROUP_NAME_MIN_LENGTH_MSG'))),
+    zipcode: requiredText(t('GROUP_ZIPCODE_REQUIRED_MSG')),
+    state: requiredText(t('GROUP_STATE_REQUIRED_MSG')),
+    city: requiredText(t('GROUP_CITY_REQUIRED_MSG')),
   });
+  return v.pipeAsync(
+    fields,
+    v.forwardAsync(
+      v.checkAsync<v.InferOutput<typeof fields>, string>(
+        // A blank city is the required rule's to report; the server is not asked.
+        ({ city, state }) => isBlankText(city) || checkCity(city, state),
+        INVALID_CITY_MESSAGE,
+      ),
+      ['city'],
+    ),
+  );
 }
 
 export type CreateGroupSchema = ReturnType<typeof createGroupSchema>;

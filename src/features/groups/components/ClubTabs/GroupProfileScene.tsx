@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { formResolver } from '@/components/Form/rules';
 import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -41,7 +41,7 @@ function GroupProfileSceneBase({ groupId }: GroupProfileSceneProps) {
   const [stored] = useGroup(groupId);
   const routeData = (route.params as { data?: Partial<GroupRecord> } | undefined)?.data;
   const schema = useCreateGroupSchema();
-  const resolver = useMemo(() => yupResolver(schema), [schema]);
+  const resolver = useMemo(() => formResolver(schema), [schema]);
   const club = useMemo(() => clubRecordOf(routeData, stored), [routeData, stored]);
   const form = useForm<ProfileValues>({ resolver: resolver as never, defaultValues: valuesOf(club) });
   const { getValues, setValue } = form;
@@ -56,7 +56,12 @@ function GroupProfileSceneBase({ groupId }: GroupProfileSceneProps) {
   return (
     <FormProvider {...form}>
       <ScrollView contentContainerStyle={styles.content} testID="club-profile">
-        <Form.TextInput name="title" label={t('GROUP_NAME')} placeholder={t('GROUP_NAME_PLACEHOLDER')} editable={false} />
+        <Form.TextInput
+          name="title"
+          label={t('GROUP_NAME')}
+          placeholder={t('GROUP_NAME_PLACEHOLDER')}
+          editable={false}
+        />
         <Form.TextAreaInput
           name="room"
           label={t('GROUP_DESCRIPTION')}
@@ -77,7 +82,12 @@ function GroupProfileSceneBase({ groupId }: GroupProfileSceneProps) {
           options={STATE_OPTIONS}
           editable={false}
         />
-        <Form.TextInput name="city" label={t('GROUP_CITY')} placeholder={t('GROUP_CITY_PLACEHOLDER')} editable={false} />
+        <Form.TextInput
+          name="city"
+          label={t('GROUP_CITY')}
+          placeholder={t('GROUP_CITY_PLACEHOLDER')}
+          editable={false}
+        />
       </ScrollView>
     </FormProvider>
   );

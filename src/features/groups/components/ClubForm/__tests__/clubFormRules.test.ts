@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { ValidationError } from 'yup';
-
+import { resolveForm } from '@/__testing__/forms';
 import { setUpSession } from '@/__testing__/session';
 import { failNext, requestsTo } from '@/__testing__/standIn';
 import { getTranslator } from '@/i18n/translator';
@@ -19,17 +18,7 @@ const schema = () => createGroupSchema(getTranslator('group'));
 const valid = { title: 'Desert Drivers', zipcode: '85250', state: ARIZONA, city: 'Phoenix' };
 
 /** The first message of every failing field, as the form shows them. */
-async function messagesOf(values: Record<string, unknown>): Promise<Record<string, string>> {
-  try {
-    await schema().validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const out: Record<string, string> = {};
-    for (const inner of error.inner) if (inner.path && !(inner.path in out)) out[inner.path] = inner.message;
-    return out;
-  }
-}
+const messagesOf = async (values: Record<string, unknown>) => (await resolveForm(schema(), values)).messages;
 
 const citySearches = () => requestsTo(fixture.url, '/metadata/locations/cities');
 
@@ -47,18 +36,23 @@ describe('the club form rules', () => {
     ['a city in other letter case', { city: 'phoenix' }, { city: INVALID_CITY_MESSAGE }],
     ['a city that is only the start of the first match', { city: 'Glen' }, { city: INVALID_CITY_MESSAGE }],
     ['a city the state does not have', { city: 'Seattle' }, { city: INVALID_CITY_MESSAGE }],
+    [
+      'a blank name and a city the state does not have, both at once',
+      { title: ' ', city: 'Seattle' },
+      { title: 'Please enter club name', city: INVALID_CITY_MESSAGE },
+    ],
   ])('%s', async (_name, change, expected) => {
     expect(await messagesOf({ ...valid, ...change })).toEqual(expected);
   });
 
   test('the name is submitted trimmed and other values pass unchanged', async () => {
-    const cast = await schema().validate({
+    const { output } = await resolveForm(schema(), {
       ...valid,
       title: '  Desert Drivers ',
       socials: ['Music'],
       status: 'Private',
     });
-    expect(cast).toMatchObject({ title: 'Desert Drivers', socials: ['Music'], status: 'Private' });
+    expect(output).toMatchObject({ title: 'Desert Drivers', socials: ['Music'], status: 'Private' });
   });
 
   test('each check of a non-empty city asks the server once with the state code; an empty or blank city asks nothing', async () => {
@@ -80,7 +74,7 @@ describe('the club form rules', () => {
 
   test('a city check that cannot reach an answer rejects the validation instead of judging the city', async () => {
     await failNext(fixture.url, { path: '/metadata/locations/cities', status: 500 });
-    await expect(schema().validate(valid, { abortEarly: false })).rejects.not.toBeInstanceOf(ValidationError);
+    await expect(resolveForm(schema(), valid)).rejects.toThrow();
   });
 });
 
