@@ -448,15 +448,18 @@ export function notificationView(w: World, item: StoredNotification): Record<str
   };
 }
 
-/** Sets the outcome on the pending notifications that match; returns how many changed. */
+/** Sets the outcome on the pending notifications that match, which are then read; returns how many changed. */
 export function settleRequests(w: World, match: (item: StoredNotification) => boolean, status: string): number {
   let changed = 0;
   for (const item of notificationsOf(w).items) {
     if (!statusOf(w, item) && match(item)) {
       item.status = status;
+      // A request answered from its notification has been read.
+      item.hasRead = true;
       changed += 1;
     }
   }
+  if (changed > 0) syncUnreadCounts(w);
   return changed;
 }
 

@@ -180,7 +180,9 @@ test('a row dragged left with the mouse shows its trash and stays on the list; "
   await expect(page.getByTestId('player-profile-header')).toHaveCount(0);
   await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 20);
   // The trash takes a click only once uncovered.
-  await row.locator('xpath=../..').getByRole('button', { name: 'Delete conversation' }).click();
+  // The nearest box around the row that holds a trash is the row's own swipe frame.
+  const swipeFrame = row.locator('xpath=ancestor::*[.//*[@data-testid="conversation-delete"]][1]');
+  await swipeFrame.getByRole('button', { name: 'Delete conversation' }).click();
   await expect(page.getByText('Are you sure you want to delete this conversation?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
   await expect(row).toHaveCount(0);

@@ -111,7 +111,10 @@ test('a club page address opens the map; a cluster fills the sheet and the map s
   expect(errors).toEqual([]);
 });
 
-test('the profile header over the club tabs folds away as a list scrolls and comes back at the top', async ({ page, request }) => {
+test('the profile header over the club tabs folds away as a list scrolls and comes back at the top', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -125,19 +128,25 @@ test('the profile header over the club tabs folds away as a list scrolls and com
 
   // Over the list, below the pills; wheeled again until the list has taken it (it may still be settling in).
   await page.mouse.move(195, 640);
-  const headerHeight = async () => (await page.getByTestId('tab-header').boundingBox())?.height;
+  const pillsTop = async () => (await feedTab.boundingBox())!.y;
+  const headerBottom = async () => {
+    const box = (await page.getByTestId('tab-header').boundingBox())!;
+    return box.y + box.height;
+  };
+  const openTop = await pillsTop();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1500);
-      return headerHeight();
+      return openTop - (await pillsTop());
     })
-    .toBe(0);
+    .toBeGreaterThan(200);
   await expect(createClub).not.toBeInViewport();
-  // The pills stay, now at the top under the screen's own header.
+  // The pills stay, now at the top under the screen's own header, with the whole header above them.
   await expect(feedTab).toBeInViewport();
+  expect(await headerBottom()).toBeLessThanOrEqual((await pillsTop()) + 0.5);
 
   await page.mouse.wheel(0, -5000);
-  await expect.poll(headerHeight).toBeGreaterThan(200);
+  await expect.poll(pillsTop).toBe(openTop);
   await expect(createClub).toBeInViewport();
   // Every pill fits the phone's width.
   for (const name of ['My Clubs', 'Club Feeds', 'Tee time', 'Discover']) {

@@ -8,7 +8,10 @@ test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-test('the seeded video post plays in the browser: no page error, time runs and the button reads Pause', async ({ page, request }) => {
+test('the seeded video post plays in the browser: no page error, time runs and the button reads Pause', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await signInAs(page, request);
   await page.goto('/');
@@ -22,7 +25,10 @@ test('the seeded video post plays in the browser: no page error, time runs and t
   expect(errors).toEqual([]);
 });
 
-test('a small video posted from the file chooser gets its poster and size, and plays in the feed', async ({ page, request }) => {
+test('a small video posted from the file chooser gets its poster and size, and plays in the feed', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const token = await signInAs(page, request);
   await page.goto('/');
@@ -37,11 +43,19 @@ test('a small video posted from the file chooser gets its poster and size, and p
   const created = page.waitForResponse((r) => r.url().endsWith('/posts') && r.request().method() === 'POST');
   await expect(page.getByRole('button', { name: 'Post', exact: true })).toBeEnabled();
   await page.getByRole('button', { name: 'Post', exact: true }).click();
-  const post = (await (await created).json()).data as { _id: string; image: string; mediaMetadata: Record<string, unknown> };
+  const post = (await (await created).json()).data as {
+    _id: string;
+    image: string;
+    mediaMetadata: Record<string, unknown>;
+  };
   // The 10 s still of a 3 s clip is its last frame; the size is the file's own.
-  expect(post.mediaMetadata).toEqual(expect.objectContaining({ width: 320, height: 180, thumbnail: expect.any(String) }));
+  expect(post.mediaMetadata).toEqual(
+    expect.objectContaining({ width: 320, height: 180, thumbnail: expect.any(String) }),
+  );
   expect(post.image).toMatch(/\.webm$/);
-  const poster = await request.get(`${API}/files/${post.mediaMetadata.thumbnail as string}`, { headers: { Authorization: `Bearer ${token}` } });
+  const poster = await request.get(`${API}/files/${post.mediaMetadata.thumbnail as string}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(poster.headers()['content-type']).toMatch(/^image\//);
 
   const card = page.getByTestId('post-card').filter({ hasText: 'My swing in slow motion' });
@@ -49,12 +63,13 @@ test('a small video posted from the file chooser gets its poster and size, and p
   await expect(card.getByTestId('post-video')).toBeVisible();
   await card.getByRole('button', { name: 'Play video' }).click();
   await expect(card.getByRole('button', { name: 'Pause video' })).toBeVisible();
-  await expect.poll(() => card.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+  await expect
+    .poll(() => card.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.3);
   expect(errors).toEqual([]);
 });
 
-const timeOf = (video: Locator) =>
-  video.evaluate((element: HTMLVideoElement) => element.currentTime);
+const timeOf = (video: Locator) => video.evaluate((element: HTMLVideoElement) => element.currentTime);
 
 test('the seeded video post plays on its details screen', async ({ page, request }) => {
   const errors = watchErrors(page);
@@ -102,7 +117,12 @@ test('starting a second video on the feed pauses the first', async ({ page, requ
   const token = await signInAs(page, request);
   const posted = await request.post(`${API}/posts`, {
     headers: { Authorization: `Bearer ${token}` },
-    data: { description: 'Second clip on the range', image: 'seed-video-1', mediaType: 'video', mediaMetadata: { width: 320, height: 180 } },
+    data: {
+      description: 'Second clip on the range',
+      image: 'seed-video-1',
+      mediaType: 'video',
+      mediaMetadata: { width: 320, height: 180 },
+    },
   });
   expect(posted.ok()).toBeTruthy();
   await page.goto('/');
@@ -122,7 +142,11 @@ test('starting a second video on the feed pauses the first', async ({ page, requ
   await expect(second.getByRole('button', { name: 'Pause video' })).toBeVisible();
   await expect(first.getByRole('button', { name: 'Play video' })).toBeVisible();
   await expect
-    .poll(() => first.locator('video').evaluate((element: HTMLVideoElement) => ({ paused: element.paused, ended: element.ended })))
+    .poll(() =>
+      first
+        .locator('video')
+        .evaluate((element: HTMLVideoElement) => ({ paused: element.paused, ended: element.ended })),
+    )
     .toEqual({ paused: true, ended: false });
   await expect.poll(() => timeOf(second.locator('video'))).toBeGreaterThan(0);
   expect(errors).toEqual([]);
@@ -148,13 +172,22 @@ test.describe('club feed videos', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an influencer club video starts by itself, muted, once it is the first card in view', async ({ page, request }) => {
+  test('an influencer club video starts by itself, muted, once it is the first card in view', async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     const token = await signInAs(page, request);
-    const clubs = await request.get(`${API}/groups/discover?page=1&limit=50`, { headers: { Authorization: `Bearer ${token}` } });
-    const influencer = ((await clubs.json()).data.items as { _id: string; title: string }[]).find((c) => c.title === 'Influencer Tour Club');
+    const clubs = await request.get(`${API}/groups/discover?page=1&limit=50`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const influencer = ((await clubs.json()).data.items as { _id: string; title: string }[]).find(
+      (c) => c.title === 'Influencer Tour Club',
+    );
     expect(influencer).toBeTruthy();
-    const joined = await request.post(`${API}/groups/${influencer!._id}/request-join`, { headers: { Authorization: `Bearer ${token}` } });
+    const joined = await request.post(`${API}/groups/${influencer!._id}/request-join`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(joined.ok()).toBeTruthy();
     await page.goto('/');
     await openClubFeeds(page);
@@ -167,4 +200,29 @@ test.describe('club feed videos', () => {
     expect(await video.evaluate((element: HTMLVideoElement) => element.muted)).toBe(true);
     expect(errors).toEqual([]);
   });
+});
+
+test('the clip is letterboxed in the middle of its box, with a pause mark and no stray icon once it plays', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request);
+  await page.goto('/');
+  const card = page.getByTestId('post-card').filter({ hasText: 'Swing tip of the week' });
+  const player = card.getByTestId('post-video');
+  const video = card.locator('video');
+  await card.getByRole('button', { name: 'Play video' }).click();
+  await expect.poll(() => timeOf(video)).toBeGreaterThan(0.3);
+
+  // The element fills the box and draws the clip whole, centred: not at its own size in the top corner.
+  const [box, drawn] = [(await player.boundingBox())!, (await video.boundingBox())!];
+  expect(Math.abs(drawn.x - box.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(drawn.y - box.y)).toBeLessThanOrEqual(1);
+  expect(Math.abs(drawn.width - box.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(drawn.height - box.height)).toBeLessThanOrEqual(1);
+  expect(
+    await video.evaluate((element) => [getComputedStyle(element).objectFit, getComputedStyle(element).objectPosition]),
+  ).toEqual(['contain', '50% 50%']);
+  await expect(card.getByRole('button', { name: 'Pause video' }).getByTestId('video-pause-mark')).toBeVisible();
+  await expect(player.getByTestId('icon-VIDEO')).toHaveCount(0);
 });

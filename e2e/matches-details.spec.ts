@@ -85,7 +85,9 @@ test('after Leave, Back to the Tee Times tab shows the row as left at once', asy
   await signInAs(page, request, 'demo@quarvale.app');
   await page.goto('/tee-times');
   await page.getByLabel('Search tee times').fill('Austin morning loop');
-  const row = page.getByRole('button', { name: 'Austin morning loop' });
+  // The whole row: its press area and, beside it, the star.
+  const press = page.getByRole('button', { name: 'Austin morning loop' });
+  const row = page.getByTestId(/^tee-time-row-/).filter({ has: press });
   await expect(row.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
   await expect(row.getByTestId('tee-time-joined')).toHaveText(/(^\D*)2$/);
   // The searched list has been asked for; from here on nothing asks for it again.
@@ -94,7 +96,7 @@ test('after Leave, Back to the Tee Times tab shows the row as left at once', asy
     .toBe(true);
   const reads = (await requestsTo(request, '/matches')).length;
 
-  await row.click();
+  await press.click();
   await page.getByRole('button', { name: 'Leave' }).click();
   await cardReady(page);
   await page.getByRole('dialog').last().getByText('Leave', { exact: true }).click();

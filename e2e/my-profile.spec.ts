@@ -50,6 +50,9 @@ test('a field edited inline is saved by the second press of Update', async ({ pa
   const hobbies = page.getByLabel('Hobbies', { exact: true });
   await expect(hobbies).toBeVisible();
   await hobbies.fill('Night golf and fishing');
+  // The form scrolled to the field and slid the header away, as on phones: back at its top, Update is there again.
+  await page.getByTestId('profile-form-scroll').hover();
+  await page.mouse.wheel(0, -5000);
   await page.getByText('Update', { exact: true }).click();
 
   await expect(page.getByText('Profile Details Updated')).toBeVisible();

@@ -56,6 +56,26 @@ test('a friend request is approved in place and shows "Accepted"', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('accepting an unread friend request in place lowers the Alerts count and the tab badge at once', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const token = await signInAs(page, request);
+  const follow = (await seeded(request, token)).find((n) => n.notificationType === 'FOLLOW' && !n.hasRead)!;
+  await openCentre(page);
+  const alerts = page.getByRole('tab', { name: /Alerts/ });
+  await expect(alerts).toContainText('3');
+  const badge = page.getByTestId('tab-badge').first();
+  const before = Number(await badge.innerText());
+
+  await page.getByTestId(`notification-${follow._id}`).getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect(page.getByTestId(`notification-${follow._id}`).getByText('Accepted', { exact: true })).toBeVisible();
+  await expect(alerts).toContainText('2');
+  await expect(badge).toHaveText(String(before - 1));
+  expect(errors).toEqual([]);
+});
+
 test('a tap opens what the notification is about, or says it is gone', async ({ page, request }) => {
   const token = await signInAs(page, request);
   const all = await seeded(request, token);

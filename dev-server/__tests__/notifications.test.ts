@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { callApi, setUpStandIn, tokenFor } from '../../src/__testing__/standIn';
+import { notificationsOf, syncUnreadCounts } from '../notifications';
 import { idFor } from '../world';
 
 const fixture = setUpStandIn();
@@ -119,6 +120,20 @@ test('the unread count follows reads, removals and mark-all', async () => {
   expect(await count()).toBe(1);
   await call('PATCH', '/notifications/mark-all-as-read');
   expect(await count()).toBe(0);
+});
+
+test('answering a friend request from its notification reads it, so the unread count falls', async () => {
+  const count = async () => (await call('GET', '/notifications/unread/count')).body.data.unreadCount;
+  const { items } = notificationsOf(fixture.standIn.state.world);
+  const follow = items.find((n) => n.userId === idFor('user', 0) && n.notificationType === 'FOLLOW' && !n.status)!;
+  follow.hasRead = false;
+  syncUnreadCounts(fixture.standIn.state.world);
+  const before = await count();
+  expect(before).toBeGreaterThan(0);
+  const answer = await call('POST', `/users/${follow.actorId}/friends/resolve-request`, { status: 'Approve' });
+  expect(answer.status).toBe(200);
+  expect(follow).toMatchObject({ status: 'Approve', hasRead: true });
+  expect(await count()).toBe(before - 1);
 });
 
 test('a push id belongs to the account that registered it last', async () => {

@@ -219,7 +219,17 @@ describe('profile tab lists', () => {
     const hostedIds = hosted.items.map((c: { _id: string }) => c._id);
     for (const club of joined.items) expect(hostedIds).not.toContain(club._id);
     for (const club of [...hosted.items, ...joined.items]) {
-      expect(club).toEqual(expect.objectContaining({ _id: expect.any(String), title: expect.any(String), totalMembers: expect.any(Number) }));
+      expect(club).toEqual(
+        expect.objectContaining({
+          _id: expect.any(String),
+          title: expect.any(String),
+          totalMembers: expect.any(Number),
+          // The club rows show how many of the viewer's friends are members.
+          totalJoinedFriends: expect.any(Number),
+          joinUsers: expect.arrayContaining([]),
+        }),
+      );
+      expect(club.joinUsers).toHaveLength(club.totalJoinedFriends);
     }
     expect(hosted.total + joined.total).toBeGreaterThan(0);
     const personal = await data('GET', `/posts/users/${DEMO}?page=1&limit=20`);

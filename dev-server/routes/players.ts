@@ -395,12 +395,16 @@ function profileListRoutes(app: FastifyInstance, state: RouteContext['state']) {
           const latest = clubPostsOf(w, club._id)
             .slice()
             .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+          // The viewer's friends among the members, as the club rows count them.
+          const friends = club.members.filter((m) => areFriends(w, me._id, m.userId));
           return {
             _id: club._id,
             title: club.title,
             image: club.image,
             status: club.status,
             totalMembers: club.members.length,
+            totalJoinedFriends: friends.length,
+            joinUsers: friends.map((m) => ({ _id: m.userId })),
             latestPost: latest ? { _id: latest._id, createdAt: latest.createdAt } : null,
           };
         });

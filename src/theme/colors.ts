@@ -86,9 +86,10 @@ export const createColors = (): ThemeColors => ({
   primaryP1: '#EFFCF5',
   primaryP2: '#D0F9E1',
   primaryP3: '#63DC94',
-  primaryP4: '#0BB750',
+  // The button fill and the accent carry white or sit behind text: both keep 4.5 : 1 against white.
+  primaryP4: '#0A7F3D',
   primaryP5: '#028436',
-  accent: '#FD9800',
+  accent: '#A35F00',
   lightGreen: '#EDFCEE',
   green: '#27AE60',
   success: '#53B175',
@@ -96,8 +97,9 @@ export const createColors = (): ThemeColors => ({
 
   text: '#0D0423',
   input: '#222222',
-  label: '#93999F',
-  placeholder: '#9EA3A9',
+  // Secondary and placeholder texts keep at least 4.5 : 1 against white.
+  label: '#6B7078',
+  placeholder: '#6B7078',
   disabled: '#C1C1C1',
 
   neutralN1: '#F4F5FB',

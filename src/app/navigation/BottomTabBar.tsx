@@ -12,7 +12,7 @@ import { useGuestContext } from '../contexts/GuestContext';
 import { MyDashButton } from './MyDashButton';
 import { TabBadge } from './TabBadge';
 import { badgeCountOf } from './tabs';
-import { tabStyles } from './tabStyles';
+import { TAB_BAR_NAME, tabStyles, useTabItemStyle } from './tabStyles';
 
 type TabNavigation = BottomTabBarProps['navigation'];
 
@@ -36,6 +36,7 @@ export const BottomTabItem = memo(function BottomTabItem({ navigation, index, op
   const label = labelOf(options, route.name);
   const isNotifications = route.name === 'Notifications';
   const color = focused ? theme.colors.primary : theme.colors.neutralN7;
+  const itemStyle = useTabItemStyle();
 
   const onPress = useCallback(() => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -55,7 +56,7 @@ export const BottomTabItem = memo(function BottomTabItem({ navigation, index, op
       testID={options.tabBarButtonTestID}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={tabStyles.item}
+      style={itemStyle}
     >
       {focused ? <View style={tabStyles.focusLine} /> : null}
       <View style={tabStyles.iconBox}>
@@ -78,7 +79,11 @@ export const BottomTabBar = memo(function BottomTabBar({ state, descriptors, nav
 
   if (keyboardVisible) return null;
   return (
-    <View style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }}>
+    <View
+      role="navigation"
+      aria-label={TAB_BAR_NAME}
+      style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }}
+    >
       <View style={tabStyles.row}>
         {state.routes.map((route, index) => (
           <BottomTabItem

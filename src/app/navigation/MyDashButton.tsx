@@ -5,7 +5,7 @@ import { Avatar } from '@/components/Avatar/Avatar';
 import { publicFileUrl } from '@/core/api/client';
 
 import { useGlobalContext } from '../contexts/GlobalContext';
-import { tabStyles } from './tabStyles';
+import { tabStyles, useTabItemStyle } from './tabStyles';
 
 export const MY_DASH_LABEL = 'My Dash';
 
@@ -18,6 +18,7 @@ export const MyDashButton = memo(function MyDashButton({
   focused?: boolean;
 }) {
   const { authStore } = useGlobalContext();
+  const itemStyle = useTabItemStyle();
   const user = authStore.user;
   const profileImage = typeof user?.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : '';
   const avatar = profileImage ? `${publicFileUrl}/${profileImage}` : undefined;
@@ -27,7 +28,7 @@ export const MyDashButton = memo(function MyDashButton({
       accessibilityRole="button"
       accessibilityLabel={MY_DASH_LABEL}
       onPress={onPress}
-      style={tabStyles.item}
+      style={itemStyle}
       testID="tab-my-dash"
     >
       {focused ? <View style={tabStyles.focusLine} /> : null}

@@ -11,7 +11,7 @@ import { useAppContext } from '../contexts/AppContext';
 import { MyDashButton } from './MyDashButton';
 import { TabBadge } from './TabBadge';
 import { badgeCountOf, TAB_ENTRIES, type TabEntry } from './tabs';
-import { tabStyles } from './tabStyles';
+import { TAB_BAR_NAME, tabStyles, useTabItemStyle } from './tabStyles';
 
 export interface ScreenBottomTabBarProps {
   navigation: TabNavigation;
@@ -48,6 +48,7 @@ export const ScreenBottomTabItem = memo(function ScreenBottomTabItem({
   const { store } = useAppContext();
   const highlighted = highlightedTabIndex({ isMyProfile, isClubs, isDiscover }) === index;
   const color = highlighted ? theme.colors.primary : theme.colors.neutralN7;
+  const itemStyle = useTabItemStyle();
   // Straight to the tab: no tab event and no guest check; the screens over the tabs close.
   const onPress = useCallback(() => openTab(navigation, route.name), [navigation, route.name]);
   return (
@@ -56,7 +57,7 @@ export const ScreenBottomTabItem = memo(function ScreenBottomTabItem({
       accessibilityRole="button"
       accessibilityLabel={route.tabBarLabel}
       onPress={onPress}
-      style={tabStyles.item}
+      style={itemStyle}
     >
       {highlighted ? <View style={tabStyles.focusLine} /> : null}
       <View style={tabStyles.iconBox}>
@@ -88,7 +89,12 @@ export const ScreenBottomTabBar = memo(function ScreenBottomTabBar({
   const openMyDash = useCallback(() => navigation.navigate('MyProfile', undefined, { pop: true }), [navigation]);
   if (keyboardVisible) return null;
   return (
-    <View style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }} testID="screen-tab-bar">
+    <View
+      role="navigation"
+      aria-label={TAB_BAR_NAME}
+      style={{ backgroundColor: theme.colors.white, paddingBottom: bottom }}
+      testID="screen-tab-bar"
+    >
       <View style={tabStyles.row}>
         {TAB_ENTRIES.map((entry, index) => (
           <ScreenBottomTabItem

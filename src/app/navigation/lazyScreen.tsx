@@ -29,7 +29,7 @@ export function ScreenFallback({ canGoBack = false }: FallbackProps) {
       {canGoBack ? <Header /> : null}
       <View style={styles.centre}>
         <View style={styles.disc}>
-          <ActivityIndicator size={32} color={theme.colors.primary} />
+          <ActivityIndicator aria-label="Loading" size={32} color={theme.colors.primary} />
         </View>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { ObjectUtils } from '@/core/utils';
 import { theme } from '@/theme';
 
 import { Icon, IconName } from '../Icon';
+import { pictureAlt } from '../ImageView/pictureAlt';
 import { sharedStyle } from '../styles/sharedStyle';
 import { initialsOf } from './initials';
 import { AvatarPlaceholder } from './Placeholder';
@@ -49,6 +50,12 @@ function VerifiedMark({ size, yellowVerified, style }: { size: number; yellowVer
     />
   );
 }
+
+/** The initials disc stands for its person: one picture named by them, not two loose letters. */
+const discName = (name?: string | null) =>
+  typeof name === 'string' && name.trim() !== ''
+    ? { accessible: true, role: 'img' as const, 'aria-label': name.trim() }
+    : {};
 
 // ---------------------------------------------------------------------------------------------------------------
 
@@ -99,7 +106,7 @@ function AvatarNameBase({
   );
 
   return (
-    <View style={discStyle} testID="avatar-name">
+    <View style={discStyle} testID="avatar-name" {...discName(name)}>
       {hidden ? null : <Text style={letterStyle}>{initialsOf(name, isDeleted)}</Text>}
       {isInfluencer ? <VerifiedMark size={15} yellowVerified={yellowVerified} style={verifiedStyle} /> : null}
     </View>
@@ -158,7 +165,17 @@ function AvatarRectangleBase({ avatar, name, width = 50, height, fontSize = 20, 
   const source = useMemo(() => (isBlank(avatar) ? undefined : { uri: avatar as string }), [avatar]);
 
   if (source && !failed) {
-    return <Image key={source.uri} source={source} style={pictureStyle} contentFit="cover" onError={onError} testID="avatar-image" />;
+    return (
+      <Image
+        key={source.uri}
+        source={source}
+        style={pictureStyle}
+        contentFit="cover"
+        onError={onError}
+        testID="avatar-image"
+        {...pictureAlt(name)}
+      />
+    );
   }
   if (!isBlank(name)) {
     return <AvatarName name={name} size={fillsWidth ? undefined : (width as number)} fontSize={fontSize} hidden={hidden} />;
@@ -231,7 +248,17 @@ function AvatarBase({
 
   let content;
   if (source && !failed) {
-    content = <Image key={source.uri} source={source} style={pictureStyle} contentFit="cover" onError={onError} testID="avatar-image" />;
+    content = (
+      <Image
+        key={source.uri}
+        source={source}
+        style={pictureStyle}
+        contentFit="cover"
+        onError={onError}
+        testID="avatar-image"
+        {...pictureAlt(name)}
+      />
+    );
   } else if (!isBlank(name)) {
     content = (
       <AvatarName name={name} size={size} fontSize={fontSize} greyBg={greyBg} style={pictureStyle as StyleProp<ViewStyle>} />

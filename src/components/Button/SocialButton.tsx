@@ -14,6 +14,7 @@ import { theme } from '@/theme';
 
 import type { TouchableRest } from './buttonParts';
 import { ScaleButton } from './ScaleButton';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 const { colors, shadow } = theme;
 
@@ -36,7 +37,7 @@ function SocialBase({ source, imgStyle, color = 'default', style, ...rest }: Soc
   return (
     <ScaleButton activeScale={0.9} {...rest}>
       <View style={bodyStyle}>
-        <Image source={source as ImageProps['source']} style={pictureStyle} contentFit="contain" />
+        <Image source={source as ImageProps['source']} style={pictureStyle} contentFit="contain" {...pictureAlt()} />
       </View>
     </ScaleButton>
   );

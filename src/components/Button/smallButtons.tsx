@@ -31,8 +31,10 @@ function SmallButton({
   caption,
   spinnerColor,
 }: SmallButtonProps & { base: ViewStyle; caption: TextStyle; spinnerColor: string }) {
-  const bodyStyle = useMergedStyle<ViewStyle>(base, style);
-  const captionStyle = useMergedStyle<TextStyle>(caption, labelStyle);
+  // A disabled button is greyed (a running one keeps its colours beside its spinner); the caption stays readable.
+  const off = !!disabled && !loading;
+  const bodyStyle = useMergedStyle<ViewStyle>(base, style, off ? styles.disabledBody : undefined);
+  const captionStyle = useMergedStyle<TextStyle>(caption, labelStyle, off ? styles.disabledCaption : undefined);
   // A press while the request runs would send it a second time.
   const blocked = !!disabled || !!loading;
   return (
@@ -46,7 +48,13 @@ function SmallButton({
     >
       <Text style={captionStyle}>{label}</Text>
       {loading ? (
-        <ActivityIndicator size="small" color={spinnerColor} style={styles.smallSpinner} testID="button-spinner" />
+        <ActivityIndicator
+          aria-label="Loading"
+          size="small"
+          color={spinnerColor}
+          style={styles.smallSpinner}
+          testID="button-spinner"
+        />
       ) : null}
     </OpacityTouch>
   );
@@ -103,4 +111,7 @@ const styles = StyleSheet.create({
   smallCaptionWhite: { color: colors.white, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
   smallCaptionDark: { color: colors.neutralN9, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
   smallSpinner: { position: 'absolute', right: 12 },
+  // The app's disabled grey; this caption colour keeps a 4.5:1 contrast on it.
+  disabledBody: { backgroundColor: colors.disabled, borderColor: colors.disabled },
+  disabledCaption: { color: colors.neutralN10 },
 });

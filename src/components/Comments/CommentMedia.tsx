@@ -8,6 +8,7 @@ import { mediaUrl } from '@/core/api/client';
 import { playableVideoUrl } from '@/core/media';
 
 import { AppStyles } from '../styles';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 // Shown until the stream's first frame: a picture shipped with the app, not one fetched from a third party.
 export const VIDEO_PLACEHOLDER = ImageSource.VIDEO_PLACEHOLDER;
@@ -25,7 +26,7 @@ const CommentVideo = memo(function CommentVideo({ media }: { media: string }) {
   });
   return (
     <View style={styles.video}>
-      <Image source={VIDEO_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={VIDEO_PLACEHOLDER} style={StyleSheet.absoluteFill} contentFit="cover" {...pictureAlt()} />
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="contain" />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -8,6 +8,7 @@ import { TouchArea } from '../Controls';
 import { Icon, IconName } from '../Icon';
 import { Label } from '../Label';
 import type { ThreadKind } from './types';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 /** The composers' toasts. */
 export const ComposerMessage = Object.freeze({
@@ -29,6 +30,25 @@ export const WRITE_PROMPT = {
   message: 'App needs write permission',
   buttonPositive: 'Yes',
 };
+
+/** The field's height: one line, growing with its text up to about five lines, then it scrolls. */
+const FIELD_MIN = 23;
+const FIELD_MAX = 100;
+const fieldHeight = (content: number) => Math.min(FIELD_MAX, Math.max(FIELD_MIN, content));
+
+/**
+ * The browser's textarea reports a content height of at least its own height, so deleting text never made it
+ * shrink: its height is measured with the box at one line first.
+ */
+function measuredInBrowser(input: TextInput | null): number | null {
+  const node = input as unknown as { scrollHeight?: unknown; style?: { height: string } } | null;
+  if (Platform.OS !== 'web' || !node?.style || typeof node.scrollHeight !== 'number') return null;
+  const kept = node.style.height;
+  node.style.height = `${FIELD_MIN}px`;
+  const content = node.scrollHeight as number;
+  node.style.height = kept;
+  return content;
+}
 
 const ICON_BOX = { width: 24, height: 24 };
 const SMALL_ICON = { width: 16, height: 16 };
@@ -163,7 +183,9 @@ function CommentFieldBase({
   const icon = icons[kind];
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [height, setHeight] = useState(23);
+  const [grown, setGrown] = useState(FIELD_MIN);
+  // An emptied field (sent, or cleared by hand) is one line again, whatever height its last text had.
+  const height = value === '' ? FIELD_MIN : grown;
 
   useEffect(() => {
     if (isReply) inputRef.current?.focus();
@@ -180,8 +202,16 @@ function CommentFieldBase({
   }, []);
   const onContentSizeChange = useCallback(
     (event: { nativeEvent: { contentSize: { height: number } } }) =>
-      setHeight(Math.min(100, Math.max(23, event.nativeEvent.contentSize.height))),
+      setGrown(fieldHeight(event.nativeEvent.contentSize.height)),
     [],
+  );
+  const changeText = useCallback(
+    (text: string) => {
+      const measured = measuredInBrowser(inputRef.current);
+      if (measured !== null) setGrown(fieldHeight(measured));
+      onChangeText(text);
+    },
+    [onChangeText],
   );
   const tint = (on: string) => (icon.coloured ? on : undefined);
 
@@ -189,7 +219,13 @@ function CommentFieldBase({
     <View>
       {preview ? (
         <View style={styles.previewBox}>
-          <Image source={{ uri: preview.uri }} style={styles.preview} contentFit="cover" testID="comment-preview" />
+          <Image
+            source={{ uri: preview.uri }}
+            style={styles.preview}
+            contentFit="cover"
+            testID="comment-preview"
+            {...pictureAlt()}
+          />
           <TouchArea
             contentSize={ICON_22}
             style={styles.remove}
@@ -232,7 +268,7 @@ function CommentFieldBase({
             ref={inputRef}
             style={[look.input, { height }]}
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={changeText}
             placeholder="Write a comment"
             placeholderTextColor={theme.colors.darkGray}
             multiline
@@ -252,7 +288,7 @@ function CommentFieldBase({
           aria-disabled={busy}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={theme.colors.primary} testID="send-spinner" />
+            <ActivityIndicator aria-label="Loading" size="small" color={theme.colors.primary} testID="send-spinner" />
           ) : (
             <Icon name={icon.send} width={24} height={24} color={tint(theme.colors.primary)} />
           )}
@@ -261,6 +297,6 @@ function CommentFieldBase({
     </View>
   );
 }
-/** The composer's input row: add photo, the text field (23 to 100 high) and send. */
+/** The composer's input row: add photo, the text field (one line growing to five) and send. */
 export const CommentField = memo(CommentFieldBase);
 CommentField.displayName = 'Comments.Field';

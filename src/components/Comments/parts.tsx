@@ -7,6 +7,7 @@ import { theme } from '@/theme';
 
 import { Avatar } from '../Avatar';
 import { Label } from '../Label';
+import { breakLongWords } from '../styles/textWrap';
 import type { CommentAuthor, ThreadKind } from './types';
 
 const common = StyleSheet.create({
@@ -21,7 +22,7 @@ const common = StyleSheet.create({
   fill: { flex: 1 },
   hug: { alignSelf: 'flex-start', flexShrink: 1 },
   time: { fontSize: 11, color: theme.colors.input },
-  name: { fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.text },
+  name: { ...breakLongWords, fontFamily: theme.fonts.bold, fontSize: 14, color: theme.colors.text },
   link: { fontSize: 14, color: theme.colors.primary },
   menuBox: { marginLeft: 'auto' },
 });
@@ -29,17 +30,17 @@ const common = StyleSheet.create({
 const looks = {
   post: StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'flex-start' },
-    headText: { flex: 1 },
-    text: { fontSize: 14, color: theme.colors.text, marginTop: 2 },
-    notice: { fontSize: 13, fontStyle: 'italic', color: theme.colors.darkGray, marginTop: 2 },
+    headText: { flex: 1, minWidth: 0 },
+    text: { ...breakLongWords, fontSize: 14, color: theme.colors.text, marginTop: 2 },
+    notice: { ...breakLongWords, fontSize: 13, fontStyle: 'italic', color: theme.colors.darkGray, marginTop: 2 },
     cancel: { fontSize: 12, color: theme.colors.primary, marginTop: 4 },
     time: {},
   }),
   teeTime: StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'flex-start' },
     headText: {},
-    text: { flexShrink: 1, fontSize: 14, color: theme.colors.text, marginRight: 8 },
-    notice: { flexShrink: 1, fontSize: 14, color: `${theme.colors.text}99`, fontStyle: 'italic', marginRight: 8 },
+    text: { ...breakLongWords, fontSize: 14, color: theme.colors.text, marginRight: 8 },
+    notice: { ...breakLongWords, fontSize: 14, color: `${theme.colors.text}99`, fontStyle: 'italic', marginRight: 8 },
     cancel: { color: theme.colors.primary, fontSize: 13, marginTop: 6 },
     time: { marginTop: 4 },
   }),

@@ -38,7 +38,12 @@ const styles = StyleSheet.create({
 });
 
 /** The small toggle of Android (and the browser): a 40 × 24 track with a 20 thumb set 2 in. */
-export const SmallToggle = memo(function SmallToggle({ value, onValueChange, accessibilityLabel, disabled }: SwitchControlProps) {
+export const SmallToggle = memo(function SmallToggle({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled,
+}: SwitchControlProps) {
   const [offset] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(offset, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: NATIVE_ANIMATIONS }).start();
@@ -51,16 +56,31 @@ export const SmallToggle = memo(function SmallToggle({ value, onValueChange, acc
   const thumbStyle = useMemo(
     () => [
       styles.thumb,
-      { transform: [{ translateX: offset.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_W - THUMB - 2 * INSET] }) }] },
+      {
+        transform: [
+          { translateX: offset.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_W - THUMB - 2 * INSET] }) },
+        ],
+      },
     ],
     [offset],
   );
   const toggle = useCallback(() => onValueChange(!value), [onValueChange, value]);
+  // The browser's press handling takes Space only for buttons; a switch is toggled with it too (and the page
+  // must not scroll).
+  const onKeyDown = useCallback(
+    (event: { nativeEvent: { key?: string }; preventDefault: () => void }) => {
+      if (disabled || event.nativeEvent.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+    [disabled, toggle],
+  );
 
   return (
     <Pressable
       style={trackStyle}
       onPress={toggle}
+      {...(Platform.OS === 'web' ? { onKeyDown } : null)}
       disabled={disabled}
       role="switch"
       aria-checked={value}
@@ -73,7 +93,12 @@ export const SmallToggle = memo(function SmallToggle({ value, onValueChange, acc
 });
 
 /** The platform switch of iOS, drawn at 0.8 of its size. */
-export const ScaledSwitch = memo(function ScaledSwitch({ value, onValueChange, accessibilityLabel, disabled }: SwitchControlProps) {
+export const ScaledSwitch = memo(function ScaledSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled,
+}: SwitchControlProps) {
   return (
     <Switch
       value={value}

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
-import { PlatformSwitch } from './Switches';
+import { SwitchRow } from './SwitchRow';
 
 export interface ToggleViewProps {
   label?: string;
@@ -52,10 +52,7 @@ function ToggleViewBase({ label, active, onValueChange, isBoder = true, isFullSc
   );
 
   return (
-    <View style={rowStyle}>
-      <Text style={styles.label}>{label}</Text>
-      <PlatformSwitch value={value} onValueChange={toggle} accessibilityLabel={label} />
-    </View>
+    <SwitchRow label={label ?? ''} value={value} onValueChange={toggle} style={rowStyle} labelStyle={styles.label} />
   );
 }
 

@@ -16,6 +16,7 @@ import { openTab } from '@/core/navigation';
 import { ObjectUtils } from '@/core/utils';
 import { SUPPORT_SITE_URL, translate } from '@/i18n';
 import { theme } from '@/theme';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 const { colors, fonts, shadow } = theme;
 
@@ -111,6 +112,7 @@ function DrawerAvatarBase({ name, avatar }: DrawerAvatarProps) {
         cachePolicy="memory-disk"
         onError={onError}
         testID="drawer-avatar-image"
+        {...pictureAlt(name)}
       />
     );
   }
@@ -168,7 +170,7 @@ function DrawerRowBase({ label, icon, type, isSelected = false, onPress }: Drawe
   const captionStyle = useMemo(() => [styles.caption, isSelected ? styles.captionSelected : null], [isSelected]);
   const press = useCallback(() => onPress(type), [onPress, type]);
   return (
-    <Button.Scale style={rowStyle} onPress={press} aria-selected={isSelected} accessibilityState={{ selected: isSelected }}>
+    <Button.Scale style={rowStyle} onPress={press} accessibilityState={{ selected: isSelected }}>
       <Icon name={icon} width={24} height={24} color={isSelected ? colors.white : colors.text} />
       <Text style={captionStyle}>{label}</Text>
     </Button.Scale>

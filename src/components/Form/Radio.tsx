@@ -58,7 +58,15 @@ const INFO_ICON = { width: 16, height: 16 };
 const ChoiceInfo = memo(function ChoiceInfo({ title, info }: { title: string; info: string }) {
   const trigger = useCallback(
     ({ ref, onPress, ...aria }: KitPopoverTriggerProps) => (
-      <TouchArea contentSize={INFO_ICON} ref={ref} style={styles.infoButton} onPress={onPress} role="button" aria-label={`About ${title}`} {...aria}>
+      <TouchArea
+        contentSize={INFO_ICON}
+        ref={ref}
+        style={styles.infoButton}
+        onPress={onPress}
+        role="button"
+        aria-label={`About ${title}`}
+        {...aria}
+      >
         <Icon name={IconName.INFO_CIRCLE} width={16} height={16} color={colors.darkGray} />
       </TouchArea>
     ),
@@ -93,7 +101,9 @@ function RadioBase({ value, label, onChange, style }: RadioProps) {
           <View key={choice.value} style={styles.choice}>
             <KitRadio value={choice.value} accessibilityLabel={choice.text}>
               {(checked) => (
-                <Text style={[styles.text, { color: checked ? colors.neutralN11 : colors.neutralN7 }]}>{choice.text}</Text>
+                <Text style={[styles.text, { color: checked ? colors.neutralN11 : colors.neutralN7 }]}>
+                  {choice.text}
+                </Text>
               )}
             </KitRadio>
             <ChoiceInfo title={choice.text} info={choice.info} />

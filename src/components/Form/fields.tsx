@@ -1,10 +1,10 @@
 import { memo, useMemo, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
 import { Base } from '../Base';
-import { PlatformSwitch } from '../Controls';
+import { PlatformSwitch, SwitchRow } from '../Controls';
 import { Input } from '../Input';
 import { Label } from '../Label';
 import { BoundField, useEnclosingForm, type FormFieldAlignProps, type FormFieldProps } from './binding';
@@ -375,22 +375,38 @@ function FormDropdownBase({ name, label, containerStyle, errorAlign, ...rest }: 
 export const FormDropdown = memo(FormDropdownBase);
 FormDropdown.displayName = 'Form.Dropdown';
 
-export type FormSwitchProps = FormFieldProps & Rest;
+export type FormSwitchProps = FormFieldProps &
+  Rest & {
+    /** Draws the label beside the switch, where pressing it toggles the switch too. */
+    labelStyle?: StyleProp<TextStyle>;
+    rowStyle?: StyleProp<ViewStyle>;
+  };
 
-function FormSwitchBase({ name, label, containerStyle, ...rest }: FormSwitchProps) {
+function FormSwitchBase({ name, label, containerStyle, labelStyle, rowStyle, ...rest }: FormSwitchProps) {
   return (
     <BoundField
       member="Form.Switch"
       name={name}
       containerStyle={containerStyle}
-      render={(field) => (
-        <PlatformSwitch
-          {...(rest as Partial<ComponentProps<typeof PlatformSwitch>>)}
-          accessibilityLabel={label}
-          value={field.value === true}
-          onValueChange={field.onChange}
-        />
-      )}
+      render={(field) =>
+        labelStyle || rowStyle ? (
+          <SwitchRow
+            label={label ?? ''}
+            value={field.value === true}
+            onValueChange={field.onChange}
+            disabled={(rest as { disabled?: boolean }).disabled === true}
+            style={rowStyle}
+            labelStyle={labelStyle}
+          />
+        ) : (
+          <PlatformSwitch
+            {...(rest as Partial<ComponentProps<typeof PlatformSwitch>>)}
+            accessibilityLabel={label}
+            value={field.value === true}
+            onValueChange={field.onChange}
+          />
+        )
+      }
     />
   );
 }

@@ -1,9 +1,14 @@
 import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 
+import { pictureAlt } from './pictureAlt';
+
 export const IMAGE_PLACEHOLDER = require('./ph-2.png');
 
-/** Every prop of the cached image view (`resizeMode` included, which it maps onto `contentFit`). */
+/**
+ * Every prop of the cached image view (`resizeMode` included, which it maps onto `contentFit`). `alt` is the
+ * picture's text alternative; without one the picture is decoration, hidden from screen readers.
+ */
 export type ImageViewProps = ImageProps;
 
 /** Identity of a source: the address it loads, whatever form it comes in. */
@@ -15,7 +20,7 @@ export const sourceKey = (source: ImageProps['source']): string => {
   return record.uri ?? record.assetId ?? JSON.stringify(source);
 };
 
-function ImageViewBase({ source, onError, ...rest }: ImageViewProps) {
+function ImageViewBase({ source, onError, alt, accessibilityLabel, ...rest }: ImageViewProps) {
   const key = sourceKey(source);
   // The failure belongs to the address that failed: a new address (a recycled row, a changed picture)
   // is tried afresh instead of keeping the placeholder for good.
@@ -37,6 +42,7 @@ function ImageViewBase({ source, onError, ...rest }: ImageViewProps) {
   return (
     <Image
       {...rest}
+      {...pictureAlt(alt ?? accessibilityLabel)}
       source={failed ? IMAGE_PLACEHOLDER : source}
       onError={failed ? undefined : handleError}
     />

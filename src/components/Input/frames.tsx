@@ -116,7 +116,15 @@ export const BoxedFrame = memo(function BoxedFrame({
   return (
     <View>
       <BoxCaption label={label} />
-      <Pressable style={box} onPress={onPress} disabled={disabled} focusable={false} accessible={false} testID={testID}>
+      <Pressable
+        style={box}
+        onPress={onPress}
+        disabled={disabled}
+        focusable={false}
+        accessible={false}
+        tabIndex={-1}
+        testID={testID}
+      >
         {children}
       </Pressable>
     </View>
@@ -147,7 +155,8 @@ export const UnderlinedFrame = memo(function UnderlinedFrame({
   );
   return (
     <View>
-      <Pressable style={row} onPress={onPress} focusable={false} accessible={false} testID="input-row">
+      {/* A press on the row focuses its field; the field itself is the tab stop. */}
+      <Pressable style={row} onPress={onPress} focusable={false} accessible={false} tabIndex={-1} testID="input-row">
         <Icon name={icon} color={focused ? colors.primary : colors.text} />
         {children}
       </Pressable>

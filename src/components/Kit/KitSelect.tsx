@@ -6,6 +6,7 @@ import { theme } from '@/theme';
 import { Icon, IconName } from '../Icon';
 import { useKitTheme } from '../KitTheme';
 import { List } from '../List';
+import { useEscapeToClose } from '../Modal/usePanelDismiss';
 
 export interface KitSelectOption {
   id: string | number;
@@ -75,6 +76,8 @@ function KitSelectBase({
   const [open, setOpen] = useState(false);
   const show = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
+  // The open list takes Escape before a panel it stands in.
+  useEscapeToClose(open, close);
 
   const chosen = useMemo(() => options.find((o) => sameId(o.id, selectedValue)), [options, selectedValue]);
 

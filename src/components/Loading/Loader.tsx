@@ -26,7 +26,7 @@ function LoaderBase({ loading }: LoaderProps) {
   return (
     <View style={styles.cover} testID="loader" onStartShouldSetResponder={claim} aria-busy>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={AppColors.appBaseColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={AppColors.appBaseColor} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { theme } from '@/theme';
 import { CardFrame } from './CardFrame';
 import type { CardProps } from './cardParts';
 import { useCardCycle } from './useCardCycle';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 const { colors, fonts } = theme;
 
@@ -27,7 +28,12 @@ function SweepstakesBase({ visible, onClose, onPress }: ModalSweepstakesProps) {
   return (
     <CardFrame {...frame} onBackdropPress={close} cardStyle={styles.sweepstakesCard} testID="modal-sweepstakes">
       <View>
-        <Image source={ImageSource.IMG_TEE_TIME_CARD} style={styles.sweepstakesPicture} contentFit="cover" />
+        <Image
+          source={ImageSource.IMG_TEE_TIME_CARD}
+          style={styles.sweepstakesPicture}
+          contentFit="cover"
+          {...pictureAlt()}
+        />
         <Text style={styles.sweepstakesTitle} numberOfLines={1} adjustsFontSizeToFit>
           {t('CARD_TITLE')}
         </Text>

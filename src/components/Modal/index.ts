@@ -5,6 +5,7 @@ export { ModalBackdrop } from './ModalBackdrop';
 export { ModalSessionContext, ModalSessionProvider, useModalSession } from './session';
 export type { ModalSessionActions } from './session';
 export { OPENING_LOCK_MS, useCardCycle } from './useCardCycle';
+export { useBackToClose, useEscapeToClose } from './usePanelDismiss';
 export type { ModalActionProps } from './ModalAction';
 export type { ModalBackdropProps } from './ModalBackdrop';
 export type { ModalContentProps } from './ModalContent';

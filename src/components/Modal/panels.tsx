@@ -10,6 +10,9 @@ import { AppStyles } from '@/components/styles/AppStyles';
 import { ImageSource } from '@/constants';
 import { AppColors, theme } from '@/theme';
 
+import { useBackToClose, useEscapeToClose } from './usePanelDismiss';
+import { pictureAlt } from '../ImageView/pictureAlt';
+
 const { colors, fonts } = theme;
 
 export interface PanelProps {
@@ -42,10 +45,10 @@ const CloseButton = memo(function CloseButton({ color, onPress, round, top }: Cl
 });
 
 /** A white full-window panel in the portal host; no backdrop, no lock, no animation. */
-const Panel = memo(function Panel({ top, children }: { top: number; children?: ReactNode }) {
+const Panel = memo(function Panel({ top, label, children }: { top: number; label?: string; children?: ReactNode }) {
   return (
     <Portal>
-      <View role="dialog" aria-modal style={[styles.panel, { paddingTop: top }]}>
+      <View role="dialog" aria-modal aria-label={label} style={[styles.panel, { paddingTop: top }]}>
         {children}
       </View>
     </Portal>
@@ -57,15 +60,19 @@ export interface ModalFilterProps extends PanelProps {
   onReset?: () => void;
 }
 
+const FILTER_TITLE = 'Filter entries';
+
 function FilterBase({ visible, onClose, children }: ModalFilterProps) {
   const insets = useSafeAreaInsets();
+  useEscapeToClose(visible, onClose);
+  useBackToClose(visible, onClose);
   if (!visible) return null;
   return (
-    <Panel top={insets.top}>
+    <Panel top={insets.top} label={FILTER_TITLE}>
       <View style={[AppStyles.header, styles.panelHeader]}>
         <CloseButton color={colors.primary} onPress={onClose} />
         <Text role="heading" style={styles.filterTitle}>
-          Filter entries
+          {FILTER_TITLE}
         </Text>
       </View>
       <View style={styles.fill}>{children}</View>
@@ -89,6 +96,7 @@ function FullscreenBase({ visible, title, onClose, children }: ModalFullscreenPr
         source={ImageSource.BACKGROUND_APP}
         style={[styles.background, { top: insets.top + 50, height }]}
         contentFit="cover"
+        {...pictureAlt()}
       />
       <View style={[AppStyles.header, styles.panelHeader]}>
         <Text role="heading" style={styles.fullscreenTitle} numberOfLines={1}>

@@ -156,6 +156,8 @@ function CarouselBase({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        // Reachable by keyboard, so its pages can be scrolled with the arrow keys.
+        focusable={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onScrollBeginDrag={onDrag}

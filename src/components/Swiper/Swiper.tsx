@@ -5,6 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { theme } from '@/theme';
 
 import { Carousel, type CarouselProps } from './Carousel';
+import { pictureAlt } from '../ImageView/pictureAlt';
 
 const { colors } = theme;
 
@@ -34,7 +35,14 @@ function SwiperImageBase({ data = [], height = 300, ...carousel }: SwiperImagePr
       {...carousel}
     >
       {data.map((url) => (
-        <Image key={url} source={{ uri: url }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          key={url}
+          source={{ uri: url }}
+          style={styles.picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          {...pictureAlt()}
+        />
       ))}
     </Carousel>
   );

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -67,15 +67,20 @@ const styles = StyleSheet.create({
 });
 
 const hideNow = () => ToastHost.hide();
+
+/** Whether the host shows the card (it keeps a hidden one parked off the screen). */
+export const ToastShownContext = createContext(true);
 // The close icon's natural size.
 const CLOSE_ICON = { width: 24, height: 24 };
 
 const CloseButton = memo(function CloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const shown = useContext(ToastShownContext);
   return (
     <Button.Scale
       activeScale={1.2}
       onPress={hideNow}
       aria-label="Close"
+      tabIndex={shown ? 0 : -1}
       style={style}
       touchContent={CLOSE_ICON}
       testID="toast-close"

@@ -1,23 +1,33 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ToastHost, { type ToastConfig as HostConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { Toast } from './cards';
+import { Toast, ToastShownContext } from './cards';
 import { Notice, NOTICE_TYPES } from './notice';
 
 type Params = ToastConfigParams<unknown>;
 
+/**
+ * The host keeps the last card drawn below the screen's edge once it is hidden: parked there, it is out of
+ * the screen readers' way and its close button out of the tab order.
+ */
+const park = ({ isVisible }: Params, card: ReactNode) => (
+  <ToastShownContext.Provider value={isVisible}>
+    <View aria-hidden={!isVisible}>{card}</View>
+  </ToastShownContext.Provider>
+);
+
 /** Renderers of the toast host, keyed by a request's `type`. Success and error cards take no tap action. */
 export const ToastConfig: HostConfig = {
-  success: ({ text1, text2 }: Params) => <Toast.Success title={text1} message={text2} />,
-  error: ({ text1, text2 }: Params) => <Toast.Error title={text1} message={text2} />,
-  info: ({ text1, text2, onPress }: Params) => <Toast.Info title={text1} message={text2} onPress={onPress} />,
-  greenInfo: ({ text1, text2, onPress }: Params) => <Toast.GreenInfo title={text1} message={text2} onPress={onPress} />,
-  [NOTICE_TYPES.success]: ({ text1, text2 }: Params) => <Notice status="success" title={text1} description={text2} />,
-  [NOTICE_TYPES.error]: ({ text1, text2 }: Params) => <Notice status="error" title={text1} description={text2} />,
-  [NOTICE_TYPES.info]: ({ text1, text2 }: Params) => <Notice status="info" title={text1} description={text2} />,
-  [NOTICE_TYPES.warning]: ({ text1, text2 }: Params) => <Notice status="warning" title={text1} description={text2} />,
+  success: (p: Params) => park(p, <Toast.Success title={p.text1} message={p.text2} />),
+  error: (p: Params) => park(p, <Toast.Error title={p.text1} message={p.text2} />),
+  info: (p: Params) => park(p, <Toast.Info title={p.text1} message={p.text2} onPress={p.onPress} />),
+  greenInfo: (p: Params) => park(p, <Toast.GreenInfo title={p.text1} message={p.text2} onPress={p.onPress} />),
+  [NOTICE_TYPES.success]: (p: Params) => park(p, <Notice status="success" title={p.text1} description={p.text2} />),
+  [NOTICE_TYPES.error]: (p: Params) => park(p, <Notice status="error" title={p.text1} description={p.text2} />),
+  [NOTICE_TYPES.info]: (p: Params) => park(p, <Notice status="info" title={p.text1} description={p.text2} />),
+  [NOTICE_TYPES.warning]: (p: Params) => park(p, <Notice status="warning" title={p.text1} description={p.text2} />),
 };
 
 /** Height of the bottom tab bar's row; toasts stay clear of it. */

@@ -1,3 +1,4 @@
 export { default, AppStyles } from './AppStyles';
 export { useMergedStyle } from './useMergedStyle';
 export { sharedStyle } from './sharedStyle';
+export { breakLongWords } from './textWrap';

@@ -290,7 +290,8 @@ function PlainMapViewBase({
         contentSize: pinSize,
         role: 'button',
         'aria-label': marker.label,
-        'aria-selected': !!marker.selected,
+        // A selected pin is a state of the button, not an option of a list.
+        accessibilityState: { selected: !!marker.selected },
         testID: `map-pin-${marker.key}`,
         onPress: () => onPressMarker?.(marker.key),
         style: [styles.marker, { left: left - pinSize.width / 2, top: top - pinSize.height }],

@@ -5,8 +5,9 @@ import { ObjectUtils } from './ObjectUtils';
 
 type UserLike = { [field: string]: unknown } | null | undefined;
 
+// A number is a value here, 0 included: a handicap of 0 is a handicap.
 const present = (user: UserLike, key: string): boolean =>
-  user !== null && typeof user === 'object' && !ObjectUtils.isEmpty(user[key]);
+  user !== null && typeof user === 'object' && (Number.isFinite(user[key]) || !ObjectUtils.isEmpty(user[key]));
 
 /** The statuses that count as an influencer; no other value is compared. */
 export const INFLUENCER_STATUSES: readonly string[] = ['ACTIVE', 'CREATED_GROUP'];

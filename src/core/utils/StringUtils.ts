@@ -72,9 +72,7 @@ function randomBytes(): Uint8Array {
   return bytes;
 }
 
-function trimZero(text: string): string {
-  return text.replace(/\.0$/, '');
-}
+const MILES_PER_KM = 0.621371;
 
 export class StringUtils {
   /**
@@ -116,18 +114,47 @@ export class StringUtils {
     return out;
   }
 
+  /** Miles as a number: a finite number not below 0, or text holding one; anything else is no distance. */
+  static milesOf(distance: unknown): number | undefined {
+    const value = typeof distance === 'string' && distance.trim() !== '' ? Number(distance) : distance;
+    return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+  }
+
   /**
-   * A distance in miles for display: whole miles ("12 mi", "< 1 mi"), or with `precise` one decimal
-   * ("3.4 mi", "< 0.1 mi"). Anything that is not a distance gives "".
+   * Metres, as tee times carry their distance, in miles to the thousandth: whole metres cannot say more, and
+   * 1.5 miles sent as 2414 m must not come back as 1.4999 and read one mile less than the server's own text.
    */
-  static formatDistance(miles: unknown, precise = false): string {
-    const value = typeof miles === 'string' && miles.trim() !== '' ? Number(miles) : miles;
-    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return '';
-    if (precise === true) {
-      if (value > 0 && value < 0.1) return '< 0.1 mi';
-      return `${trimZero((Math.round(value * 10) / 10).toFixed(1))} mi`;
+  static metresToMiles(metres: number): number {
+    return StringUtils.roundMiles((metres / 1000) * MILES_PER_KM, 3);
+  }
+
+  /**
+   * The one rounding of every distance shown: halves up, to whole miles or to `decimals` places. Done on
+   * the decimal text so that 1.45 gives 1.5 (binary 1.45 × 10 is 14.4999…).
+   */
+  static roundMiles(miles: number, decimals = 0): number {
+    if (!Number.isFinite(miles)) return miles;
+    const sign = miles < 0 ? -1 : 1;
+    const digits = String(Math.abs(miles));
+    // Very small or large numbers print with an exponent of their own: plain arithmetic is exact enough there.
+    const shifted = digits.includes('e')
+      ? Math.round(Math.abs(miles) * 10 ** decimals)
+      : Math.round(Number(`${digits}e${decimals}`));
+    return sign * (Number(`${shifted}e-${decimals}`) || 0);
+  }
+
+  /** A distance in miles for display: whole miles, halves up, and " mi" ("0 mi" under half a mile); '' for none. */
+  static formatDistance(miles: unknown): string {
+    const value = StringUtils.milesOf(miles);
+    return value === undefined ? '' : `${StringUtils.roundMiles(value)} mi`;
+  }
+
+  /** A distance that may come ready-made: a record's own `text` unchanged, else a number through formatDistance. */
+  static distanceText(distance: unknown): string {
+    if (distance !== null && typeof distance === 'object' && !Array.isArray(distance)) {
+      const text = (distance as { text?: unknown }).text;
+      return typeof text === 'string' ? text : '';
     }
-    if (value > 0 && value < 1) return '< 1 mi';
-    return `${Math.round(value)} mi`;
+    return StringUtils.formatDistance(distance);
   }
 }

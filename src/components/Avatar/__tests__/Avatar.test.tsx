@@ -156,3 +156,23 @@ describe('Avatar.Name, Avatar.Label and Avatar.Rectangle', () => {
     expect(styleOf('avatar-name')).toMatchObject({ width: 50, borderRadius: 25 });
   });
 });
+
+describe('Avatar for screen readers', () => {
+  // The picture, then the initials disc it falls back to: either way one image named by its person.
+  test('the picture and its initials fallback are both one image named by the person', () => {
+    render(<Avatar avatar="http://x/jane.png" name="Jane Doe" />);
+    expect(screen.getByRole('image', { name: 'Jane Doe' })).toBe(screen.getByTestId('avatar-image'));
+    failPicture();
+    expect(screen.getByRole('image', { name: 'Jane Doe' })).toBe(screen.getByTestId('avatar-name'));
+  });
+
+  test.each([
+    ['Avatar', () => <Avatar avatar="http://x/a.png" name="" />, 'avatar-image'],
+    ['Avatar.Name', () => <Avatar.Name name="" />, 'avatar-name'],
+  ])('%s without a name names nothing', (_, draw, testID) => {
+    render(draw());
+    expect(screen.queryByRole('image')).toBeNull();
+    const picture = screen.getByTestId(testID, hidden);
+    expect(picture.props.accessibilityLabel ?? picture.props['aria-label']).toBeUndefined();
+  });
+});

@@ -81,6 +81,45 @@ describe('small buttons', () => {
   });
 });
 
+/** The contrast ratio of two #RRGGBB colours, as WCAG counts it. */
+const contrast = (a: string, b: string): number => {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('small buttons, disabled', () => {
+  test.each([
+    ['PrimarySmall', Button.PrimarySmall, theme.colors.primaryP4],
+    ['OutlineSmall', Button.OutlineSmall, theme.colors.white],
+  ])('%s is greyed with a readable caption, read as disabled and takes no press', (_name, Small, enabledFill) => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Small label="Post" onPress={onPress} />);
+    expect(bodyOf('Post').backgroundColor).toBe(enabledFill);
+    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
+
+    rerender(<Small label="Post" onPress={onPress} disabled />);
+    const fill = bodyOf('Post').backgroundColor as string;
+    const caption = StyleSheet.flatten(screen.getByText('Post').props.style).color as string;
+    expect(fill).toBe(theme.colors.disabled);
+    expect(contrast(fill, caption)).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a running request keeps the colours beside its spinner', () => {
+    render(<Button.PrimarySmall label="Post" loading disabled />);
+    expect(bodyOf('Post').backgroundColor).toBe(theme.colors.primaryP4);
+  });
+});
+
 describe('Button.Outline', () => {
   test('disabled keeps its white fill and accent caption, greys the border and takes no presses', () => {
     const onPress = jest.fn();

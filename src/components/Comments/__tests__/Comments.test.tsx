@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OPENING_LOCK_MS } from '../../Modal';
 import { Comments, type MenuReport, type ThreadKind } from '..';
@@ -265,6 +265,32 @@ describe('the composer parts', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onAdd).not.toHaveBeenCalled();
   });
+
+  test.each(KINDS)(
+    '%s thread: the field grows with its text up to five lines and is one line again once emptied',
+    (kind) => {
+      const field = (value: string) => (
+        <Comments.Field kind={kind} value={value} onChangeText={jest.fn()} onSubmit={jest.fn()} onAdd={jest.fn()} />
+      );
+      const heightOf = () => StyleSheet.flatten(screen.getByPlaceholderText('Write a comment').props.style).height;
+      const grow = (height: number) =>
+        fireEvent(screen.getByPlaceholderText('Write a comment'), 'contentSizeChange', {
+          nativeEvent: { contentSize: { width: 200, height } },
+        });
+      const long = 'a long comment that runs over many lines '.repeat(8);
+      const { rerender } = render(field(long));
+      grow(60);
+      expect(heightOf()).toBe(60);
+      grow(400);
+      expect(heightOf()).toBe(100);
+      // Sent: the thread empties the draft, and no new content size needs to arrive for the field to shrink.
+      rerender(field(''));
+      expect(heightOf()).toBe(23);
+      rerender(field('Hi'));
+      grow(18);
+      expect(heightOf()).toBe(23);
+    },
+  );
 
   test('a waiting picture is previewed with its remove button; the banner names the author and cancels', () => {
     const onRemove = jest.fn();

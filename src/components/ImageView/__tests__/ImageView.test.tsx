@@ -32,3 +32,18 @@ describe('ImageView', () => {
     expect(JSON.stringify(shown())).toBe(placeholder);
   });
 });
+
+describe('ImageView for screen readers', () => {
+  test('alt names the picture, and it keeps its name on the placeholder', () => {
+    render(<ImageView testID="picture" source={BROKEN} alt="Club photo" />);
+    expect(screen.getByRole('image', { name: 'Club photo' })).toBe(screen.getByTestId('picture'));
+    fail();
+    expect(screen.getByRole('image', { name: 'Club photo' })).toBeTruthy();
+  });
+
+  test.each([undefined, '', '  '])('alt %p makes it decoration that screen readers skip', (alt) => {
+    render(<ImageView testID="picture" source={GOOD} alt={alt} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('picture').props).toMatchObject({ accessible: false, accessibilityLabel: undefined });
+  });
+});

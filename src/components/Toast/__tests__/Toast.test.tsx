@@ -98,3 +98,16 @@ test('ToastMsg shows the title alone for an empty description, as a success at t
   expect(await screen.findByText('Try again')).toBeTruthy();
   expect(screen.getByTestId('notice-error')).toBeTruthy();
 });
+
+test('a hidden toast stays parked out of the screen readers’ way, its close button out of the tab order', async () => {
+  renderHost();
+  show({ type: 'error', text1: 'Wrong password' });
+  expect(await screen.findByText('Wrong password')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' }).props.tabIndex).toBe(0);
+
+  act(() => ToastHost.hide());
+  // The card is still drawn (below the screen's edge) but no longer reachable.
+  expect(screen.queryByText('Wrong password')).toBeNull();
+  expect(screen.getByText('Wrong password', hidden)).toBeTruthy();
+  expect(screen.getByTestId('toast-close', hidden).props.tabIndex).toBe(-1);
+});

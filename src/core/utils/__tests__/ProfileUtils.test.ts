@@ -6,6 +6,9 @@ describe('ProfileUtils.isValidProfile', () => {
   test.each([
     ['all four present', complete, true],
     ['handicap as numeric text', { ...complete, hdp: '7' }, true],
+    ['a handicap of 0', { ...complete, hdp: 0 }, true],
+    ['a handicap of 0 as text', { ...complete, hdp: '0' }, true],
+    ['an empty handicap text', { ...complete, hdp: '' }, false],
     ['no handicap', { ...complete, hdp: undefined }, false],
     ['empty name', { ...complete, name: '' }, false],
     ['empty e-mail', { ...complete, email: '' }, false],

@@ -128,19 +128,54 @@ describe('StringUtils.uuid', () => {
   });
 });
 
-describe('StringUtils.formatDistance', () => {
+describe('distance texts', () => {
+  // One rule for every distance the app shows: whole miles, halves up, then " mi".
   test.each([
-    [12.4, false, '12 mi'],
-    [0.4, false, '< 1 mi'],
-    [0, false, '0 mi'],
-    [3.44, true, '3.4 mi'],
-    [3.0, true, '3 mi'],
-    [0.04, true, '< 0.1 mi'],
-    ['5', false, '5 mi'],
-    [-1, false, ''],
-    [NaN, true, ''],
-    [undefined, false, ''],
-  ])('formatDistance(%p, %p) is %p', (miles, precise, expected) => {
-    expect(StringUtils.formatDistance(miles, precise)).toBe(expected);
+    [12.4, '12 mi'],
+    [12.5, '13 mi'],
+    [0.9, '1 mi'],
+    [0.5, '1 mi'],
+    [0.4, '0 mi'],
+    [0, '0 mi'],
+    [2.4999, '2 mi'],
+    ['7.6', '8 mi'],
+    [' 3 ', '3 mi'],
+    [-1, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    ['', ''],
+    ['far', ''],
+    [undefined, ''],
+    [null, ''],
+    [{ text: '4 mi' }, ''],
+  ])('formatDistance(%p) is %p', (miles, expected) => {
+    expect(StringUtils.formatDistance(miles)).toBe(expected);
+  });
+
+  test.each([
+    [{ text: '12.5 mi' }, '12.5 mi'],
+    [{ text: '' }, ''],
+    [{ value: 1609 }, ''],
+    [7.6, '8 mi'],
+    ['0.9', '1 mi'],
+    [undefined, ''],
+  ])('distanceText(%p) is %p', (distance, expected) => {
+    expect(StringUtils.distanceText(distance)).toBe(expected);
+  });
+
+  test.each([
+    [1.45, 1, 1.5],
+    [1.005, 2, 1.01],
+    [0.05, 1, 0.1],
+    [2.5, 0, 3],
+    [1e-7, 1, 0],
+    [12.34, 1, 12.3],
+  ])('roundMiles(%p, %p) is %p (halves up)', (miles, decimals, expected) => {
+    expect(StringUtils.roundMiles(miles, decimals)).toBe(expected);
+  });
+
+  test('a tee time 0.9 miles away reads the same from its metres as from its miles', () => {
+    const metres = Math.round((0.9 / 0.621371) * 1000);
+    expect(StringUtils.formatDistance(StringUtils.metresToMiles(metres))).toBe(StringUtils.formatDistance(0.9));
   });
 });

@@ -22,7 +22,14 @@ const styles = StyleSheet.create({
   grey: { color: colors.neutralN8 },
   phoneRow: { justifyContent: 'flex-start', marginTop: 8 },
   header: { alignItems: 'center' },
-  title: { marginTop: 16, color: colors.text, fontFamily: fonts.bold, fontSize: 24, lineHeight: 28, textAlign: 'center' },
+  title: {
+    marginTop: 16,
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
   description: {
     marginTop: 8,
     color: colors.neutralN10,
@@ -40,8 +47,22 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'left',
   },
-  phoneTitle: { marginTop: 8, color: colors.text, fontFamily: fonts.bold, fontSize: 32, fontWeight: '600', textAlign: 'left' },
-  phoneText: { marginTop: 8, color: colors.neutralN10, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  phoneTitle: {
+    marginTop: 8,
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 32,
+    fontWeight: '600',
+    textAlign: 'left',
+  },
+  phoneText: {
+    marginTop: 8,
+    color: colors.neutralN10,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'left',
+  },
   phoneNumber: { color: colors.primary, fontFamily: fonts.bold },
 });
 
@@ -59,7 +80,16 @@ interface ActionRowProps extends VerificationActionProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const ActionRow = memo(function ActionRow({ title, action, time, disabled = false, onPress, small, style, titleStyle }: ActionRowProps) {
+const ActionRow = memo(function ActionRow({
+  title,
+  action,
+  time,
+  disabled = false,
+  onPress,
+  small,
+  style,
+  titleStyle,
+}: ActionRowProps) {
   const base = small ? styles.small : styles.text;
   const plain = useMemo(() => [base, titleStyle], [base, titleStyle]);
   const linkStyle = useMemo(
@@ -160,12 +190,7 @@ function PhoneReminderBase({ time, onResend }: VerificationPhoneReminderProps) {
   return (
     <View>
       <PhoneAction title={t('NOTE_SEND_CODE')} action={t('RESEND_CODE')} onPress={onResend} style={styles.phoneRow} />
-      <PhoneAction
-        title={t('NOTE_COUNT_DOWN')}
-        time={` ${clock}s`}
-        style={styles.phoneRow}
-        titleStyle={styles.grey}
-      />
+      <PhoneAction title={t('NOTE_COUNT_DOWN')} time={` ${clock}s`} style={styles.phoneRow} titleStyle={styles.grey} />
     </View>
   );
 }

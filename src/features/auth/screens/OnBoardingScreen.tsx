@@ -21,6 +21,7 @@ import { ImageSource, Screen, StorageKey } from '@/constants';
 import { splash } from '@/core/adapters/splash';
 import { StorageUtils } from '@/core/storage';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { earlyOnboardingSeen, readOnboardingSeen } from '../onboardingSeen';
 
@@ -102,7 +103,7 @@ const SlidePage = memo(function SlidePage({ slide, scale }: { slide: Slide; scal
           <Icon name={slide.icon} width={scale.w(273)} height={scale.h(196)} />
         ) : slide.picture ? (
           <View style={[styles.pictureShadow, pictureStyle]}>
-            <Image source={slide.picture()} style={pictureStyle} contentFit="contain" />
+            <Image source={slide.picture()} style={pictureStyle} contentFit="contain" {...pictureAlt()} />
           </View>
         ) : null}
       </View>
@@ -193,7 +194,7 @@ function OnBoardingScreenBase() {
                     key={slide.key}
                     role="button"
                     aria-label={`Slide ${target + 1}`}
-                    aria-selected={current}
+                    accessibilityState={{ selected: current }}
                     hitSlop={8}
                     onPress={() => goTo(target)}
                     style={[styles.dot, current ? styles.dotCurrent : null]}

@@ -36,9 +36,7 @@ const styles = StyleSheet.create({
   back: { width: 50, height: 50, borderRadius: 25, marginTop: 32, alignSelf: 'flex-start' },
 });
 
-type Source =
-  | { mode: 'register'; values: RegistrationValues }
-  | { mode: 'check'; check: PhoneCheck };
+type Source = { mode: 'register'; values: RegistrationValues } | { mode: 'check'; check: PhoneCheck };
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -105,7 +103,9 @@ function PhoneCode({ source }: { source: Source }) {
       setRejected(false);
       const { name, email, phone, password, influencerCode } = source.values;
       const created = DateUtils.format(new Date(), DateFormat.MM_DD_YYYY_hh_mm_A);
-      void attribution.logEvent('register', { username: name, email, phone, date_time: created }).catch(() => undefined);
+      void attribution
+        .logEvent('register', { username: name, email, phone, date_time: created })
+        .catch(() => undefined);
       analytics?.mixpanel?.track('Complete Registration', {
         $name: name,
         $email: email,
@@ -140,7 +140,13 @@ function PhoneCode({ source }: { source: Source }) {
     <AuthPage>
       <FormProvider {...form}>
         <Verification.PhoneHeader phone={contact.phone} />
-        <Form.OtpInput name="otp" cellCount={CODE_LENGTH} error={rejected} onSubmit={submit} containerStyle={styles.cells} />
+        <Form.OtpInput
+          name="otp"
+          cellCount={CODE_LENGTH}
+          error={rejected}
+          onSubmit={submit}
+          containerStyle={styles.cells}
+        />
         {rejected ? <Text style={styles.mismatch}>{CODE_MISMATCH_TEXT}</Text> : null}
         <Button.Primary label={t('VERIFY_CODE')} disabled={incomplete} onPress={onVerify} style={styles.verify} />
         <Verification.PhoneReminder time={RESEND_AFTER_SECONDS} onResend={onResend} />

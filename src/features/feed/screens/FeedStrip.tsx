@@ -8,6 +8,7 @@ import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import type { PostRecord } from '@/features/feed/types';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 export type FeedKind = 'main' | 'influencer';
 
@@ -55,6 +56,7 @@ const StripTile = memo(function StripTile({ post, width, spaced }: TileProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           testID="strip-picture"
+          {...pictureAlt()}
         />
       ) : (
         <Label style={styles.tileText} numberOfLines={3}>

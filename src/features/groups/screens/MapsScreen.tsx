@@ -232,7 +232,7 @@ export function GroupsMapScreen() {
               key={entry.slot}
               label={t(entry.label)}
               isAction={entry.slot === slot}
-              aria-selected={entry.slot === slot}
+              accessibilityState={{ selected: entry.slot === slot }}
               onPress={() => setSlot(entry.slot)}
               style={styles.pill}
             />

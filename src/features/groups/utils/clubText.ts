@@ -1,3 +1,4 @@
+import { StringUtils } from '@/core/utils';
 import { findStateById } from '@/data';
 import { pluralKey } from '@/i18n';
 
@@ -47,9 +48,9 @@ export function positionOf(group: Club): { lat: number; lng: number } | undefine
 export function distanceText(distance: GroupRecord['distance'] | null): string {
   if (distance === undefined || distance === null || distance === '') return '';
   if (typeof distance === 'object') return typeof distance.text === 'string' ? distance.text : '';
-  const miles = Number(distance);
-  if (!Number.isFinite(miles) || miles === 0) return '';
-  return `${miles.toFixed(1)} miles away`;
+  const miles = StringUtils.milesOf(distance);
+  if (miles === undefined || miles === 0) return '';
+  return `${StringUtils.roundMiles(miles, 1).toFixed(1)} miles away`;
 }
 
 const INFLUENCER = new Set(['ACTIVE', 'CREATED_GROUP']);

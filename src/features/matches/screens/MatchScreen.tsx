@@ -121,7 +121,11 @@ export function MatchScreen() {
     [applied],
   );
   const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const closeFilter = useCallback(() => {
+    setFilterOpen(false);
+    // The date sheet goes with the panel it stands in.
+    setShowDatePicker(false);
+  }, []);
   const closeNotice = useCallback(() => setProfileNotice(false), []);
   const datePicker = useMemo(() => ({ showDatePicker, setShowDatePicker }), [showDatePicker]);
 

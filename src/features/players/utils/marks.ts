@@ -1,3 +1,5 @@
+import { StringUtils } from '@/core/utils';
+
 import { GOLD_RANKING, INFLUENCER_STATUSES } from '../constants';
 import type { PlayerRecord } from '../types';
 
@@ -13,9 +15,5 @@ export const hasGoldMark = (player: PlayerRecord | null | undefined): boolean =>
 export const hasInfluencerLayout = (player: PlayerRecord | null | undefined): boolean =>
   isInfluencer(player) || hasGoldMark(player);
 
-/** Distance rounded half up with " mi"; a missing or unreadable distance reads 0. */
-export const formatDistance = (distance: unknown): string => {
-  const n = Number(distance);
-  const miles = distance === null || distance === undefined || distance === '' || !Number.isFinite(n) ? 0 : Math.round(n);
-  return `${miles} mi`;
-};
+/** The app's distance text (whole miles, halves up, " mi"); a missing or unreadable distance reads 0. */
+export const formatDistance = (distance: unknown): string => StringUtils.formatDistance(StringUtils.milesOf(distance) ?? 0);

@@ -125,7 +125,7 @@ export function FollowersScreen({ navigation }: Props) {
               </View>
             ) : null
           }
-          ListFooterComponent={view.isLoadingMore ? <ActivityIndicator size="large" style={styles.more} /> : null}
+          ListFooterComponent={view.isLoadingMore ? <ActivityIndicator aria-label="Loading" size="large" style={styles.more} /> : null}
           onRefresh={onRefresh}
           refreshed={!view.refreshing}
           onEndReached={onEndReached}

@@ -96,7 +96,7 @@ function ProfileContent({ playerId, params }: { playerId: string; params: Player
       <Loader loading={followView.isLoading} />
       {isLoading ? (
         <View style={styles.spinner} testID="player-profile-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label="Loading" size="large" color={colors.primary} />
         </View>
       ) : (
         <KeyboardAvoidingView

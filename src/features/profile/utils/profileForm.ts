@@ -72,9 +72,9 @@ export function formFromUser(user: UserRecord | undefined | null): ProfileForm {
   return form;
 }
 
-/** The handicap a form holds: the stored one, or, when there is none, the value the slider shows. */
+/** The handicap a form holds: the stored one (0 included), or, when there is none, the value the slider shows. */
 export const handicapShown = (hdp: unknown): UserRecord['hdp'] =>
-  blank(hdp) ? sliderStartOf(hdp) : (hdp as UserRecord['hdp']);
+  isBlankText(hdp) ? sliderStartOf(hdp) : (hdp as UserRecord['hdp']);
 
 /** The North American rule: ten digits, area and exchange codes each starting with 2 to 9 (masks allowed). */
 const US_MOBILE = /^((\+1|1)?( |-)?)?(\([2-9][0-9]{2}\)|[2-9][0-9]{2})( |-)?([2-9][0-9]{2}( |-)?[0-9]{4})$/;
@@ -92,15 +92,20 @@ export function validateProfile(form: ProfileForm): string | null {
   if (!isValidEmail(form.email)) return ProfileMessage.EMAIL_INVALID;
   if (blank(form.phone)) return ProfileMessage.PHONE_REQUIRED;
   if (!isValidUSMobilePhone(form.phone)) return ProfileMessage.PHONE_INVALID;
-  if (blank(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
+  // A handicap of 0 is a handicap: only a missing one is required.
+  if (isBlankText(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
   return null;
 }
 
-/** `hdp` as the slider's whole number: the stored value (number or numeric text), or 36 when there is none. */
+/**
+ * `hdp` as the handicap slider's whole number: the stored value (number or numeric text), or 36 when there is
+ * none. A stored value outside 1–36 (the sample data and the server hold 0) stays as it is: the slider shows
+ * it in its caption and places its thumb at the nearest end, and the form keeps it until the thumb is moved.
+ */
 export function sliderStartOf(hdp: unknown): number {
   const value = typeof hdp === 'number' ? hdp : typeof hdp === 'string' && hdp.trim() !== '' ? Number(hdp) : NaN;
   if (!Number.isFinite(value)) return HANDICAP_MAX;
-  return Math.min(HANDICAP_MAX, Math.max(HANDICAP_MIN, Math.round(value)));
+  return Math.round(value);
 }
 
 /** Whole years from `dob` to `now`. */

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { Button, Layout, List, Loader, Modal, ToastMsg } from '@/components';
-import { PlatformSwitch } from '@/components/Controls';
+import { SwitchRow } from '@/components/Controls';
 import { theme } from '@/theme';
 
 import { NOTIFICATION_SETTING_ROWS, SETTINGS_ERROR_FALLBACK } from '../constants';
@@ -41,12 +41,7 @@ interface RowProps {
 
 /** One kind of notification; the working list changes with the press, so the switch follows at once. */
 function SettingRow({ label, on, onChange }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <PlatformSwitch value={on} onValueChange={onChange} accessibilityLabel={label} />
-    </View>
-  );
+  return <SwitchRow label={label} value={on} onValueChange={onChange} style={styles.row} labelStyle={styles.label} />;
 }
 
 /** Which kinds of notification arrive: a working copy of the user's list, saved with one request. */
@@ -59,7 +54,9 @@ export function NotificationSettingsScreen() {
 
   const toggle = useCallback((types: readonly string[], on: boolean) => {
     setPrefs((current) =>
-      on ? [...current, ...types.filter((type) => !current.includes(type))] : current.filter((type) => !types.includes(type)),
+      on
+        ? [...current, ...types.filter((type) => !current.includes(type))]
+        : current.filter((type) => !types.includes(type)),
     );
   }, []);
 

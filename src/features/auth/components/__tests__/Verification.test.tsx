@@ -107,14 +107,18 @@ test.each([
   expect(screen.getByText(full)).toBeTruthy();
 });
 
-test('Verification.Header names the address of the screen\'s data', async () => {
+test("Verification.Header names the address of the screen's data", async () => {
   jest.useRealTimers();
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="VerificationEmail" component={Verification.Header} initialParams={{ data: { email: 'new@quarvale.app' } }} />
+          <Stack.Screen
+            name="VerificationEmail"
+            component={Verification.Header}
+            initialParams={{ data: { email: 'new@quarvale.app' } }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

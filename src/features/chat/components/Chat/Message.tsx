@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { ChatText } from '../../constants';
 import { ChatDay, ChatMessageImage, ChatMessageText, ChatTime } from './elements';
@@ -79,7 +80,14 @@ function ChatMessageBase<M extends ChatViewMessage>(props: ChatMessageProps<M>) 
 
   let avatar: ReactNode;
   if (hideAvatar) avatar = <View style={styles.hiddenAvatar} testID="chat-message-avatar-hidden" />;
-  else if (hasPicture(sender?.avatar)) avatar = <Image source={{ uri: sender.avatar }} style={styles.avatar} testID="chat-message-avatar-image" />;
+  else if (hasPicture(sender?.avatar)) avatar = (
+      <Image
+        source={{ uri: sender.avatar }}
+        style={styles.avatar}
+        testID="chat-message-avatar-image"
+        {...pictureAlt(sender.name)}
+      />
+    );
   else
     avatar = (
       <View style={[styles.avatar, styles.initial]} testID="chat-message-avatar-initial">

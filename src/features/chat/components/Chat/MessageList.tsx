@@ -21,6 +21,7 @@ import { theme } from '@/theme';
 import { ChatText } from '../../constants';
 import { MessageUtils } from '../../utils/MessageUtils';
 import { ChatDay, ChatMessageImage, ChatMessageText, ChatTime } from './elements';
+import { hasText, useEnterToSend } from './enterToSend';
 import type { ChatInputToolbarProps, ChatRowProps, ChatSentMessage, ChatViewMessage, ChatViewUser } from './types';
 
 const { colors, fonts } = theme;
@@ -82,10 +83,12 @@ export function ChatInputToolbar({
   maxComposerHeight,
   onTextChanged,
   onSend,
+  sending = false,
   textInputRef,
   textInputProps,
 }: ChatInputToolbarProps) {
   const [height, setHeight] = useState(40);
+  const onKeyPress = useEnterToSend(onSend, { canSend: () => hasText(text), busy: sending });
   return (
     <View style={styles.toolbar}>
       <TextInput
@@ -97,6 +100,7 @@ export function ChatInputToolbar({
         placeholderTextColor={colors.neutralN7}
         onChangeText={onTextChanged}
         onContentSizeChange={(event) => setHeight(Math.max(40, event.nativeEvent.contentSize.height))}
+        onKeyPress={onKeyPress}
         style={[styles.composer, { height: Math.min(height, maxComposerHeight) }]}
         {...textInputProps}
       />
@@ -149,6 +153,8 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
     [onInputTextChanged],
   );
 
+  // Sends still waiting for the server's answer.
+  const [waiting, setWaiting] = useState(0);
   const send = useCallback(() => {
     const value = latestText.current ?? '';
     // Blanks count as text; what is handed over is trimmed.
@@ -157,10 +163,13 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
     const handed = onSend?.([
       { _id: `local-${Date.now()}-${sentCounter}`, text: value.trim(), user, createdAt: new Date() },
     ]);
+    setWaiting((count) => count + 1);
     // What was typed stays until the server took it, and then only if nothing else was typed meanwhile.
-    void Promise.resolve(handed).then((delivered) => {
-      if (delivered && latestText.current === value) changeText('');
-    });
+    void Promise.resolve(handed)
+      .then((delivered) => {
+        if (delivered && latestText.current === value) changeText('');
+      })
+      .finally(() => setWaiting((count) => count - 1));
   }, [onSend, user, changeText]);
 
   const renderItem = useCallback(
@@ -193,7 +202,7 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
           testID="chat-load-earlier"
         >
           {isLoadingEarlier ? (
-            <ActivityIndicator size="small" color={colors.white} testID="chat-load-earlier-busy" />
+            <ActivityIndicator aria-label="Loading" size="small" color={colors.white} testID="chat-load-earlier-busy" />
           ) : (
             <Text style={styles.earlierText}>{ChatText.LOAD_EARLIER}</Text>
           )}
@@ -208,6 +217,7 @@ export function ChatMessageList<M extends ChatViewMessage = ChatViewMessage>({
     maxComposerHeight,
     onTextChanged: changeText,
     onSend: send,
+    sending: waiting > 0,
     textInputRef,
     textInputProps,
   };

@@ -5,6 +5,7 @@ import { Icon, IconName } from '@/components';
 import { theme } from '@/theme';
 
 import { ChatText } from '../../constants';
+import { hasText, useEnterToSend } from './enterToSend';
 
 const { colors, fonts } = theme;
 
@@ -29,6 +30,7 @@ function ChatSendBase({ post = '', loading = false, onChangeText, onSubmit, onAd
     setFocused(false);
     Keyboard.dismiss();
   }, []);
+  const onKeyPress = useEnterToSend(() => onSubmit?.(), { canSend: () => hasText(post), busy: loading });
   return (
     <View style={styles.bar} testID="chat-send">
       {!focused ? (
@@ -53,11 +55,12 @@ function ChatSendBase({ post = '', loading = false, onChangeText, onSubmit, onAd
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={onBlur}
+          onKeyPress={onKeyPress}
           style={styles.input}
         />
       </View>
       <Pressable onPress={onSubmit} disabled={loading} role="button" aria-label="Send" aria-busy={loading} style={styles.side}>
-        {loading ? <ActivityIndicator size="small" color={colors.primary} /> : <Icon name={IconName.SEND} width={24} height={24} color={colors.primary} />}
+        {loading ? <ActivityIndicator aria-label="Loading" size="small" color={colors.primary} /> : <Icon name={IconName.SEND} width={24} height={24} color={colors.primary} />}
       </Pressable>
     </View>
   );

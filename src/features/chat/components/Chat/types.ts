@@ -43,6 +43,8 @@ export interface ChatInputToolbarProps {
   onTextChanged: (text: string) => void;
   /** The standard send: hands the trimmed text over and empties the composer. */
   onSend: () => void;
+  /** A send waits for the server's answer. */
+  sending?: boolean;
   textInputRef?: Ref<TextInput>;
   textInputProps?: TextInputProps;
 }

@@ -49,7 +49,7 @@ const Disc = memo(function Disc({ user, index, interactive, onPress }: DiscProps
   const press = useCallback(() => onPress?.(user ?? {}), [onPress, user]);
   const picture = typeof user?.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : undefined;
   const content = picture ? (
-    <ImageView source={{ uri: mediaUrl(picture) }} style={styles.picture} resizeMode="cover" />
+    <ImageView source={{ uri: mediaUrl(picture) }} style={styles.picture} resizeMode="cover" alt={user?.name ?? ''} />
   ) : (
     <View style={[styles.picture, styles.initialsDisc]}>
       <Text style={styles.initials}>{initialsOf(user?.name)}</Text>

@@ -18,7 +18,9 @@ export const rowStyles = StyleSheet.create({
     marginVertical: 4,
   },
   highlighted: { borderColor: colors.primary, backgroundColor: colors.primaryP1 },
-  body: { flex: 1, marginHorizontal: 10 },
+  // The part of a row beside its avatar button that opens the conversation.
+  press: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  body: { flex: 1, minWidth: 0, marginHorizontal: 10 },
   name: { fontFamily: fonts.bold, fontSize: 15, color: colors.text },
   age: { fontFamily: fonts.regular, fontSize: 12, color: colors.neutralN7 },
   message: { fontFamily: fonts.regular, fontSize: 13, color: colors.neutralN8, marginTop: 2 },

@@ -19,7 +19,8 @@ export interface ImageActionProps {
 /** Where a chat picture comes from. The rows do not close the sheet: the caller clears `isOpen`. */
 function ImageActionBase({ isOpen, onSelectMedia, onCamera, onClose }: ImageActionProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    // Slides in, but closes at once: a sheet still sliding out keeps the browser's focus from the composer.
+    <Modal visible={isOpen} transparent animationType={isOpen ? 'slide' : 'none'} onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close" testID="image-action-backdrop" />
         <View style={styles.sheet} role="menu" testID="image-action">

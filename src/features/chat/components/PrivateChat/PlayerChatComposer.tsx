@@ -5,6 +5,7 @@ import { Icon, IconName, ImageView, TouchArea } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { AppColors, theme } from '@/theme';
 
+import { hasText, useEnterToSend } from '../Chat/enterToSend';
 import { PrivateChatText } from './constants';
 import { isStoredName, type PendingFile } from './privateMessages';
 
@@ -42,6 +43,8 @@ function PlayerChatComposerBase({
   // Editing shows every stored image; a new message its first four picks.
   const shown = editing ? pendingFiles : pendingFiles.slice(0, SHOWN_PREVIEWS);
   const extra = pendingFiles.length - SHOWN_PREVIEWS;
+  // The send itself waits for an answer before it takes another.
+  const onKeyPress = useEnterToSend(onSend, { canSend: () => hasText(text) || pendingFiles.length > 0 });
   return (
     <View style={styles.bar}>
       <TouchArea
@@ -96,6 +99,7 @@ function PlayerChatComposerBase({
           multiline
           autoCorrect={false}
           spellCheck={false}
+          onKeyPress={onKeyPress}
           style={styles.text}
         />
       </View>

@@ -5,6 +5,7 @@ import { Icon, IconName, ImageView, TouchArea } from '@/components';
 import { theme } from '@/theme';
 
 import type { MessageRecord } from '../../types';
+import { hasText, useEnterToSend } from '../Chat/enterToSend';
 import { previewUri } from '../PrivateChat/PlayerChatComposer';
 import { PrivateChatText } from '../PrivateChat/constants';
 import type { PendingFile } from '../PrivateChat/privateMessages';
@@ -46,6 +47,8 @@ function ProfileChatComposerBase({
     Keyboard.dismiss();
     onCancelEdit();
   }, [onCancelEdit]);
+  // The send itself waits for an answer before it takes another.
+  const onKeyPress = useEnterToSend(onSend, { canSend: () => hasText(messageDefault) || fileData.length > 0 });
 
   return (
     <View style={styles.root}>
@@ -124,6 +127,7 @@ function ProfileChatComposerBase({
           placeholderTextColor={colors.neutralN9}
           autoCorrect={false}
           spellCheck={false}
+          onKeyPress={onKeyPress}
           style={styles.input}
         />
         <TouchArea

@@ -30,6 +30,7 @@ function LoadEarlierBase({ loadEarlier, isLoadingEarlier, onLoadEarlier }: Profi
         <Text style={styles.label}>{PrivateChatText.LOAD_EARLIER}</Text>
         {isLoadingEarlier ? (
           <ActivityIndicator
+            aria-label="Loading"
             size="small"
             color={colors.white}
             style={styles.spinner}

@@ -8,9 +8,13 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
+import { useCollapseReporter } from '@/components/Tab/collapsible';
+import { usePageList } from '@/components/Tab/tabsApi';
 import { theme } from '@/theme';
 
 import { PrivateChatText } from '../PrivateChat/constants';
@@ -72,6 +76,13 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
   const { pendingFiles, setPendingFiles, text, setText, editing, editedMessage, menuMessageId } = composer;
   const { inputRef, sendingRef, endEdit, endSentEdit, clear, rowActions } = composer;
   const listRef = useRef<FlatList<MessageRecord>>(null);
+  // Where the profile makes the history its page's list (the browser), the header slides away as it scrolls.
+  const { List: HistoryList } = usePageList('FlatList', FlatList);
+  const reportCollapse = useCollapseReporter();
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => reportCollapse?.(event.nativeEvent),
+    [reportCollapse],
+  );
 
   // Scrolling to the end: on the next tick, without animation; every pending timer goes with the tab.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -214,7 +225,7 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
       testID="profile-chat"
     >
       <View style={styles.list}>
-        <FlatList
+        <HistoryList
           ref={listRef}
           data={shown}
           keyExtractor={(item) => item._id}
@@ -227,6 +238,8 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
             />
           }
           keyboardShouldPersistTaps="handled"
+          onScroll={reportCollapse ? onListScroll : undefined}
+          scrollEventThrottle={reportCollapse ? 16 : undefined}
         />
         {lookup.failure ? (
           <View style={styles.spinner}>
@@ -235,7 +248,7 @@ function ProfileChatSceneBase({ playerId, focusedTab }: ProfileChatSceneProps) {
         ) : null}
         {initialSpinner && !lookup.failure ? (
           <View style={styles.spinner} testID="profile-chat-spinner">
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <ActivityIndicator aria-label="Loading" size="large" color={theme.colors.primary} />
           </View>
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { ChatDay, ChatTime, type ChatRowProps } from '../Chat';
 import { ChatText } from '../../constants';
@@ -69,7 +70,14 @@ function TeeTimeMessageBase(props: TeeTimeMessageProps) {
   if (hidden) avatar = <View style={styles.hiddenAvatar} testID="tee-time-avatar-hidden" />;
   else if (!picture) avatar = <Avatar.Name name={author?.name ?? ''} size={AVATAR_SIZE} />;
   else if (picture.endsWith('null')) avatar = <View style={styles.hiddenAvatar} testID="tee-time-avatar-none" />;
-  else avatar = <Image source={{ uri: mediaUrl(picture) }} style={styles.avatar} testID="tee-time-avatar-image" />;
+  else avatar = (
+      <Image
+        source={{ uri: mediaUrl(picture) }}
+        style={styles.avatar}
+        testID="tee-time-avatar-image"
+        {...pictureAlt(author?.name)}
+      />
+    );
 
   return (
     <View testID="tee-time-message">

@@ -7,6 +7,7 @@ import { LocaleNamespace } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { CreatePostVideo, type VideoInfo, type NaturalSize } from './CreatePostVideo';
 
@@ -125,9 +126,9 @@ function ImageBase({ style, source, localSource, image }: CreatePostImageProps) 
   return (
     <View style={[box, style]} testID="create-post-photo">
       {showRemote ? (
-        <Image source={source} priority="high" style={StyleSheet.absoluteFill} contentFit="cover" onLoadEnd={onLoadEnd} onError={onError} testID="photo-remote" />
+        <Image source={source} priority="high" style={StyleSheet.absoluteFill} contentFit="cover" onLoadEnd={onLoadEnd} onError={onError} testID="photo-remote" {...pictureAlt()} />
       ) : null}
-      {showLocal ? <Image source={localSource} priority="high" style={StyleSheet.absoluteFill} contentFit="cover" testID="photo-local" /> : null}
+      {showLocal ? <Image source={localSource} priority="high" style={StyleSheet.absoluteFill} contentFit="cover" testID="photo-local" {...pictureAlt()} /> : null}
     </View>
   );
 }

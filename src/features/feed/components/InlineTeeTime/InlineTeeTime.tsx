@@ -1,9 +1,20 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, ErrorText, Icon, IconName, Input, KitInput, KitSelect, KitTextArea, Label, ToggleView } from '@/components';
+import {
+  AppStyles,
+  ErrorText,
+  Icon,
+  IconName,
+  Input,
+  KitInput,
+  KitSelect,
+  KitTextArea,
+  Label,
+  ToggleView,
+} from '@/components';
 import type { GolfCourseRecord } from '@/components';
-import { SmallToggle } from '@/components/Controls';
+import { SwitchRow } from '@/components/Controls';
 import { LocaleNamespace } from '@/constants';
 import { CommonUtils, DateFormat, DateUtils } from '@/core/utils';
 import { states } from '@/data';
@@ -16,7 +27,13 @@ import { clearedError, playersErrorOf, type TeeTimeFormData, type TeeTimeFormErr
 const { colors, fonts } = theme;
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   headButton: { flexDirection: 'row', alignItems: 'center' },
   headLabel: { marginLeft: 8, fontFamily: fonts.medium, fontSize: 14, color: colors.text },
   notify: { flexDirection: 'row', alignItems: 'center' },
@@ -44,12 +61,24 @@ export interface AddTeeTimeProps {
   setIsNotify: (on: boolean) => void;
 }
 
-const NotifySwitch = memo(function NotifySwitch({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+const NotifySwitch = memo(function NotifySwitch({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
-    <View style={styles.notify}>
-      <Label style={styles.notifyLabel}>{label}</Label>
-      <SmallToggle value={value} onValueChange={onChange} accessibilityLabel={label} />
-    </View>
+    <SwitchRow
+      small
+      label={label}
+      value={value}
+      onValueChange={onChange}
+      style={styles.notify}
+      labelStyle={styles.notifyLabel}
+    />
   );
 });
 
@@ -85,7 +114,16 @@ export interface CreateTeeTimeProps {
 
 const KEEP_OPTIONAL = new Set(['matchTitle', 'description']);
 
-function CreateTeeTimeBase({ formData, formError, setFormData, setFormError, onCancel, isGroup = false, isNotify, setIsNotify }: CreateTeeTimeProps) {
+function CreateTeeTimeBase({
+  formData,
+  formError,
+  setFormData,
+  setFormError,
+  onCancel,
+  isGroup = false,
+  isNotify,
+  setIsNotify,
+}: CreateTeeTimeProps) {
   const t = useTranslation(LocaleNamespace.MATCH);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -102,7 +140,8 @@ function CreateTeeTimeBase({ formData, formError, setFormData, setFormError, onC
   );
 
   const checkPlayers = useCallback(
-    () => setFormError((current) => ({ ...current, playersError: playersErrorOf(formData.players, current.playersError) })),
+    () =>
+      setFormError((current) => ({ ...current, playersError: playersErrorOf(formData.players, current.playersError) })),
     [setFormError, formData.players],
   );
   const changePlayers = useCallback(
@@ -194,7 +233,12 @@ function CreateTeeTimeBase({ formData, formError, setFormData, setFormError, onC
           {line('playersError')}
         </View>
         <View style={styles.field}>
-          <Pressable style={[styles.dateBox, frame('dateError')]} onPress={openPicker} role="button" aria-label={t('SELECT_TEE_TIME')}>
+          <Pressable
+            style={[styles.dateBox, frame('dateError')]}
+            onPress={openPicker}
+            role="button"
+            aria-label={t('SELECT_TEE_TIME')}
+          >
             {formData.date ? (
               <Text style={styles.dateText}>{DateUtils.format(formData.date, DateFormat.MM_DD_YYYY_hh_mm_A)}</Text>
             ) : (
@@ -253,7 +297,13 @@ function CreateTeeTimeBase({ formData, formError, setFormData, setFormError, onC
           onValueChange={(on) => setFormData((current) => ({ ...current, notifyToGroups: on }))}
         />
       </View>
-      <DateTimePicker visible={pickerOpen} date={pickerStart} minimumDate={now} onConfirm={confirmDate} onCancel={closePicker} />
+      <DateTimePicker
+        visible={pickerOpen}
+        date={pickerStart}
+        minimumDate={now}
+        onConfirm={confirmDate}
+        onCancel={closePicker}
+      />
     </View>
   );
 }

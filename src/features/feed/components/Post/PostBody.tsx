@@ -6,6 +6,7 @@ import { Label } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { ObjectUtils } from '@/core/utils';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { PostItemContent } from './PostItemContent';
 import { PostVideo, type PostVideoPlayer } from './PostVideo';
@@ -104,6 +105,7 @@ function PostBodyBase({
             contentFit="cover"
             style={hasMetadata ? { width: windowWidth, height } : { width: '100%', height: DEFAULT_MEDIA_HEIGHT }}
             testID="post-picture"
+            {...pictureAlt()}
           />
         </Pressable>
       );

@@ -18,7 +18,14 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingBottom: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6 },
   count: { marginLeft: 6, fontSize: 13, color: theme.colors.darkGray },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  // With large text the comment count goes under Like rather than past the edge.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 12 },
   actionLabel: { marginLeft: 6, fontSize: 14, color: theme.colors.text },
   divider: { height: 1, backgroundColor: theme.colors.neutralN3 },

@@ -24,10 +24,20 @@ export const FRIEND_REQUEST_SENT = 'Sent a friend request successfully';
 const BACK_ICON = { width: 24, height: 24 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // With large text the actions go under the author rather than squeezing the name to a letter.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   back: { marginRight: 8 },
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1, marginLeft: 10 },
+  // Room for the avatar and a name of a dozen letters before the actions must go to the next line.
+  who: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, minWidth: 0, marginLeft: 10 },
+  actions: { marginLeft: 'auto' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.text, flexShrink: 1 },
   join: { fontFamily: theme.fonts.bold, fontSize: 15, color: theme.colors.primary },
@@ -197,24 +207,26 @@ function PostHeaderBase({
         </View>
       </Pressable>
       {!hideActions ? (
-        <PostHeaderActions
-          postId={postId}
-          userId={userId}
-          isMine={isMine}
-          isAdmin={isAdmin}
-          isSelected={selected}
-          onPress={select}
-          onClose={unselect}
-          isInDetails={isInDetails}
-          isFriend={createdBy?.isFriend === true}
-          isFriendRequested={createdBy?.isFriendRequested === true || friendRequest.pending || friendRequest.sent}
-          onAddFriend={addFriend}
-          showAddFriend={showAddFriend}
-          hideBlock={hideBlock}
-          isShowPinAction={influencer || gold}
-          isPersonalPinned={isPersonalPinned}
-          type={type}
-        />
+        <View style={styles.actions}>
+          <PostHeaderActions
+            postId={postId}
+            userId={userId}
+            isMine={isMine}
+            isAdmin={isAdmin}
+            isSelected={selected}
+            onPress={select}
+            onClose={unselect}
+            isInDetails={isInDetails}
+            isFriend={createdBy?.isFriend === true}
+            isFriendRequested={createdBy?.isFriendRequested === true || friendRequest.pending || friendRequest.sent}
+            onAddFriend={addFriend}
+            showAddFriend={showAddFriend}
+            hideBlock={hideBlock}
+            isShowPinAction={influencer || gold}
+            isPersonalPinned={isPersonalPinned}
+            type={type}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -3,10 +3,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, Loader } from '@/components';
+import { Loader } from '@/components';
 import { mediaUrl } from '@/core/api/client';
 import { playableVideoUrl, startVideo } from '@/core/media';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 /** What a post list needs of a card's video player: whether it plays, and a way to pause it. */
 export interface PostVideoPlayer {
@@ -16,6 +17,9 @@ export interface PostVideoPlayer {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden', backgroundColor: theme.colors.black },
+  // The browser's <video> does not stretch to its insets as a view does: it needs the box's size to letterbox
+  // the clip in the middle instead of drawing it at its own size in the top corner.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   playButton: {
     position: 'absolute',
     alignSelf: 'center',
@@ -27,7 +31,32 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   pauseButton: { position: 'absolute', right: 8, bottom: 8, width: 32, height: 32, borderRadius: 16 },
+  // Play: a triangle pointing right, nudged to look centred in its disc.
+  playMark: {
+    width: 0,
+    height: 0,
+    marginLeft: 5,
+    borderTopWidth: 11,
+    borderBottomWidth: 11,
+    borderLeftWidth: 18,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: theme.colors.white,
+  },
+  pauseMark: { flexDirection: 'row', gap: 4 },
+  pauseBar: { width: 4, height: 14, borderRadius: 1, backgroundColor: theme.colors.white },
 });
+
+/** The drawing on the play control: a triangle to start, two bars to pause. */
+function ControlMark({ paused }: { paused: boolean }) {
+  if (paused) return <View style={styles.playMark} aria-hidden testID="video-play-mark" />;
+  return (
+    <View style={styles.pauseMark} aria-hidden testID="video-pause-mark">
+      <View style={styles.pauseBar} />
+      <View style={styles.pauseBar} />
+    </View>
+  );
+}
 
 interface Subscription {
   remove: () => void;
@@ -120,13 +149,19 @@ function PostVideoBase({
     <View style={[styles.box, { width, height }]} testID="post-video">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="contain"
         nativeControls={false}
         onFirstFrameRender={onFirstFrame}
       />
       {poster !== '' ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" testID="post-video-poster" />
+        <Image
+          source={{ uri: poster }}
+          style={styles.fill}
+          contentFit="contain"
+          testID="post-video-poster"
+          {...pictureAlt()}
+        />
       ) : null}
       <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessible={false} />
       <Pressable
@@ -135,7 +170,7 @@ function PostVideoBase({
         onPress={onTogglePlay}
         style={[styles.playButton, paused ? { top: height / 2 - 28 } : styles.pauseButton]}
       >
-        <Icon name={IconName.VIDEO} width={paused ? 28 : 16} height={paused ? 28 : 16} color={theme.colors.white} />
+        <ControlMark paused={paused} />
       </Pressable>
       <Loader loading={loading} />
     </View>

@@ -122,7 +122,7 @@ function PostHeaderActionsBase({
     return (
       <View style={styles.row}>
         {isPersonalPinned && onMyProfile ? (
-          <View style={styles.icon} testID="post-pinned-mark" aria-label="Pinned post">
+          <View style={styles.icon} testID="post-pinned-mark" accessible role="img" aria-label="Pinned post">
             <Icon name={IconName.PINK_POST} width={20} height={20} color={theme.colors.darkGray} />
           </View>
         ) : null}

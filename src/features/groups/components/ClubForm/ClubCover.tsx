@@ -9,6 +9,7 @@ import { mediaUrl } from '@/core/api/client';
 import { hasCameraRollAndroidPermission } from '@/core/device';
 import { useUploadImage } from '@/core/media';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { useClubNavigation } from '../ClubHeader';
 
@@ -101,7 +102,7 @@ function ClubCoverBase({ labelStyle }: ClubCoverProps) {
         ) : (
           <View style={styles.preview} testID="club-photo-preview">
             {/* The picked file shows until the stored picture has loaded over it, and stays if that fails. */}
-            {localUri ? <Image source={{ uri: localUri }} style={styles.layer} contentFit="cover" testID="club-photo-local" /> : null}
+            {localUri ? <Image source={{ uri: localUri }} style={styles.layer} contentFit="cover" testID="club-photo-local" {...pictureAlt()} /> : null}
             {storedFailed ? null : (
               <Image
                 source={{ uri: storedUri }}
@@ -109,6 +110,7 @@ function ClubCoverBase({ labelStyle }: ClubCoverProps) {
                 contentFit="cover"
                 onError={() => setFailedImage(image)}
                 testID="club-photo-stored"
+                {...pictureAlt()}
               />
             )}
           </View>

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { Form } from '@/components';
@@ -28,13 +28,22 @@ export interface GroupSwitchFieldProps {
 }
 
 /** A labelled switch bound to a form value, with that value's error line under it. */
-export const GroupSwitchField = memo(function GroupSwitchField({ name, label, disabled = false, centred = false, style }: GroupSwitchFieldProps) {
+export const GroupSwitchField = memo(function GroupSwitchField({
+  name,
+  label,
+  disabled = false,
+  centred = false,
+  style,
+}: GroupSwitchFieldProps) {
   return (
     <View style={[styles.field, style]}>
-      <View style={centred ? [styles.row, styles.centred] : styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Form.Switch name={name} label={label} disabled={disabled} />
-      </View>
+      <Form.Switch
+        name={name}
+        label={label}
+        disabled={disabled}
+        rowStyle={centred ? [styles.row, styles.centred] : styles.row}
+        labelStyle={styles.label}
+      />
     </View>
   );
 });

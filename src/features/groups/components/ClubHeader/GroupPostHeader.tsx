@@ -191,7 +191,14 @@ function GroupPostHeaderBase({
         {socials.length > 0 ? (
           <View style={styles.socials}>
             {socials.map(({ social, icon }, index) => (
-              <View key={`${social}-${index}`} style={styles.social} testID={`club-social-${social}`} accessibilityLabel={social}>
+              <View
+                key={`${social}-${index}`}
+                style={styles.social}
+                testID={`club-social-${social}`}
+                accessible
+                role="img"
+                aria-label={social}
+              >
                 <Icon name={icon} width={16} height={16} />
               </View>
             ))}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 
 import { ImageSource } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 export interface GroupPostHeaderImageProps {
   /** File name in the public file store. */
@@ -25,7 +26,7 @@ function GroupPostHeaderImageBase({ image, noShadow = false, imageStyle }: Group
   const source = useMemo(() => (uri ? { uri } : ImageSource.GROUP_SUGGESTION), [uri]);
   return (
     <View style={box as StyleProp<ImageStyle>} testID="club-image">
-      <Image source={source} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
+      <Image source={source} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors {...pictureAlt()} />
       {noShadow ? null : <View style={styles.veil} pointerEvents="none" testID="club-image-veil" />}
     </View>
   );

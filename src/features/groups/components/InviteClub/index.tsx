@@ -76,7 +76,7 @@ function InviteItemBase({ item, isInvited = false, isPending = false, onInviteGr
       ) : waiting ? (
         // Pressable so a tap while waiting stays here instead of opening the profile under it.
         <Pressable style={[styles.button, styles.invite]} onPress={noop} role="button" aria-disabled aria-busy aria-label={`Inviting ${item.name ?? ''}`}>
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator aria-label="Loading" color={colors.white} />
         </Pressable>
       ) : (
         <Pressable style={[styles.button, styles.invite]} onPress={invite} role="button" aria-label={`Invite ${item.name ?? ''}`}>

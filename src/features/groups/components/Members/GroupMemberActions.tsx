@@ -21,7 +21,8 @@ export const PROCESSING_ERROR = 'Error while processing your request';
 const ICON_22 = { width: 22, height: 22 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  // The gaps between the buttons pass taps to the row's backdrop, which opens the profile.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, pointerEvents: 'box-none' },
   menu: { minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: colors.white },
   item: { paddingVertical: 11, paddingHorizontal: 16 },
   itemText: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },

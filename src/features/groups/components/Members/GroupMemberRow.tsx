@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Button, influencerMarks } from '@/components';
+import { Avatar, Button, influencerMarks, RowBackdrop } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
@@ -30,9 +30,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.neutralN3,
   },
-  body: { flex: 1, marginLeft: 12 },
+  press: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, minWidth: 0, marginLeft: 12 },
   name: { color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 2 },
   admin: { color: colors.primary, fontFamily: fonts.medium, fontSize: 12 },
   chip: {
     paddingHorizontal: 8,
@@ -80,13 +81,16 @@ function GroupMemberRowBase({ item, role, groupId }: GroupMemberRowProps) {
   const isHost = isHostLabel(memberId, role, creatorId);
   const hdp = member.hdp;
   let avatar;
-  if (member.profileImage) avatar = <Avatar avatar={mediaUrl(member.profileImage)} name={member.name} size={40} {...marks} />;
+  if (member.profileImage)
+    avatar = <Avatar avatar={mediaUrl(member.profileImage)} name={member.name} size={40} {...marks} />;
   else if (member.name) avatar = <Avatar.Name name={member.name} size={40} {...marks} />;
   else avatar = <Avatar size={48} {...marks} />;
 
+  // The actions stand beside the row's press area, never inside it; the backdrop opens the profile from the gaps.
   return (
-    <Button.Scale onPress={showProfile} aria-label={member.name || t('DELETED_USER')}>
-      <View style={styles.row} testID={`member-${memberId ?? 'deleted'}`}>
+    <View style={styles.row} testID={`member-${memberId ?? 'deleted'}`}>
+      <RowBackdrop onPress={showProfile} />
+      <Button.Scale onPress={showProfile} aria-label={member.name || t('DELETED_USER')} style={styles.press}>
         {avatar}
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
@@ -94,23 +98,25 @@ function GroupMemberRowBase({ item, role, groupId }: GroupMemberRowProps) {
           </Text>
           <View style={styles.line}>
             {isHost ? <Text style={styles.admin}>{t('ADMIN_GROUP')}</Text> : null}
-            {hdp !== undefined && hdp !== null && hdp !== '' ? <Text style={styles.chip}>{`${String(hdp)} HDP`}</Text> : null}
+            {hdp !== undefined && hdp !== null && hdp !== '' ? (
+              <Text style={styles.chip}>{`${String(hdp)} HDP`}</Text>
+            ) : null}
           </View>
         </View>
-        {memberId && memberId !== me ? (
-          <GroupMemberActions
-            groupId={groupId}
-            memberId={memberId}
-            name={member.name}
-            role={role}
-            isHost={isHost}
-            isOwner={!!creatorId && creatorId === me}
-            member={member}
-            onShowProfile={showProfile}
-          />
-        ) : null}
-      </View>
-    </Button.Scale>
+      </Button.Scale>
+      {memberId && memberId !== me ? (
+        <GroupMemberActions
+          groupId={groupId}
+          memberId={memberId}
+          name={member.name}
+          role={role}
+          isHost={isHost}
+          isOwner={!!creatorId && creatorId === me}
+          member={member}
+          onShowProfile={showProfile}
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { Button, Icon, IconName, ImageView } from '@/components';
 import { IMAGE_PLACEHOLDER } from '@/components/ImageView';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
+import { StringUtils } from '@/core/utils';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { countText, isSingular, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
@@ -45,15 +46,15 @@ export function lastPostText(club: Partial<GroupRecord>): string {
 
 /** The distance text, or '' when the club has none (0 counts as none). */
 export function clubDistanceText(distance: GroupRecord['distance']): string {
-  if (distance === undefined || distance === null || distance === '' || distance === 0) return '';
-  if (typeof distance === 'object') return typeof distance.text === 'string' ? distance.text : '';
-  const miles = Number(distance);
-  return Number.isFinite(miles) && miles !== 0 ? `${Math.round(miles)} mi` : '';
+  if (typeof distance !== 'object' && StringUtils.milesOf(distance) === 0) return '';
+  return StringUtils.distanceText(distance);
 }
 
+/** "3 friends" for the count the server sent; '' when the record carries none (unknown is not 0). */
 export const friendsText = (count: unknown): string => {
-  const value = typeof count === 'number' ? count : Number(count) || 0;
-  return countText(value, 'friend', 'friends');
+  const value =
+    typeof count === 'number' ? count : typeof count === 'string' && count.trim() !== '' ? Number(count) : NaN;
+  return Number.isFinite(value) ? countText(value, 'friend', 'friends') : '';
 };
 
 export interface MyClubRowProps {
@@ -66,6 +67,7 @@ function MyClubRowBase({ club }: MyClubRowProps) {
   const open = useCallback(() => navigation.navigate(Screen.GROUP_FULL, { data: club }), [navigation, club]);
   const uri = club.image ? mediaUrl(club.image) : '';
   const distance = clubDistanceText(club.distance);
+  const friends = friendsText(club.totalJoinedFriends);
   return (
     <Button.Scale
       role="button"
@@ -90,7 +92,7 @@ function MyClubRowBase({ club }: MyClubRowProps) {
             <Text style={styles.sideText}>{distance}</Text>
           </View>
         ) : null}
-        <Text style={styles.friends}>{friendsText(club.totalJoinedFriends)}</Text>
+        {friends ? <Text style={styles.friends}>{friends}</Text> : null}
       </View>
     </Button.Scale>
   );

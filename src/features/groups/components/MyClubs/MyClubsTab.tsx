@@ -147,7 +147,7 @@ function MyClubsTabBase({ filters, playerId }: MyClubsTabProps) {
         renderItem={({ item }) => <MyClubRow club={item} />}
         ListHeaderComponent={header}
         ListFooterComponent={
-          isLoadingMore ? <ActivityIndicator size="large" style={styles.more} testID="my-clubs-loading-more" /> : null
+          isLoadingMore ? <ActivityIndicator aria-label="Loading" size="large" style={styles.more} testID="my-clubs-loading-more" /> : null
         }
         onRefresh={playerId ? onRefresh : null}
         refreshed={refreshed}

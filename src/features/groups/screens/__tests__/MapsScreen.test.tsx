@@ -153,10 +153,13 @@ test('pins are drawn with the pictures registered at start: the plain pin, and t
   const picture = (name: string) => within(screen.getByTestId(pinId)).queryByTestId(`map-pin-image-${name}`);
   // A third of the 96 x 128 picture.
   expect(picture('imagePoint')?.props.style).toEqual({ width: 32, height: 42 });
+  // The highlight is the pin's own selected state for screen readers, not only its picture.
+  expect(screen.getByRole('button', { name: 'Austin Fairway Club', selected: false })).toBe(pin);
   fireEvent.press(pin);
   await screen.findByTestId('map-groups-sheet');
   await waitFor(() => expect(picture('imagePointHighlight')).not.toBeNull());
   expect(picture('imagePoint')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Austin Fairway Club', selected: true })).toBeTruthy();
 });
 
 test('the map search waits 1000 ms, a pick is remembered first and shown in the sheet; no match says so', async () => {

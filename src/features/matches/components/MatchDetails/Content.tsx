@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGuestContext } from '@/app/contexts';
 import { Button, Icon, IconName, TouchArea } from '@/components';
+import { breakLongWords } from '@/components/styles/textWrap';
 import { LocaleNamespace } from '@/constants';
 import { links } from '@/core/adapters/links';
 import { useToast } from '@/core/hooks';
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   },
   discText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
   title: {
-    flexShrink: 1,
+    ...breakLongWords,
     marginLeft: 8,
     fontFamily: fonts.bold,
     fontSize: 16,

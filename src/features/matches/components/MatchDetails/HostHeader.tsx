@@ -210,8 +210,9 @@ export const HostHeader = memo(HostHeaderBase);
 HostHeader.displayName = 'MatchDetail.HostHeader';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  nameBox: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  // With large text the button goes under the avatar rather than past the screen's edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  nameBox: { flex: 1, minWidth: 0, marginHorizontal: 12, justifyContent: 'center' },
   measure: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
   ownLine: { marginTop: 8 },
   name: { fontFamily: fonts.bold, fontSize: 16, lineHeight: NAME_LINE, color: colors.primary },

@@ -90,12 +90,14 @@ export function starIconsOf({
 export function detailDistance(distance: unknown): string {
   const value = isRecord(distance) ? distance.value : undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return StringUtils.formatDistance((value / 1000) * 0.621371, true);
+  return StringUtils.formatDistance(StringUtils.metresToMiles(value));
 }
 
-/** A post's distance is already miles: the nearest whole number and "mi". */
+/** A post's distance is already miles: the nearest whole number and "mi", written without a blank here. */
 export const postDistance = (distance: unknown): string =>
-  typeof distance === 'number' && Number.isFinite(distance) ? `${Math.round(distance)}mi` : '';
+  typeof distance === 'number' && Number.isFinite(distance) && distance >= 0
+    ? `${StringUtils.roundMiles(distance)}mi`
+    : '';
 
 export const stateAbvOf = (state: unknown): string => findStateById(text(state))?.abv ?? 'N/A';
 export const stateNameOf = (state: unknown): string => findStateById(text(state))?.name ?? '';

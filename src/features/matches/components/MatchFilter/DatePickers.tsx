@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, ModalBackdrop } from '@/components';
+import { useEscapeToClose } from '@/components/Modal';
 import { theme } from '@/theme';
 
 const { colors, fonts } = theme;
@@ -74,14 +75,18 @@ const MonthGrid = memo(function MonthGrid({ month, setMonth, isPicked, isBetween
   );
 });
 
-const Sheet = ({ children, onDismiss }: { children: React.ReactNode; onDismiss: () => void }) => (
-  <Portal>
-    <View style={styles.layer}>
-      <ModalBackdrop onPress={onDismiss} />
-      <View style={styles.sheet}>{children}</View>
-    </View>
-  </Portal>
-);
+function Sheet({ children, onDismiss }: { children: React.ReactNode; onDismiss: () => void }) {
+  // Escape takes the sheet away before the panel under it.
+  useEscapeToClose(true, onDismiss);
+  return (
+    <Portal>
+      <View style={styles.layer}>
+        <ModalBackdrop onPress={onDismiss} />
+        <View style={styles.sheet}>{children}</View>
+      </View>
+    </Portal>
+  );
+}
 
 export interface DateRangePickerProps {
   visible: boolean;

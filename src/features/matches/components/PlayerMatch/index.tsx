@@ -139,7 +139,7 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => row(item)}
         ListHeaderComponent={header}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.neutralN8} /> : null}
+        ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label="Loading" size="large" color={colors.neutralN8} /> : null}
         refreshControl={<RefreshControl refreshing={!!refreshing} onRefresh={refresh} />}
         onEndReached={endReached}
         onEndReachedThreshold={0.2}

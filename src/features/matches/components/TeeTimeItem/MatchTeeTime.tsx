@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Button, Divider, Icon, IconName } from '@/components';
+import { Avatar, Button, Divider, Icon, IconName, RowBackdrop } from '@/components';
 import { MatchType, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
@@ -24,7 +24,7 @@ export function hostRowCity(item: Row | null | undefined): string {
 export function hostRowDistance(distance: unknown): string {
   const value = (distance as { value?: unknown } | null | undefined)?.value;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return StringUtils.formatDistance((value / 1000) * 0.621371, true);
+  return StringUtils.formatDistance(StringUtils.metresToMiles(value));
 }
 
 interface AvatarColumnProps {
@@ -34,9 +34,19 @@ interface AvatarColumnProps {
   onShowProfile: () => void;
 }
 
-const MatchTeeTimeAvatar = memo(function MatchTeeTimeAvatar({ hostName, avatar, height, onShowProfile }: AvatarColumnProps) {
+const MatchTeeTimeAvatar = memo(function MatchTeeTimeAvatar({
+  hostName,
+  avatar,
+  height,
+  onShowProfile,
+}: AvatarColumnProps) {
   return (
-    <Button.Scale style={[styles.avatar, { height }]} onPress={onShowProfile} role="button" aria-label={hostName || 'Host'}>
+    <Button.Scale
+      style={[styles.avatar, { height }]}
+      onPress={onShowProfile}
+      role="button"
+      aria-label={hostName || 'Host'}
+    >
       {avatar ? (
         <Avatar.Rectangle avatar={mediaUrl(avatar)} name={hostName} width={50} height={height} hidden />
       ) : (
@@ -53,6 +63,8 @@ interface HeaderProps {
   description?: string;
   distance: string;
   onShowChat: () => void;
+  /** Opens the tee time: given, the texts beside the chat button are its press area. */
+  onOpen?: () => void;
 }
 
 const MatchTeeTimeHeader = memo(function MatchTeeTimeHeader({
@@ -62,27 +74,43 @@ const MatchTeeTimeHeader = memo(function MatchTeeTimeHeader({
   description,
   distance,
   onShowChat,
+  onOpen,
 }: HeaderProps) {
   // Measured off screen: when the first line would wrap, ")" stays visible after the cut text.
   const [lines, setLines] = useState<number | null>(null);
   const fits = lines === 1;
   const place = `${courseName ?? ''}${city ? `, ${city}` : ''}`;
-  return (
-    <View style={styles.header}>
+  const texts = (
+    <>
       <View style={styles.firstLine}>
-        <Button.Scale onPress={onShowChat} role="button" aria-label="Tee time chat" style={styles.chat}>
-          <Icon name={IconName.CHATS} width={24} height={24} color={colors.primary} />
-        </Button.Scale>
         <Text style={styles.lineText} numberOfLines={1}>
           <Text style={styles.date}>{gameDate}</Text>
           <Text style={styles.grey}>{` (${place}${fits ? ')' : ''}`}</Text>
         </Text>
-        {fits ? null : <Text style={styles.grey}>{') '}</Text>}
-        <Text style={styles.date}>{distance}</Text>
+        {fits ? null : <Text style={[styles.grey, styles.keep]}>{') '}</Text>}
+        {/* A distance never breaks: "0 mi" stays on one line whatever the text size. */}
+        <Text style={[styles.date, styles.keep]} numberOfLines={1} testID="tee-time-header-distance">
+          {distance}
+        </Text>
       </View>
       <Text style={styles.description} numberOfLines={2}>
         {description}
       </Text>
+    </>
+  );
+  // The chat button stands beside the press area, never inside it.
+  return (
+    <View style={styles.header}>
+      <Button.Scale onPress={onShowChat} role="button" aria-label="Tee time chat" style={styles.chat}>
+        <Icon name={IconName.CHATS} width={24} height={24} color={colors.primary} />
+      </Button.Scale>
+      {onOpen ? (
+        <Button.Scale onPress={onOpen} role="button" aria-label={description || 'Tee time'} style={styles.texts}>
+          {texts}
+        </Button.Scale>
+      ) : (
+        <View style={styles.texts}>{texts}</View>
+      )}
       <Text
         style={styles.measure}
         numberOfLines={2}
@@ -135,19 +163,24 @@ function MatchTeeTimeItemBase({ item }: { item?: MatchRecord | null }) {
   if (!item) return null;
   return (
     <View>
-      <Button.Scale onPress={open} role="button" aria-label={row.matchTitle || 'Tee time'}>
-        <View style={styles.row} onLayout={onLayout}>
-          <MatchTeeTimeAvatar hostName={host.name} avatar={host.profileImage} height={height} onShowProfile={showProfile} />
-          <MatchTeeTimeHeader
-            courseName={row.courseName}
-            city={hostRowCity(row)}
-            gameDate={row.date ? DateUtils.format(row.date, DateFormat.MMM_DD) : ''}
-            description={row.matchTitle}
-            distance={hostRowDistance(row.distance)}
-            onShowChat={showChat}
-          />
-        </View>
-      </Button.Scale>
+      <View style={styles.row} onLayout={onLayout}>
+        <RowBackdrop onPress={open} />
+        <MatchTeeTimeAvatar
+          hostName={host.name}
+          avatar={host.profileImage}
+          height={height}
+          onShowProfile={showProfile}
+        />
+        <MatchTeeTimeHeader
+          courseName={row.courseName}
+          city={hostRowCity(row)}
+          gameDate={row.date ? DateUtils.format(row.date, DateFormat.MMM_DD) : ''}
+          description={row.matchTitle}
+          distance={hostRowDistance(row.distance)}
+          onShowChat={showChat}
+          onOpen={open}
+        />
+      </View>
       <Divider />
     </View>
   );
@@ -166,9 +199,20 @@ export const MatchTeeTime = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
   avatar: { width: 50, backgroundColor: colors.primary, overflow: 'hidden' },
-  header: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // Its own padding passes taps to the row's backdrop.
+  header: {
+    pointerEvents: 'box-none',
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   chat: { marginRight: 6 },
+  keep: { flexShrink: 0 },
   lineText: { flexShrink: 1 },
   date: { color: colors.primary, fontFamily: fonts.medium, fontSize: 13 },
   grey: { color: colors.neutralN8, fontFamily: fonts.regular, fontSize: 13 },

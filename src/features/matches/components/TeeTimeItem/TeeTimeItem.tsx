@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Icon, IconName, TouchArea } from '@/components';
+import { Avatar, Icon, IconName, RowBackdrop, TouchArea } from '@/components';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useLikeMatch } from '@/features/matches/hooks';
@@ -45,7 +45,12 @@ type Row = Record<string, any>;
 const STAR_ICON = { width: 20, height: 20 };
 
 /** Colour of the star: the first rule that holds wins. */
-export function starColorOf(opts: { joined: boolean; groupTeeTime?: boolean; friend: boolean; clubId?: unknown }): string {
+export function starColorOf(opts: {
+  joined: boolean;
+  groupTeeTime?: boolean;
+  friend: boolean;
+  clubId?: unknown;
+}): string {
   if (opts.joined) return colors.primary;
   if (opts.groupTeeTime) return colors.purple;
   if (opts.friend) return colors.blueB1;
@@ -126,11 +131,13 @@ function TeeTimeItemBase({
   return (
     <View>
       {showGroupName ? <Text style={styles.club}>{trimmed(item.group?.title)}</Text> : null}
-      <Pressable style={rowStyle} onPress={open} role="button" aria-label={title || 'Tee time'} testID={`tee-time-${item._id}`}>
+      {/* The star stands beside the press area, not inside it; the backdrop opens the tee time from the gaps. */}
+      <View style={rowStyle} testID={`tee-time-row-${item._id}`}>
+        <RowBackdrop onPress={open} />
         <TouchArea
           style={styles.star}
           contentSize={STAR_ICON}
-          // A disabled touch area lets the tap through to the row; a joined row's star takes it and does nothing.
+          // A joined row's star takes the tap and does nothing.
           onPress={joined ? ignorePress : toggle}
           role="button"
           aria-label={bookmarked || joined ? 'Remove bookmark' : 'Bookmark'}
@@ -145,51 +152,59 @@ function TeeTimeItemBase({
             testID={`star-${joined || bookmarked ? 'filled' : 'outline'}-${starColor}`}
           />
         </TouchArea>
-        <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {isPlayersLooking(item) ? null : (
-            <View style={styles.info} testID="tee-time-info">
-              {date ? (
-                <View style={styles.infoItem}>
-                  <Icon name={IconName.TEE_TIME_CALENDAR} width={12} height={12} color={colors.neutralN8} />
-                  <Text style={styles.infoText}>{date}</Text>
+        <Pressable
+          style={styles.press}
+          onPress={open}
+          role="button"
+          aria-label={title || 'Tee time'}
+          testID={`tee-time-${item._id}`}
+        >
+          <View style={styles.body}>
+            <Text style={styles.title}>{title}</Text>
+            {isPlayersLooking(item) ? null : (
+              <View style={styles.info} testID="tee-time-info">
+                {date ? (
+                  <View style={styles.infoItem}>
+                    <Icon name={IconName.TEE_TIME_CALENDAR} width={12} height={12} color={colors.neutralN8} />
+                    <Text style={styles.infoText}>{date}</Text>
+                  </View>
+                ) : null}
+                {time ? (
+                  <View style={styles.infoItem}>
+                    <Icon name={IconName.TEE_TIME_CLOCK} width={12} height={12} color={colors.neutralN8} />
+                    <Text style={styles.infoText}>{time}</Text>
+                  </View>
+                ) : null}
+                <View style={styles.infoItem} testID="tee-time-open-spots">
+                  <Icon name={IconName.TEE_TIME_USER_AVAILABLE} width={12} height={12} color={spotsColor} />
+                  <Text style={[styles.infoText, { color: spotsColor }]}>{openSpotsText(item)}</Text>
                 </View>
-              ) : null}
-              {time ? (
-                <View style={styles.infoItem}>
-                  <Icon name={IconName.TEE_TIME_CLOCK} width={12} height={12} color={colors.neutralN8} />
-                  <Text style={styles.infoText}>{time}</Text>
+                <View style={styles.infoItem} testID="tee-time-joined">
+                  <Icon name={IconName.TEE_TIME_USER_JOINED} width={12} height={12} color={colors.red} />
+                  <Text style={[styles.infoText, styles.joinedText]}>{String(count)}</Text>
                 </View>
-              ) : null}
-              <View style={styles.infoItem} testID="tee-time-open-spots">
-                <Icon name={IconName.TEE_TIME_USER_AVAILABLE} width={12} height={12} color={spotsColor} />
-                <Text style={[styles.infoText, { color: spotsColor }]}>{openSpotsText(item)}</Text>
               </View>
-              <View style={styles.infoItem} testID="tee-time-joined">
-                <Icon name={IconName.TEE_TIME_USER_JOINED} width={12} height={12} color={colors.red} />
-                <Text style={[styles.infoText, styles.joinedText]}>{String(count)}</Text>
+            )}
+          </View>
+          <View style={styles.right}>
+            {distance !== null ? (
+              <View style={styles.infoItem} testID="tee-time-distance">
+                <Icon name={IconName.TEE_TIME_NAVIGATION} width={12} height={12} color={colors.neutralN8} />
+                <Text style={styles.infoText} numberOfLines={1}>
+                  {distance}
+                </Text>
               </View>
-            </View>
-          )}
-        </View>
-        <View style={styles.right}>
-          {distance !== null ? (
-            <View style={styles.infoItem}>
-              <Icon name={IconName.TEE_TIME_NAVIGATION} width={12} height={12} color={colors.neutralN8} />
-              <Text style={styles.infoText}>{distance}</Text>
-            </View>
-          ) : null}
-          {joinUsers.length > 0 ? (
-            isProfile ? (
-              <Text style={styles.infoText}>{countText(count, 'friend', 'friends')}</Text>
-            ) : (
-              <Joiners joinUsers={joinUsers} />
-            )
-          ) : null}
-        </View>
-      </Pressable>
+            ) : null}
+            {joinUsers.length > 0 ? (
+              isProfile ? (
+                <Text style={styles.infoText}>{countText(count, 'friend', 'friends')}</Text>
+              ) : (
+                <Joiners joinUsers={joinUsers} />
+              )
+            ) : null}
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -218,13 +233,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutralN2,
     marginRight: 10,
   },
-  body: { flex: 1 },
+  // With large text the right column wraps under the body instead of drawing over it.
+  press: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   title: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
   info: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  infoItem: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  infoItem: { flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 1 },
   infoText: { marginLeft: 3, color: colors.neutralN8, fontFamily: fonts.regular, fontSize: 12 },
   joinedText: { color: colors.red },
-  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
+  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 'auto', paddingLeft: 8 },
   joiners: { flexDirection: 'row-reverse', marginTop: 4 },
   joinerOverlap: { marginRight: -9 },
 });

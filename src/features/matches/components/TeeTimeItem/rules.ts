@@ -1,5 +1,5 @@
 import { MatchType } from '@/constants';
-import { DateUtils } from '@/core/utils';
+import { DateUtils, StringUtils } from '@/core/utils';
 
 // Pure readings of a tee time for the signed-in golfer; the rows, lists and sorting share them.
 
@@ -67,15 +67,7 @@ export function openSpotsText(teeTime: TeeTimeLike): string {
 }
 
 /** The server's text when it sent one, else the miles rounded; nothing for an object without text. */
-export function distanceText(distance: unknown): string {
-  if (distance === undefined || distance === null || distance === '') return '';
-  if (typeof distance === 'object') {
-    const text = (distance as { text?: unknown }).text;
-    return typeof text === 'string' ? text : '';
-  }
-  const miles = Number(distance);
-  return Number.isFinite(miles) ? `${Math.round(miles)} mi` : '';
-}
+export const distanceText = (distance: unknown): string => StringUtils.distanceText(distance);
 
 export const rowDateText = (date: unknown): string =>
   date === undefined || date === null || date === '' ? '' : DateUtils.format(date as string, 'MM/DD/YYYY');

@@ -1,5 +1,6 @@
 import { distanceText, listRankOf, openSpotsText, playerRankOf, sortByRank, startTimeText } from '../TeeTimeItem/rules';
 import { hostRowCity, hostRowDistance } from '../TeeTimeItem/MatchTeeTime';
+import { detailDistance } from '../MatchDetails/values';
 import {
   checkPostForm,
   checkStepForm,
@@ -219,5 +220,28 @@ describe('form checks', () => {
     const result = checkPostForm({ matchTitle: 'a', description: 'b', duration }, initialPostFormError());
     expect(result.passed).toBe(passed);
     expect(result.errors.durationError.error).toBe(error);
+  });
+});
+
+describe('one tee time, one distance', () => {
+  // The row shows the server's text; the details and the host rows write the metres themselves.
+  const fromServer = (miles: number) => ({
+    value: Math.round((miles / 0.621371) * 1000),
+    text: `${Math.round(miles)} mi`,
+  });
+
+  test.each([
+    [0.4, '0 mi'],
+    [0.9, '1 mi'],
+    [1.5, '2 mi'],
+    [12.5, '13 mi'],
+    [37.2, '37 mi'],
+  ])('%p miles read %p on the row, the details and the host rows', (miles, shown) => {
+    const distance = fromServer(miles);
+    expect([distanceText(distance), detailDistance(distance), hostRowDistance(distance)]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
   });
 });

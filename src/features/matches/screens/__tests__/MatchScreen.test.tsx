@@ -61,6 +61,12 @@ const rowTitles = (within_ = screen) =>
   within_
     .getAllByTestId(/^tee-time-[0-9a-f]{24}/)
     .map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
+/** The whole row of the tee time titled `title`: its press area and, beside it, the star. */
+const rowOf = (title: string) => {
+  const row = screen.getAllByTestId(/^tee-time-row-/).find((r) => within(r).queryByLabelText(title) !== null);
+  if (!row) throw new Error(`no row titled ${title}`);
+  return row;
+};
 const savedFilters = async () => JSON.parse((await AsyncStorage.getItem('MatchFilters')) ?? 'null');
 const stateId = (name: string) => states.find((s) => s.name === name)!.id;
 
@@ -127,7 +133,7 @@ describe('the Tee Times list', () => {
     const me = await signIn('demo@quarvale.app');
     await renderTab(me);
     await waitFor(() => expect(rowTitles()).toContain('Orlando heat beaters'));
-    const row = () => screen.getByLabelText('Orlando heat beaters');
+    const row = () => rowOf('Orlando heat beaters');
     expect(within(row()).getByLabelText('Bookmark')).toBeTruthy();
     const before = (await listQueries()).length;
 
@@ -143,11 +149,22 @@ describe('the Tee Times list', () => {
     expect(shown.indexOf('Orlando heat beaters')).toBeLessThan(shown.indexOf('City Park quick round'));
   });
 
+  test('the star stands beside the press area, and a tap on the row around them opens the details', async () => {
+    const me = await signIn('demo@quarvale.app');
+    const { current } = await renderTab(me);
+    await waitFor(() => expect(rowTitles()).toContain('Orlando heat beaters'));
+    const press = screen.getByRole('button', { name: 'Orlando heat beaters' });
+    // The query counts the press area itself.
+    expect(within(press).queryAllByRole('button')).toStrictEqual([press]);
+    fireEvent.press(within(rowOf('Orlando heat beaters')).getByTestId('row-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(current()?.name).toBe('MatchDetails'));
+  });
+
   test("a tap on a joined row's star does nothing: no bookmark and no details screen", async () => {
     const me = await signIn('demo@quarvale.app');
     const { current } = await renderTab(me);
     await waitFor(() => expect(rowTitles()).toContain('Pebble Beach dream day'));
-    const star = within(screen.getByLabelText('Pebble Beach dream day')).getByTestId('tee-time-star');
+    const star = within(rowOf('Pebble Beach dream day')).getByTestId('tee-time-star');
     const route = current()?.name;
     fireEvent.press(star);
     expect(current()?.name).toBe(route);
@@ -265,7 +282,7 @@ describe('a late answer after the user\u2019s next step', () => {
       'a bookmark, then a search',
       async () => {
         const held = await holdNext(fixture.url, { path: '/matches', match: 'page=1' });
-        fireEvent.press(within(screen.getByLabelText('Orlando heat beaters')).getByTestId('tee-time-star'));
+        fireEvent.press(within(rowOf('Orlando heat beaters')).getByTestId('tee-time-star'));
         return held;
       },
       typeDenver,

@@ -11,6 +11,7 @@ import { findStateById } from '@/data';
 import { MatchAction, type MatchRecord } from '@/features/matches';
 
 import { DELETED_USER_MESSAGE } from '../../constants';
+import { useUnreadCountRefresh } from '../../hooks';
 import { readNotification } from '../../services';
 import type { NotificationRecord, NotificationStatus } from '../../types';
 import { navigateTo } from '../navigation';
@@ -28,11 +29,17 @@ const isMatchDeleted = (error: unknown) => serverErrorOf(error) === MATCH_DELETE
 
 /**
  * What the rows send: the friend, club and tee-time requests they carry and the answers of the invitation card,
- * each followed by a reload of the list as it is searched. Each resolves `true` once the server took the answer,
- * so the row that sent it stays locked until the reload replaces it.
+ * each followed by a reload of the list as it is searched and of the unread count (an answered notification is
+ * read on the server, so the Alerts count and the tab badge follow at once). Each resolves `true` once the
+ * server took the answer, so the row that sent it stays locked until the reload replaces it.
  */
-export function useRowRequests(navigation: any, route: { name?: string } | null | undefined, reloadKept: () => void) {
+export function useRowRequests(navigation: any, route: { name?: string } | null | undefined, reloadList: () => void) {
   const { setSyncData } = useAppContext();
+  const refreshUnread = useUnreadCountRefresh();
+  const reloadKept = useCallback(() => {
+    reloadList();
+    void refreshUnread();
+  }, [reloadList, refreshUnread]);
   const mixpanel = useMixpanel()?.mixpanel;
   const [toast] = useToast();
   const dispatch = useDispatch();

@@ -8,7 +8,7 @@ import { fakeClock, tick } from '@/__testing__/screens';
 
 import { SHEET_FADE_MS, SHEET_LOCK_MS, UNDO_WINDOW_MS } from '..';
 
-import { notificationsOf } from '../../../../../dev-server/notifications';
+import { notificationsOf, syncUnreadCounts } from '../../../../../dev-server/notifications';
 import {
   contextProbe,
   failNext,
@@ -75,6 +75,33 @@ describe('requests answered in place', () => {
         'Status of Friend Request': status,
       },
     ]);
+  });
+
+  test.each([
+    ['Accept', 'Accepted'],
+    ['Reject', 'Rejected'],
+  ])('%s on an unread friend request lowers the Alerts count and the badge once the server took it', async (button, tag) => {
+    const follow = storedOf('FOLLOW');
+    follow.hasRead = false;
+    syncUnreadCounts(centre.standIn.state.world);
+    const unread = () => centre.standIn.state.world.unreadNotifications.get(centre.user._id) ?? 0;
+    const before = unread();
+    const alertsCount = () => contextProbe.current!.store.notifications?.count;
+    const pill = () => within(screen.getByTestId('tab-badge-NOTIFICATIONS')).getByText(/\d/).props.children;
+    await openAlerts();
+    await waitFor(() => expect(alertsCount()).toBe(before));
+    expect(pill()).toBe(String(before));
+    const counts = (await seen('/notifications/unread/count', 'GET')).length;
+
+    fireEvent.press(card(follow._id).getByText(button));
+    await waitFor(() => expect(card(follow._id).getByText(tag)).toBeTruthy());
+    expect(unread()).toBe(before - 1);
+    await waitFor(() => expect(alertsCount()).toBe(before - 1));
+    // The count is the server's, asked for after its answer, not a guess.
+    expect((await seen('/notifications/unread/count', 'GET')).length).toBeGreaterThan(counts);
+    if (before - 1 > 0) expect(pill()).toBe(String(before - 1));
+    else expect(screen.queryByTestId('tab-badge-NOTIFICATIONS')).toBeNull();
+    expect(contextProbe.current!.store.notifications?.hasNoti).toBe(before - 1 > 0);
   });
 
   test('a friend request without its user says the user is gone and sends nothing', async () => {

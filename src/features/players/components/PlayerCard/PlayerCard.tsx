@@ -2,10 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Button, Icon, IconName, influencerMarks, TouchableIcon } from '@/components';
+import { Avatar, Button, Icon, IconName, influencerMarks, RowBackdrop, TouchableIcon } from '@/components';
 import { LocaleNamespace, Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useToast } from '@/core/hooks';
+import { StringUtils } from '@/core/utils';
 import { countText, useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 import { PlayerTabType } from '@/features/players/constants';
@@ -44,15 +45,13 @@ export interface PlayerCardProps {
   search?: string;
 }
 
-/** Whole miles, halves up; a numeric text counts as its number, anything else as 0. */
-export const milesText = (distance: unknown): string => {
-  const miles = typeof distance === 'number' ? distance : Number(distance);
-  return `${Number.isFinite(miles) ? Math.round(miles) : 0} mi`;
-};
+/** The app's distance text; a numeric text counts as its number, anything else as 0. */
+export const milesText = (distance: unknown): string => StringUtils.formatDistance(StringUtils.milesOf(distance) ?? 0);
 
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -61,13 +60,26 @@ const styles = StyleSheet.create({
   },
   padded: { marginHorizontal: 16 },
   background: { backgroundColor: colors.white, marginBottom: 4, borderRadius: 8 },
-  body: { flex: 1, marginLeft: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  secondLine: { marginTop: 6 },
-  nameBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  // With large text the action area wraps under the press area, and the lines under the avatar, instead of
+  // squeezing the name out.
+  press: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 200,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
+  },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  secondLine: { marginTop: 6, gap: 4 },
+  nameBlock: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   name: { flexShrink: 1, color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
   age: { color: colors.neutralN9, fontFamily: fonts.regular, fontSize: 14 },
-  tags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, rowGap: 4 },
   hdp: {
     backgroundColor: colors.neutralN2,
     borderRadius: 10,
@@ -87,9 +99,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mutual: { color: colors.neutralN8, fontFamily: fonts.regular, fontSize: 12 },
-  actions: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  actionsEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  distance: { flexDirection: 'row', alignItems: 'center' },
+  // Taps on the action area's plain parts fall through to the backdrop, which opens the profile.
+  actions: {
+    width: 100,
+    marginLeft: 'auto',
+    paddingLeft: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
+  actionsEnd: {
+    marginLeft: 'auto',
+    paddingLeft: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  distance: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  passive: { pointerEvents: 'none' },
+  followerAction: { marginLeft: 'auto', paddingLeft: 8 },
   distanceText: { marginLeft: 2, color: colors.neutralN9, fontFamily: fonts.medium, fontSize: 12 },
   invite: { width: 52, height: 20, marginLeft: 8, paddingHorizontal: 0, borderRadius: 10 },
   inviteLabel: { fontSize: 11, lineHeight: 14 },
@@ -173,13 +203,15 @@ function PlayerCardBase({
     );
   } else if (type === PlayerTabType.FOLLOWERS) {
     actions = (
-      <Button.PrimarySmall
-        label="Delete"
-        style={followerDeleted ? [styles.delete, styles.undo] : styles.delete}
-        labelStyle={followerDeleted ? styles.greyLabel : undefined}
-        disabled={followerDeleted}
-        onPress={pressDelete}
-      />
+      <View style={styles.followerAction}>
+        <Button.PrimarySmall
+          label="Delete"
+          style={followerDeleted ? [styles.delete, styles.undo] : styles.delete}
+          labelStyle={followerDeleted ? styles.greyLabel : undefined}
+          disabled={followerDeleted}
+          onPress={pressDelete}
+        />
+      </View>
     );
   } else if (type === PlayerTabType.FRIENDS) {
     actions = isOwnRow ? null : (
@@ -191,7 +223,7 @@ function PlayerCardBase({
     actions = (
       <View style={styles.actions}>
         {item?.isFriend ? (
-          <View aria-label="Friend" testID="player-card-friend">
+          <View accessible role="img" aria-label="Friend" style={styles.passive} testID="player-card-friend">
             <Icon name={IconName.USER_CHECK} width={18} height={18} color={FRIEND_BLUE} />
           </View>
         ) : (
@@ -217,48 +249,53 @@ function PlayerCardBase({
   const hasAge = item?.age !== undefined && item?.age !== null && String(item.age) !== '';
   const mutual = item?.totalMutualFriends;
 
+  // The list's action stands beside the press area, never inside it; the backdrop opens the profile from the gaps.
   return (
-    <Button.Scale
-      onPress={open}
+    <View
       style={[styles.frame, hasPadding ? styles.padded : null, isBackground ? styles.background : null, inviteStyle]}
-      aria-label={item?.name ?? undefined}
-      testID={`player-card-${playerId}`}
+      testID={`player-card-row-${playerId}`}
     >
-      <Avatar
-        avatar={mediaUrl(item?.profileImage)}
-        name={item?.name}
-        size={55}
-        isInfluencer={marks.isInfluencer}
-        yellowVerified={marks.yellowVerified}
-        hasBorder={marks.isInfluencer}
-      />
-      <View style={styles.body}>
-        <View style={styles.line}>
+      <RowBackdrop onPress={open} />
+      <Button.Scale
+        onPress={open}
+        style={styles.press}
+        aria-label={item?.name ?? undefined}
+        testID={`player-card-${playerId}`}
+      >
+        <Avatar
+          avatar={mediaUrl(item?.profileImage)}
+          name={item?.name}
+          size={55}
+          isInfluencer={marks.isInfluencer}
+          yellowVerified={marks.yellowVerified}
+          hasBorder={marks.isInfluencer}
+        />
+        <View style={styles.body}>
           <View style={styles.nameBlock}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {item?.name ?? ''}
             </Text>
             {hasAge ? <Text style={styles.age}>{`  ${item.age}`}</Text> : null}
           </View>
-          {actions}
-        </View>
-        <View style={[styles.line, styles.secondLine]}>
-          <View style={styles.tags}>
-            <Text style={styles.hdp}>{` ${item?.hdp ?? ''} ${t('HDP')} `}</Text>
-            {TOLERANCE_ICONS.filter(([value]) => preferences.includes(value)).map(([value, icon]) => (
-              <View key={value} style={styles.tolerance} testID={`player-card-tolerance-${value}`}>
-                <Icon name={icon} width={16} height={16} color={colors.neutralN9} />
-              </View>
-            ))}
+          <View style={[styles.line, styles.secondLine]}>
+            <View style={styles.tags}>
+              <Text style={styles.hdp}>{` ${item?.hdp ?? ''} ${t('HDP')} `}</Text>
+              {TOLERANCE_ICONS.filter(([value]) => preferences.includes(value)).map(([value, icon]) => (
+                <View key={value} style={styles.tolerance} testID={`player-card-tolerance-${value}`}>
+                  <Icon name={icon} width={16} height={16} color={colors.neutralN9} />
+                </View>
+              ))}
+            </View>
+            {showMutual ? (
+              <Text style={styles.mutual}>
+                {typeof mutual === 'number' ? countText(mutual, 'mutual friend', 'mutual friends') : ' mutual friends'}
+              </Text>
+            ) : null}
           </View>
-          {showMutual ? (
-            <Text style={styles.mutual}>
-              {typeof mutual === 'number' ? countText(mutual, 'mutual friend', 'mutual friends') : ' mutual friends'}
-            </Text>
-          ) : null}
         </View>
-      </View>
-    </Button.Scale>
+      </Button.Scale>
+      {actions}
+    </View>
   );
 }
 

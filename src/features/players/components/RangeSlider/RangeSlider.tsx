@@ -2,6 +2,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sliderThumbAccessibility } from '@/core/utils/sliderAccessibility';
 import { theme } from '@/theme';
 
 const { colors } = theme;
@@ -22,7 +23,10 @@ export interface RangeSliderProps {
   /** At release, with every thumb's value. */
   onSlidingComplete?: (values: number[]) => void;
   style?: StyleProp<ViewStyle>;
+  /** The slider's name; with two thumbs each thumb adds "from" or "to" to it. */
   accessibilityLabel?: string;
+  /** What a screen reader reads for each thumb's value (the caption's words); the numbers when absent. */
+  valueTexts?: readonly string[];
   testID?: string;
 }
 
@@ -46,6 +50,11 @@ const styles = StyleSheet.create({
 
 const TrackMark = () => <View style={styles.mark} />;
 
+const THUMB_NAMES = ['from', 'to'];
+
+const listOf = (value: number | readonly number[] | undefined, fallback: number): number[] =>
+  Array.isArray(value) ? [...value] : [typeof value === 'number' ? value : fallback];
+
 /** The kit's slider: one or two thumbs, steps and track marks; the thumbs glide to values set from outside. */
 function RangeSliderBase({
   value,
@@ -60,6 +69,7 @@ function RangeSliderBase({
   onSlidingComplete,
   style,
   accessibilityLabel,
+  valueTexts,
   testID,
 }: RangeSliderProps) {
   const position = useMemo(() => (Array.isArray(value) ? [...value] : (value as number | undefined)), [value]);
@@ -67,8 +77,58 @@ function RangeSliderBase({
   const frameStyle = useMemo(() => [styles.frame, style], [style]);
   const moved = useCallback((values: number[]) => onValueChange?.(values), [onValueChange]);
   const released = useCallback((values: number[]) => onSlidingComplete?.(values), [onSlidingComplete]);
+
+  // Each thumb is a slider of its own for assistive technology: its value, its range (a lower thumb ends
+  // where the upper one stands), its name, and steps from a screen reader or the keyboard, which move and
+  // release it at once.
+  const renderThumb = useCallback(
+    (index: number) => {
+      const values = listOf(value, minimumValue);
+      const two = values.length > 1;
+      const name = accessibilityLabel ?? 'Slider';
+      const a11y = sliderThumbAccessibility({
+        label: two ? `${name} ${THUMB_NAMES[index] ?? index + 1}` : name,
+        min: two && index > 0 ? values[index - 1] : minimumValue,
+        max: two && index < values.length - 1 ? values[index + 1] : maximumValue,
+        now: values[index] ?? minimumValue,
+        text: valueTexts?.[index],
+        step,
+        onStep: (next) => {
+          const stepped = values.map((v, i) => (i === index ? next : v));
+          onValueChange?.(stepped);
+          onSlidingComplete?.(stepped);
+        },
+      });
+      return (
+        <View
+          style={[styles.thumb, { backgroundColor: thumbTintColor }]}
+          testID={testID ? `${testID}-thumb-${index}` : undefined}
+          {...a11y}
+        />
+      );
+    },
+    [
+      value,
+      minimumValue,
+      maximumValue,
+      accessibilityLabel,
+      valueTexts,
+      step,
+      thumbTintColor,
+      testID,
+      onValueChange,
+      onSlidingComplete,
+    ],
+  );
+  // Two thumbs are grouped under the slider's name; a single thumb carries the name itself.
+  const grouped = Array.isArray(value) && value.length > 1;
   return (
-    <View style={frameStyle} role="group" aria-label={accessibilityLabel} testID={testID}>
+    <View
+      style={frameStyle}
+      role={grouped ? 'group' : undefined}
+      aria-label={grouped ? accessibilityLabel : undefined}
+      testID={testID}
+    >
       <Slider
         value={position}
         minimumValue={minimumValue}
@@ -78,8 +138,7 @@ function RangeSliderBase({
         renderTrackMarkComponent={marks ? TrackMark : undefined}
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
-        thumbTintColor={thumbTintColor}
-        thumbStyle={styles.thumb}
+        renderThumbComponent={renderThumb}
         trackStyle={styles.track}
         animateTransitions
         animationType="timing"

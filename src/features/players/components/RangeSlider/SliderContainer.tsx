@@ -128,9 +128,14 @@ function SliderContainerBase({
   }
 
   const position = positionOf(held);
+  // The thumbs are read as the caption row says them ("Up to 50 miles away", "+8").
+  const valueTexts =
+    isDistance && sliderValueText
+      ? [[sliderValueText[0], distancePairOfStep(entries(held)[0])?.label ?? 'All', sliderValueText[1]].filter(Boolean).join(' ')]
+      : entries(held).map(String);
   const content = Children.map(children, (child) => {
     if (!isValidElement<RangeSliderProps>(child) || child.type !== RangeSlider) return child;
-    return cloneElement(child, { value: position, onValueChange: moved, onSlidingComplete: released });
+    return cloneElement(child, { value: position, onValueChange: moved, onSlidingComplete: released, valueTexts });
   });
 
   return (

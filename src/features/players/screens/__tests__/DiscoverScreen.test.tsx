@@ -202,9 +202,18 @@ test('scrolling to the end asks the next page while more exist, and not after th
   expect(golfersList()).toBeOnTheScreen();
 });
 
+/** The whole card of the player named `name`: its press area and, beside it, the list's action. */
+function cardOf(name: string) {
+  const card = screen
+    .getAllByTestId(/^player-card-row-/)
+    .find((c) => within(c).queryByRole('button', { name }) !== null);
+  if (!card) throw new Error(`no card of ${name}`);
+  return card;
+}
+
 test('the add icon sends a friend request and turns grey; a second press cancels it', async () => {
   await openDiscover();
-  const row = within(screen.getByLabelText('Logan Reyes'));
+  const row = within(cardOf('Logan Reyes'));
   fireEvent.press(row.getByLabelText('Send friend request'));
   await waitFor(() =>
     expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text2 ?? o.text1)).toContain(
@@ -219,12 +228,12 @@ test('the add icon sends a friend request and turns grey; a second press cancels
   );
   expect(await row.findByLabelText('Send friend request')).toBeOnTheScreen();
   // A friend's check does not react.
-  expect(within(screen.getByLabelText('Avery Quinn')).getByLabelText('Friend')).toBeOnTheScreen();
+  expect(within(cardOf('Avery Quinn')).getByLabelText('Friend')).toBeOnTheScreen();
 });
 
 test('a second press on the add icon while the request is answered sends nothing and opens nothing', async () => {
   await openDiscover();
-  const row = within(screen.getByLabelText('Logan Reyes'));
+  const row = within(cardOf('Logan Reyes'));
   const player = fixture.standIn.state.world.users.find((user) => user.name === 'Logan Reyes')!;
   const path = `/users/${player._id}/friends/request`;
   const held = await holdNext(fixture.url, { path, method: 'POST' });
@@ -241,7 +250,7 @@ test('a second press on the add icon while the request is answered sends nothing
 
 test('tapping a row opens the profile with the row', async () => {
   await openDiscover();
-  fireEvent.press(screen.getByLabelText('Blake Morgan'));
+  fireEvent.press(screen.getByRole('button', { name: 'Blake Morgan' }));
   expect(await screen.findByText('profile of Blake Morgan')).toBeOnTheScreen();
 });
 

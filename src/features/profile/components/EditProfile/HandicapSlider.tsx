@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sliderThumbAccessibility } from '@/core/utils/sliderAccessibility';
 import { theme } from '@/theme';
 
 export interface HandicapSliderProps {
@@ -31,12 +32,30 @@ const firstNumber = (value: number | number[] | undefined): number => {
 
 function HandicapSliderBase({ caption, sliderValue, setValue, minimumValue = 1, maximumValue = 36, step = 1, style }: HandicapSliderProps) {
   const [shown, setShown] = useState(sliderValue);
+  // Where the thumb sits: a stored value the range cannot show (0) sits at the nearest end, and the caption
+  // still says what is stored.
+  const [position, setPosition] = useState(sliderValue);
   // A new value from the form replaces what the thumb last showed.
   const [given, setGiven] = useState(sliderValue);
   if (given !== sliderValue) {
     setGiven(sliderValue);
     setShown(sliderValue);
+    setPosition(sliderValue);
   }
+  const inRange = (value: number) => Math.min(maximumValue, Math.max(minimumValue, value));
+  const released = (value: number) => {
+    setShown(value);
+    setPosition(value);
+    setValue(value);
+  };
+  const a11y = sliderThumbAccessibility({
+    label: 'Handicap',
+    min: minimumValue,
+    max: maximumValue,
+    now: shown,
+    step,
+    onStep: released,
+  });
   return (
     <View style={style}>
       <View style={styles.row}>
@@ -48,14 +67,14 @@ function HandicapSliderBase({ caption, sliderValue, setValue, minimumValue = 1, 
       </View>
       <Slider
         style={styles.slider}
-        accessibilityLabel="Handicap"
+        {...a11y}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
-        value={sliderValue}
+        value={inRange(position)}
         minimumTrackTintColor={theme.colors.primary}
         onValueChange={(value: number) => setShown(firstNumber(value))}
-        onSlidingComplete={(value: number) => setValue(firstNumber(value))}
+        onSlidingComplete={(value: number) => released(firstNumber(value))}
       />
     </View>
   );

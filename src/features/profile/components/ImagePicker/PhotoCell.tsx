@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import type { LibraryPhoto } from '../../services/photoLibrary';
 
@@ -44,7 +45,7 @@ function PhotoCellBase({ photo, size, chosen, order, onPress }: PhotoCellProps) 
       accessibilityLabel={photo.name || 'Photo'}
       testID="picker-photo"
     >
-      <Image source={{ uri: photo.uri }} style={{ width: size, height: size }} contentFit="cover" />
+      <Image source={{ uri: photo.uri }} style={{ width: size, height: size }} contentFit="cover" {...pictureAlt()} />
       <View style={chosen ? [styles.mark, styles.markOn] : styles.mark}>
         {chosen && order !== undefined ? <Text style={styles.order}>{String(order)}</Text> : null}
       </View>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 export const PREVIEW_EMPTY_TEXT = 'Please select photo below';
 
@@ -28,11 +29,11 @@ function PreviewAreaBase({ size, uri }: PreviewAreaProps) {
   }
   return (
     <View style={[styles.area, square]} testID="picker-preview">
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" {...pictureAlt()} />
       <View style={styles.layer} />
       {/* The same photo clipped to a circle shows how the round avatar will look. */}
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-        <Image source={{ uri }} style={square} contentFit="cover" />
+        <Image source={{ uri }} style={square} contentFit="cover" {...pictureAlt()} />
       </View>
     </View>
   );

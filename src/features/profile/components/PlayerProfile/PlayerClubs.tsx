@@ -12,6 +12,7 @@ import { isSingular, useTranslation } from '@/i18n';
 import { usePlayerClubs } from '@/features/players';
 import type { GroupLike } from '@/features/players';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { SearchField } from './SearchField';
 import { StockPicture } from './StockPicture';
@@ -54,7 +55,7 @@ const ClubItem = memo(function ClubItem({ club, meta, onOpen }: { club: Club; me
   const uri = mediaUrl(club.image);
   return (
     <Pressable role="button" aria-label={club.title ?? 'Club'} style={styles.item} onPress={() => onOpen(club)}>
-      {uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" /> : <StockPicture style={styles.image} />}
+      {uri ? <Image source={{ uri }} style={styles.image} contentFit="cover" {...pictureAlt()} /> : <StockPicture style={styles.image} />}
       <View style={styles.texts}>
         <Text style={styles.title}>{club.title ?? ''}</Text>
         <Text style={styles.meta} numberOfLines={1}>

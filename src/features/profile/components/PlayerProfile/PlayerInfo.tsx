@@ -14,6 +14,7 @@ import type { PostRecord } from '@/features/feed';
 import { usePlayerMutualFriends, usePlayerPosts, usePlayerProfile, hasInfluencerLayout } from '@/features/players';
 import type { PlayerRecord, PostLike } from '@/features/players';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import {
   golfClubName,
@@ -24,7 +25,7 @@ import {
   stateAbv,
   TOLERANCE_ORDER,
   twoColumns,
-  wholeMiles,
+  distanceShown,
 } from './infoRules';
 import { MUTUAL_FRIENDS_PAGE, MutualFriendsBlock } from './MutualFriendsBlock';
 
@@ -278,7 +279,7 @@ const InfoCard = memo(function InfoCard({ record, influencer, signedIn, playerId
       {hasValue(record.distance) ? (
         <InfoRow title="Distance:" openTooltip={openTooltip}>
           <Icon name={IconName.TEE_TIME_NAVIGATION} width={14} height={14} />
-          <Text style={styles.valueText}>{` ${wholeMiles(record.distance)} mi`}</Text>
+          <Text style={styles.valueText}>{` ${distanceShown(record.distance)}`}</Text>
         </InfoRow>
       ) : null}
       {hasValue(record.gender) ? (
@@ -371,9 +372,16 @@ export const PostGrid = memo(function PostGrid({ posts, club, onOpen }: GridProp
         const video = post.mediaType === 'video';
         const picture = video ? mediaUrl(metadata.thumbnail) : post.mediaType === 'image' ? mediaUrl(post.image as string) : '';
         return (
-          <Pressable key={String(post._id ?? index)} role="button" style={cellStyle} onPress={() => onOpen(post)} testID="post-cell">
+          <Pressable
+            key={String(post._id ?? index)}
+            role="button"
+            aria-label={String(post.description ?? '').trim() || 'Post'}
+            style={cellStyle}
+            onPress={() => onOpen(post)}
+            testID="post-cell"
+          >
             {picture !== '' ? (
-              <Image source={{ uri: picture }} style={styles.cellImage} contentFit="cover" cachePolicy="memory-disk" />
+              <Image source={{ uri: picture }} style={styles.cellImage} contentFit="cover" cachePolicy="memory-disk" {...pictureAlt()} />
             ) : (
               <Text style={styles.cellText} numberOfLines={6} ellipsizeMode="tail">
                 {String(post.description ?? '')}
@@ -459,7 +467,7 @@ function PlayerInfoSceneBase({ playerId, profileInit }: PlayerInfoSceneProps) {
     () =>
       influencer ? (
         <View>
-          <View style={styles.switchRow}>
+          <View style={styles.switchRow} role="tablist">
             {(['Personal feed', 'Club feed'] as const).map((label, index) => {
               const on = feed === index;
               return (

@@ -11,6 +11,7 @@ import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { useFollow, useFriend, usePlayerProfile, hasGoldMark, isInfluencer } from '@/features/players';
 import type { PlayerRecord } from '@/features/players';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import { PlayerActionMenu } from '../PlayerAction';
 import { isPlayerBlocked, useBlockedUsers, useBlockUser } from '../PlayerAction/neighbours';
@@ -56,7 +57,7 @@ const ClubEntry = memo(function ClubEntry({ club, onOpen }: { club: ClubSummary;
   const uri = mediaUrl(club.image);
   return (
     <Pressable role="button" aria-label={club.title ?? 'Club'} style={styles.club} onPress={() => onOpen(club)}>
-      {uri ? <Image source={{ uri }} style={styles.clubImage} contentFit="cover" /> : <StockPicture style={styles.clubImage} />}
+      {uri ? <Image source={{ uri }} style={styles.clubImage} contentFit="cover" {...pictureAlt()} /> : <StockPicture style={styles.clubImage} />}
       <Text style={styles.clubTitle} numberOfLines={1} ellipsizeMode="tail">
         {club.title ?? ''}
       </Text>
@@ -116,7 +117,7 @@ function PlayerProfileHeaderBase({ playerId, playerData, onChatPress }: PlayerPr
     <View style={styles.root} testID="player-profile-header">
       <View>
         {coverUri ? (
-          <Image source={{ uri: coverUri }} style={styles.cover} contentFit="cover" testID="profile-cover" />
+          <Image source={{ uri: coverUri }} style={styles.cover} contentFit="cover" testID="profile-cover" {...pictureAlt()} />
         ) : (
           <View style={styles.coverStock} testID="profile-cover-stock" />
         )}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   CollapsibleTabs,
@@ -58,12 +58,22 @@ function ProfileTabsBase({ playerId, playerData, profileInit, isFriend, activeTa
   const container = useRef<CollapsibleTabsHandle>(null);
   const tabs = useMemo<CollapsibleTab[]>(() => {
     const list: CollapsibleTab[] = [
-      { name: ProfileTabName.PROFILE, render: () => <PlayerInfo.Scene playerId={playerId} profileInit={profileInit} /> },
+      {
+        name: ProfileTabName.PROFILE,
+        render: () => <PlayerInfo.Scene playerId={playerId} profileInit={profileInit} />,
+      },
       { name: t('TEE_TIMES_TAB'), render: () => <TeeTimesScene playerId={playerId} /> },
       { name: t('CLUBS'), render: () => <PlayerClubs.Scene playerId={playerId} /> },
       { name: ProfileTabName.FRIENDS, render: () => <PlayerFriend.Scene playerId={playerId} /> },
     ];
-    if (isFriend) list.push({ name: ProfileTabName.CHAT, render: () => <ChatPage playerId={playerId} />, scrolls: false });
+    // On phones the chat is a fixed page under the header; in the browser its history is the page's list and
+    // slides the header away, so that the conversation gets the screen.
+    if (isFriend)
+      list.push({
+        name: ProfileTabName.CHAT,
+        render: () => <ChatPage playerId={playerId} />,
+        scrolls: Platform.OS === 'web',
+      });
     return list;
   }, [isFriend, t, playerId, profileInit]);
 

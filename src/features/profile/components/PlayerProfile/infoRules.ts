@@ -1,4 +1,5 @@
 import { IconName } from '@/components/Icon/IconName';
+import { StringUtils } from '@/core/utils';
 import { findStateByName } from '@/data';
 import type { PlayerRecord } from '@/features/players';
 import { countText } from '@/i18n';
@@ -31,10 +32,8 @@ export const linkUrl = (link: string): string => (/^https?:\/\//i.test(link) ? l
 /** The state's abbreviation, or "" when the name matches no row exactly. */
 export const stateAbv = (state: unknown): string => findStateByName(state)?.abv ?? '';
 
-export const wholeMiles = (distance: unknown): number => {
-  const n = Number(distance);
-  return Number.isFinite(n) ? Math.round(n) : 0;
-};
+/** The app's distance text; an unreadable distance reads 0. */
+export const distanceShown = (distance: unknown): string => StringUtils.formatDistance(StringUtils.milesOf(distance) ?? 0);
 
 interface HomeClub {
   golf_course?: string;

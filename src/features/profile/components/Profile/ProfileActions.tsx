@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlatformSwitch } from '@/components/Controls';
+import { SwitchRow } from '@/components/Controls';
 import { theme } from '@/theme';
 
 const { colors, fonts } = theme;
@@ -56,12 +56,16 @@ function ProfileActionItemBase({ item, active, onValueChange, editable = true }:
     [onValueChange, item],
   );
   return (
-    <View style={[styles.item, { width: width / 2 - 28 }]} testID={`profile-action-${item}`}>
-      <Text style={styles.text} numberOfLines={1}>
-        {item}
-      </Text>
-      <PlatformSwitch value={on} onValueChange={toggle} accessibilityLabel={item} disabled={!editable} />
-    </View>
+    <SwitchRow
+      testID={`profile-action-${item}`}
+      label={item}
+      value={on}
+      onValueChange={toggle}
+      disabled={!editable}
+      numberOfLines={1}
+      style={[styles.item, { width: width / 2 - 28 }]}
+      labelStyle={styles.text}
+    />
   );
 }
 
@@ -76,7 +80,13 @@ function ProfileActionsBase({ label, data, activeData, onValueChange, editable =
       <Text style={styles.label}>{label}</Text>
       <View style={styles.grid}>
         {data.map((item) => (
-          <ProfileActionItem key={item} item={item} active={active.includes(item)} onValueChange={onValueChange} editable={editable} />
+          <ProfileActionItem
+            key={item}
+            item={item}
+            active={active.includes(item)}
+            onValueChange={onValueChange}
+            editable={editable}
+          />
         ))}
       </View>
     </View>

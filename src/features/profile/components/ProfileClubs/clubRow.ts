@@ -1,3 +1,4 @@
+import { StringUtils } from '@/core/utils';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { countText, isSingular } from '@/i18n';
 
@@ -26,13 +27,8 @@ export function clubMetaText(club: ProfileClub, members: MemberCountText): strin
   return date ? `Last post ${date} • ${count}` : count;
 }
 
-/** The distance's own text, or whole miles and " mi"; empty when the club has no distance. */
-export function clubDistanceText(distance: ProfileClub['distance']): string {
-  if (distance === undefined || distance === null || distance === '') return '';
-  if (typeof distance === 'object') return typeof distance.text === 'string' ? distance.text : '';
-  const miles = Number(distance);
-  return Number.isFinite(miles) ? `${Math.round(miles)} mi` : '';
-}
+/** The distance's own text, or the app's distance text; empty when the club has no distance. */
+export const clubDistanceText = (distance: ProfileClub['distance']): string => StringUtils.distanceText(distance);
 
 /** "1 friend" / "2 friends" / "0 friends"; empty when the member count is absent or 0. */
 export function clubFriendsText(club: ProfileClub): string {

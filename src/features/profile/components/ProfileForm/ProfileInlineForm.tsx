@@ -4,7 +4,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { Button, Dropdown, Icon, IconName, KitInput, KitSelect, KitTextArea, Modal, type GolfCourseRecord } from '@/components';
 import { FieldCaption, fieldStyles } from '@/components/Base';
-import { PlatformSwitch } from '@/components/Controls';
+import { SwitchRow } from '@/components/Controls';
 import { TEXT_AREA_HINT } from '@/components/Form';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
 import { MusicGenre, preferences, primaryPurpose, states } from '@/data';
@@ -288,15 +288,14 @@ function ProfileInlineFormBase({ form, setForm, update, cityText, setCityText, e
       {isInfluencer ? (
         <View>
           <Text style={styles.heading}>Followers</Text>
-          <View style={styles.switchRow}>
-            <Text style={styles.switchLabel}>Automatically accept followers</Text>
-            <PlatformSwitch
-              value={form.setting?.isAutoAcceptFollower === true}
-              onValueChange={onAutoAccept}
-              accessibilityLabel="Automatically accept followers"
-              disabled={!editable}
-            />
-          </View>
+          <SwitchRow
+            label="Automatically accept followers"
+            value={form.setting?.isAutoAcceptFollower === true}
+            onValueChange={onAutoAccept}
+            disabled={!editable}
+            style={styles.switchRow}
+            labelStyle={styles.switchLabel}
+          />
         </View>
       ) : null}
       <Button.Primary label="Update profile" onPress={onSave} style={styles.save} />

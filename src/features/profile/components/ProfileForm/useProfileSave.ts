@@ -10,7 +10,6 @@ import { mediaUrl } from '@/core/api/client';
 import { useCurrentUser, useLoading } from '@/core/hooks/storeHooks';
 import { useToast } from '@/core/hooks/useToast';
 import { DateFormat, DateUtils } from '@/core/utils/DateUtils';
-import { ObjectUtils } from '@/core/utils/ObjectUtils';
 import { ProfileUtils } from '@/core/utils/ProfileUtils';
 import type { PlayerRecord } from '@/features/players';
 
@@ -27,7 +26,8 @@ export function inlineFormProblem(form: ProfileForm): string | null {
   if (!ProfileUtils.isValidEmail(form.email)) return ProfileMessage.EMAIL_INVALID;
   if (isBlankText(form.phone)) return ProfileMessage.PHONE_REQUIRED;
   if (!isValidUSMobilePhone(form.phone)) return ProfileMessage.PHONE_INVALID;
-  if (ObjectUtils.isEmpty(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
+  // A handicap of 0 is a handicap: only a missing one is required.
+  if (isBlankText(form.hdp)) return ProfileMessage.HANDICAP_REQUIRED;
   return null;
 }
 

@@ -10,6 +10,7 @@ import { mediaUrl } from '@/core/api/client';
 import { usePlayerProfile } from '@/features/players';
 import { countText } from '@/i18n';
 import { theme } from '@/theme';
+import { pictureAlt } from '@/components/ImageView/pictureAlt';
 
 import type { UserGroupSummary, UserRecord } from '../../types';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
@@ -60,7 +61,7 @@ const ClubEntry = memo(function ClubEntry({ club, onOpen }: { club: UserGroupSum
   const uri = mediaUrl(club.image);
   return (
     <Pressable role="button" aria-label={club.title ?? 'Club'} style={styles.club} onPress={() => onOpen(club)}>
-      {uri ? <Image source={{ uri }} style={styles.clubImage} contentFit="cover" /> : <View style={styles.clubImage} />}
+      {uri ? <Image source={{ uri }} style={styles.clubImage} contentFit="cover" {...pictureAlt()} /> : <View style={styles.clubImage} />}
       <Text style={styles.clubTitle} numberOfLines={1} ellipsizeMode="tail">
         {club.title ?? ''}
       </Text>
@@ -119,7 +120,7 @@ function ProfileHeaderBase({ playerId, onUpdatePress, updateButtonVisible = fals
     <View style={styles.root} testID="profile-header">
       <View>
         {coverUri ? (
-          <Image source={{ uri: coverUri }} style={styles.cover} contentFit="cover" testID="profile-cover" />
+          <Image source={{ uri: coverUri }} style={styles.cover} contentFit="cover" testID="profile-cover" {...pictureAlt()} />
         ) : (
           <View style={styles.coverDefault} testID="profile-cover-default" />
         )}

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Button, Icon, IconName, Label, List, Loader, Modal, Search } from '@/components';
-import { PlatformSwitch } from '@/components/Controls';
+import { SwitchRow } from '@/components/Controls';
+import { PageListScope, usePageList } from '@/components/Tab/tabsApi';
 import { LocaleNamespace, StatusType } from '@/constants';
 import { links } from '@/core/adapters/links';
 import { useDebounce, useToast } from '@/core/hooks';
@@ -103,6 +104,8 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const page = useRef(1);
   const scroll = useRef<ScrollView>(null);
+  // As a profile tab its scroll view is the page's list, which starts under the profile's header and moves it.
+  const { List: TabScroll, inPage } = usePageList('ScrollView', ScrollView);
   const term = useDebounce(courseText, COURSE_SEARCH_WAIT_MS).trim();
 
   useEffect(() => {
@@ -242,10 +245,13 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
         <Button.PrimarySmall label={TRAVEL_TEXT.UPDATE} onPress={save} style={styles.update} testID="travel-update" />
       ) : null}
 
-      <View style={styles.switchRow}>
-        <Label style={styles.switchLabel}>{t('TRAVEL_MODE')}</Label>
-        <PlatformSwitch value={switchOn} onValueChange={onSwitch} accessibilityLabel={t('TRAVEL_MODE')} />
-      </View>
+      <SwitchRow
+        label={t('TRAVEL_MODE')}
+        value={switchOn}
+        onValueChange={onSwitch}
+        style={styles.switchRow}
+        labelStyle={styles.switchLabel}
+      />
 
       {switchOn ? (
         <View>
@@ -347,7 +353,7 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   if (isTab) {
     return (
       <View style={styles.fill}>
-        <ScrollView
+        <TabScroll
           ref={scroll}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
@@ -355,8 +361,8 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
           nestedScrollEnabled
           contentContainerStyle={keyboardOpen ? { height: windowHeight - 100 } : undefined}
         >
-          {inner}
-        </ScrollView>
+          <PageListScope inPage={inPage}>{inner}</PageListScope>
+        </TabScroll>
         {alert}
       </View>
     );

@@ -298,6 +298,42 @@ describe('the Update button', () => {
     expect(storedUser(fixture)).toMatchObject({ hdp: 36, phone: '(212) 555-1234' });
   });
 
+  test.each([
+    ['the number', 0],
+    ['numeric text', '0'],
+  ])('a stored handicap of 0 (%s) reads 0, not 1, and a save keeps it', async (_case, hdp) => {
+    await open({ hdp, phone: '(212) 555-1234' });
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    expect(screen.getByTestId('handicap-value')).toHaveTextContent(/^0$/);
+    // The thumb cannot go below 1: it sits there, and a screen reader hears the stored value.
+    expect(screen.getByRole('adjustable', { name: 'Handicap' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 36,
+      now: 1,
+      text: '0',
+    });
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(toasts('error')).toEqual([]);
+    expect(Number(storedUser(fixture).hdp)).toBe(0);
+  });
+
+  test('a screen reader moves the handicap by one and the save sends the new value', async () => {
+    await open({ hdp: 12, phone: '(212) 555-1234' });
+    pressUpdate();
+    await screen.findByTestId('profile-inline-form');
+    const slider = screen.getByRole('adjustable', { name: 'Handicap' });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByTestId('handicap-value')).toHaveTextContent(/^13$/);
+    expect(screen.getByRole('adjustable', { name: 'Handicap' })).toHaveAccessibilityValue({ now: 13, text: '13' });
+    pressUpdate();
+    await screen.findByTestId('profile-info');
+    expect(Number(storedUser(fixture).hdp)).toBe(13);
+  });
+
   test('a taken e-mail stays on the form; a free one opens the code screen with the form', async () => {
     const { currentRoute, navigation } = await open();
     pressUpdate();

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import axios from 'axios';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeClock, renderScreens, tick, type AppHandles } from '@/__testing__/screens';
 import { setUpSession } from '@/__testing__/session';
@@ -178,6 +179,18 @@ describe('the Profile tab posts', () => {
     await loaded();
     expect(await screen.findByText('Personal feed')).toBeTruthy();
     expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
+    // The two feeds are tabs of one list, the shown one selected; each cell is named, pictures included.
+    const personal = screen.getByRole('tab', { name: 'Personal feed', selected: true });
+    const club = screen.getByRole('tab', { name: 'Club feed', selected: false });
+    const listOf = (tab: ReactTestInstance) => {
+      let node = tab.parent;
+      while (node && (!node.props.role || node.props.role === 'tab')) node = node.parent;
+      return node;
+    };
+    expect(listOf(personal)).toBe(listOf(club));
+    expect(listOf(personal)?.props.role).toBe('tablist');
+    const cells = await screen.findAllByTestId('post-cell');
+    for (const cell of cells) expect(cell.props.accessibilityLabel).toMatch(/\S/);
   });
 });
 

@@ -1,6 +1,6 @@
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AppContextStore } from '@/app/contexts';
@@ -31,7 +31,10 @@ const privateChat = (over: Partial<ConversationRecord> = {}, unread = { me: 0, a
   ...over,
 });
 
-function renderRow(node: React.ReactElement, options: { token?: string; badge?: AppContextStore['conversations'] } = {}) {
+function renderRow(
+  node: React.ReactElement,
+  options: { token?: string; badge?: AppContextStore['conversations'] } = {},
+) {
   const stores: AppContextStore[] = [];
   render(
     <ChatContexts userId="me" token={options.token} badge={options.badge} onStore={(s) => stores.push(s)}>
@@ -76,7 +79,14 @@ describe('private row', () => {
     ['unread by the partner: one tick', 1, 'conversation-row-sent'],
     ['read by the partner: two ticks', 0, 'conversation-row-read'],
   ])('my last message %s', (_case, partnerUnread, tick) => {
-    renderRow(<Chat.Item item={privateChat({ latestMessage: { createdBy: 'me', message: 'On my way', updatedAt: new Date().toISOString() } }, { me: 0, ann: partnerUnread })} />);
+    renderRow(
+      <Chat.Item
+        item={privateChat(
+          { latestMessage: { createdBy: 'me', message: 'On my way', updatedAt: new Date().toISOString() } },
+          { me: 0, ann: partnerUnread },
+        )}
+      />,
+    );
     expect(screen.getByTestId(tick)).toBeOnTheScreen();
   });
 
@@ -86,7 +96,13 @@ describe('private row', () => {
     [2, 2, null],
   ])('a message with %i files only shows %i thumbnails, badge %s, and no text line', (count, shown, more) => {
     const files = Array.from({ length: count }, (_, k) => `f${k}.png`);
-    renderRow(<Chat.Item item={privateChat({ latestMessage: { createdBy: 'ann', message: '  ', files, updatedAt: new Date().toISOString() } })} />);
+    renderRow(
+      <Chat.Item
+        item={privateChat({
+          latestMessage: { createdBy: 'ann', message: '  ', files, updatedAt: new Date().toISOString() },
+        })}
+      />,
+    );
     expect(screen.getAllByTestId('conversation-row-thumb')).toHaveLength(shown);
     if (more) expect(screen.getByText(more)).toBeOnTheScreen();
     else expect(screen.queryByText(/\+$/)).toBeNull();
@@ -94,7 +110,9 @@ describe('private row', () => {
   });
 
   test('an unread conversation shows its count; a tap opens the chat tab and lowers the badge', () => {
-    const { badge } = renderRow(<Chat.Item item={privateChat({}, { me: 3, ann: 0 })} />, { badge: { hasUnread: true, count: 1 } });
+    const { badge } = renderRow(<Chat.Item item={privateChat({}, { me: 3, ann: 0 })} />, {
+      badge: { hasUnread: true, count: 1 },
+    });
     expect(screen.getByText('3')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Conversation with Ann Lee'));
     expect(mockNavigate).toHaveBeenCalledWith('PlayerProfile', { data: ann, activeTab: 'Chat' });
@@ -105,6 +123,16 @@ describe('private row', () => {
     const { badge } = renderRow(<Chat.Item item={privateChat()} />, { badge: { hasUnread: true, count: 4 } });
     fireEvent.press(screen.getByLabelText('Conversation with Ann Lee'));
     expect(badge()).toBeUndefined();
+  });
+
+  test('the avatar button stands beside the press area, not inside it; a tap between them opens the chat', () => {
+    renderRow(<Chat.Item item={privateChat()} />);
+    const press = screen.getByRole('button', { name: 'Conversation with Ann Lee' });
+    // The query counts the press area itself.
+    expect(within(press).queryAllByRole('button')).toStrictEqual([press]);
+    expect(screen.getByRole('button', { name: 'Ann Lee avatar' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('row-backdrop', { includeHiddenElements: true }));
+    expect(mockNavigate).toHaveBeenCalledWith('PlayerProfile', { data: ann, activeTab: 'Chat' });
   });
 
   test('the avatar opens the partner’s profile; a guest gets the guest notice instead', async () => {
@@ -121,12 +149,22 @@ describe('private row', () => {
 
   test.each([
     ['a conversation without _id', privateChat({ _id: '' })],
-    ['a deleted partner', privateChat({ members: [{ user: me, unreadCount: 0 }, { user: { name: 'Gone' }, unreadCount: 0 }] })],
+    [
+      'a deleted partner',
+      privateChat({
+        members: [
+          { user: me, unreadCount: 0 },
+          { user: { name: 'Gone' }, unreadCount: 0 },
+        ],
+      }),
+    ],
   ])('%s opens nothing and says the user is gone', (_case, item) => {
     renderRow(<Chat.Item item={item} />);
     fireEvent.press(screen.getAllByLabelText(/avatar$/)[0]);
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+    );
   });
 });
 
@@ -150,7 +188,11 @@ describe('group row', () => {
     expect(screen.queryByTestId('conversation-row-sent')).toBeNull();
     expect(screen.queryByTestId('conversation-row-thumb')).toBeNull();
     fireEvent.press(screen.getByLabelText('Group conversation Weekend Foursome'));
-    expect(mockNavigate).toHaveBeenCalledWith('PrivateGroupChat', { data: { _id: 'g1' }, currentUserId: 'me', fromGroupChatItem: true });
+    expect(mockNavigate).toHaveBeenCalledWith('PrivateGroupChat', {
+      data: { _id: 'g1' },
+      currentUserId: 'me',
+      fromGroupChatItem: true,
+    });
     expect(badge()).toEqual({ hasUnread: true, count: 1 });
   });
 });

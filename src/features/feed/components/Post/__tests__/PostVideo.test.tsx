@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PostVideo } from '../PostVideo';
@@ -11,7 +11,9 @@ jest.mock('expo-video', () => {
     playing: false,
     play: jest.fn(() => {
       player.status = 'error';
-      (listeners.statusChange ?? []).forEach((fn) => fn({ status: 'error', error: { message: 'The element has no supported sources.' } }));
+      (listeners.statusChange ?? []).forEach((fn) =>
+        fn({ status: 'error', error: { message: 'The element has no supported sources.' } }),
+      );
     }),
     pause: jest.fn(),
     addListener: (event: string, fn: (payload: unknown) => void) => {
@@ -51,9 +53,33 @@ describe('a video whose start fails', () => {
   });
 });
 
+describe('the play control', () => {
+  test.each([
+    [true, 'Play video', 'video-play-mark'],
+    [false, 'Pause video', 'video-pause-mark'],
+  ])('paused %p: named "%s", drawn as %s and with no camera icon over the clip', (paused, name, mark) => {
+    render(
+      <PostVideo
+        image="clip.webm"
+        width={320}
+        height={180}
+        paused={paused}
+        muted={false}
+        onTogglePlay={jest.fn()}
+        onEnd={jest.fn()}
+      />,
+    );
+    const control = screen.getByRole('button', { name });
+    expect(within(control).getByTestId(mark, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon-VIDEO', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('the browser start (startVideo)', () => {
   // The browser form, which Jest would otherwise resolve to the phones' one.
-  const { startVideo } = jest.requireActual('@/core/media/videoPlayback.ts') as typeof import('@/core/media/videoPlayback');
+  const { startVideo } = jest.requireActual(
+    '@/core/media/videoPlayback.ts',
+  ) as typeof import('@/core/media/videoPlayback');
   const elementThat = (play: () => Promise<void>) => ({ _mountedVideos: new Set([{ play }]), play: jest.fn() });
   const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
@@ -67,7 +93,10 @@ describe('the browser start (startVideo)', () => {
     try {
       const onFailed = jest.fn();
       const error = Object.assign(new Error('The element has no supported sources.'), { name: errorName });
-      startVideo(elementThat(() => Promise.reject(error)), onFailed);
+      startVideo(
+        elementThat(() => Promise.reject(error)),
+        onFailed,
+      );
       await settle();
       expect(onFailed).toHaveBeenCalledTimes(reported ? 1 : 0);
       expect(unhandled).not.toHaveBeenCalled();
@@ -78,7 +107,10 @@ describe('the browser start (startVideo)', () => {
 
   test('a start that works reports nothing; a player without elements falls back to its own play()', async () => {
     const onFailed = jest.fn();
-    startVideo(elementThat(() => Promise.resolve()), onFailed);
+    startVideo(
+      elementThat(() => Promise.resolve()),
+      onFailed,
+    );
     const bare = { play: jest.fn() };
     startVideo(bare, onFailed);
     await settle();

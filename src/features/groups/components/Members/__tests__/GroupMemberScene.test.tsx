@@ -64,7 +64,7 @@ test('hosts first, then admins in their arrival order, then members; only the "A
   expect(row(userOf(2)).queryByText('Admin')).toBeNull();
   // The user's own row has no actions, and pressing it opens nothing.
   expect(screen.queryByLabelText('Actions for Demo Golfer')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Demo Golfer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Demo Golfer' }));
   await tick();
   expect(screen.queryByText('screen PlayerProfile')).toBeNull();
 });

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import '@/app/contexts';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '@/i18n';
 
-import { clubsOf } from '../../../../../../dev-server/groups';
+import { clubsOf, memberOf } from '../../../../../../dev-server/groups';
+import { addFriendship, areFriends } from '../../../../../../dev-server/players';
 import { idFor } from '../../../../../../dev-server/world';
 import { queriesTo, renderScreens, setUpStandIn, signIn, type Session } from '../../ClubsTab/__testing__/harness';
 import { clubDistanceText, friendsText, lastPostText, memberCountText, MyClubsTab, orderClubTeeTimes } from '..';
@@ -36,7 +37,12 @@ describe('club rows', () => {
     [0, '0 friends'],
     [1, '1 friend'],
     [2, '2 friends'],
-  ])('%i joined friends read %p', (count, text) => expect(friendsText(count)).toBe(text));
+    ['3', '3 friends'],
+    // A count the record does not carry is unknown, not 0.
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('%p joined friends read %p', (count, text) => expect(friendsText(count)).toBe(text));
 
   test('the info line names the latest post day and month only when there is one', () => {
     expect(lastPostText({ latestPost: { createdAt: '2026-11-05T10:00:00.000Z' } })).toBe('Last post 5 November • ');
@@ -129,5 +135,28 @@ describe('My Clubs paging', () => {
     expect(await memberPages()).toEqual(['1', '2', '3']);
     // One joined seed club plus the 24 new ones, none lost to the empty last page.
     expect((fixture.store.getState() as any).clubsState[me.user._id].joinedClubs).toHaveLength(25);
+  });
+});
+
+describe('My Clubs friend counts', () => {
+  const fixture = setUpStandIn();
+
+  test('a club row shows the number of my friends among its members, as the server counts them', async () => {
+    const me = await signIn(fixture.standIn);
+    const w = fixture.standIn.state.world;
+    const club = clubsOf(w).clubs.find((c) => memberOf(c, me.user._id))!;
+    const strangers = w.users.filter((u) => u._id !== me.user._id && !memberOf(club, u._id)).slice(0, 4);
+    strangers.forEach((u, i) => {
+      club.members.push({ _id: idFor('friend-member', i), userId: u._id, role: 'Member', joinedAt: club.createdAt });
+      // Three of the four new members are my friends.
+      if (i < 3) addFriendship(w, me.user._id, u._id);
+    });
+    const friends = club.members.filter((m) => areFriends(w, me.user._id, m.userId)).length;
+    expect(friends).toBeGreaterThanOrEqual(3);
+
+    const Tab = () => <MyClubsTab filters={{ socials: [] }} playerId={me.user._id} />;
+    await renderScreens(fixture.store, { MyClubs: Tab }, { session: me });
+    const row = await screen.findByTestId(`my-club-${club._id}`);
+    expect(within(row).getByText(`${friends} friends`)).toBeOnTheScreen();
   });
 });

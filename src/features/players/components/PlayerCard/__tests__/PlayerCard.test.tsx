@@ -1,7 +1,7 @@
 // Loaded first: the store and the kit import each other through the comments feature.
 import '@/app/contexts';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -14,7 +14,15 @@ import { PlayerCard, type PlayerCardProps } from '..';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const player = { _id: 'p1', name: 'Avery Quinn', age: 29, hdp: '3', distance: 12.5, totalMutualFriends: 2, Preferences: ['Smoke', 'Music'] };
+const player = {
+  _id: 'p1',
+  name: 'Avery Quinn',
+  age: 29,
+  hdp: '3',
+  distance: 12.5,
+  totalMutualFriends: 2,
+  Preferences: ['Smoke', 'Music'],
+};
 
 function renderCard(props: Partial<PlayerCardProps>) {
   const store = createStore({ saga: function* idle() {} });
@@ -62,7 +70,8 @@ test.each([
 ])('influencer marks, %s', async (_case, fields, badges) => {
   renderCard({ item: { ...player, ...fields } });
   // Icons draw once their font has loaded.
-  if (badges) expect(await screen.findAllByTestId('avatar-verified', { includeHiddenElements: true })).toHaveLength(badges);
+  if (badges)
+    expect(await screen.findAllByTestId('avatar-verified', { includeHiddenElements: true })).toHaveLength(badges);
   else expect(screen.queryAllByTestId('avatar-verified', { includeHiddenElements: true })).toHaveLength(0);
 });
 
@@ -82,7 +91,7 @@ test('Friends rows show only the distance; my profile hides mutual friends; the 
 test('a deleted user shows the toast instead of opening; a missing distance reads 0 mi', () => {
   renderCard({ item: { name: 'Gone' } });
   expect(screen.getByText('0 mi')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Gone'));
+  fireEvent.press(screen.getByRole('button', { name: 'Gone' }));
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
   );
@@ -102,4 +111,21 @@ test('invite rows flip Add and Undo; follower rows delete once and stay inert on
   fireEvent.press(screen.getByText('Delete'));
   expect(onDeleteFollower).not.toHaveBeenCalled();
   expect(screen.queryByTestId('player-card-distance')).toBeNull();
+});
+
+test.each([
+  ['Golfers', { type: PlayerTabType.GOLFERS }, 'Send friend request'],
+  ['invite', { type: PlayerTabType.INVITE_FRIENDS }, 'Add'],
+  ['followers', { type: PlayerTabType.FOLLOWERS }, 'Delete'],
+])('%s rows: the action stands beside the press area, and a tap between them opens the row', (_case, props, action) => {
+  renderCard({ item: { name: 'Gone' }, ...props });
+  const press = screen.getByRole('button', { name: 'Gone' });
+  // The query counts the press area itself.
+  expect(within(press).queryAllByRole('button')).toStrictEqual([press]);
+  expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+  // The backdrop behind both takes the taps that land on neither.
+  fireEvent.press(screen.getByTestId('row-backdrop', { includeHiddenElements: true }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'The user does not exist or has been deleted' }),
+  );
 });

@@ -128,3 +128,69 @@ test('a single-number caption shows no end captions; a pair is joined by " - " a
   expect(screen.getByTestId('slider-value-handicapRange')).toHaveTextContent('+8 - 100');
   expect(setValue).not.toHaveBeenCalled();
 });
+
+describe('the thumbs for assistive technology', () => {
+  const act11y = (name: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('each thumb of a range has a name, its value and a range that ends at the other thumb', () => {
+    render(
+      <SliderContainer caption={['+8', 100]} sliderValue={['+8', 30]} value="handicapRange" isPlayerFilter setValue={jest.fn()}>
+        <RangeSlider minimumValue={8} maximumValue={100} accessibilityLabel="Handicap Range" />
+      </SliderContainer>,
+    );
+    expect(screen.getByRole('adjustable', { name: 'Handicap Range from' })).toHaveAccessibilityValue({ min: 8, max: 30, now: 8, text: '+8' });
+    expect(screen.getByRole('adjustable', { name: 'Handicap Range to' })).toHaveAccessibilityValue({ min: 8, max: 100, now: 30, text: '30' });
+  });
+
+  test('a screen reader steps a thumb: the caption follows and the owner gets the release; the ends hold', () => {
+    const updates: Record<string, unknown>[] = [];
+    render(
+      <Owner initial={{ range: [20, 21] }} pick={(r) => r.range} onUpdate={(keys) => updates.push(keys)} value="ageRange" isPlayerFilter>
+        <RangeSlider minimumValue={10} maximumValue={100} accessibilityLabel="Age Range" />
+      </Owner>,
+    );
+    act11y('Age Range to', 'increment');
+    expect(screen.getByTestId('slider-value-ageRange')).toHaveTextContent('20 - 22');
+    expect(updates).toStrictEqual([{ ageRangeFrom: 20, ageRangeTo: 22 }]);
+    expect(screen.getByRole('adjustable', { name: 'Age Range to' })).toHaveAccessibilityValue({ now: 22 });
+    act11y('Age Range from', 'decrement');
+    expect(updates.at(-1)).toStrictEqual({ ageRangeFrom: 19, ageRangeTo: 22 });
+    // The lower thumb cannot pass the upper one.
+    act11y('Age Range from', 'increment');
+    act11y('Age Range from', 'increment');
+    act11y('Age Range from', 'increment');
+    act11y('Age Range from', 'increment');
+    expect(screen.getByTestId('slider-value-ageRange')).toHaveTextContent('22 - 22');
+  });
+
+  test('the distance thumb is read as its caption says it, and arrow keys step it', () => {
+    const updates: Record<string, unknown>[] = [];
+    render(
+      <Owner
+        initial={{ step: 9 }}
+        pick={(r) => r.step}
+        onUpdate={(keys) => updates.push(keys)}
+        caption={[1, 'All']}
+        value="distance"
+        isPlayerFilter
+        isDistance
+        sliderValueText={['Up to', 'miles away']}
+      >
+        <RangeSlider minimumValue={1} maximumValue={9} accessibilityLabel="Distance" />
+      </Owner>,
+    );
+    const thumb = () => screen.getByRole('adjustable', { name: 'Distance' });
+    expect(thumb()).toHaveAccessibilityValue({ min: 1, max: 9, now: 9, text: 'Up to 15000 miles away' });
+    const preventDefault = jest.fn();
+    fireEvent(thumb(), 'keyDown', { key: 'Home', preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(thumb()).toHaveAccessibilityValue({ now: 1, text: 'Up to 1 miles away' });
+    fireEvent(thumb(), 'keyDown', { key: 'ArrowRight', preventDefault });
+    expect(updates).toStrictEqual([{ distance: [1] }, { distance: [50] }]);
+    // Keys a slider does not use are left to the page.
+    preventDefault.mockClear();
+    fireEvent(thumb(), 'keyDown', { key: 'Tab', preventDefault });
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+});

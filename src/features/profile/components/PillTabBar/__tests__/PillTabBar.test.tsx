@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PillTabBar } from '../PillTabBar';
 
@@ -55,4 +56,19 @@ test.each([
 ])('chatActive %s at mount: highlighted %j', (chatActive, names) => {
   render(<PillTabBar tabNames={FIVE} chatActive={chatActive} />);
   expect(selectedNames()).toEqual(names);
+});
+
+test('the pills are the tabs of one tab list', () => {
+  render(<PillTabBar tabNames={FIVE} />);
+  // The nearest element above each tab with a role of its own.
+  const listOf = (tab: ReactTestInstance) => {
+    let node = tab.parent;
+    while (node && (!node.props.role || node.props.role === 'tab')) node = node.parent;
+    return node;
+  };
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs).toHaveLength(FIVE.length);
+  const lists = new Set(tabs.map(listOf));
+  expect(lists.size).toBe(1);
+  expect([...lists][0]?.props.role).toBe('tablist');
 });
