@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { API, cardReady, openFriendChat, resetWorld, signInAs } from './helpers';
+import { API, cardReady, clearPhone, openFriendChat, resetWorld, signInAs } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -250,15 +250,7 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'edit profile form',
     // Without a phone the app asks for it and opens the profile form.
-    before: async (request) => {
-      const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
-      const { accessToken } = (await answer.json()).data as { accessToken: string };
-      const cleared = await request.put(`${API}/users`, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-        data: { phone: '' },
-      });
-      expect(cleared.ok()).toBeTruthy();
-    },
+    before: (request) => clearPhone(request),
     open: async (page) => {
       await page.goto('/');
       await cardReady(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { holdNext, openFriendChat, resetWorld, signInAs, watchErrors } from './helpers';
 
@@ -33,6 +33,23 @@ async function openChats(page: Page) {
   await page.getByRole('tab', { name: /Chats/ }).click();
 }
 
+/** Opens the seeded group chat once its history shows; returns it and its composer. */
+async function openGroupChat(page: Page) {
+  await openChats(page);
+  await page.getByRole('button', { name: 'Group conversation Weekend Foursome' }).click();
+  const chat = page.getByTestId('group-chat');
+  await expect(chat.getByText('I can take two.')).toBeVisible();
+  return { chat, composer: chat.getByPlaceholder('Send a message') };
+}
+
+/** Signs in with the page's errors and sent chat messages watched from the first load. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const errors = watchErrors(page);
+  const sent = sentTexts(page);
+  await signInAs(page, request);
+  return { errors, sent };
+}
+
 /** Enter that only ends an input method's composition (a Japanese or Chinese word chosen). */
 const composingEnter = (composer: Locator) =>
   composer.dispatchEvent('keydown', { key: 'Enter', code: 'Enter', isComposing: true, bubbles: true });
@@ -41,14 +58,8 @@ test('in a group chat Enter sends, Shift+Enter makes a new line, and blanks or a
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
-  const sent = sentTexts(page);
-  await signInAs(page, request);
-  await openChats(page);
-  await page.getByRole('button', { name: 'Group conversation Weekend Foursome' }).click();
-  const chat = page.getByTestId('group-chat');
-  await expect(chat.getByText('I can take two.')).toBeVisible();
-  const composer = chat.getByPlaceholder('Send a message');
+  const { errors, sent } = await signedIn(page, request);
+  const { chat, composer } = await openGroupChat(page);
 
   await composer.fill('   ');
   await composer.press('Enter');
@@ -75,9 +86,7 @@ test('in a group chat Enter sends, Shift+Enter makes a new line, and blanks or a
 });
 
 test("Enter sends from the one-line composer of a friend's profile chat", async ({ page, request }) => {
-  const errors = watchErrors(page);
-  const sent = sentTexts(page);
-  await signInAs(page, request);
+  const { errors, sent } = await signedIn(page, request);
   await openFriendChat(page);
   const chat = page.getByTestId('profile-chat');
   await expect(chat.getByText('Sounds great, I am in.')).toBeVisible();
@@ -96,9 +105,7 @@ test("Enter sends from the one-line composer of a friend's profile chat", async 
 });
 
 test('in a private chat Enter sends and Shift+Enter makes a new line', async ({ page, request }) => {
-  const errors = watchErrors(page);
-  const sent = sentTexts(page);
-  await signInAs(page, request);
+  const { errors, sent } = await signedIn(page, request);
   await openChats(page);
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('Emerson');
   await page.getByRole('button', { name: 'Conversation with Emerson Lee' }).click();
@@ -120,9 +127,7 @@ test('Enter while a photo message still uploads sends nothing more; the text sta
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
-  const sent = sentTexts(page);
-  await signInAs(page, request);
+  const { errors, sent } = await signedIn(page, request);
   await openFriendChat(page);
   await page.getByRole('button', { name: 'Add photo' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -150,14 +155,8 @@ test.describe('in a phone’s browser', () => {
   test.use({ hasTouch: true, isMobile: true });
 
   test('the return key makes a new line in a group chat; the Send button sends', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const sent = sentTexts(page);
-    await signInAs(page, request);
-    await openChats(page);
-    await page.getByRole('button', { name: 'Group conversation Weekend Foursome' }).click();
-    const chat = page.getByTestId('group-chat');
-    await expect(chat.getByText('I can take two.')).toBeVisible();
-    const composer = chat.getByPlaceholder('Send a message');
+    const { errors, sent } = await signedIn(page, request);
+    const { chat, composer } = await openGroupChat(page);
     await composer.fill('Carpool');
     await composer.press('Enter');
     await composer.pressSequentially('from my place');

@@ -96,6 +96,17 @@ export async function signInAs(page: Page, request: APIRequestContext, email = '
   return accessToken;
 }
 
+/** Clears the seeded user's phone, so the app's next load asks for it and opens the profile form. */
+export async function clearPhone(request: APIRequestContext, email = 'demo@quarvale.app') {
+  const answer = await request.post(`${API}/__test__/token`, { data: { email } });
+  const { accessToken } = (await answer.json()).data as { accessToken: string };
+  const cleared = await request.put(`${API}/users`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { phone: '' },
+  });
+  expect(cleared.ok()).toBeTruthy();
+}
+
 /** A tee time of the sample world's course, as the create form sends it (add `matchTitle`). */
 export const TEE_TIME = {
   matchType: 'Tee Time',

@@ -46,6 +46,25 @@ const lineCount = (text: Locator) =>
     return tops.size;
   });
 
+/** Tee Times with the seeded "Austin morning loop": the row's press area, shown, and the whole row. */
+async function openTeeTimeRow(page: Page) {
+  await page.goto('/tee-times');
+  const press = page.getByRole('button', { name: 'Austin morning loop' });
+  await expect(press).toBeVisible();
+  return { press, row: page.getByTestId(/^tee-time-row-/).filter({ has: press }) };
+}
+
+/** Discover with Logan Reyes's card scrolled into view: the card's press area, shown, and the whole card. */
+async function openPlayerCard(page: Page) {
+  await page.goto('/discover');
+  const list = page.getByTestId('player-list-GOLFERS');
+  const press = list.getByRole('button', { name: 'Logan Reyes', exact: true });
+  await expect(press).toBeVisible();
+  const card = list.getByTestId(/^player-card-row-/).filter({ has: page.getByRole('button', { name: 'Logan Reyes' }) });
+  await card.scrollIntoViewIfNeeded();
+  return { press, card };
+}
+
 async function openTeeTimeComments(page: Page) {
   await page.goto('/');
   await page.getByText('Alrt/Chats', { exact: true }).last().click();
@@ -62,10 +81,7 @@ test.describe('at 200 % text', () => {
     request,
   }) => {
     await signInAs(page, request);
-    await page.goto('/tee-times');
-    const press = page.getByRole('button', { name: 'Austin morning loop' });
-    await expect(press).toBeVisible();
-    const row = page.getByTestId(/^tee-time-row-/).filter({ has: press });
+    const { press, row } = await openTeeTimeRow(page);
     const rowBox = await boxOf(row);
     expect(rowBox.x).toBeGreaterThanOrEqual(0);
     expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(WIDTH);
@@ -90,14 +106,7 @@ test.describe('at 200 % text', () => {
     request,
   }) => {
     await signInAs(page, request);
-    await page.goto('/discover');
-    const list = page.getByTestId('player-list-GOLFERS');
-    const press = list.getByRole('button', { name: 'Logan Reyes', exact: true });
-    await expect(press).toBeVisible();
-    const card = list
-      .getByTestId(/^player-card-row-/)
-      .filter({ has: page.getByRole('button', { name: 'Logan Reyes' }) });
-    await card.scrollIntoViewIfNeeded();
+    const { press, card } = await openPlayerCard(page);
     const cardBox = await boxOf(card);
     expect(cardBox.x).toBeGreaterThanOrEqual(0);
     expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(WIDTH);
@@ -154,6 +163,14 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; ready: (page
     ready: (page) => page.getByRole('button', { name: 'Send friend request' }).first(),
   },
   {
+    name: "the clubs' Discover list",
+    open: async (page) => {
+      await page.goto('/clubs');
+      await page.getByRole('tab', { name: 'Discover' }).click();
+    },
+    ready: (page) => page.getByRole('button', { name: 'Pacific Coast Swingers' }).first(),
+  },
+  {
     name: 'the conversation list',
     open: async (page) => {
       await page.goto('/');
@@ -195,18 +212,13 @@ test('a tap on a row outside its buttons opens the record: the padding of a tee-
   request,
 }) => {
   await signInAs(page, request);
-  await page.goto('/tee-times');
-  const press = page.getByRole('button', { name: 'Austin morning loop' });
-  const row = page.getByTestId(/^tee-time-row-/).filter({ has: press });
+  const { row } = await openTeeTimeRow(page);
   const rowBox = await boxOf(row);
   // The row's right padding, beside the distance.
   await page.mouse.click(rowBox.x + rowBox.width - 6, rowBox.y + rowBox.height / 2);
   await expect(page.getByText('Game Host')).toBeVisible();
 
-  await page.goto('/discover');
-  const list = page.getByTestId('player-list-GOLFERS');
-  const card = list.getByTestId(/^player-card-row-/).filter({ has: page.getByRole('button', { name: 'Logan Reyes' }) });
-  await card.scrollIntoViewIfNeeded();
+  const { card } = await openPlayerCard(page);
   const distanceBox = await boxOf(card.getByTestId('player-card-distance'));
   await page.mouse.click(distanceBox.x + distanceBox.width / 2, distanceBox.y + distanceBox.height / 2);
   await expect(page.getByTestId('player-profile-header')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
@@ -9,11 +9,15 @@ test.beforeEach(async ({ request }) => {
 const panel = (page: Page) => page.getByRole('dialog', { name: 'Filter entries' });
 const teeTimeList = (page: Page) => page.getByTestId('match-list-DISCOVER');
 
-async function openTeeTimes(page: Page) {
+/** Signs in and opens Tee Times once its list shows; returns the page errors, watched from the first load. */
+async function signedInOnTeeTimes(page: Page, request: APIRequestContext) {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
   await page.goto('/');
   await expect(page.getByText('Discover', { exact: true }).last()).toBeVisible();
   await page.goto('/tee-times');
   await expect(teeTimeList(page).getByRole('button').first()).toBeVisible();
+  return errors;
 }
 
 async function openFilter(page: Page) {
@@ -32,9 +36,7 @@ test('the filter panel closes with Escape, with Back and with its close button, 
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
-  await signInAs(page, request);
-  await openTeeTimes(page);
+  const errors = await signedInOnTeeTimes(page, request);
 
   await openFilter(page);
   await page.keyboard.press('Escape');
@@ -66,9 +68,7 @@ test('a state chosen in the filter panel narrows the tee times once applied, and
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
-  await signInAs(page, request);
-  await openTeeTimes(page);
+  const errors = await signedInOnTeeTimes(page, request);
 
   await openFilter(page);
   // Escape in the open list of states closes only the list.

@@ -69,6 +69,36 @@ test('a field edited inline is saved by the second press of Update', async ({ pa
   expect(errors).toEqual([]);
 });
 
+test('every field of the edit form, the half-width city with its arrow included, stays inside the window', async ({
+  page,
+  request,
+}) => {
+  await openMyProfile(page, request);
+  await page.getByText('Update', { exact: true }).click();
+  await expect(page.getByLabel('City', { exact: true })).toBeVisible();
+  const width = page.viewportSize()?.width ?? 390;
+  // Each input's own box with what it draws beside the input (an arrow, an icon): the right edge of every part.
+  const edges = await page
+    .getByTestId('profile-form-scroll')
+    .locator('input')
+    .evaluateAll((inputs) =>
+      inputs.map((input) => {
+        const box = input.parentElement!;
+        const parts = [box, ...Array.from(box.querySelectorAll('*'))].map((part) => part.getBoundingClientRect());
+        return {
+          name: input.getAttribute('aria-label'),
+          left: Math.min(...parts.map((part) => part.left)),
+          right: Math.max(...parts.map((part) => part.right)),
+        };
+      }),
+    );
+  expect(edges.length).toBeGreaterThan(3);
+  for (const edge of edges) {
+    expect(edge.left, `${edge.name} starts inside`).toBeGreaterThanOrEqual(0);
+    expect(edge.right, `${edge.name} ends inside`).toBeLessThanOrEqual(width + 0.5);
+  }
+});
+
 test('an invalid e-mail is refused before anything is sent', async ({ page, request }) => {
   await openMyProfile(page, request);
   const before = await saves(request);

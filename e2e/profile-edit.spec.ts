@@ -1,6 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API, cardReady, failNext, holdNext, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
+import {
+  API,
+  cardReady,
+  clearPhone,
+  failNext,
+  holdNext,
+  requestsTo,
+  resetWorld,
+  signInAs,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -9,13 +19,7 @@ test.beforeEach(async ({ request }) => {
 // A signed-in user whose record lacks a phone gets the feed's "complete your profile" notice, whose button
 // opens the profile form.
 async function signInWithoutPhone(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
-  const { accessToken } = (await answer.json()).data as { accessToken: string };
-  const cleared = await request.put(`${API}/users`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { phone: '' },
-  });
-  expect(cleared.ok()).toBeTruthy();
+  await clearPhone(request);
   return signInAs(page, request);
 }
 

@@ -37,7 +37,15 @@ function usePictureFailure(address?: string | null) {
   return { failed, onError };
 }
 
-function VerifiedMark({ size, yellowVerified, style }: { size: number; yellowVerified?: boolean; style?: StyleProp<ViewStyle> }) {
+function VerifiedMark({
+  size,
+  yellowVerified,
+  style,
+}: {
+  size: number;
+  yellowVerified?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const merged = useMemo(() => [styles.verified, style], [style]);
   return (
     <Icon
@@ -50,6 +58,19 @@ function VerifiedMark({ size, yellowVerified, style }: { size: number; yellowVer
     />
   );
 }
+
+/** The person's photo, named by them; keyed by its address so a new photo never inherits the last one's state. */
+const photoOf = (source: { uri: string }, style: StyleProp<ImageStyle>, onError: () => void, name?: string | null) => (
+  <Image
+    key={source.uri}
+    source={source}
+    style={style}
+    contentFit="cover"
+    onError={onError}
+    testID="avatar-image"
+    {...pictureAlt(name)}
+  />
+);
 
 /** The initials disc stands for its person: one picture named by them, not two loose letters. */
 const discName = (name?: string | null) =>
@@ -164,21 +185,11 @@ function AvatarRectangleBase({ avatar, name, width = 50, height, fontSize = 20, 
   );
   const source = useMemo(() => (isBlank(avatar) ? undefined : { uri: avatar as string }), [avatar]);
 
-  if (source && !failed) {
-    return (
-      <Image
-        key={source.uri}
-        source={source}
-        style={pictureStyle}
-        contentFit="cover"
-        onError={onError}
-        testID="avatar-image"
-        {...pictureAlt(name)}
-      />
-    );
-  }
+  if (source && !failed) return photoOf(source, pictureStyle, onError, name);
   if (!isBlank(name)) {
-    return <AvatarName name={name} size={fillsWidth ? undefined : (width as number)} fontSize={fontSize} hidden={hidden} />;
+    return (
+      <AvatarName name={name} size={fillsWidth ? undefined : (width as number)} fontSize={fontSize} hidden={hidden} />
+    );
   }
   return <AvatarPlaceholder style={pictureStyle as StyleProp<ViewStyle>} />;
 }
@@ -240,7 +251,9 @@ function AvatarBase({
 
   const boxStyle = useMemo(() => {
     const ring =
-      hasWhiteBorder && isInfluencer ? { borderWidth: 2, borderColor: markColor(yellowVerified), borderRadius: 100 } : null;
+      hasWhiteBorder && isInfluencer
+        ? { borderWidth: 2, borderColor: markColor(yellowVerified), borderRadius: 100 }
+        : null;
     return [containerStyle, ring];
   }, [containerStyle, hasWhiteBorder, isInfluencer, yellowVerified]);
 
@@ -248,20 +261,16 @@ function AvatarBase({
 
   let content;
   if (source && !failed) {
-    content = (
-      <Image
-        key={source.uri}
-        source={source}
-        style={pictureStyle}
-        contentFit="cover"
-        onError={onError}
-        testID="avatar-image"
-        {...pictureAlt(name)}
-      />
-    );
+    content = photoOf(source, pictureStyle, onError, name);
   } else if (!isBlank(name)) {
     content = (
-      <AvatarName name={name} size={size} fontSize={fontSize} greyBg={greyBg} style={pictureStyle as StyleProp<ViewStyle>} />
+      <AvatarName
+        name={name}
+        size={size}
+        fontSize={fontSize}
+        greyBg={greyBg}
+        style={pictureStyle as StyleProp<ViewStyle>}
+      />
     );
   } else {
     content = <AvatarPlaceholder style={pictureStyle as StyleProp<ViewStyle>} />;

@@ -58,7 +58,14 @@ const Entry = memo(function Entry({ icon, label, onPress }: { icon: IconName; la
 function MediaActionBase({ isOpen, onCamera, onSelectMedia, onClose }: MediaActionProps) {
   const insets = useSafeAreaInsets();
   return (
-    <NativeModal visible={isOpen} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    // Slides in, but closes at once: a sheet still sliding out keeps the browser's focus from the composer.
+    <NativeModal
+      visible={isOpen}
+      transparent
+      animationType={isOpen ? 'slide' : 'none'}
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close" testID="media-action-backdrop" />
         <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]} role="menu">

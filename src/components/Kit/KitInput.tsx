@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   input: {
     flex: 1,
+    // A browser's input keeps its own width as the least it takes: let it shrink beside an icon in a half row.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 8,
     paddingVertical: 0,

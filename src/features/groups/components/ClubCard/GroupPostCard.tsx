@@ -78,6 +78,7 @@ function GroupPostCardBase({
       addressClickable={addressClickable}
       hasCreatorPicture={hasCreatorPicture}
       navigation={navigation}
+      onOpen={isGroupsDetails ? undefined : open}
     />
   );
 
@@ -114,13 +115,21 @@ function GroupPostCardBase({
     </>
   );
   const cardStyle = [styles.card, style];
-  // In the detail form the card is the page itself and does not open anything.
+  // In the detail form the card is the page itself and does not open anything. In a list a tap anywhere on the
+  // card opens the club; screen readers and the keyboard open it from its title, beside the card's buttons.
   return isGroupsDetails ? (
     <View style={cardStyle} testID={`club-card-${item._id}`}>
       {body}
     </View>
   ) : (
-    <Pressable style={cardStyle} onPress={open} testID={`club-card-${item._id}`} aria-label={item.title}>
+    <Pressable
+      style={cardStyle}
+      onPress={open}
+      testID={`club-card-${item._id}`}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       {body}
     </Pressable>
   );

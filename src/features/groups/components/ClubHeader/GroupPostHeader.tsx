@@ -29,7 +29,10 @@ const SOCIAL_ICONS: Readonly<Record<string, IconName>> = Object.freeze({
 /** The socials the header draws an icon for, in list order; unknown values are skipped. */
 export const socialIconsOf = (socials: unknown): { social: string; icon: IconName }[] =>
   (Array.isArray(socials) ? socials : [])
-    .filter((social): social is string => typeof social === 'string' && Object.prototype.hasOwnProperty.call(SOCIAL_ICONS, social))
+    .filter(
+      (social): social is string =>
+        typeof social === 'string' && Object.prototype.hasOwnProperty.call(SOCIAL_ICONS, social),
+    )
     .map((social) => ({ social, icon: SOCIAL_ICONS[social] }));
 
 export interface GroupPostHeaderProps {
@@ -44,6 +47,8 @@ export interface GroupPostHeaderProps {
   navigation?: ClubNavigation;
   preventBack?: boolean;
   hasCreatorPicture?: boolean;
+  /** Opens the club from its title: the press area a screen reader and the keyboard use on a card. */
+  onOpen?: () => void;
 }
 
 const INFO_ICON = { width: 20, height: 20 };
@@ -88,6 +93,7 @@ function GroupPostHeaderBase({
   navigation: givenNavigation,
   preventBack = false,
   hasCreatorPicture = false,
+  onOpen,
 }: GroupPostHeaderProps) {
   const t = useTranslation(LocaleNamespace.GROUP);
   const navigation = useClubNavigation(givenNavigation);
@@ -96,7 +102,10 @@ function GroupPostHeaderBase({
   const [showToast] = useToast();
   const meId = authStore?.user?._id;
 
-  const openFull = useCallback(() => openClubFullPage(navigation, group, preventBack), [group, navigation, preventBack]);
+  const openFull = useCallback(
+    () => openClubFullPage(navigation, group, preventBack),
+    [group, navigation, preventBack],
+  );
 
   const openCreator = useCallback(() => {
     checkGuest(() => {
@@ -160,12 +169,24 @@ function GroupPostHeaderBase({
             </Pressable>
           ) : null}
           {handlePressPreview ? (
-            <TouchArea contentSize={INFO_ICON} onPress={preview} style={styles.info} role="button" aria-label="Club preview" hitSlop={8}>
+            <TouchArea
+              contentSize={INFO_ICON}
+              onPress={preview}
+              style={styles.info}
+              role="button"
+              aria-label="Club preview"
+              hitSlop={8}
+            >
               <Icon name={IconName.GROUP_INFO} width={20} height={20} />
             </TouchArea>
           ) : null}
-          {hasNavigationClick ? (
-            <Pressable onPress={openFull} style={styles.titleRow}>
+          {hasNavigationClick || onOpen ? (
+            <Pressable
+              onPress={hasNavigationClick ? openFull : onOpen}
+              style={styles.titleRow}
+              role="button"
+              aria-label={shownTitle}
+            >
               {titleText}
             </Pressable>
           ) : (
@@ -177,7 +198,12 @@ function GroupPostHeaderBase({
         {place !== '' ? (
           <View style={styles.placeRow}>
             <Icon name={IconName.GROUP_LOCATION} width={16} height={16} />
-            <Text style={styles.place} numberOfLines={1} onPress={addressClickable ? openMap : undefined} role={addressClickable ? 'link' : undefined}>
+            <Text
+              style={styles.place}
+              numberOfLines={1}
+              onPress={addressClickable ? openMap : undefined}
+              role={addressClickable ? 'link' : undefined}
+            >
               {place}
             </Text>
             {distance !== '' ? (

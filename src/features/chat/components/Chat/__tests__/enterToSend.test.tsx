@@ -140,6 +140,16 @@ describe('Enter in the browser', () => {
   });
 });
 
+/** On a touch keyboard the return key types a new line: it sends nothing and the key goes on to the field. */
+function expectReturnKeyTypes({ placeholder, draw }: Composer) {
+  const onSend = jest.fn();
+  render(draw('Tee off at 8', onSend));
+  const event = key(ENTER);
+  fireEvent(screen.getByPlaceholderText(placeholder), 'keyPress', event);
+  expect(onSend).not.toHaveBeenCalled();
+  expect(event.preventDefault).not.toHaveBeenCalled();
+}
+
 describe('in a phone’s browser', () => {
   let platform: jest.ReplaceProperty<typeof Platform.OS>;
   const touch = jest.fn((query: string) => ({ matches: query.includes('pointer: coarse') }));
@@ -152,24 +162,14 @@ describe('in a phone’s browser', () => {
     delete (window as { matchMedia?: unknown }).matchMedia;
   });
 
-  test.each(COMPOSERS)('$name keeps the on-screen return key as typing', ({ placeholder, draw }) => {
-    const onSend = jest.fn();
-    render(draw('Tee off at 8', onSend));
-    const event = key(ENTER);
-    fireEvent(screen.getByPlaceholderText(placeholder), 'keyPress', event);
-    expect(onSend).not.toHaveBeenCalled();
-    expect(event.preventDefault).not.toHaveBeenCalled();
+  test.each(COMPOSERS)('$name keeps the on-screen return key as typing', (composer) => {
+    expectReturnKeyTypes(composer);
     expect(touch).toHaveBeenCalled();
   });
 });
 
-describe.each(COMPOSERS)('on a phone, $name', ({ placeholder, draw }) => {
+describe.each(COMPOSERS)('on a phone, $name', (composer) => {
   test('the return key is no send', () => {
-    const onSend = jest.fn();
-    render(draw('Tee off at 8', onSend));
-    const event = key(ENTER);
-    fireEvent(screen.getByPlaceholderText(placeholder), 'keyPress', event);
-    expect(onSend).not.toHaveBeenCalled();
-    expect(event.preventDefault).not.toHaveBeenCalled();
+    expectReturnKeyTypes(composer);
   });
 });

@@ -24,16 +24,15 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => player, VideoView: () => null, __player: player };
 });
 
+const CLIP = { image: 'clip.webm', width: 320, height: 180, muted: false };
+
 function Card() {
   const [paused, setPaused] = useState(true);
   const stop = () => setPaused(true);
   return (
     <PostVideo
-      image="clip.webm"
-      width={320}
-      height={180}
+      {...CLIP}
       paused={paused}
-      muted={false}
       onTogglePlay={() => setPaused((current) => !current)}
       onEnd={stop}
       onFail={stop}
@@ -58,17 +57,7 @@ describe('the play control', () => {
     [true, 'Play video', 'video-play-mark'],
     [false, 'Pause video', 'video-pause-mark'],
   ])('paused %p: named "%s", drawn as %s and with no camera icon over the clip', (paused, name, mark) => {
-    render(
-      <PostVideo
-        image="clip.webm"
-        width={320}
-        height={180}
-        paused={paused}
-        muted={false}
-        onTogglePlay={jest.fn()}
-        onEnd={jest.fn()}
-      />,
-    );
+    render(<PostVideo {...CLIP} paused={paused} onTogglePlay={jest.fn()} onEnd={jest.fn()} />);
     const control = screen.getByRole('button', { name });
     expect(within(control).getByTestId(mark, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('icon-VIDEO', { includeHiddenElements: true })).toBeNull();

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,7 +22,12 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type AnyRecord = Record<string, any>;
 
 const ME = { _id: 'me', name: 'Demo Golfer', email: 'demo@quarvale.app' };
-const AVERY = { _id: 'avery', name: 'Avery Stone', influencerStatus: 'ACTIVE', rankings: ['INFLUENCER_GROUP_1000_FOLOWERS'] };
+const AVERY = {
+  _id: 'avery',
+  name: 'Avery Stone',
+  influencerStatus: 'ACTIVE',
+  rankings: ['INFLUENCER_GROUP_1000_FOLOWERS'],
+};
 
 const club = (fields: AnyRecord = {}): AnyRecord => ({
   _id: 'club-1',
@@ -52,7 +57,10 @@ function renderView(view: ReactElement, { guest = false }: { guest?: boolean } =
       <PortalProvider>
         <GlobalContext.Provider value={global}>
           <GuestContextProvider>
-            <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Host' }] }}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Host' }] }}
+            >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {STUBS.map((name) => (
                   <Stack.Screen key={name} name={name} component={Stub} />
@@ -112,7 +120,10 @@ describe('the club header', () => {
 
   test('draws an icon only for the socials it knows, in order', () => {
     renderView(<GroupPostHeader group={club({ socials: ['Music', 'Karaoke', 'Social'] })} />);
-    expect(screen.getAllByTestId(/^club-social-/).map((icon) => icon.props.testID)).toEqual(['club-social-Music', 'club-social-Social']);
+    expect(screen.getAllByTestId(/^club-social-/).map((icon) => icon.props.testID)).toEqual([
+      'club-social-Music',
+      'club-social-Social',
+    ]);
   });
 
   test('the place opens the map of clubs only when clickable and placed', () => {
@@ -160,13 +171,29 @@ describe('the club header', () => {
 
   test('the compact header counts members, else the total, else 0, and offers "Join" to a non-member', () => {
     const onPressJoin = jest.fn();
-    renderView(<GroupPostCompactHeader group={club({ members: undefined, totalMembers: undefined })} user={ME} onPressJoin={onPressJoin} />);
+    renderView(
+      <GroupPostCompactHeader
+        group={club({ members: undefined, totalMembers: undefined })}
+        user={ME}
+        onPressJoin={onPressJoin}
+      />,
+    );
     expect(screen.getByText('Public club • 0 members')).toBeTruthy();
     fireEvent.press(screen.getByText('Join'));
     expect(onPressJoin).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    renderView(<GroupPostCompactHeader group={club({ members: [{ role: 'Member', userId: ME }, { role: 'Host', userId: AVERY }] })} user={ME} />);
+    renderView(
+      <GroupPostCompactHeader
+        group={club({
+          members: [
+            { role: 'Member', userId: ME },
+            { role: 'Host', userId: AVERY },
+          ],
+        })}
+        user={ME}
+      />,
+    );
     expect(screen.getByText('Public club • 2 members')).toBeTruthy();
     expect(screen.queryByText('Join')).toBeNull();
   });
@@ -183,6 +210,17 @@ describe('the club card', () => {
     expect(current()).toMatchObject({ name: 'GroupFeed', params: { data: group, isMember: false } });
   });
 
+  test('in a list: screen readers open the club from its title, a button beside "Join", not around it', () => {
+    const { current } = renderView(<GroupPostCard item={club() as never} handlePressJoin={jest.fn()} />);
+    const title = screen.getByRole('button', { name: 'Desert Drivers' });
+    expect(within(title).queryByText('Join')).toBeNull();
+    expect(
+      screen.getAllByRole('button').filter((button) => within(button).queryAllByRole('button').length > 1),
+    ).toEqual([]);
+    fireEvent.press(title);
+    expect(current()).toMatchObject({ name: 'GroupFeed', params: { isMember: false } });
+  });
+
   test('in a list: a member gets no button, and a card of My Clubs opens as a member even when the test fails', () => {
     renderView(<GroupPostCard item={club({ isJoined: true }) as never} />);
     expect(screen.queryByText('Join')).toBeNull();
@@ -195,7 +233,11 @@ describe('the club card', () => {
   test('in detail: a member sees "Joined" and "Invite", a non-member "Join Club"; the card itself opens nothing', () => {
     const join = jest.fn();
     const { current } = renderView(
-      <GroupPostCard item={club({ members: [{ role: 'Member', userId: ME }] }) as never} isGroupsDetails handlePressJoin={join} />,
+      <GroupPostCard
+        item={club({ members: [{ role: 'Member', userId: ME }] }) as never}
+        isGroupsDetails
+        handlePressJoin={join}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Joined', disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('club-card-club-1'));
@@ -255,11 +297,9 @@ describe('the detail blocks', () => {
     const { current } = renderView(<GroupPostAdmins group={detail} onClose={onClose} />);
     expect(screen.getByText('Admins')).toBeTruthy();
     expect(screen.queryByText('Drew Member')).toBeNull();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual([
-      'Casey Creator',
-      'Demo Golfer',
-      'Avery Stone',
-    ]);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual(
+      ['Casey Creator', 'Demo Golfer', 'Avery Stone'],
+    );
     fireEvent.press(screen.getByText('Demo Golfer'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Avery Stone'));
@@ -283,11 +323,24 @@ describe('the detail blocks', () => {
   });
 
   test.each([
-    [{ totalPostToday: 1, totalPostLastMonth: 2, totalMembers: 1, totalMembersLastWeek: 0 }, ['1 new post today', '2 new posts in the last month', '1 member in total', '+0 in the last week']],
-    [{ totalPostToday: 0, totalPostLastMonth: 0, totalMembers: 5, totalMembersLastWeek: 3 }, ['0 new posts today', '0 new posts in the last month', '5 members in total', '+3 in the last week']],
-    [{ totalMembers: 2 }, [' new posts today', ' new posts in the last month', '2 members in total', '+ in the last week']],
+    [
+      { totalPostToday: 1, totalPostLastMonth: 2, totalMembers: 1, totalMembersLastWeek: 0 },
+      ['1 new post today', '2 new posts in the last month', '1 member in total', '+0 in the last week'],
+    ],
+    [
+      { totalPostToday: 0, totalPostLastMonth: 0, totalMembers: 5, totalMembersLastWeek: 3 },
+      ['0 new posts today', '0 new posts in the last month', '5 members in total', '+3 in the last week'],
+    ],
+    [
+      { totalMembers: 2 },
+      [' new posts today', ' new posts in the last month', '2 members in total', '+ in the last week'],
+    ],
   ])('activity %p', (counters, lines) => {
-    renderView(<GroupPostActivity group={{ _id: 'club-1', createdAt: new Date(Date.now() - 3 * 86400000).toISOString(), ...counters }} />);
+    renderView(
+      <GroupPostActivity
+        group={{ _id: 'club-1', createdAt: new Date(Date.now() - 3 * 86400000).toISOString(), ...counters }}
+      />,
+    );
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Created about 3 days ago')).toBeTruthy();
   });
@@ -304,8 +357,11 @@ describe('the detail blocks', () => {
     expect(current()).toMatchObject({ name: 'Maps', params: { activeGroup: group } });
   });
 
-  test.each([[{ lat: undefined }], [{ lng: 0 }], [{ lat: '0' }], [{ lat: 'north' }]])('no map preview for %p', (fields) => {
-    renderView(<GroupPostMapPreview group={club(fields)} />);
-    expect(screen.queryByTestId('club-map-preview')).toBeNull();
-  });
+  test.each([[{ lat: undefined }], [{ lng: 0 }], [{ lat: '0' }], [{ lat: 'north' }]])(
+    'no map preview for %p',
+    (fields) => {
+      renderView(<GroupPostMapPreview group={club(fields)} />);
+      expect(screen.queryByTestId('club-map-preview')).toBeNull();
+    },
+  );
 });

@@ -65,17 +65,26 @@ async function openDiscover() {
   return harness;
 }
 
+/** The card of a club, found by the title button it opens from. */
+const cardOf = (title: string) => {
+  const card = screen
+    .getAllByTestId(/^club-card-/)
+    .find((candidate) => within(candidate).queryByRole('button', { name: title }) !== null);
+  if (!card) throw new Error(`no card for ${title}`);
+  return card;
+};
+
 test('Join opens the cancel card for a club I asked to join', async () => {
   await openDiscover();
   // The sample golfer has asked to join the private Rocky Mountain Drivers.
-  fireEvent.press(within(screen.getByLabelText('Rocky Mountain Drivers')).getByText('Join'));
+  fireEvent.press(within(cardOf('Rocky Mountain Drivers')).getByText('Join'));
   expect(await screen.findByText('Are you sure to cancel club join request?')).toBeOnTheScreen();
   expect(screen.getByText('Yes')).toBeOnTheScreen();
 });
 
 test('Join opens the join card for any other club; joining reloads page 1 without the club', async () => {
   await openDiscover();
-  fireEvent.press(within(screen.getByLabelText('Pacific Coast Swingers')).getByText('Join'));
+  fireEvent.press(within(cardOf('Pacific Coast Swingers')).getByText('Join'));
   expect(await screen.findByText('Would you like to join the club "Pacific Coast Swingers"?')).toBeOnTheScreen();
   // The card ignores presses for a moment after it opens.
   await cardTakesPresses();

@@ -54,7 +54,11 @@ function Owner({
 const release = (testID: string, values: number[]) => fireEvent(screen.getByTestId(testID), 'slidingComplete', values);
 const move = (testID: string, values: number[]) => fireEvent(screen.getByTestId(testID), 'valueChange', values);
 
-test('the distance slider reads its step as miles and a release hands the miles as a list', () => {
+/** The filter's distance slider at its last step ("All"), as the Discover filter lays it; returns what it hands on. */
+function renderDistance(
+  slider: React.ReactElement,
+  props: Partial<Omit<React.ComponentProps<typeof SliderContainer>, 'setValue' | 'sliderValue' | 'children'>> = {},
+) {
   const updates: Record<string, unknown>[] = [];
   render(
     <Owner
@@ -66,10 +70,18 @@ test('the distance slider reads its step as miles and a release hands the miles 
       isPlayerFilter
       isDistance
       sliderValueText={['Up to', 'miles away']}
-      sliderValueColor="#38B54A"
+      {...props}
     >
-      <RangeSlider minimumValue={1} maximumValue={9} trackMarks={[2, 3, 4]} testID="distance" />
+      {slider}
     </Owner>,
+  );
+  return updates;
+}
+
+test('the distance slider reads its step as miles and a release hands the miles as a list', () => {
+  const updates = renderDistance(
+    <RangeSlider minimumValue={1} maximumValue={9} trackMarks={[2, 3, 4]} testID="distance" />,
+    { sliderValueColor: '#38B54A' },
   );
   expect(screen.getByTestId('slider-value-distance')).toHaveTextContent('Up to 15000 miles away');
   expect(screen.getByText('1')).toBeOnTheScreen();
@@ -91,7 +103,13 @@ test.each([
 ])('a release of %s sets %j', (key, values, expected) => {
   const updates: Record<string, unknown>[] = [];
   render(
-    <Owner initial={{}} pick={() => (values.length > 1 ? [1, 2] : 1)} onUpdate={(k) => updates.push(k)} value={key} isPlayerFilter>
+    <Owner
+      initial={{}}
+      pick={() => (values.length > 1 ? [1, 2] : 1)}
+      onUpdate={(k) => updates.push(k)}
+      value={key}
+      isPlayerFilter
+    >
       <RangeSlider minimumValue={1} maximumValue={1000} testID="s" />
     </Owner>,
   );
@@ -109,22 +127,26 @@ test('a single-number caption shows no end captions; a pair is joined by " - " a
   expect(screen.queryByText('0')).toBeNull();
 
   const setValue = jest.fn();
-  rerender(
-    <SliderContainer caption={['+8', 100]} sliderValue={['+8', 100]} value="handicapRange" isPlayerFilter setValue={setValue}>
+  // Each draw hands new arrays, as an owner's redraw does.
+  const handicap = () => (
+    <SliderContainer
+      caption={['+8', 100]}
+      sliderValue={['+8', 100]}
+      value="handicapRange"
+      isPlayerFilter
+      setValue={setValue}
+    >
       <RangeSlider minimumValue={8} maximumValue={100} testID="h" />
-    </SliderContainer>,
+    </SliderContainer>
   );
+  rerender(handicap());
   // A signed text is shown as it is and sits at its number.
   expect(screen.getByTestId('slider-value-handicapRange')).toHaveTextContent('+8 - 100');
   expect(screen.UNSAFE_getByType(Slider as never).props.value).toStrictEqual([8, 100]);
   move('h', [20, 60]);
   expect(screen.getByTestId('slider-value-handicapRange')).toHaveTextContent('20 - 60');
   // The owner's next redraw hands a new pair: its values come back.
-  rerender(
-    <SliderContainer caption={['+8', 100]} sliderValue={['+8', 100]} value="handicapRange" isPlayerFilter setValue={setValue}>
-      <RangeSlider minimumValue={8} maximumValue={100} testID="h" />
-    </SliderContainer>,
-  );
+  rerender(handicap());
   expect(screen.getByTestId('slider-value-handicapRange')).toHaveTextContent('+8 - 100');
   expect(setValue).not.toHaveBeenCalled();
 });
@@ -135,18 +157,40 @@ describe('the thumbs for assistive technology', () => {
 
   test('each thumb of a range has a name, its value and a range that ends at the other thumb', () => {
     render(
-      <SliderContainer caption={['+8', 100]} sliderValue={['+8', 30]} value="handicapRange" isPlayerFilter setValue={jest.fn()}>
+      <SliderContainer
+        caption={['+8', 100]}
+        sliderValue={['+8', 30]}
+        value="handicapRange"
+        isPlayerFilter
+        setValue={jest.fn()}
+      >
         <RangeSlider minimumValue={8} maximumValue={100} accessibilityLabel="Handicap Range" />
       </SliderContainer>,
     );
-    expect(screen.getByRole('adjustable', { name: 'Handicap Range from' })).toHaveAccessibilityValue({ min: 8, max: 30, now: 8, text: '+8' });
-    expect(screen.getByRole('adjustable', { name: 'Handicap Range to' })).toHaveAccessibilityValue({ min: 8, max: 100, now: 30, text: '30' });
+    expect(screen.getByRole('adjustable', { name: 'Handicap Range from' })).toHaveAccessibilityValue({
+      min: 8,
+      max: 30,
+      now: 8,
+      text: '+8',
+    });
+    expect(screen.getByRole('adjustable', { name: 'Handicap Range to' })).toHaveAccessibilityValue({
+      min: 8,
+      max: 100,
+      now: 30,
+      text: '30',
+    });
   });
 
   test('a screen reader steps a thumb: the caption follows and the owner gets the release; the ends hold', () => {
     const updates: Record<string, unknown>[] = [];
     render(
-      <Owner initial={{ range: [20, 21] }} pick={(r) => r.range} onUpdate={(keys) => updates.push(keys)} value="ageRange" isPlayerFilter>
+      <Owner
+        initial={{ range: [20, 21] }}
+        pick={(r) => r.range}
+        onUpdate={(keys) => updates.push(keys)}
+        value="ageRange"
+        isPlayerFilter
+      >
         <RangeSlider minimumValue={10} maximumValue={100} accessibilityLabel="Age Range" />
       </Owner>,
     );
@@ -165,21 +209,7 @@ describe('the thumbs for assistive technology', () => {
   });
 
   test('the distance thumb is read as its caption says it, and arrow keys step it', () => {
-    const updates: Record<string, unknown>[] = [];
-    render(
-      <Owner
-        initial={{ step: 9 }}
-        pick={(r) => r.step}
-        onUpdate={(keys) => updates.push(keys)}
-        caption={[1, 'All']}
-        value="distance"
-        isPlayerFilter
-        isDistance
-        sliderValueText={['Up to', 'miles away']}
-      >
-        <RangeSlider minimumValue={1} maximumValue={9} accessibilityLabel="Distance" />
-      </Owner>,
-    );
+    const updates = renderDistance(<RangeSlider minimumValue={1} maximumValue={9} accessibilityLabel="Distance" />);
     const thumb = () => screen.getByRole('adjustable', { name: 'Distance' });
     expect(thumb()).toHaveAccessibilityValue({ min: 1, max: 9, now: 9, text: 'Up to 15000 miles away' });
     const preventDefault = jest.fn();
