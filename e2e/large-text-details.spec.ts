@@ -1,28 +1,19 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { LARGE_TEXT, LARGE_TEXT_WIDTH as WIDTH, boxOf, overlaps, type Box } from './boxes';
 import { API, TEE_TIME, resetWorld, signInAs } from './helpers';
 
-// 200 % browser zoom of the suite's 390 × 844 phone window.
-const WIDTH = 195;
-test.use({ viewport: { width: WIDTH, height: 422 }, deviceScaleFactor: 2 });
+test.use(LARGE_TEXT);
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box).toBeTruthy();
-  return box!;
-}
 const insideWindow = (box: Box) => {
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(WIDTH + 0.5);
 };
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const overlap = (a: Box, b: Box) => overlaps(a, b, 0.5);
 
 test("the tee-time details keep their action button inside the window, clear of the host's name", async ({
   page,

@@ -1,26 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { LARGE_TEXT, LARGE_TEXT_WIDTH as WIDTH, boxOf, overlaps, type Box } from './boxes';
 import { resetWorld, signInAs } from './helpers';
-
-// 200 % text in the suite's 390 × 844 phone window is a 195 × 422 window drawn at twice the density.
-const WIDTH = 195;
-const LARGE_TEXT = { viewport: { width: WIDTH, height: 422 }, deviceScaleFactor: 2 };
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'the element is laid out').not.toBeNull();
-  return box!;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const inside = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 &&

@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { LARGE_TEXT, LARGE_TEXT_WIDTH as WIDTH, overlaps as overlap, type Box } from './boxes';
 import { resetWorld, signInAs } from './helpers';
 
-// 200 % browser zoom of the phone window.
-test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+test.use(LARGE_TEXT);
 
-const WIDTH = 195;
 const LABELS = ['Home', 'Clubs', 'Discover', 'Tee Tms', 'Alrt/Chats', 'My Dash'];
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
 });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The label boxes of the visible tab bar, by label. */
 async function labelBoxes(page: Page) {
