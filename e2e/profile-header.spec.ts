@@ -78,3 +78,23 @@ test('the My Dash edit form slides the header away as it scrolls, the pills pinn
   expect(Math.round(await topOf(pills))).toBe(Math.round(top));
   expect(errors).toEqual([]);
 });
+
+test('the My Dash Travel tab slides the header away as it scrolls, and back', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signInAs(page, request);
+  await page.goto('/my-dash');
+  const header = page.getByTestId('profile-header');
+  await expect(header).toBeVisible();
+  const top = Math.round(await topOf(header));
+  await page.getByRole('tab', { name: 'Travel', exact: true }).click();
+  const travelSwitch = page.getByRole('switch', { name: 'Travel mode' }).filter({ visible: true });
+  await expect(travelSwitch).toBeVisible();
+  const pills = pillsOf(page);
+
+  await travelSwitch.hover();
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(async () => Math.round(await topOf(pills))).toBe(top);
+  await page.mouse.wheel(0, -1200);
+  await expect.poll(async () => Math.round(await topOf(header))).toBe(top);
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext, useGlobalContext, useGuestContext } from '@/app/contexts';
 import { Icon, IconName, List, Loading, TouchableIcon } from '@/components';
@@ -21,7 +21,9 @@ const { colors, fonts } = theme;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   infoRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 32 },
+  // The top gap sits inside: on phones the page's list sets its content's top padding to clear the header.
+  empty: { flexGrow: 1, paddingHorizontal: 32 },
+  emptyBody: { alignItems: 'center', paddingTop: 48 },
   emptyText: { marginTop: 16, textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: colors.neutralN9 },
 });
 
@@ -93,45 +95,53 @@ function MyClubsTeeTimesTabBase() {
   const openLegend = useCallback(() => setLegendOpen(true), []);
   const closeLegend = useCallback(() => setLegendOpen(false), []);
 
+  const infoRow = useMemo(
+    () => (
+      <View style={styles.infoRow}>
+        <TouchableIcon
+          iconName={IconName.INFO_CIRCLE}
+          width={22}
+          height={22}
+          onPress={openLegend}
+          aria-label="Tee time legend"
+        />
+      </View>
+    ),
+    [openLegend],
+  );
+
   if (isLoading) return <Loading.View />;
 
   return (
     <View style={styles.root} testID="club-tee-times-tab">
       {rows.length > 0 ? (
-        <>
-          <View style={styles.infoRow}>
-            <TouchableIcon
-              iconName={IconName.INFO_CIRCLE}
-              width={22}
-              height={22}
-              onPress={openLegend}
-              aria-label="Tee time legend"
+        <List.Flat
+          data={rows}
+          // In the list, so that it starts below the tab page's header with the rows.
+          ListHeaderComponent={infoRow}
+          keyExtractor={(row) => String(row.teeTime._id)}
+          renderItem={({ item }) => (
+            <TeeTimeItem
+              teeTime={item.teeTime}
+              isInGroup
+              showMatchTitle
+              groupTeeTime
+              groupId={MY_GROUPS_KEY}
+              showGroupName={item.heading}
             />
-          </View>
-          <List.Flat
-            data={rows}
-            keyExtractor={(row) => String(row.teeTime._id)}
-            renderItem={({ item }) => (
-              <TeeTimeItem
-                teeTime={item.teeTime}
-                isInGroup
-                showMatchTitle
-                groupTeeTime
-                groupId={MY_GROUPS_KEY}
-                showGroupName={item.heading}
-              />
-            )}
-            onRefresh={onRefresh}
-            refreshed={refreshed}
-            onLoadMore={onLoadMore}
-            testID="club-tee-times-list"
-          />
-        </>
+          )}
+          onRefresh={onRefresh}
+          refreshed={refreshed}
+          onLoadMore={onLoadMore}
+          testID="club-tee-times-list"
+        />
       ) : (
-        <ScrollView contentContainerStyle={styles.empty}>
-          <Icon name={IconName.TEE_TIME_FLAG} width={64} height={64} />
-          <Text style={styles.emptyText}>{NO_CLUB_TEE_TIMES}</Text>
-        </ScrollView>
+        <List.Scroll contentContainerStyle={styles.empty} testID="club-no-tee-times">
+          <View style={styles.emptyBody}>
+            <Icon name={IconName.TEE_TIME_FLAG} width={64} height={64} />
+            <Text style={styles.emptyText}>{NO_CLUB_TEE_TIMES}</Text>
+          </View>
+        </List.Scroll>
       )}
       <TeeTimeLegend visible={legendOpen} onClose={closeLegend} />
     </View>

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import '@/app/contexts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeClock, tick } from '@/__testing__/screens';
+import { headerSlid, layOutHeader, pageHasOwnList, scrollList } from '@/__testing__/tabPages';
 import { GroupsScreen } from '@/app/navigation/featureScreens/groups';
 
 import {
@@ -15,7 +16,8 @@ import {
   signIn,
   type Session,
 } from '../../components/ClubsTab/__testing__/harness';
-import { MY_CLUBS_DEBOUNCE_MS } from '../../components/MyClubs';
+import { matchesOf } from '../../../../../dev-server/matches';
+import { MY_CLUBS_DEBOUNCE_MS, NO_CLUB_TEE_TIMES } from '../../components/MyClubs';
 import { GroupFilterScreen } from '../GroupFilterScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -158,5 +160,28 @@ describe('the Clubs tab', () => {
     expect(screen.getAllByRole('heading')[0].props.children).toBe('');
     expect(screen.getByText('No records found')).toBeOnTheScreen();
     expect(await queriesTo(fixture.standIn, '/matches/my-groups')).toHaveLength(0);
+  });
+});
+
+describe('the pages under my profile header', () => {
+  test.each([
+    ['with tee times', false, 'club-tee-times-list'],
+    ['without tee times', true, 'club-no-tee-times'],
+  ])('%s: every page is drawn in its own list, and the Tee time page slides the header', async (_case, none, list) => {
+    if (none) matchesOf(fixture.standIn.state.world).matches = [];
+    const me = await signIn(fixture.standIn);
+    await openTab(me);
+    await screen.findByText('Scottsdale Sunrise Golfers');
+    fireEvent.press(screen.getByText('Tee time'));
+    await screen.findByTestId(list);
+    for (const tab of ['My Clubs', 'Club Feeds', 'Tee time', 'Discover'])
+      expect([tab, pageHasOwnList(tab)]).toEqual([tab, true]);
+
+    layOutHeader(300);
+    scrollList(list, 120);
+    expect(headerSlid()).toBe(120);
+    if (none) expect(within(screen.getByTestId(list)).getByText(NO_CLUB_TEE_TIMES)).toBeOnTheScreen();
+    // The legend button scrolls with the rows, below the header.
+    else expect(within(screen.getByTestId(list)).getByLabelText('Tee time legend')).toBeOnTheScreen();
   });
 });

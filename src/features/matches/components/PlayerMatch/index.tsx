@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
-import { Icon, IconName, Loading, TouchableIcon } from '@/components';
+import { Icon, IconName, List, Loading, TouchableIcon } from '@/components';
 import { useDebounce } from '@/core/hooks';
 import { usePlayerMatches } from '@/features/matches/hooks';
 import type { MatchRecord } from '@/features/matches/types';
@@ -70,19 +70,34 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyword]);
 
-  const hosted = useMemo(() => sortByRank(manageMatches as MatchRecord[], (m) => playerRankOf(m, me)), [manageMatches, me]);
-  const joined = useMemo(() => sortByRank(joinedMatches as MatchRecord[], (m) => playerRankOf(m, me)), [joinedMatches, me]);
+  const hosted = useMemo(
+    () => sortByRank(manageMatches as MatchRecord[], (m) => playerRankOf(m, me)),
+    [manageMatches, me],
+  );
+  const joined = useMemo(
+    () => sortByRank(joinedMatches as MatchRecord[], (m) => playerRankOf(m, me)),
+    [joinedMatches, me],
+  );
 
   // Set once, never cleared: a later empty search keeps the list view.
   if (!hasShownData && (hosted.length > 0 || joined.length > 0)) setHasShownData(true);
 
   const refresh = useCallback(() => {
     loadManageMatches({ filters: { limit: HOSTED_LIMIT, keyword } });
-    loadJoinedMatches({ playerId, filters: { page: 1, limit: JOINED_PAGE_SIZE, keyword }, refresh: true, firstLoad: false });
+    loadJoinedMatches({
+      playerId,
+      filters: { page: 1, limit: JOINED_PAGE_SIZE, keyword },
+      refresh: true,
+      firstLoad: false,
+    });
   }, [loadManageMatches, loadJoinedMatches, playerId, keyword]);
   const endReached = useCallback(() => {
     if (isLoading || isLoadingMore || !canLoadMore) return;
-    loadJoinedMatches({ playerId, filters: { page: currentPage + 1, limit: JOINED_PAGE_SIZE, keyword }, firstLoad: false });
+    loadJoinedMatches({
+      playerId,
+      filters: { page: currentPage + 1, limit: JOINED_PAGE_SIZE, keyword },
+      firstLoad: false,
+    });
   }, [isLoading, isLoadingMore, canLoadMore, loadJoinedMatches, playerId, currentPage, keyword]);
 
   const row = useCallback(
@@ -112,7 +127,13 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
             aria-label="Search tee times"
           />
           {text ? (
-            <TouchableIcon iconName={IconName.CLOSE} width={22} height={22} onPress={() => setText('')} aria-label="Clear search" />
+            <TouchableIcon
+              iconName={IconName.CLOSE}
+              width={22}
+              height={22}
+              onPress={() => setText('')}
+              aria-label="Clear search"
+            />
           ) : null}
         </View>
       </View>
@@ -124,7 +145,9 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
           ))}
         </View>
       ) : null}
-      {joined.length > 0 ? <Text style={[styles.label, hosted.length > 0 ? styles.labelGap : null]}>Tee times</Text> : null}
+      {joined.length > 0 ? (
+        <Text style={[styles.label, hosted.length > 0 ? styles.labelGap : null]}>Tee times</Text>
+      ) : null}
       {hosted.length === 0 && joined.length === 0 ? <Text style={styles.label}>No records found</Text> : null}
     </View>
   );
@@ -134,13 +157,16 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
     content = <Loading.View contentStyle={styles.loading} />;
   } else if (hasShownData) {
     content = (
-      <FlatList
+      <List.Flat
         data={joined}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => row(item)}
         ListHeaderComponent={header}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator aria-label="Loading" size="large" color={colors.neutralN8} /> : null}
-        refreshControl={<RefreshControl refreshing={!!refreshing} onRefresh={refresh} />}
+        ListFooterComponent={
+          isLoadingMore ? <ActivityIndicator aria-label="Loading" size="large" color={colors.neutralN8} /> : null
+        }
+        onRefresh={refresh}
+        refreshed={!refreshing}
         onEndReached={endReached}
         onEndReachedThreshold={0.2}
         testID="player-tee-times"
@@ -148,9 +174,9 @@ function PlayerMatchSceneBase({ playerId }: { playerId: string }) {
     );
   } else {
     content = (
-      <ScrollView>
+      <List.Scroll testID="player-no-tee-times">
         <NoTeeTimes actor={`${profile?.name ?? 'This player'} has`} hideAdd />
-      </ScrollView>
+      </List.Scroll>
     );
   }
 

@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
 import { IconName, List, Loading, TouchableIcon } from '@/components';
@@ -160,9 +160,9 @@ function ProfileMatchSceneBase({ playerId }: { playerId: string }) {
     );
   } else {
     content = (
-      <ScrollView>
+      <List.Scroll testID="profile-no-tee-times">
         <NoTeeTimes actor="You have" handlePressAdd={createTeeTime} />
-      </ScrollView>
+      </List.Scroll>
     );
   }
 

@@ -9,10 +9,13 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Button, Icon, IconName, Label, List, Loader, Modal, Search } from '@/components';
 import { SwitchRow } from '@/components/Controls';
+import { useCollapseReporter } from '@/components/Tab/collapsible';
 import { PageListScope, usePageList } from '@/components/Tab/tabsApi';
 import { LocaleNamespace, StatusType } from '@/constants';
 import { links } from '@/core/adapters/links';
@@ -106,6 +109,12 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
   const scroll = useRef<ScrollView>(null);
   // As a profile tab its scroll view is the page's list, which starts under the profile's header and moves it.
   const { List: TabScroll, inPage } = usePageList('ScrollView', ScrollView);
+  // In the browser the page's list tells the header each scroll (the phone container follows its own list).
+  const reportCollapse = useCollapseReporter();
+  const onTabScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => reportCollapse?.(event.nativeEvent),
+    [reportCollapse],
+  );
   const term = useDebounce(courseText, COURSE_SEARCH_WAIT_MS).trim();
 
   useEffect(() => {
@@ -355,6 +364,8 @@ function ProfileTravelSceneBase({ type }: ProfileTravelSceneProps) {
       <View style={styles.fill}>
         <TabScroll
           ref={scroll}
+          onScroll={onTabScroll}
+          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

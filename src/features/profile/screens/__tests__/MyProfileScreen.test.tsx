@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { tick } from '@/__testing__/screens';
 import { contexts, renderSignedIn, requests, setUpSignedIn, storedAuthUser, storedUser } from '@/__testing__/signedIn';
 import { failNext } from '@/__testing__/standIn';
+import { headerSlid, layOutHeader, pageHasOwnList, scrollList } from '@/__testing__/tabPages';
 import { createFakeLinks } from '@/core/adapters/fakes';
 import { apiClient } from '@/core/api/client';
 import { links } from '@/core/adapters/links';
@@ -15,6 +16,7 @@ import { PlayerAction } from '@/features/players';
 
 import { Profile } from '../../components/Profile';
 
+import { matchesOf } from '../../../../../dev-server/matches';
 import { socialOf } from '../../../../../dev-server/players';
 
 import { EMAIL_IN_USE_MESSAGE } from '../../sagas';
@@ -128,6 +130,25 @@ describe('opening my profile', () => {
       'info-icon-Game',
       'info-icon-Unknown',
     ]);
+  });
+});
+
+describe('the pages under the header', () => {
+  test.each([
+    ['with tee times', false, 'profile-tee-times'],
+    ['without tee times', true, 'profile-no-tee-times'],
+  ])('%s: every page is drawn in its own list, and Tee Times slides the header', async (_case, none, list) => {
+    if (none) matchesOf(fixture.standIn.state.world).matches = [];
+    await open();
+    fireEvent.press(tabPill('Tee Times'));
+    await screen.findByTestId(list);
+    await waitFor(() =>
+      expect(['Profile', 'Tee Times', 'Clubs', 'Friends', 'Travel'].filter((tab) => !pageHasOwnList(tab))).toEqual([]),
+    );
+
+    layOutHeader(300);
+    scrollList(list, 160);
+    expect(headerSlid()).toBe(160);
   });
 });
 

@@ -9,11 +9,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeClock, renderScreens, tick, type AppHandles } from '@/__testing__/screens';
 import { setUpSession } from '@/__testing__/session';
 import { failNext, requestsTo as seenRequests } from '@/__testing__/standIn';
+import { headerSlid, layOutHeader, pageHasOwnList, scrollList } from '@/__testing__/tabPages';
 import { AppConfig } from '@/core/config';
 import { DiscoverFilterScreen } from '@/app/navigation/featureScreens/players';
 import { FeedAction } from '@/features/feed';
 import type { AppStore } from '@/store';
 
+import { isPost, isUpcoming, matchesOf } from '../../../../../dev-server/matches';
 import { idFor } from '../../../../../dev-server/world';
 import { BLOCK_UNDO_MS } from '../../components/PlayerAction';
 import { PlayerProfileScreen } from '../PlayerProfileScreen';
@@ -192,6 +194,39 @@ describe('the Profile tab posts', () => {
     const cells = await screen.findAllByTestId('post-cell');
     for (const cell of cells) expect(cell.props.accessibilityLabel).toMatch(/\S/);
   });
+});
+
+describe('the pages under the header', () => {
+  test.each([
+    ['with tee times', false, 'player-tee-times'],
+    ['without tee times', true, 'player-no-tee-times'],
+  ])(
+    '%s: each page but the chat is drawn in its own list, and Tee Times slides the header',
+    async (_case, none, list) => {
+      const state = matchesOf(fixture.standIn.state.world);
+      if (none) state.matches = [];
+      else
+        state.matches.find((m) => !isPost(m) && isUpcoming(m) && m.createdBy !== BLAKE._id)!.joinUsers.push(BLAKE._id);
+      openProfile({ data: BLAKE });
+      await loaded();
+      fireEvent.press(pillTabs()[1]);
+      await screen.findByTestId(list);
+      await waitFor(() =>
+        expect(['Profile', 'Tee Times', 'Clubs', 'Friends', 'Chat'].map((tab) => [tab, pageHasOwnList(tab)])).toEqual([
+          ['Profile', true],
+          ['Tee Times', true],
+          ['Clubs', true],
+          ['Friends', true],
+          // On phones the chat is a fixed page under the header.
+          ['Chat', false],
+        ]),
+      );
+
+      layOutHeader(300);
+      scrollList(list, 140);
+      expect(headerSlid()).toBe(140);
+    },
+  );
 });
 
 describe('the same player twice in the stack', () => {
