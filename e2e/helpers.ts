@@ -139,8 +139,8 @@ export async function cardReady(page: Page) {
   await expect(card).toHaveAttribute('aria-busy', 'false');
 }
 
-/** Opens a friend's profile from Discover on its Chat tab, ready to type. */
-export async function openFriendChat(page: Page, name = 'Blake Morgan') {
+/** Opens a golfer's profile from Discover. */
+export async function openPlayerProfile(page: Page, name: string) {
   await page.goto('/');
   await page.getByText('Discover', { exact: true }).last().click();
   // The Discover pages are laid out side by side: click the card the user actually sees (the feed beneath
@@ -156,6 +156,11 @@ export async function openFriendChat(page: Page, name = 'Blake Morgan') {
     }
   }
   await expect(page.getByTestId('player-profile-header')).toBeVisible();
+}
+
+/** Opens a friend's profile from Discover on its Chat tab, ready to type. */
+export async function openFriendChat(page: Page, name = 'Blake Morgan') {
+  await openPlayerProfile(page, name);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByPlaceholder('Start typing...')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetWorld, signInAs, watchErrors } from './helpers';
+import { openPlayerProfile, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -12,27 +12,10 @@ const bottomOf = async (locator: Locator) => {
   return Math.round(box.y + box.height);
 };
 
-async function openPlayer(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByText('Discover', { exact: true }).last().click();
-  // The Discover pages lie side by side: click the card the user actually sees.
-  const cards = page.getByTestId('player-list-GOLFERS').getByText(name, { exact: true });
-  await expect(cards.first()).toBeVisible();
-  for (let k = 0, n = await cards.count(); k < n; k += 1) {
-    try {
-      await cards.nth(k).click({ timeout: 1500 });
-      break;
-    } catch {
-      // covered by another page; try the next match
-    }
-  }
-  await expect(page.getByTestId('player-profile-header')).toBeVisible();
-}
-
 const PAGES: { name: string; open: (page: Page) => Promise<void>; tab: string; lists: string[] }[] = [
   {
     name: "a player's Tee Times",
-    open: (page) => openPlayer(page, 'Blake Morgan'),
+    open: (page) => openPlayerProfile(page, 'Blake Morgan'),
     tab: 'Tee Times',
     lists: ['player-tee-times', 'player-no-tee-times'],
   },
