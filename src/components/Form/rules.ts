@@ -1,21 +1,32 @@
 import { toNestErrors } from '@hookform/resolvers';
 import type { FieldError, FieldValues, Resolver } from 'react-hook-form';
-import * as v from 'valibot';
+import {
+  check,
+  type GenericSchema,
+  type GenericSchemaAsync,
+  getDotPath,
+  nullish,
+  pipe,
+  safeParseAsync,
+  string,
+  trim,
+} from 'valibot';
 
 import { isFilledText } from './requiredText';
 
-const text = (message: string) => v.nullish(v.string(message), '');
+const text = (message: string) => nullish(string(message), '');
 
 /**
  * A text that must hold more than blanks, failing with `message` when absent, empty or blank. No trim: what
  * passes is sent as typed. Put further rules after it in a pipe, so the required message comes first.
  */
-export const requiredText = (message: string) => v.pipe(text(message), v.check<string, string>(isFilledText, message));
+export const requiredText = (message: string) => pipe(text(message), check<string, string>(isFilledText, message));
 
 /** As `requiredText`, sent without the blanks around it. */
-export const trimmedRequiredText = (message: string) => v.pipe(text(message), v.trim(), v.check<string, string>(isFilledText, message));
+export const trimmedRequiredText = (message: string) =>
+  pipe(text(message), trim(), check<string, string>(isFilledText, message));
 
-type FormSchema = v.GenericSchema | v.GenericSchemaAsync;
+type FormSchema = GenericSchema | GenericSchemaAsync;
 
 /**
  * A form's resolver: every rule of every field runs, the form's own checks over several fields included,
@@ -25,11 +36,11 @@ type FormSchema = v.GenericSchema | v.GenericSchemaAsync;
  */
 export function formResolver<TValues extends FieldValues>(schema: FormSchema): Resolver<TValues> {
   return async (values, _context, options) => {
-    const result = await v.safeParseAsync(schema, values);
+    const result = await safeParseAsync(schema, values);
     if (result.success) return { values: result.output as TValues, errors: {} };
     const errors: Record<string, FieldError> = Object.create(null);
     for (const issue of result.issues) {
-      const path = v.getDotPath(issue) ?? '';
+      const path = getDotPath(issue) ?? '';
       errors[path] ??= { message: issue.message, type: issue.type };
     }
     return { values: {}, errors: toNestErrors(errors, options) };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useMemo } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import { looseObject, minLength, pipe, regex } from 'valibot';
 
 import { Button } from '@/components/Button/Button';
 import { IconName } from '@/components/Icon/IconName';
@@ -28,11 +28,11 @@ const MIN_PASSWORD_LENGTH = 8;
 /** The sign-in form's rules, with the messages of the "login" texts. Blanks around the e-mail are dropped. */
 export function loginSchema() {
   const t = getTranslator(LocaleNamespace.LOGIN);
-  return v.looseObject({
-    email: v.pipe(trimmedRequiredText(t('EMAIL_REQUIRED_MSG')), v.regex(EmailRegex, t('EMAIL_INVALID_MSG'))),
-    password: v.pipe(
+  return looseObject({
+    email: pipe(trimmedRequiredText(t('EMAIL_REQUIRED_MSG')), regex(EmailRegex, t('EMAIL_INVALID_MSG'))),
+    password: pipe(
       requiredText(t('PASSWORD_REQUIRED_MSG')),
-      v.minLength(MIN_PASSWORD_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
+      minLength(MIN_PASSWORD_LENGTH, t('PASSWORD_MIN_LENGTH_MSG')),
     ),
   });
 }

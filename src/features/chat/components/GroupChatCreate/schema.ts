@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import * as v from 'valibot';
+import { looseObject, maxLength, nullish, pipe, string, trim } from 'valibot';
 
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -15,12 +15,8 @@ export function useCreateGroupWithFriendSchema() {
   const t = useTranslation(LocaleNamespace.GROUP);
   return useMemo(
     () =>
-      v.looseObject({
-        title: v.pipe(
-          v.nullish(v.string(), ''),
-          v.trim(),
-          v.maxLength(GROUP_CHAT_TITLE_MAX, t('GROUP_NAME_MAX_LENGTH_MSG')),
-        ),
+      looseObject({
+        title: pipe(nullish(string(), ''), trim(), maxLength(GROUP_CHAT_TITLE_MAX, t('GROUP_NAME_MAX_LENGTH_MSG'))),
       }),
     [t],
   );

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import * as v from 'valibot';
+import { checkAsync, forwardAsync, type InferOutput, looseObject, minLength, pipe, pipeAsync } from 'valibot';
 
 import { searchCities, stateAbvOf } from '@/components/Base';
 import { isBlankText } from '@/components/Form/requiredText';
@@ -46,16 +46,16 @@ export function rememberedCityCheck(check: CityCheck = isKnownCity): CityCheck {
 
 /** The club form's rules on name, zip code, state and city; other fields pass unchanged. */
 export function createGroupSchema(t: Translate, checkCity: CityCheck = isKnownCity) {
-  const fields = v.looseObject({
-    title: v.pipe(trimmedRequiredText(t('GROUP_NAME_REQUIRED_MSG')), v.minLength(3, t('GROUP_NAME_MIN_LENGTH_MSG'))),
+  const fields = looseObject({
+    title: pipe(trimmedRequiredText(t('GROUP_NAME_REQUIRED_MSG')), minLength(3, t('GROUP_NAME_MIN_LENGTH_MSG'))),
     zipcode: requiredText(t('GROUP_ZIPCODE_REQUIRED_MSG')),
     state: requiredText(t('GROUP_STATE_REQUIRED_MSG')),
     city: requiredText(t('GROUP_CITY_REQUIRED_MSG')),
   });
-  return v.pipeAsync(
+  return pipeAsync(
     fields,
-    v.forwardAsync(
-      v.checkAsync<v.InferOutput<typeof fields>, string>(
+    forwardAsync(
+      checkAsync<InferOutput<typeof fields>, string>(
         // A blank city is the required rule's to report; the server is not asked.
         ({ city, state }) => isBlankText(city) || checkCity(city, state),
         INVALID_CITY_MESSAGE,
