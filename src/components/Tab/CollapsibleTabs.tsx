@@ -4,7 +4,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -27,6 +26,7 @@ import {
 
 import { CollapsibleScrollContext, collapseFor, type CollapseReporter, type ScrollMetrics } from './collapsible';
 import { Tab, type TabRoute, type TabSceneProps } from './TabView';
+import { usePageFolds } from './usePageFolds';
 import {
   CollapsibleListsProvider,
   FocusedTabProvider,
@@ -161,51 +161,16 @@ const CollapsibleTabsBase = forwardRef<CollapsibleTabsHandle, CollapsibleTabsPro
   const measureBar = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
 
   // How far the header has slid up, for the shown page; each page keeps its own.
-  const folded = useRef(new Animated.Value(0)).current;
-  const foldedNow = useRef(0);
-  const foldOf = useRef(new Map<string, number>());
   const focusedTab = names[shown] ?? '';
-  const activeRef = useRef(focusedTab);
-  const reporters = useRef(new Map<string, CollapseReporter>());
+  const { folded, reporterFor: foldReporter, reveal } = usePageFolds(focusedTab, headerRef);
   const reporterFor = useCallback(
-    (name: string, fixed: boolean): CollapseReporter => {
-      const key = `${fixed ? 'fixed' : 'list'}:${name}`;
-      let reporter = reporters.current.get(key);
-      if (!reporter) {
-        reporter = (metrics) => {
-          const active = activeRef.current === name;
-          // A page that is no list of its own grows as the header slides up, which its list's room allows for.
-          const next = fixed
-            ? collapseFor(metrics, active ? foldedNow.current : (foldOf.current.get(name) ?? 0), headerRef.current)
-            : foldOfList(metrics, headerRef.current);
-          if (next === null) return;
-          foldOf.current.set(name, next);
-          if (active && next !== foldedNow.current) {
-            foldedNow.current = next;
-            folded.setValue(next);
-          }
-        };
-        reporters.current.set(key, reporter);
-      }
-      return reporter;
-    },
-    [folded],
+    (name: string, fixed: boolean): CollapseReporter =>
+      // A page that is no list of its own grows as the header slides up, which its list's room allows for.
+      fixed
+        ? foldReporter(name, 'fixed', (metrics, current) => collapseFor(metrics, current, headerRef.current))
+        : foldReporter(name, 'list', (metrics) => foldOfList(metrics, headerRef.current)),
+    [foldReporter],
   );
-  // A page shown again brings back its own fold.
-  useEffect(() => {
-    activeRef.current = focusedTab;
-    const next = Math.min(foldOf.current.get(focusedTab) ?? 0, headerRef.current);
-    foldedNow.current = next;
-    folded.setValue(next);
-  }, [focusedTab, folded]);
-
-  // A keyboard reaching a control of the slid-away header brings the header back into view.
-  const reveal = useCallback(() => {
-    if (foldedNow.current === 0) return;
-    foldedNow.current = 0;
-    foldOf.current.set(activeRef.current, 0);
-    folded.setValue(0);
-  }, [folded]);
 
   const overStyle = useMemo(
     () => [styles.over, { transform: [{ translateY: Animated.multiply(folded, -1) }] }],

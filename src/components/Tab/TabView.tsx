@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -25,6 +25,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { theme } from '@/theme';
 
 import { CollapsibleScrollContext, collapseFor, type CollapseReporter } from './collapsible';
+import { usePageFolds } from './usePageFolds';
 
 const { colors, fonts } = theme;
 
@@ -135,7 +136,15 @@ interface PillProps {
   onLayout?: TabBarItemProps<PagerRoute>['onLayout'];
 }
 
-const TabPill = memo(function TabPill({ route, focused, isInfluencer, tabStyle, labelStyle, onPress, onLayout }: PillProps) {
+const TabPill = memo(function TabPill({
+  route,
+  focused,
+  isInfluencer,
+  tabStyle,
+  labelStyle,
+  onPress,
+  onLayout,
+}: PillProps) {
   const scheme = PILL_COLORS[isInfluencer ? 'influencer' : 'plain'][focused ? 'focused' : 'idle'];
   const pillStyle = useMemo(
     () => [styles.pill, { backgroundColor: scheme.fill, borderColor: scheme.border }, tabStyle],
@@ -214,39 +223,13 @@ function TabViewBase({
   // The folding header: how far it is folded, and how far each page last asked it to be.
   const [headerHeight, setHeaderHeight] = useState(0);
   const heightRef = useRef(0);
-  const folded = useRef(new Animated.Value(0)).current;
-  const foldedNow = useRef(0);
-  const foldOf = useRef(new Map<string, number>());
-  const activeKey = routes[index]?.key;
-  const activeRef = useRef(activeKey);
-  const reporters = useRef(new Map<string, CollapseReporter>());
+  const activeKey = routes[index]?.key ?? '';
+  const { folded, reporterFor: foldReporter } = usePageFolds(activeKey, heightRef);
   const reporterFor = useCallback(
-    (key: string): CollapseReporter => {
-      let reporter = reporters.current.get(key);
-      if (!reporter) {
-        reporter = (metrics) => {
-          const active = activeRef.current === key;
-          const next = collapseFor(metrics, active ? foldedNow.current : (foldOf.current.get(key) ?? 0), heightRef.current);
-          if (next === null) return;
-          foldOf.current.set(key, next);
-          if (active && next !== foldedNow.current) {
-            foldedNow.current = next;
-            folded.setValue(next);
-          }
-        };
-        reporters.current.set(key, reporter);
-      }
-      return reporter;
-    },
-    [folded],
+    (key: string): CollapseReporter =>
+      foldReporter(key, 'page', (metrics, current) => collapseFor(metrics, current, heightRef.current)),
+    [foldReporter],
   );
-  // A page shown again brings back its own fold.
-  useEffect(() => {
-    activeRef.current = activeKey;
-    const next = Math.min(foldOf.current.get(activeKey ?? '') ?? 0, heightRef.current);
-    foldedNow.current = next;
-    folded.setValue(next);
-  }, [activeKey, folded]);
   const measureHeader = useCallback((e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
     heightRef.current = height;
@@ -257,7 +240,13 @@ function TabViewBase({
       headerHeight > 0
         ? [
             styles.headerFrame,
-            { height: folded.interpolate({ inputRange: [0, headerHeight], outputRange: [headerHeight, 0], extrapolate: 'clamp' }) },
+            {
+              height: folded.interpolate({
+                inputRange: [0, headerHeight],
+                outputRange: [headerHeight, 0],
+                extrapolate: 'clamp',
+              }),
+            },
           ]
         : styles.headerFrame,
     [folded, headerHeight],
@@ -271,7 +260,9 @@ function TabViewBase({
     (props: SceneRendererProps & { route: PagerRoute }) => {
       const scene = renderScene({ ...props, route: props.route.source });
       return renderHeader ? (
-        <CollapsibleScrollContext.Provider value={reporterFor(props.route.key)}>{scene}</CollapsibleScrollContext.Provider>
+        <CollapsibleScrollContext.Provider value={reporterFor(props.route.key)}>
+          {scene}
+        </CollapsibleScrollContext.Provider>
       ) : (
         scene
       );
