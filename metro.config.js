@@ -47,6 +47,8 @@ if (webExport) {
     `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
   // Module factories in parentheses: the browser compiles them while the script downloads (see the minifier).
   config.transformer.minifierPath = require.resolve('./scripts/webMinifier');
+  // Libraries that export in one list at the end export renamed locals, so their unused parts drop out.
+  config.transformer.babelTransformerPath = require.resolve('./scripts/shakeableExports');
 }
 
 // Modules are evaluated when first used rather than all before the first screen.

@@ -84,7 +84,8 @@ function plainFactories(source, mappings) {
   starts.forEach((start, k) => {
     if (!lines[start].startsWith(WRAPPED)) return;
     let end = k + 1 < starts.length ? starts[k + 1] - 1 : start;
-    if (k + 1 >= starts.length) while (end + 1 < lines.length && !/^(queueMicrotask|\/\/# )/.test(lines[end + 1])) end += 1;
+    if (k + 1 >= starts.length)
+      while (end + 1 < lines.length && !/^(queueMicrotask|\/\/# )/.test(lines[end + 1])) end += 1;
     if (!WRAPPED_END.test(lines[end])) return;
     lines[end] = lines[end].replace(WRAPPED_END, '}$1');
     lines[start] = `__d(${lines[start].slice(5)}`;
@@ -116,3 +117,5 @@ module.exports.default = webMinifier;
 module.exports.parenthesiseFactory = parenthesiseFactory;
 module.exports.shiftFirstLine = shiftFirstLine;
 module.exports.plainFactories = plainFactories;
+module.exports.decodeVlq = decodeVlq;
+module.exports.encodeVlq = encodeVlq;

@@ -85,7 +85,12 @@ describe('the start-up chunks', () => {
     ["icon sets' full glyph tables", /\/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//],
     ["socket client's code", /\/node_modules\/(socket\.io-client|engine\.io-client)\//],
     ['signed-in navigator', /\/src\/app\/navigation\/(AppNavigator|HomeTabNavigator|BottomTabBar)\.tsx$/],
-    ["features' watchers and requests", /\/src\/(store\/rootSaga\.ts$|features\/[^/]+\/(sagas|services)\/)/],
+    // But the first feed page's requests, which a signed-in start sends from the entry.
+    [
+      "features' watchers and requests",
+      /\/src\/(store\/rootSaga\.ts$|features\/[^/]+\/(sagas|services)\/(?!firstPage\.ts$))/,
+    ],
+    ['forms', /\/node_modules\/(react-hook-form|@hookform)\//],
     ['kit parts the sign-in screens do not draw', /\/src\/components\/(Comments|Drawer|Tab|MonthYearPicker)\//],
   ] as const;
 
@@ -106,7 +111,11 @@ describe('the start-up chunks', () => {
   });
 
   test("put the entry's module factories in parentheses, and leave the shared chunk's as they were", () => {
-    const defines = (file: string) => fs.readFileSync(file, 'utf8').split('\n').filter((l) => l.startsWith('__d('));
+    const defines = (file: string) =>
+      fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .filter((l) => l.startsWith('__d('));
     const entry = defines(initialScripts(dir)[1]);
     expect(entry.length).toBeGreaterThan(100);
     expect(entry.filter((line) => !line.startsWith('__d((function('))).toStrictEqual([]);
