@@ -7,6 +7,11 @@ const FEATURES = ['auth', 'players', 'matches', 'feed', 'settings', 'groups', 'c
 const dir = (feature) => `./src/features/${feature}`;
 // What others may import from a feature: its code entry, and the components other features compose.
 const PUBLIC = ['./index.ts', './components/index.ts'];
+// What a higher feature may take from a lower one: the public files, or one component by its folder's entry
+// or its own file, so a screen does not pull in every component of the lower feature through its entry.
+const REACHABLE = [...PUBLIC, './components/*/index.{ts,tsx}', './components/**/*.tsx'].map((p) =>
+  path.join(__dirname, 'src/features/*', p),
+);
 // A feature's code the store loads at start-up: no component or screen may come in through it, or it would
 // be in the first bundle (Metro does not drop unused re-exports, and Expo puts what two lazy chunks share
 // into the start-up chunk).
@@ -24,9 +29,10 @@ const featureZones = FEATURES.flatMap((feature, rank) => {
     },
     lower.length > 0 && {
       target: dir(feature),
-      from: lower.map(dir),
-      except: PUBLIC,
-      message: 'Another feature is reached through its index.ts or components/index.ts only.',
+      // Globs, so that the exceptions may be globs too.
+      from: lower.map((f) => `${dir(f)}/**`),
+      except: REACHABLE,
+      message: 'Another feature is reached through its index.ts, components/index.ts or a component file only.',
     },
   ].filter(Boolean);
 });
@@ -61,8 +67,13 @@ const zones = [
   {
     target: ['./src/app', './src/__testing__'],
     from: './src/features',
-    // Screens are taken file by file, so each lazy chunk holds only its own screens.
-    except: FEATURES.flatMap((f) => [...PUBLIC.map((p) => `./${f}/${p.slice(2)}`), `./${f}/screens`]),
+    // Screens are taken file by file, so each lazy chunk holds only its own screens; a feature's start.ts is
+    // what the entry runs before the feature's code arrives.
+    except: FEATURES.flatMap((f) => [
+      ...PUBLIC.map((p) => `./${f}/${p.slice(2)}`),
+      `./${f}/screens`,
+      `./${f}/start.ts`,
+    ]),
     message: 'The app takes a feature’s public files and its screens.',
   },
 ];

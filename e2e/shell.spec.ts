@@ -52,3 +52,49 @@ test('a stored sign-in opens the tabs and its requests carry the app headers', a
   expect(await page.evaluate(() => window.localStorage.getItem('auth'))).not.toContain(accessToken);
   expect(errors).toEqual([]);
 });
+
+test('a stored sign-in asks for the first feed page and the blocked list once, while the Feed’s code comes', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const signIn = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
+  const { accessToken, user } = (await signIn.json()).data;
+  const feed = await request.get(`${API}/posts/feeds`, {
+    params: { page: 1, limit: 10 },
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const firstText = String((await feed.json()).data.items[0].description)
+    .split('\n')[0]
+    .slice(0, 30);
+  await resetWorld(request);
+  const token = (await (await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } })).json())
+    .data.accessToken;
+  await page.addInitScript(
+    ([record]) => {
+      if (!window.localStorage.getItem('seeded')) {
+        window.localStorage.setItem('auth', record);
+        window.localStorage.setItem('seeded', '1');
+      }
+    },
+    [JSON.stringify({ user, token })],
+  );
+  // The watchers' code, which sends the Feed's own requests, is held until the first page was asked for:
+  // only a request sent before that code runs lets the page load.
+  let sawFeed = () => undefined as void;
+  const feedAsked = new Promise<void>((resolve) => (sawFeed = resolve));
+  page.on('request', (r) => {
+    if (r.url().includes('/posts/feeds')) sawFeed();
+  });
+  await page.route(/\/rootSaga-[0-9a-f]+\.js$/, async (route) => {
+    await feedAsked;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText(firstText).first()).toBeVisible();
+  const pages = await requestsTo(request, '/posts/feeds');
+  expect(pages.map((r) => new URL(r.url, API).searchParams.get('page'))).toEqual(['1']);
+  expect(pages[0].headers['authorization']).toBe(`Bearer ${token}`);
+  expect(await requestsTo(request, '/users/blocked')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

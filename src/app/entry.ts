@@ -7,11 +7,13 @@ import { crash } from '@/core/adapters/crash';
 import { loadFirebase } from '@/core/adapters/firebase';
 import { splash } from '@/core/adapters/splash';
 import { BuildConfig } from '@/core/config';
-import { readOnboardingSeenEarly } from '@/features/auth';
+import { earlyOnboardingSeen, readOnboardingSeenEarly } from '@/features/auth';
+import { sendFirstFeedPageEarly } from '@/features/feed/start';
 import { initI18n } from '@/i18n';
 
 import { getAppStore } from './appStore';
 import { readStoredAuthEarly } from './contexts/GlobalContext';
+import { preloadLogin } from './navigation/screens';
 import { loadSignedInNavigator } from './signedInCode';
 import { loadAppFonts } from './fonts';
 import { AppRoot } from './AppRoot';
@@ -25,10 +27,19 @@ loadAppFonts();
 crash.init({ dsn: BuildConfig.SENTRY_DSN, tracesSampleRate: 1, environment: BuildConfig.ENV });
 getAppStore();
 // What the first screen depends on is read now, so that screen can be drawn with it rather than blank first.
-readOnboardingSeenEarly();
-// With a sign-in to restore, the signed-in screens' code is fetched while the app draws its first frame.
-void readStoredAuthEarly().then((signedIn) => {
-  if (signedIn) loadSignedInNavigator().catch(() => undefined);
+const onboardingRead = readOnboardingSeenEarly();
+// With a sign-in to restore, the signed-in screens' code and the Feed's first page are fetched at once,
+// side by side, while the app draws its first frame.
+// A signed-out start past the slides opens on the login: its code comes at once too.
+void readStoredAuthEarly().then((token) => {
+  if (token === null) {
+    void onboardingRead.then(() => {
+      if (earlyOnboardingSeen()?.peek()?.value === 'true') preloadLogin().catch(() => undefined);
+    });
+    return;
+  }
+  sendFirstFeedPageEarly(token).catch(() => undefined);
+  loadSignedInNavigator().catch(() => undefined);
 });
 // The splash stays over the restore of a stored sign-in; the signed-in navigator or the first signed-out
 // screen hides it.

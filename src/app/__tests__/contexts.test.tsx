@@ -26,6 +26,7 @@ import {
   type GlobalContextValue,
 } from '../contexts';
 import { readStoredAuthEarly } from '../contexts/GlobalContext';
+import { preloadLogin } from '../navigation/screens';
 import { RootNavigation } from '../RootNavigation';
 
 // A busy machine gets time to settle the asynchronous steps.
@@ -141,6 +142,8 @@ describe('what the first screen depends on, read before the first frame', () => 
     await AsyncStorage.setItem('isShowedOnBoarding', 'true');
     await readStoredAuthEarly();
     await readOnboardingSeenEarly();
+    // The entry fetches the login's code as soon as the flag is read.
+    await preloadLogin();
     renderShell(createStore({ saga: function* idle() {} }));
     expect(screen.getByText('Welcome to Login')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-pending')).toBeNull();

@@ -11,6 +11,7 @@ jest.mock('../appStore', () => ({ getAppStore: jest.fn(), startDeferredWatchers:
 const mockAppRoot = () => null;
 jest.mock('../AppRoot', () => ({ AppRoot: mockAppRoot }));
 jest.mock('../signedInCode', () => ({ loadSignedInNavigator: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/feed/start', () => ({ sendFirstFeedPageEarly: jest.fn(() => Promise.resolve()) }));
 
 // Lets the storage reads the entry starts run to their end (no clock involved).
 async function until(done: () => boolean) {
@@ -30,11 +31,13 @@ test('start-up loads the SDKs, starts crash reports and registers the root under
   });
 
   // Start-up runs when the entry module loads.
-   
+
   require('../entry');
 
   expect(order).toStrictEqual(['firebase', 'crash', 'register']);
-  expect(fakeCrash.inits).toStrictEqual([{ dsn: expect.any(String), tracesSampleRate: 1, environment: expect.any(String) }]);
+  expect(fakeCrash.inits).toStrictEqual([
+    { dsn: expect.any(String), tracesSampleRate: 1, environment: expect.any(String) },
+  ]);
   expect(register.mock.calls[0][0]).toBe('QuarVale');
   expect((register.mock.calls[0][1] as () => unknown)()).toBe(mockAppRoot);
   expect(registerRootComponent).toHaveBeenCalledWith(mockAppRoot);
@@ -44,7 +47,11 @@ test('start-up loads the SDKs, starts crash reports and registers the root under
 });
 
 test.each([
-  ['a stored sign-in fetches the signed-in screens at once', { user: { _id: 'u1' }, token: 'tok-1' }, 1],
+  [
+    'a stored sign-in fetches the signed-in screens and the first feed page at once',
+    { user: { _id: 'u1' }, token: 'tok-1' },
+    1,
+  ],
   ['no stored sign-in leaves them for later', null, 0],
   ['a record without its token leaves them for later', { user: { _id: 'u1' } }, 0],
 ])('%s', async (_label, record, fetches) => {
@@ -58,6 +65,8 @@ test.each([
     if (record) await StorageUtils.setJSON('auth', record);
     const load: jest.Mock = require('../signedInCode').loadSignedInNavigator;
     load.mockClear();
+    const sendFeed: jest.Mock = require('@/features/feed/start').sendFirstFeedPageEarly;
+    sendFeed.mockClear();
     require('../entry');
     let settled = false;
     void require('../contexts/GlobalContext')
@@ -65,6 +74,8 @@ test.each([
       .then(() => (settled = true));
     await until(() => settled && load.mock.calls.length >= fetches);
     expect(load).toHaveBeenCalledTimes(fetches);
+    // With the stored token: the sign-in is not restored yet.
+    expect(sendFeed.mock.calls).toEqual(fetches ? [['tok-1']] : []);
   });
   splash.reset();
 });

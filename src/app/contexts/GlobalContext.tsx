@@ -66,16 +66,16 @@ let earlyAuth: EarlyRead<StoredAuth | null> | undefined;
 
 /**
  * Starts reading the stored sign-in before the app first draws (the entry calls it). When it has found none by
- * then, the first frame already shows the signed-out screens instead of a blank one. Resolves to whether it
- * found a sign-in to restore.
+ * then, the first frame already shows the signed-out screens instead of a blank one. Resolves to the token of
+ * the sign-in it found to restore, or null.
  */
-export function readStoredAuthEarly(): Promise<boolean> {
+export function readStoredAuthEarly(): Promise<string | null> {
   const early = startEarlyRead(readStoredAuth);
   earlyAuth = early;
-  // Whether it found a sign-in to restore (the app then fetches the signed-in screens' code at once).
+  // The app then fetches the signed-in screens' code and the Feed's first page at once.
   return early.settled.then(() => {
     const token = early.peek()?.value?.token;
-    return typeof token === 'string' && token !== '';
+    return typeof token === 'string' && token !== '' ? token : null;
   });
 }
 

@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { Modal } from '@/components/Modal/Modal';
-import { GuestGateProvider } from '@/components/Header';
+// The card and the gate come file by file: the kit's dialog set and header entry would bring their pickers and
+// search bars into the signed-in start.
+import { GuestGateProvider } from '@/components/Header/session';
+import { ModalGuest } from '@/components/Modal/sessionCards';
 
 import { useGlobalContext } from './GlobalContext';
 
@@ -40,7 +42,7 @@ export function GuestContextProvider({ children }: { children: ReactNode }) {
     <GuestContext.Provider value={value}>
       <GuestGateProvider value={gate}>
         {children}
-        <Modal.Guest visible={visible} onClose={onClose} />
+        <ModalGuest visible={visible} onClose={onClose} />
       </GuestGateProvider>
     </GuestContext.Provider>
   );

@@ -24,7 +24,11 @@ export function AppNavigator() {
   return (
     <GuestContextProvider>
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenOptions={{ headerShown: false }}
+          screenLayout={stackScreenLayout}
+        >
           <Stack.Screen name="Home" component={HomeTabNavigator} />
           {PUSHED_ROUTE_ORDER.map((name) => (
             <Stack.Screen key={name} name={name} component={PUSHED_SCREENS[name]} getId={SCREEN_IDS[name]} />

@@ -5,7 +5,8 @@ import { splash } from '@/core/adapters/splash';
 import { earlyOnboardingSeen } from '@/features/auth';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
 
-import { AUTH_ROUTE_ORDER, AUTH_SCREENS } from './screens';
+import { whenIdle } from '../whenIdle';
+import { AUTH_ROUTE_ORDER, AUTH_SCREENS, isLoginLoaded, preloadLogin } from './screens';
 import { authScreenLayout } from './screenLayout';
 import type { AuthStackParamList } from './types';
 
@@ -20,13 +21,31 @@ const slidesSeen = () => earlyOnboardingSeen()?.peek()?.value === 'true';
  */
 export function AuthNavigator() {
   const [initialRouteName] = useState<keyof AuthStackParamList>(() => (slidesSeen() ? 'Login' : 'OnBoarding'));
-
-  // The onboarding hides the splash when it comes up; without it, the stack does.
+  // A start that opens on the login shows nothing (the splash stays) until its code is in, rather than a
+  // loading mark first; the entry has fetched it since the slides' flag was read.
+  const [ready, setReady] = useState(() => initialRouteName !== 'Login' || isLoginLoaded());
   useEffect(() => {
-    if (initialRouteName === 'OnBoarding') return undefined;
+    if (ready) return undefined;
+    let mounted = true;
+    const show = () => {
+      if (mounted) setReady(true);
+    };
+    // A failed fetch shows the screen's own way to try again.
+    preloadLogin().then(show, show);
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  // The onboarding hides the splash when it comes up; without it, the stack does. The slides lead to the
+  // login: its code comes once they are drawn.
+  useEffect(() => {
+    if (initialRouteName === 'OnBoarding') return whenIdle(() => void preloadLogin().catch(() => undefined));
     const id = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(id);
   }, [initialRouteName]);
+
+  if (!ready) return null;
 
   return (
     <Stack.Navigator

@@ -30,7 +30,13 @@ export const labelOf = (options: BottomTabNavigationOptions, routeName: string):
   return routeName;
 };
 
-export const BottomTabItem = memo(function BottomTabItem({ navigation, index, options, route, state }: BottomTabItemProps) {
+export const BottomTabItem = memo(function BottomTabItem({
+  navigation,
+  index,
+  options,
+  route,
+  state,
+}: BottomTabItemProps) {
   const { store } = useAppContext();
   const focused = state.index === index;
   const label = labelOf(options, route.name);

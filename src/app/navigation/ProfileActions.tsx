@@ -21,7 +21,12 @@ const textOf = (item: ProfileActionItem): string =>
   typeof item === 'string' ? item : String(item.label ?? item.name ?? '');
 
 /** A labelled group of switch rows, one per item; a row is on while its item is among `activeData`. */
-export const ProfileActions = memo(function ProfileActions({ label, data, activeData = [], onValueChange }: ProfileActionsProps) {
+export const ProfileActions = memo(function ProfileActions({
+  label,
+  data,
+  activeData = [],
+  onValueChange,
+}: ProfileActionsProps) {
   const active = new Set(activeData.map(keyOf));
   return (
     <View style={styles.group}>

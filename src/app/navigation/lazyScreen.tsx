@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -11,6 +11,8 @@ type ScreenComponent = ComponentType<any>;
 export type LazyScreen = ScreenComponent & {
   /** Starts fetching the screen's code without drawing it; safe to call more than once. */
   preload: () => Promise<unknown>;
+  /** Whether the screen's code is in, so it draws with the next frame. */
+  isLoaded: () => boolean;
 };
 
 interface FallbackProps {
@@ -51,13 +53,17 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   name: K,
 ): LazyScreen {
   let pending: Promise<{ default: ScreenComponent }> | undefined;
+  let loaded: ScreenComponent | undefined;
   // A lazy component keeps a failed load for good; after a failure the next mount ("Try again") asks anew.
   const fetchScreen = (): Promise<{ default: ScreenComponent }> => {
     // The screen may dispatch as soon as it mounts: the watchers are fetched with it, and what it sends before
     // they run is held for them.
     startDeferredWatchers();
     return (pending ??= load().then(
-      (module) => ({ default: module[name] }),
+      (module) => {
+        loaded = module[name];
+        return { default: module[name] };
+      },
       (error: unknown) => {
         pending = undefined;
         Inner = lazy(fetchScreen);
@@ -67,7 +73,9 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   };
   let Inner = lazy(fetchScreen);
   const Screen = (props: { navigation?: ScreenNavigation }) => {
-    const Current = Inner;
+    // Code already in (preloaded) draws with this frame; a lazy component would show the fallback once first.
+    // Chosen once per mount, so the screen is never swapped for another component under it.
+    const [Current] = useState(() => loaded ?? Inner);
     return (
       <Suspense fallback={<ScreenFallback canGoBack={inStackWithBack(props.navigation)} />}>
         <Current {...props} />
@@ -75,7 +83,7 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     );
   };
   Screen.displayName = name;
-  return Object.assign(Screen, { preload: fetchScreen });
+  return Object.assign(Screen, { preload: fetchScreen, isLoaded: () => loaded !== undefined });
 }
 
 const styles = StyleSheet.create({

@@ -58,7 +58,9 @@ function linkedChain(state: AnyState | undefined): AnyState | undefined {
 
 function onlyLinkedRoutes(state: AnyState | undefined): boolean {
   if (!state) return true;
-  return state.routes.every((route: Route) => LINKED.has(route.name) && onlyLinkedRoutes(route.state as AnyState | undefined));
+  return state.routes.every(
+    (route: Route) => LINKED.has(route.name) && onlyLinkedRoutes(route.state as AnyState | undefined),
+  );
 }
 
 export const linking: LinkingOptions<ParamListBase> = {

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { OnBoardingScreen } from '@/features/auth/screens/OnBoardingScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AuthRouteName, PushedRouteName, TabRouteName } from './types';
 
-// The first signed-out screens come with the app; every other screen is fetched when it is first opened, so
-// start-up does not wait for code it does not draw.
+// The onboarding comes with the app; every other screen is fetched when it is first opened (the login, with
+// its forms, as soon as a start is known to open on it), so start-up does not wait for code it does not draw.
+const LoginScreen = lazyScreen(() => import('./featureScreens/login'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(() => import('./featureScreens/auth'), 'ForgotPasswordScreen');
 const RegisterScreen = lazyScreen(() => import('./featureScreens/auth'), 'RegisterScreen');
 const ResetPasswordScreen = lazyScreen(() => import('./featureScreens/auth'), 'ResetPasswordScreen');
@@ -38,9 +38,9 @@ const InviteGroupScreen = lazyScreen(() => import('./featureScreens/groups'), 'I
 const FollowersScreen = lazyScreen(() => import('./featureScreens/profile'), 'FollowersScreen');
 const PlayerProfileScreen = lazyScreen(() => import('./featureScreens/profile'), 'PlayerProfileScreen');
 const FeedScreen = lazyScreen(() => import('./featureScreens/feed'), 'FeedScreen');
-const ReactUsersScreen = lazyScreen(() => import('./featureScreens/feed'), 'ReactUsersScreen');
+const ReactUsersScreen = lazyScreen(() => import('./featureScreens/post'), 'ReactUsersScreen');
 const CreatePostScreen = lazyScreen(() => import('./featureScreens/createPost'), 'CreatePostScreen');
-const PostDetailsScreen = lazyScreen(() => import('./featureScreens/feed'), 'PostDetailsScreen');
+const PostDetailsScreen = lazyScreen(() => import('./featureScreens/post'), 'PostDetailsScreen');
 const NotificationScreen = lazyScreen(() => import('./featureScreens/notifications'), 'NotificationScreen');
 const ClubChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'ClubChatScreen');
 const CreateFriendChatScreen = lazyScreen(() => import('./featureScreens/chat'), 'CreateFriendChatScreen');
@@ -80,6 +80,11 @@ export const AUTH_SCREENS: Record<AuthRouteName, ScreenComponent> = {
   ResetPassword: ResetPasswordScreen,
   VerificationPhoneNumberSNS: VerifyPhoneNumberSNSScreen,
 };
+
+/** Starts fetching the login's code: a signed-out start opens on it, or goes on to it from the slides. */
+export const preloadLogin = (): Promise<unknown> => LoginScreen.preload();
+
+export const isLoginLoaded = (): boolean => LoginScreen.isLoaded();
 
 /** Starts fetching the first tab's code, beside the signed-in navigator's. */
 export const preloadFirstTab = (): Promise<unknown> => FeedScreen.preload();

@@ -73,4 +73,3 @@ export type AppStackParamList = { Home: NavigatorScreenParams<HomeTabParamList> 
 };
 
 export type RootParamList = AuthStackParamList & AppStackParamList & HomeTabParamList;
-

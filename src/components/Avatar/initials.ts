@@ -5,14 +5,24 @@ const JOINS_PREVIOUS =
 const REGIONAL_INDICATOR = /^[\u{1f1e6}-\u{1f1ff}]$/u;
 const ZWJ = '\u200d';
 
-const segmenter =
-  typeof Intl !== 'undefined' && typeof (Intl as { Segmenter?: unknown }).Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made on first need: creating one takes tens of milliseconds on a slow phone, in the middle of the first screen.
+let segmenter: Intl.Segmenter | null | undefined;
+const graphemes = (): Intl.Segmenter | null =>
+  (segmenter ??=
+    typeof Intl !== 'undefined' && typeof (Intl as { Segmenter?: unknown }).Segmenter === 'function'
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null);
+
+// Below U+0300 nothing joins the character before it: a word that starts with two such characters (or is one)
+// starts with a character of one code unit, the common case of a name.
+const simpleStart = (word: string): boolean =>
+  word.length > 0 && word.charCodeAt(0) < 0x300 && (word.length === 1 || word.charCodeAt(1) < 0x300);
 
 /** The first character of a word as the reader sees it: an emoji with its modifiers, a letter with its accents. */
 export function firstCharacter(word: string): string {
-  if (segmenter) return segmenter.segment(word)[Symbol.iterator]().next().value?.segment ?? '';
+  if (simpleStart(word)) return word[0];
+  const segments = graphemes();
+  if (segments) return segments.segment(word)[Symbol.iterator]().next().value?.segment ?? '';
   const points = Array.from(word);
   let first = points[0] ?? '';
   let i = 1;

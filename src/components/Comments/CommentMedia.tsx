@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageSource } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
-import { playableVideoUrl } from '@/core/media';
+import { playableVideoUrl } from '@/core/media/videoPlayback';
 
 import { AppStyles } from '../styles';
 import { pictureAlt } from '../ImageView/pictureAlt';

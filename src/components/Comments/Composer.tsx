@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, TextInput
 
 import { theme } from '@/theme';
 
-import { TouchArea } from '../Controls';
+import { TouchArea } from '../Controls/TouchArea';
 import { Icon, IconName } from '../Icon';
 import { Label } from '../Label';
 import type { ThreadKind } from './types';

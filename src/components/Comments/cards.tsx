@@ -3,7 +3,9 @@ import { memo, useCallback, useEffect } from 'react';
 import { LocaleNamespace, type ReportType } from '@/constants';
 import { useTranslation } from '@/i18n';
 
-import { Modal } from '../Modal';
+import { ModalDelete } from '../Modal/actionCards';
+import { ModalAlert } from '../Modal/ModalAlert';
+import { ModalFullscreen } from '../Modal/panels';
 import { ReasonList } from './Reasons';
 import type { ThreadKind } from './types';
 
@@ -54,7 +56,7 @@ function ConfirmCardBase({ kind, visible, onConfirm, onClose }: ConfirmCardProps
   // Mounted only while open: a thread has a card per row.
   if (!visible) return null;
   return (
-    <Modal.Delete
+    <ModalDelete
       visible
       title={text(card.title)}
       message={text(card.message)}
@@ -91,13 +93,13 @@ function ReportPanelBase({ visible, kind, target, onSend, finished, onSeen, onCl
   }, [visible, finished, onSeen, onClose, onDone]);
   const closeByHand = useCallback(() => onClose(true), [onClose]);
   return (
-    <Modal.Fullscreen visible={visible} title={t('REPORT')} onClose={closeByHand}>
+    <ModalFullscreen visible={visible} title={t('REPORT')} onClose={closeByHand}>
       <ReasonList
         kind={kind}
         title={t(target === 'comment' ? 'REPORT_COMMENT_TITLE' : 'REPORT_REPLY_TITLE')}
         onSend={onSend}
       />
-    </Modal.Fullscreen>
+    </ModalFullscreen>
   );
 }
 /** The full-screen report panel; closes itself once its report has gone through. */
@@ -113,6 +115,6 @@ export const ReportReceived = memo(function ReportReceived({
   onClose: () => void;
 }) {
   const t = useTranslation(LocaleNamespace.FEED);
-  return <Modal.Alert visible={visible} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={onClose} />;
+  return <ModalAlert visible={visible} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={onClose} />;
 });
 ReportReceived.displayName = 'Comments.ReportReceived';

@@ -5,9 +5,9 @@ import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { theme } from '@/theme';
 
-import { TouchArea } from '../Controls';
+import { TouchArea } from '../Controls/TouchArea';
 import { Icon, IconName } from '../Icon';
-import { KitPopover } from '../Kit';
+import { KitPopover } from '../Kit/KitPopover';
 import { Label } from '../Label';
 
 const ICON_18 = { width: 18, height: 18 };

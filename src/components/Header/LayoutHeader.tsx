@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, influencerMarks } from '@/components/Avatar';
 import { Button } from '@/components/Button';
-import { BellIcon, TouchableIcon, TouchArea } from '@/components/Controls';
+import { BellIcon } from '@/components/Controls/BellIcon';
+import { TouchableIcon } from '@/components/Controls/TouchableIcon';
+import { TouchArea } from '@/components/Controls/TouchArea';
 import { EntypoGlyph, Icon, IconName } from '@/components/Icon';
 import { Label } from '@/components/Label';
 import { ImageSource, Screen } from '@/constants';
@@ -137,11 +139,11 @@ function LayoutHeaderBase({
       ].filter(Boolean) as ViewStyle[],
     [fullView, isAbsolute, insets.top, noHeaderShadow],
   );
-  const rowStyle = useMemo(() => [styles.row, headerTransparent ? headerStyles.transparent : null], [headerTransparent]);
-  const titleStyle = useMemo<TextStyle[]>(
-    () => [styles.title, isBoldTitle ? styles.boldTitle : {}],
-    [isBoldTitle],
+  const rowStyle = useMemo(
+    () => [styles.row, headerTransparent ? headerStyles.transparent : null],
+    [headerTransparent],
   );
+  const titleStyle = useMemo<TextStyle[]>(() => [styles.title, isBoldTitle ? styles.boldTitle : {}], [isBoldTitle]);
 
   const goBack = useCallback(() => {
     if (isStep) {
@@ -275,9 +277,7 @@ function LayoutHeaderBase({
             />
           </TouchArea>
         ) : null}
-        {hasNotification ? (
-          <BellIcon isCircle handlePressBell={openNotifications} style={styles.bellGap} />
-        ) : null}
+        {hasNotification ? <BellIcon isCircle handlePressBell={openNotifications} style={styles.bellGap} /> : null}
         {isSearch ? (
           <TouchableIcon
             iconName={IconName.SEARCH_GROUP}

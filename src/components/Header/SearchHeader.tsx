@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableIcon } from '@/components/Controls';
+import { TouchableIcon } from '@/components/Controls/TouchableIcon';
 import { IconName } from '@/components/Icon';
 import { Search } from '@/components/Search';
 import { LocaleNamespace } from '@/constants';
@@ -53,7 +53,10 @@ function SearchHeaderBase({
       ].filter(Boolean) as ViewStyle[],
     [fullView, isAbsolute, insets.top, isShadow, noHeaderShadow],
   );
-  const rowStyle = useMemo(() => [styles.row, headerTransparent ? headerStyles.transparent : null], [headerTransparent]);
+  const rowStyle = useMemo(
+    () => [styles.row, headerTransparent ? headerStyles.transparent : null],
+    [headerTransparent],
+  );
 
   const leave = useCallback(() => {
     resetGroupsSearch?.();

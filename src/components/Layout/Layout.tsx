@@ -2,11 +2,14 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayoutHeader, SearchHeader, type LayoutHeaderProps, type MainStyle, type SearchHeaderProps } from '@/components/Header';
+import { LayoutHeader } from '@/components/Header/LayoutHeader';
+import { SearchHeader } from '@/components/Header/SearchHeader';
+import type { LayoutHeaderProps, MainStyle, SearchHeaderProps } from '@/components/Header/types';
 import { AppColors } from '@/theme';
 
 export interface LayoutProps
-  extends Omit<LayoutHeaderProps, 'hasQuorValeLogo' | 'circleBell' | 'whiteBack' | 'hideBack' | 'onLayout'>,
+  extends
+    Omit<LayoutHeaderProps, 'hasQuorValeLogo' | 'circleBell' | 'whiteBack' | 'hideBack' | 'onLayout'>,
     Omit<SearchHeaderProps, keyof LayoutHeaderProps> {
   children?: ReactNode;
   header?: boolean;
@@ -78,7 +81,8 @@ function LayoutBase({
   }, []);
   const headerSpace =
     measured ??
-    estimatedHeaderHeight(isSearchHeader, isShadow, !!headerProps.noHeaderShadow) + (Platform.OS === 'ios' ? insets.top : 0);
+    estimatedHeaderHeight(isSearchHeader, isShadow, !!headerProps.noHeaderShadow) +
+      (Platform.OS === 'ios' ? insets.top : 0);
   const spacerStyle = useMemo(() => ({ height: headerSpace }), [headerSpace]);
   const bodyStyle = useMemo(() => [styles.body, mainStyle], [mainStyle]);
   const topStrip = useMemo(() => [styles.strip, { height: insets.top }], [insets.top]);
@@ -117,10 +121,7 @@ function LayoutBase({
 
   return (
     <View style={styles.screen}>
-      <StatusBar
-        backgroundColor={headerTransparent ? 'transparent' : AppColors.whiteColor}
-        barStyle="dark-content"
-      />
+      <StatusBar backgroundColor={headerTransparent ? 'transparent' : AppColors.whiteColor} barStyle="dark-content" />
       <View style={topStrip} testID="layout-top-inset" />
       <View style={styles.content}>{body}</View>
       <View style={overlayStrip} />

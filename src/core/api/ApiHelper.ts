@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { CommonErrorMessage } from '@/constants';
 
+import { holdEarlyAnswer, takeEarlyAnswer } from './early';
 import { mapFailure, REQUEST_TIMEOUT_MS } from './failure';
 import { repeatQuery, type QuerySerializer } from './query';
 import { currentSession, guardSession, sessionOfHeaders, type SessionStamp } from './session';
@@ -51,7 +52,16 @@ export class ApiHelper {
   }
 
   get<T = any>(url: string, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(url, stamped(config));
+    return takeEarlyAnswer<AxiosResponse<T>>(url, config) ?? this.client.get<T>(url, stamped(config));
+  }
+
+  /**
+   * Sends a GET now, before anything asks for it, and hands its answer (or failure) to the first `get` of the
+   * same address, query and token in this session.
+   */
+  getEarly(url: string, config?: ApiRequestConfig): void {
+    const sent = stamped(config) as ApiRequestConfig;
+    holdEarlyAnswer(url, config, sent.session as number, this.client.get(url, sent));
   }
 
   delete<T = any>(url: string, config?: ApiRequestConfig): Promise<AxiosResponse<T>> {

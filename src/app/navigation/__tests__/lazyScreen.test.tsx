@@ -65,6 +65,17 @@ describe('a screen fetched on first opening', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen whose code was preloaded draws with the first frame, without the loading mark', async () => {
+    const { gate, load, Lazy } = setUp();
+    gate.resolve({ Details });
+    await Lazy.preload();
+    expect(Lazy.isLoaded()).toBe(true);
+    renderNavigator('stack', { Details: Lazy });
+    expect(screen.getByText('Details drawn')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('Back on the loading mark leaves the screen before its code has come', async () => {
     const { Lazy } = setUp();
     renderNavigator('stack', { Start, Details: Lazy });

@@ -4,5 +4,3 @@ import { FeedSetup } from '@/features/notifications';
 import { withSlots } from '../withSlots';
 
 export const FeedScreen = withSlots(HomeFeedScreen, { PushSetup: FeedSetup });
-export { ReactUsersScreen } from '@/features/feed/screens/ReactUsersScreen';
-export { PostDetailsScreen } from '@/features/feed/screens/PostDetailsScreen';

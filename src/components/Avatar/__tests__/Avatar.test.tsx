@@ -110,6 +110,10 @@ describe('Avatar.Name, Avatar.Label and Avatar.Rectangle', () => {
     ['🇺🇸 Team', '🇺🇸T'],
     ['e\u0301mile zola', 'E\u0301Z'],
     ['𝒜lice bob', '𝒜B'],
+    // Letters of one code unit, with and without a mark after them.
+    ['Ángel díaz', 'ÁD'],
+    ['a\u0308b c', 'A\u0308C'],
+    ['q', 'Q'],
   ] as const;
   describe.each([
     ['with the platform segmenter', (Intl as { Segmenter?: unknown }).Segmenter],

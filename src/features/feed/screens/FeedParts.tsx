@@ -2,7 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useState, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Header, Icon, IconName, Label, Modal } from '@/components';
+import { Header } from '@/components/Header/Header';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
+import { ModalUpdateProfile } from '@/components/Modal/profileCards';
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -81,7 +85,7 @@ const FeedWatcher = memo(function FeedWatcher() {
     if (isFocused) setVisible(!isCompleteProfile(user));
   }, [isFocused, user]);
   const close = useCallback(() => setVisible(false), []);
-  return <Modal.UpdateProfile visible={visible} onClose={close} />;
+  return <ModalUpdateProfile visible={visible} onClose={close} />;
 });
 FeedWatcher.displayName = 'Feed.Watcher';
 

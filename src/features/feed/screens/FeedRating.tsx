@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { IconName, Modal } from '@/components';
+import { IconName } from '@/components/Icon/IconName';
+import { ModalAlert } from '@/components/Modal/ModalAlert';
 import { StorageKey } from '@/constants';
 import { links } from '@/core/adapters/links';
 import { BuildConfig } from '@/core/config/env';
@@ -89,7 +90,7 @@ function FeedRatingBase() {
 
   return (
     <>
-      <Modal.Alert
+      <ModalAlert
         visible={promptOpen}
         title="Enjoying this App?"
         message="Hi there! We’d love to know if you’re having a great experience."
@@ -103,7 +104,7 @@ function FeedRatingBase() {
         onConfirm={onYes}
         onClose={onPromptClosed}
       />
-      <Modal.Alert
+      <ModalAlert
         visible={sorryOpen}
         title="We’re sorry you’re not having a good time with this app."
         message="Would you like to let us know how we can improve your experience?"

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useInfluencer } from '@/app/contexts';
-import { LayoutHeader } from '@/components';
-import { Login } from '@/features/auth/components';
+// Kit and auth parts are taken file by file: their entry files would bring every part into the Feed's first load.
+import { LayoutHeader } from '@/components/Header/LayoutHeader';
+import { LoginLocation } from '@/features/auth/components/LoginLocation';
 import { PostList } from '@/features/feed/components/PostList';
 import { getInfluencerPosts } from '@/features/feed/services';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
@@ -61,7 +62,7 @@ export function FeedScreen({ PushSetup }: FeedSlots) {
     <View style={styles.screen}>
       <LayoutHeader title="Feed" fullView hideBell hasQuorValeLogo />
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
-      <Login.Location />
+      <LoginLocation />
       <TopPanel />
       {feedType === 'main' ? (
         <PostList key="main" type={FeedTabType.EXPLORE} onRefresh={loadStrip} listHeaderComponent={header} />

@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Icon, IconName, Label } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import type { PostRecord } from '@/features/feed/types';

@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/contexts';
-import { Loading, Modal, RowBoundary } from '@/components';
+import { RowBoundary } from '@/components/Boundary/Boundary';
+import { Loading } from '@/components/Loading/Loading';
+import { ModalAlert } from '@/components/Modal/ModalAlert';
 import { Screen, SocketOnEvent, StatusType, UserRole } from '@/constants';
 import { useToast } from '@/core/hooks';
 import { cleanRecord, CommentSchema } from '@/core/records';
@@ -279,7 +281,7 @@ export function PostDetailsScreen() {
         )}
       </View>
       {Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding">{footer}</KeyboardAvoidingView> : footer}
-      <Modal.Alert visible={deletedAlert} message={POST_DELETED_MESSAGE} onClose={closeDeletedAlert} />
+      <ModalAlert visible={deletedAlert} message={POST_DELETED_MESSAGE} onClose={closeDeletedAlert} />
     </View>
   );
 }

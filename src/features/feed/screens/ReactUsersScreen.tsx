@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { Label, Layout, List, Loading } from '@/components';
+import { Label } from '@/components/Label/Label';
+import { Layout } from '@/components/Layout/Layout';
+import { List } from '@/components/List/List';
+import { Loading } from '@/components/Loading/Loading';
 import { useGlobalContext } from '@/app/contexts';
 import { StatusType } from '@/constants';
 import { FeedAction } from '@/features/feed/actions';

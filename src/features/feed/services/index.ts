@@ -2,6 +2,8 @@ import { ContentType, Endpoint, Method } from '@/constants';
 import { ApiHelper, HeaderBuilder, RequestBuilder, type RequestHeaders } from '@/core/api';
 import { cleanedBy, CommentSchema, listOf, pageOf, PersonSchema, PostSchema } from '@/core/records';
 
+import { blockedUsersUrl, BLOCKED_USERS_PER_PAGE, exploreFeedUrl } from './firstPage';
+
 import type {
   AddCommentPayload,
   AnswerBody,
@@ -21,7 +23,11 @@ type Query = Record<string, unknown>;
 const jsonHeaders = (): Promise<RequestHeaders> => HeaderBuilder.build(ContentType.JSON);
 
 const urlOf = (method: Method, endpoint: string, ...segments: (string | number)[]): string =>
-  new RequestBuilder().endpoint(endpoint).method(method).path(...segments).build().url;
+  new RequestBuilder()
+    .endpoint(endpoint)
+    .method(method)
+    .path(...segments)
+    .build().url;
 
 async function get<T>(url: string, params?: Query): Promise<AnswerBody<T>> {
   const response = await ApiHelper.shared().get<AnswerBody<T>>(url, { headers: await jsonHeaders(), params });
@@ -53,7 +59,7 @@ const oneComment = cleanedBy(CommentSchema);
 // ---- posts ----
 
 export const getExplorePosts = (page: number, limit: number): Promise<PostsAnswer> =>
-  get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS, 'feeds'), { page, limit }).then(postsPage);
+  get<PostsPage>(exploreFeedUrl(), { page, limit }).then(postsPage);
 
 export const getInfluencerPosts = (page: number, limit: number): Promise<PostsAnswer> =>
   get<PostsPage>(urlOf(Method.GET, Endpoint.POSTS, 'feeds', 'influencers', 'me'), { page, limit }).then(postsPage);
@@ -82,11 +88,12 @@ export const reportPost = (postId: string, reason: string): Promise<AnswerBody> 
 
 /** At most the first 100 blocked users. */
 export const getBlockedUsers = (): Promise<AnswerBody<{ users?: FeedUser[] }>> =>
-  get<{ users?: FeedUser[] }>(urlOf(Method.GET, Endpoint.GET_BLOCKED_USERS), { perPage: 100 }).then(
+  get<{ users?: FeedUser[] }>(blockedUsersUrl(), { perPage: BLOCKED_USERS_PER_PAGE }).then(
     cleanedBy(pageOf('users', PersonSchema)),
   );
 
-export const blockUser = (userId: string): Promise<AnswerBody> => put(urlOf(Method.PUT, Endpoint.USERS, userId, 'block'));
+export const blockUser = (userId: string): Promise<AnswerBody> =>
+  put(urlOf(Method.PUT, Endpoint.USERS, userId, 'block'));
 
 export const unblockUser = (userId: string): Promise<AnswerBody> =>
   put(urlOf(Method.PUT, Endpoint.USERS, userId, 'un-block'));

@@ -9,7 +9,7 @@ import { mediaPicker, type MediaPickerOptions, type PickerResult } from '@/core/
 import { permissions } from '@/core/adapters/permissions';
 import { useMixpanel } from '@/core/analytics';
 import { useLoading, useToast } from '@/core/hooks';
-import { uploadMedia } from '@/core/media';
+import { uploadMedia } from '@/core/media/upload';
 import { SocketHelper } from '@/core/socket';
 import type { CommentRecord, PostRecord, ReplyRecord } from '@/features/feed/types';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components';
+import { ModalConfirm } from '@/components/Modal/ModalConfirm';
 import { Comments } from '@/components/Comments';
 import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
@@ -34,7 +34,14 @@ function CommentRowActionsBase({ id, reactions, onPressReply, hasDelete, onPress
   const myId = useMyId();
   const like = useCallback(() => apiClient.put(commentReactPath(id)), [id]);
   return (
-    <Comments.LikeBar kind={THREAD} reactions={reactions} myId={myId} onLike={like} onReply={onPressReply} onDelete={hasDelete ? onPressDelete : undefined} />
+    <Comments.LikeBar
+      kind={THREAD}
+      reactions={reactions}
+      myId={myId}
+      onLike={like}
+      onReply={onPressReply}
+      onDelete={hasDelete ? onPressDelete : undefined}
+    />
   );
 }
 export const CommentRowActions = memo(CommentRowActionsBase);
@@ -52,7 +59,16 @@ export interface CommentRowItemProps {
 }
 
 /** A row of the post details thread: avatar, bubble, time with like, reply and delete, then the replies. */
-function CommentRowItemBase({ data, setInputState, updateComment, setUpdateComment, setView = 'comment', onShowPost, timeFromNow, post }: CommentRowItemProps) {
+function CommentRowItemBase({
+  data,
+  setInputState,
+  updateComment,
+  setUpdateComment,
+  setView = 'comment',
+  onShowPost,
+  timeFromNow,
+  post,
+}: CommentRowItemProps) {
   const myId = useMyId();
   const { deleteComment } = useCommentAction();
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -76,11 +92,23 @@ function CommentRowItemBase({ data, setInputState, updateComment, setUpdateComme
   const line = (
     <View style={styles.line}>
       <CommentRowTime timeFromNow={timeFromNow} createdAt={data.createdAt} />
-      <CommentRowActions id={data._id} reactions={data.reactions} hasDelete={hasDelete} onPressReply={onPressReply} onPressDelete={openConfirm} />
+      <CommentRowActions
+        id={data._id}
+        reactions={data.reactions}
+        hasDelete={hasDelete}
+        onPressReply={onPressReply}
+        onPressDelete={openConfirm}
+      />
     </View>
   );
   const confirm = (
-    <Modal.Confirm visible={confirmOpen} title="Are you sure you want to delete this comment?" confirmText="Delete" onConfirm={confirmDelete} onClose={closeConfirm} />
+    <ModalConfirm
+      visible={confirmOpen}
+      title="Are you sure you want to delete this comment?"
+      confirmText="Delete"
+      onConfirm={confirmDelete}
+      onClose={closeConfirm}
+    />
   );
   return (
     <Comments.Row
@@ -88,14 +116,30 @@ function CommentRowItemBase({ data, setInputState, updateComment, setUpdateComme
       testID={`comment-${data._id}`}
       avatar={<AuthorAvatar author={author} size={40} />}
       under={line}
-      replies={isCommentView ? <ReplyList replies={data.replies} hidBy={data.hidBy} updateComment={updateComment} setUpdateComment={setUpdateComment} /> : null}
+      replies={
+        isCommentView ? (
+          <ReplyList
+            replies={data.replies}
+            hidBy={data.hidBy}
+            updateComment={updateComment}
+            setUpdateComment={setUpdateComment}
+          />
+        ) : null
+      }
       after={confirm}
     >
       <Comments.Bubble tinted={!isCommentView}>
         {hidden ? (
           <CommentHidden user={author} commentId={data._id} isCommentView={isCommentView} hideActions />
         ) : (
-          <CommentContent data={data} user={author} updateComment={updateComment} setUpdateComment={setUpdateComment} setView={setView} hideActions />
+          <CommentContent
+            data={data}
+            user={author}
+            updateComment={updateComment}
+            setUpdateComment={setUpdateComment}
+            setView={setView}
+            hideActions
+          />
         )}
       </Comments.Bubble>
     </Comments.Row>

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Button, IconName, Label } from '@/components';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Button } from '@/components/Button/Button';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { useGlobalContext } from '@/app/contexts';
 import { Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';
@@ -67,7 +70,9 @@ function ReactUserItemBase({ item, style }: ReactUserProps) {
   const [known] = useState(
     () =>
       userId !== '' &&
-      (item?.isFriend === true || item?.isFriendRequested === true || friends.data.some((friend) => friend?._id === userId)),
+      (item?.isFriend === true ||
+        item?.isFriendRequested === true ||
+        friends.data.some((friend) => friend?._id === userId)),
   );
   const sent = known || friendRequest.sent;
   const isMe = !!myId && userId === myId;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Label } from '@/components';
+import { Label } from '@/components/Label/Label';
 import { mediaUrl } from '@/core/api/client';
 import { ObjectUtils } from '@/core/utils';
 import { theme } from '@/theme';

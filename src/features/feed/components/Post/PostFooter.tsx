@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, Label } from '@/components';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useMixpanel } from '@/core/analytics';

@@ -3,7 +3,11 @@ import { memo, useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Icon, IconName, Label, TouchArea } from '@/components';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { useMixpanel } from '@/core/analytics';

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, IconName, Label } from '@/components';
+import { Button } from '@/components/Button/Button';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { Label } from '@/components/Label/Label';
 import { Screen } from '@/constants';
 import { theme } from '@/theme';
 

@@ -3,9 +3,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loading/Loader';
 import { mediaUrl } from '@/core/api/client';
-import { playableVideoUrl, startVideo } from '@/core/media';
+import { playableVideoUrl, startVideo } from '@/core/media/videoPlayback';
 import { theme } from '@/theme';
 import { pictureAlt } from '@/components/ImageView/pictureAlt';
 

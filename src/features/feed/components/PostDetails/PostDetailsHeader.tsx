@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useLayoutEffect } from 'react';
 
 import { useAppContext } from '@/app/contexts';
-import { Header, Icon, IconName, TouchArea } from '@/components';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Header } from '@/components/Header/Header';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
 import { Screen } from '@/constants';
 import { openTab } from '@/core/navigation';
 import { theme } from '@/theme';

@@ -2,14 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
-import { List } from '@/components';
+import { List } from '@/components/List/List';
 import { useAppContext, useGlobalContext } from '@/app/contexts';
 import { StatusType } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
 import { usePosts } from '@/features/feed/hooks';
+import { POSTS_PER_PAGE } from '@/features/feed/services/firstPage';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
-import { TeeTimeItem } from '@/features/matches/components';
+import { TeeTimeItem } from '@/features/matches/components/TeeTimeItem/TeeTimeItem';
 import { useFriends, usePlayerProfile } from '@/features/players';
 import { useStatus } from '@/store';
 import { theme } from '@/theme';
@@ -20,7 +21,7 @@ import type { PostVideoPlayer } from '../Post/PostVideo';
 import { DrawQueue, QueuedCard } from './drawQueue';
 import { PostPlaceholders } from './PostPlaceholder';
 
-export const POSTS_PER_PAGE = 10;
+export { POSTS_PER_PAGE };
 export const FRIENDS_PER_PAGE = 100;
 /** An item counts as seen once half of it shows. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };

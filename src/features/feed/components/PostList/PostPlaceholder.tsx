@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitSkeleton } from '@/components';
+import { KitSkeleton } from '@/components/Kit/KitSkeleton';
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,7 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Label, Modal, TouchArea } from '@/components';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { KitPopover } from '@/components/Kit/KitPopover';
+import { Label } from '@/components/Label/Label';
+import { ModalConfirm } from '@/components/Modal/ModalConfirm';
 import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { usePostAction } from '@/features/feed/hooks';
@@ -80,7 +85,7 @@ function ActionUserBase({
           </Pressable>
         </View>
       </KitPopover>
-      <Modal.Confirm
+      <ModalConfirm
         visible={confirmOpen}
         title={t('DELETE_MINE_TITLE_MSG')}
         message={t('DELETE_MINE_CONFIRMATION_MSG')}

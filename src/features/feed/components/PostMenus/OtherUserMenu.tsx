@@ -1,7 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, KitPopover, Label, TouchArea } from '@/components';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { KitPopover } from '@/components/Kit/KitPopover';
+import { Label } from '@/components/Label/Label';
 import { useGuestContext } from '@/app/contexts';
 import { LocaleNamespace } from '@/constants';
 import { useTranslation } from '@/i18n';

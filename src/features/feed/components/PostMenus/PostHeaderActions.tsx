@@ -1,7 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, IconName, Modal, TouchArea } from '@/components';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
+import { ModalAlert } from '@/components/Modal/ModalAlert';
 import { useAppContext, useGuestContext } from '@/app/contexts';
 import { LocaleNamespace, Screen } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -43,7 +46,7 @@ export interface PostHeaderActionsProps {
 // Its texts are looked up only once the card is selected.
 function ReportNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useTranslation(LocaleNamespace.FEED);
-  return <Modal.Alert visible={visible} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={onClose} />;
+  return <ModalAlert visible={visible} title={t('REPORT')} message={t('REPORT_SUCCESSFUL_MSG')} onClose={onClose} />;
 }
 
 function PostHeaderActionsBase({

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { useGuestContext } from '@/app/contexts';
-import { Modal } from '@/components';
+import { ModalConfirm } from '@/components/Modal/ModalConfirm';
+import { ModalDelete } from '@/components/Modal/actionCards';
+import { ModalFullscreen } from '@/components/Modal/panels';
 import { LocaleNamespace, StatusType, type ReportType } from '@/constants';
 import { FeedAction } from '@/features/feed/actions';
 import { useBlockUser, usePostAction } from '@/features/feed/hooks';
@@ -27,7 +29,7 @@ function ActionUserHideBase({ visible, postId, onClose, handlePressHide }: Actio
     else hidePost({ postId: postId ?? '' });
   }, [handlePressHide, hidePost, postId]);
   return (
-    <Modal.Delete
+    <ModalDelete
       visible={visible}
       title={t('HIDE_POST_TITLE_MSG')}
       message={t('HIDE_POST_CONFIRMATION_MSG')}
@@ -56,7 +58,7 @@ function ActionUserDeleteBase({ visible, postId, onClose }: ActionUserDeleteProp
     onClose?.();
   }, [checkGuest, deletePost, postId, onClose]);
   return (
-    <Modal.Confirm
+    <ModalConfirm
       visible={visible}
       title={t('DELETE_MINE_TITLE_MSG')}
       message={t('DELETE_MINE_CONFIRMATION_MSG')}
@@ -80,7 +82,7 @@ function ActionUserBlockBase({ visible, userId, onClose }: ActionUserBlockProps)
   const { blockUser } = useBlockUser();
   const block = useCallback(() => blockUser({ userId: userId ?? '' }), [blockUser, userId]);
   return (
-    <Modal.Delete
+    <ModalDelete
       visible={visible}
       title={t('BLOCK_TITLE_MSG')}
       message={t('BLOCK_CONFIRMATION_MSG')}
@@ -128,9 +130,9 @@ function ActionUserReportBase({ visible, postId, onClose, onDone }: ActionUserRe
   const send = useCallback((reason: ReportType) => reportPost({ postId: postId ?? '', reason }), [reportPost, postId]);
   const closeByHand = useCallback(() => onClose?.(true), [onClose]);
   return (
-    <Modal.Fullscreen visible={visible} title={t('REPORT')} onClose={closeByHand}>
+    <ModalFullscreen visible={visible} title={t('REPORT')} onClose={closeByHand}>
       <Report.List title={t('REPORT_POST_TITLE')} onSend={send} />
-    </Modal.Fullscreen>
+    </ModalFullscreen>
   );
 }
 export const ActionUserReport = memo(ActionUserReportBase);

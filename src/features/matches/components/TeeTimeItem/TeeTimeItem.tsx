@@ -3,7 +3,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext, useGuestContext } from '@/app/contexts';
-import { Avatar, Icon, IconName, RowBackdrop, TouchArea } from '@/components';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { RowBackdrop } from '@/components/Controls/RowBackdrop';
+import { TouchArea } from '@/components/Controls/TouchArea';
+import { Icon } from '@/components/Icon/Icon';
+import { IconName } from '@/components/Icon/IconName';
 import { Screen } from '@/constants';
 import { mediaUrl } from '@/core/api/client';
 import { useLikeMatch } from '@/features/matches/hooks';

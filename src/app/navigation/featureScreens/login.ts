@@ -1,0 +1,1 @@
+export { LoginScreen } from '@/features/auth/screens/LoginScreen';
