@@ -7,7 +7,14 @@
 const expoTransformer = require('@expo/metro-config/babel-transformer');
 
 // Files under node_modules, by path inside it.
-const SHAKEABLE_FILES = ['valibot/dist/index.mjs'];
+const SHAKEABLE_FILES = [
+  'valibot/dist/index.mjs',
+  '@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
+  'immer/dist/immer.mjs',
+  'react-redux/dist/react-redux.mjs',
+  'reselect/dist/reselect.mjs',
+  'redux/dist/redux.mjs',
+];
 
 function isShakeable(filename) {
   const file = String(filename).replace(/\\/g, '/');

@@ -3,6 +3,7 @@
 // browser build's tree shaking can drop the unused ones; the module must export the same bindings with the
 // same values as before.
 import fs from 'node:fs';
+import path from 'node:path';
 import vm from 'node:vm';
 
 import { transformSync } from '@babel/core';
@@ -80,7 +81,17 @@ function run(source: string) {
     plugins: ['@babel/plugin-transform-modules-commonjs'],
   })?.code;
   const module = { exports: {} as Record<string, unknown> };
-  vm.runInNewContext(code ?? '', { module, exports: module.exports, Intl, Error, TypeError, Map, Set, Symbol });
+  vm.runInNewContext(code ?? '', {
+    module,
+    exports: module.exports,
+    Intl,
+    Error,
+    TypeError,
+    Map,
+    Set,
+    Symbol,
+    process: { env: { NODE_ENV: 'production' } },
+  });
   return module.exports;
 }
 
@@ -131,6 +142,57 @@ describe('valibot', () => {
     expect(v.safeParse(schema, 'ana@club.golf').success).toBe(true);
     expect(v.safeParse(schema, 'not an address').success).toBe(false);
   });
+});
+
+// The store's libraries, rewritten, still do their work: a draft produces a new frozen state sharing what did
+// not change, a selector memoizes, a store reduces.
+test.each([
+  [
+    'immer/dist/immer.mjs',
+    (lib: any) => {
+      const base = { a: { n: 1 }, b: { n: 2 } };
+      const next = lib.produce(base, (draft: any) => {
+        draft.a.n = 3;
+      });
+      return [next.a.n, next.b === base.b, Object.isFrozen(next), base.a.n];
+    },
+    [3, true, true, 1],
+  ],
+  [
+    'reselect/dist/reselect.mjs',
+    (lib: any) => {
+      let runs = 0;
+      const select = lib.createSelector([(s: any) => s.x], (x: number) => (runs += 1) && x * 2);
+      const state = { x: 2 };
+      return [select(state), select(state), runs];
+    },
+    [4, 4, 1],
+  ],
+  [
+    'redux/dist/redux.mjs',
+    (lib: any) => {
+      const store = lib.createStore(lib.combineReducers({ n: (n = 0, a: any) => (a.type === 'add' ? n + 1 : n) }));
+      store.dispatch({ type: 'add' });
+      return [store.getState().n];
+    },
+    [1],
+  ],
+])('%s rewritten exports the same names and works', (lib, use, expected) => {
+  const source = fs.readFileSync(
+    require.resolve(`${path.dirname(require.resolve('../../package.json'))}/node_modules/${lib}`),
+    'utf8',
+  );
+  const before = run(source);
+  const rewritten = transformSync(source, {
+    configFile: false,
+    babelrc: false,
+    sourceType: 'module',
+    plugins: [shakeableExportsPlugin],
+  })?.code as string;
+  const after = run(rewritten);
+  expect(isShakeable(`node_modules/${lib}`)).toBe(true);
+  expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+  expect(use(after)).toEqual(expected);
 });
 
 describe('the transformer', () => {

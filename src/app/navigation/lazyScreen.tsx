@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -56,9 +56,6 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   let loaded: ScreenComponent | undefined;
   // A lazy component keeps a failed load for good; after a failure the next mount ("Try again") asks anew.
   const fetchScreen = (): Promise<{ default: ScreenComponent }> => {
-    // The screen may dispatch as soon as it mounts: the watchers are fetched with it, and what it sends before
-    // they run is held for them.
-    startDeferredWatchers();
     return (pending ??= load().then(
       (module) => {
         loaded = module[name];
@@ -76,6 +73,10 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     // Code already in (preloaded) draws with this frame; a lazy component would show the fallback once first.
     // Chosen once per mount, so the screen is never swapped for another component under it.
     const [Current] = useState(() => loaded ?? Inner);
+    // The screen may dispatch as soon as it mounts: the watchers come when it is opened (a preload alone, as
+    // the login's at a signed-out start, leaves them for after the first screen), and what it sends before
+    // they run is held for them.
+    useEffect(() => startDeferredWatchers(), []);
     return (
       <Suspense fallback={<ScreenFallback canGoBack={inStackWithBack(props.navigation)} />}>
         <Current {...props} />
