@@ -138,11 +138,12 @@ export const RootNavigation = memo(function RootNavigation() {
     };
   }, [token, dispatch]);
 
-  // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them.
+  // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them. Signed
+  // out, the sign-in stack starts them once its first screen (whose code may still be on its way) is up.
   useEffect(() => {
-    if (restoring) return undefined;
+    if (restoring || !isAuth) return undefined;
     return whenIdle(startDeferredWatchers);
-  }, [restoring]);
+  }, [restoring, isAuth]);
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);
   const navigator = useMemo(() => (isAuth ? <SignedIn /> : <AuthNavigator />), [isAuth]);

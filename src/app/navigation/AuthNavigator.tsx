@@ -5,6 +5,7 @@ import { splash } from '@/core/adapters/splash';
 import { earlyOnboardingSeen } from '@/features/auth';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
 
+import { startDeferredWatchers } from '../appStore';
 import { whenIdle } from '../whenIdle';
 import { AUTH_ROUTE_ORDER, AUTH_SCREENS, isLoginLoaded, preloadLogin } from './screens';
 import { authScreenLayout } from './screenLayout';
@@ -44,6 +45,9 @@ export function AuthNavigator() {
     const id = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(id);
   }, [initialRouteName]);
+
+  // The watchers come once the first screen is drawn, not in the way of the login's code.
+  useEffect(() => (ready ? whenIdle(startDeferredWatchers) : undefined), [ready]);
 
   if (!ready) return null;
 

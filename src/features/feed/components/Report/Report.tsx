@@ -1,18 +1,18 @@
 import { memo } from 'react';
 
-import { Comments, type ReasonItemProps, type ReasonListProps } from '@/components/Comments';
+import { ReasonItem, ReasonList, type ReasonItemProps, type ReasonListProps } from '@/components/Comments/Reasons';
 
 // The post look of the kit's reason picker: the comment menus of the post thread and the post menus share it.
 export type ReportItemProps = Omit<ReasonItemProps, 'kind'>;
 export type ReportListProps = Omit<ReasonListProps, 'kind'>;
 
 export const ReportItem = memo(function ReportItem(props: ReportItemProps) {
-  return <Comments.ReasonItem kind="post" {...props} />;
+  return <ReasonItem kind="post" {...props} />;
 });
 ReportItem.displayName = 'Report.Item';
 
 export const ReportList = memo(function ReportList(props: ReportListProps) {
-  return <Comments.ReasonList kind="post" {...props} />;
+  return <ReasonList kind="post" {...props} />;
 });
 ReportList.displayName = 'Report.List';
 
