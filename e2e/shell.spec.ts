@@ -53,7 +53,7 @@ test('a stored sign-in opens the tabs and its requests carry the app headers', a
   expect(errors).toEqual([]);
 });
 
-test('a stored sign-in asks for the first feed page and the blocked list once, while the Feed’s code comes', async ({
+test('a stored sign-in asks for the first feed page and the blocked list once, while the Feed’s code comes, and opens the socket after it', async ({
   page,
   request,
 }) => {
@@ -83,8 +83,15 @@ test('a stored sign-in asks for the first feed page and the blocked list once, w
   // only a request sent before that code runs lets the page load.
   let sawFeed = () => undefined as void;
   const feedAsked = new Promise<void>((resolve) => (sawFeed = resolve));
+  const order: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/posts/feeds')) sawFeed();
+  });
+  page.on('websocket', (ws) => {
+    if (ws.url().includes('/socket.io/')) order.push('socket');
+  });
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/posts/feeds')) order.push('feed page');
   });
   await page.route(/\/rootSaga-[0-9a-f]+\.js$/, async (route) => {
     await feedAsked;
@@ -96,5 +103,8 @@ test('a stored sign-in asks for the first feed page and the blocked list once, w
   expect(pages.map((r) => new URL(r.url, API).searchParams.get('page'))).toEqual(['1']);
   expect(pages[0].headers['authorization']).toBe(`Bearer ${token}`);
   expect(await requestsTo(request, '/users/blocked')).toHaveLength(1);
+  // The socket opens once the first page is in, not while the Feed's code and page are on their way.
+  await expect.poll(() => order.includes('socket')).toBe(true);
+  expect(order[0]).toBe('feed page');
   expect(errors).toEqual([]);
 });

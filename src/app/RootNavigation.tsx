@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -15,6 +15,7 @@ import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { UNAUTHORIZED_FAILURE } from '@/core/api/failure';
 import { SOCKET_REFUSED_FAILURE, SocketHelper } from '@/core/socket';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
+import { hasFirstFeedPage } from '@/features/feed/start';
 import { theme } from '@/theme';
 
 import { startDeferredWatchers } from './appStore';
@@ -35,6 +36,36 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 const documentTitle = { formatter: () => 'QuarVale' };
 
 const ignore = () => undefined;
+
+// Routes a signed-in start passes through on its way to the Feed's first page.
+const ON_THE_WAY = new Set(['Home', 'Feed']);
+
+/**
+ * Runs `task` once the signed-in app's first screen has its content: the Feed's first page has answered, or
+ * another screen shows (a link opened it, or the golfer moved on). Returns the cancel.
+ */
+function afterFirstContent(
+  store: { getState(): unknown; subscribe(listener: () => void): () => void },
+  task: () => void,
+) {
+  let waiting = true;
+  const check = () => {
+    if (!waiting) return;
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (!hasFirstFeedPage(store.getState()) && (route === undefined || ON_THE_WAY.has(route))) return;
+    stop();
+    task();
+  };
+  const unsubscribe = store.subscribe(check);
+  const unlisten = navigationRef.addListener('state', check);
+  const stop = () => {
+    waiting = false;
+    unsubscribe();
+    unlisten();
+  };
+  check();
+  return stop;
+}
 
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
 const AppNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.AppNavigator })));
@@ -122,10 +153,20 @@ export const RootNavigation = memo(function RootNavigation() {
   }, [isAuth]);
 
   // 5. The socket follows the token: a new token replaces the connection, none leaves it closed. It opens
-  // once the first screen is on its way, not in the middle of drawing it.
+  // once the first screen has its content, not while its code and its first page are on their way.
   // A token the socket's server refuses ends the session as a 401 does (the "Session Expired" card).
+  const store = useStore();
   useEffect(() => {
-    const cancel = token ? whenIdle(() => SocketHelper.connect(token)) : undefined;
+    let cancelIdle: (() => void) | undefined;
+    const stopWaiting = token
+      ? afterFirstContent(store, () => {
+          cancelIdle = whenIdle(() => SocketHelper.connect(token));
+        })
+      : undefined;
+    const cancel = () => {
+      stopWaiting?.();
+      cancelIdle?.();
+    };
     const stopListening = token
       ? SocketHelper.onTokenRefused(() =>
           dispatch({ type: SOCKET_REFUSED_FAILURE, error: { message: UNAUTHORIZED_FAILURE } }),
@@ -136,7 +177,7 @@ export const RootNavigation = memo(function RootNavigation() {
       stopListening?.();
       SocketHelper.disconnect();
     };
-  }, [token, dispatch]);
+  }, [token, dispatch, store]);
 
   // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them. Signed
   // out, the sign-in stack starts them once its first screen (whose code may still be on its way) is up.

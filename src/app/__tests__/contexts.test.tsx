@@ -25,9 +25,10 @@ import {
   type AppContextValue,
   type GlobalContextValue,
 } from '../contexts';
+import { answerFirstFeedPage } from '../__testing__/firstFeedPage';
 import { readStoredAuthEarly } from '../contexts/GlobalContext';
 import { preloadLogin } from '../navigation/screens';
-import { RootNavigation } from '../RootNavigation';
+import { navigationRef, RootNavigation } from '../RootNavigation';
 
 // A busy machine gets time to settle the asynchronous steps.
 configure({ asyncUtilTimeout: 10000 });
@@ -99,7 +100,10 @@ test('login switches to the tabs and opens the socket with the token; the sign-o
 
   await act(() => grabbed.global.login({ user: USER, token: 'tok-7', refreshToken: 'ref-7' }));
   expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
-  expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7');
+  // The socket waits for the first screen's content.
+  expect(SocketHelper.connect).not.toHaveBeenCalled();
+  await answerFirstFeedPage(store);
+  await waitFor(() => expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7'));
   expect(grabbed.global.authStore).toStrictEqual({
     isAuth: true,
     user: USER,
@@ -154,9 +158,11 @@ describe('what the first screen depends on, read before the first frame', () => 
   test('a stored sign-in found by it is still restored in full', async () => {
     await StorageUtils.setJSON('auth', { user: USER, token: 'tok-7' });
     await readStoredAuthEarly();
-    renderShell(createStore({ saga: function* idle() {} }));
+    const store = createStore({ saga: function* idle() {} });
+    renderShell(store);
     expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
-    expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7');
+    await answerFirstFeedPage(store);
+    await waitFor(() => expect(SocketHelper.connect).toHaveBeenCalledWith('tok-7'));
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-7');
     expect(grabbed.global.authStore).toMatchObject({ isAuth: true, user: USER, token: 'tok-7' });
   });
@@ -167,9 +173,21 @@ describe('what the first screen depends on, read before the first frame', () => 
     expect(grabbed.global.restoring).toBe(false);
     first.unmount();
     await StorageUtils.setJSON('auth', { user: USER, token: 'tok-8' });
+    const store = createStore({ saga: function* idle() {} });
+    renderShell(store);
+    expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
+    await answerFirstFeedPage(store);
+    await waitFor(() => expect(SocketHelper.connect).toHaveBeenCalledWith('tok-8'));
+  });
+
+  test('a screen other than the Feed shown before its first page answers opens the socket at once', async () => {
+    await StorageUtils.setJSON('auth', { user: USER, token: 'tok-9' });
+    await readStoredAuthEarly();
     renderShell(createStore({ saga: function* idle() {} }));
     expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
-    expect(SocketHelper.connect).toHaveBeenCalledWith('tok-8');
+    expect(SocketHelper.connect).not.toHaveBeenCalled();
+    act(() => navigationRef.navigate('Home', { screen: 'Groups' }));
+    await waitFor(() => expect(SocketHelper.connect).toHaveBeenCalledWith('tok-9'));
   });
 });
 

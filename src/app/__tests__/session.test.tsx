@@ -12,6 +12,7 @@ import { StorageUtils } from '@/core/storage';
 import { CommonAction, type AppStore } from '@/store';
 import { createStore } from '@/store/createStore';
 
+import { answerFirstFeedPage } from '../__testing__/firstFeedPage';
 import { AppRoot } from '../AppRoot';
 
 // Real timers drive the cards' locks and animations; a busy machine gets time to finish them.
@@ -97,7 +98,8 @@ test('a stored sign-in is restored at start; "OK" on the expired-session card si
 
   expect(await screen.findByText('Alrt/Chats')).toBeTruthy();
   for (const label of ['Home', 'Clubs', 'Discover', 'Tee Tms', 'My Dash']) expect(screen.getByText(label)).toBeTruthy();
-  expect(SocketHelper.connect).toHaveBeenLastCalledWith(TOKEN);
+  await answerFirstFeedPage(mockStore);
+  await waitFor(() => expect(SocketHelper.connect).toHaveBeenLastCalledWith(TOKEN));
   expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${TOKEN}`);
   expect(mockStore.getState().commonState.currentUser).toStrictEqual(USER);
   expect(fakes.push.logins).toStrictEqual(['u1']);
