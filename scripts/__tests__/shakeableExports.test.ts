@@ -109,15 +109,15 @@ test('the rewritten module runs and exports the same live bindings as before', (
   expect(after.up).toBe(after.bump);
 });
 
+/** A whole library file through the rewrite alone, its line comments kept. */
+const rewriteLibrary = (source: string) =>
+  transformSync(source, { configFile: false, babelrc: false, sourceType: 'module', plugins: [shakeableExportsPlugin] })
+    ?.code as string;
+
 describe('valibot', () => {
   const file = require.resolve('valibot').replace(/index\.c?js$/, 'index.mjs');
   const source = fs.readFileSync(file, 'utf8');
-  const rewritten = transformSync(source, {
-    configFile: false,
-    babelrc: false,
-    sourceType: 'module',
-    plugins: [shakeableExportsPlugin],
-  })?.code as string;
+  const rewritten = rewriteLibrary(source);
 
   test('no export list reads an exported name any more', () => {
     const lists = [...rewritten.matchAll(/^export \{([^}]*)\};?$/gm)].map((m) => m[1]);
@@ -183,12 +183,7 @@ test.each([
     'utf8',
   );
   const before = run(source);
-  const rewritten = transformSync(source, {
-    configFile: false,
-    babelrc: false,
-    sourceType: 'module',
-    plugins: [shakeableExportsPlugin],
-  })?.code as string;
+  const rewritten = rewriteLibrary(source);
   const after = run(rewritten);
   expect(isShakeable(`node_modules/${lib}`)).toBe(true);
   expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
