@@ -9,7 +9,6 @@ const expoTransformer = require('@expo/metro-config/babel-transformer');
 // Files under node_modules, by path inside it.
 const SHAKEABLE_FILES = [
   'valibot/dist/index.mjs',
-  '@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
   'immer/dist/immer.mjs',
   'react-redux/dist/react-redux.mjs',
   'reselect/dist/reselect.mjs',

@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
   back: { marginRight: 8 },
   // Room for the avatar and a name of a dozen letters before the actions must go to the next line.
   who: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // With "Join" after it, the author's area keeps to its content so the button follows the name.
+  whoBeforeJoin: { flexGrow: 0 },
+  joinButton: { alignSelf: 'flex-start', paddingTop: 1 },
   lines: { flex: 1, minWidth: 0, marginLeft: 10 },
   actions: { marginLeft: 'auto' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
@@ -172,7 +175,12 @@ function PostHeaderBase({
           <Icon name={IconName.EXPAND_LEFT} width={24} height={24} color={theme.colors.text} />
         </TouchArea>
       ) : null}
-      <Pressable style={styles.who} onPress={showProfile} role="button" aria-label={name}>
+      <Pressable
+        style={hasJoin ? [styles.who, styles.whoBeforeJoin] : styles.who}
+        onPress={showProfile}
+        role="button"
+        aria-label={name}
+      >
         <Avatar
           avatar={avatar ? mediaUrl(avatar) : ''}
           name={name}
@@ -186,11 +194,6 @@ function PostHeaderBase({
           <View style={styles.nameLine}>
             <Label style={styles.name} numberOfLines={1}>
               {name}
-              {hasJoin ? (
-                <Text style={styles.join} onPress={onJoinPress} role="button">
-                  {'   Join'}
-                </Text>
-              ) : null}
             </Label>
             {influencer ? (
               <View style={styles.verified} testID={gold ? 'post-author-gold' : 'post-author-influencer'}>
@@ -210,6 +213,12 @@ function PostHeaderBase({
           ) : null}
         </View>
       </Pressable>
+      {/* Beside the author's press area, not inside it: a button of its own for screen readers and keys. */}
+      {hasJoin ? (
+        <Pressable style={styles.joinButton} onPress={onJoinPress} role="button" aria-label="Join" hitSlop={8}>
+          <Text style={styles.join}>{'   Join'}</Text>
+        </Pressable>
+      ) : null}
       {!hideActions ? (
         <View style={styles.actions}>
           <PostHeaderActions

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -253,6 +253,11 @@ describe('header', () => {
     expect(screen.queryByTestId('post-author-influencer')).toBeNull();
     fireEvent.press(screen.getByText('   Join'));
     expect(onJoinPress).toHaveBeenCalledTimes(1);
+    // "Join" is a button beside the club's press area, not inside it.
+    const join = screen.getByRole('button', { name: 'Join' });
+    expect(within(screen.getByRole('button', { name: 'Sunrise Club' })).queryByText('   Join')).toBeNull();
+    fireEvent.press(join);
+    expect(onJoinPress).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('button', { name: 'Sunrise Club' }));
     expect(await screen.findByText(/^GroupFull \{"data":\{"_id":"g1"/)).toBeOnTheScreen();
   });
