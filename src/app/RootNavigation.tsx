@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -15,7 +15,7 @@ import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { UNAUTHORIZED_FAILURE } from '@/core/api/failure';
 import { SOCKET_REFUSED_FAILURE, SocketHelper } from '@/core/socket';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
-import { hasFirstFeedPage } from '@/features/feed/start';
+import { askFirstFeedPage, firstFeedPageShown, onFirstFeedPageShown } from '@/features/feed/start';
 import { theme } from '@/theme';
 
 import { startDeferredWatchers } from './appStore';
@@ -41,22 +41,19 @@ const ignore = () => undefined;
 const ON_THE_WAY = new Set(['Home', 'Feed']);
 
 /**
- * Runs `task` once the signed-in app's first screen has its content: the Feed's first page has answered, or
- * another screen shows (a link opened it, or the golfer moved on). Returns the cancel.
+ * Runs `task` once the signed-in app's first screen has its content: the Feed has drawn its first page (or its
+ * failure), or another screen shows (a link opened it, or the golfer moved on). Returns the cancel.
  */
-function afterFirstContent(
-  store: { getState(): unknown; subscribe(listener: () => void): () => void },
-  task: () => void,
-) {
+function afterFirstContent(task: () => void) {
   let waiting = true;
   const check = () => {
     if (!waiting) return;
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (!hasFirstFeedPage(store.getState()) && (route === undefined || ON_THE_WAY.has(route))) return;
+    if (!firstFeedPageShown() && (route === undefined || ON_THE_WAY.has(route))) return;
     stop();
     task();
   };
-  const unsubscribe = store.subscribe(check);
+  const unsubscribe = onFirstFeedPageShown(check);
   const unlisten = navigationRef.addListener('state', check);
   const stop = () => {
     waiting = false;
@@ -152,14 +149,19 @@ export const RootNavigation = memo(function RootNavigation() {
     return () => clearTimeout(id);
   }, [isAuth]);
 
+  // A signed-in start's first feed page (sent from the entry) goes to the store now, while the tabs' and the
+  // Feed's code are still coming, so the Feed draws its cards with its first frame.
+  useEffect(() => {
+    if (token) askFirstFeedPage(dispatch);
+  }, [token, dispatch]);
+
   // 5. The socket follows the token: a new token replaces the connection, none leaves it closed. It opens
   // once the first screen has its content, not while its code and its first page are on their way.
   // A token the socket's server refuses ends the session as a 401 does (the "Session Expired" card).
-  const store = useStore();
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const stopWaiting = token
-      ? afterFirstContent(store, () => {
+      ? afterFirstContent(() => {
           cancelIdle = whenIdle(() => SocketHelper.connect(token));
         })
       : undefined;
@@ -177,7 +179,7 @@ export const RootNavigation = memo(function RootNavigation() {
       stopListening?.();
       SocketHelper.disconnect();
     };
-  }, [token, dispatch, store]);
+  }, [token, dispatch]);
 
   // 6. The watchers start once the first screen is drawn; what was dispatched before waits for them. Signed
   // out, the sign-in stack starts them once its first screen (whose code may still be on its way) is up.

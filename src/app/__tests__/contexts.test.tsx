@@ -8,6 +8,7 @@ import { resetAdapters, useFakeAdapters } from '@/__testing__/adapters';
 import { controlAppState } from '@/__testing__/appState';
 import { MixpanelProvider } from '@/core/analytics';
 import { apiClient } from '@/core/api/client';
+import { endSession } from '@/core/api/session';
 import { SocketHelper } from '@/core/socket';
 import { StorageUtils } from '@/core/storage';
 import { readOnboardingSeenEarly } from '@/features/auth';
@@ -90,6 +91,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetAdapters();
+  // Each test is a session of its own: what the last one's Feed drew is not this one's.
+  endSession();
 });
 
 test('login switches to the tabs and opens the socket with the token; the sign-out closes it, keeping the position', async () => {

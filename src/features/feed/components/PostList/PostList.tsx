@@ -9,6 +9,7 @@ import { ObjectUtils } from '@/core/utils';
 import { FeedAction } from '@/features/feed/actions';
 import { usePosts } from '@/features/feed/hooks';
 import { POSTS_PER_PAGE } from '@/features/feed/services/firstPage';
+import { markFirstFeedPageShown, takeAskedFirstFeedPage } from '@/features/feed/start';
 import { FeedTabType, type PostRecord } from '@/features/feed/types';
 import { TeeTimeItem } from '@/features/matches/components/TeeTimeItem/TeeTimeItem';
 import { useFriends, usePlayerProfile } from '@/features/players';
@@ -88,7 +89,9 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
 
   useEffect(() => {
     const now = latest.current;
-    if (now.type === FeedTabType.EXPLORE || now.type === FeedTabType.INFLUENCER) {
+    // A signed-in start has asked for the home feed's first page already; it is in, or on its way.
+    const askedAtStart = now.type === FeedTabType.EXPLORE && takeAskedFirstFeedPage();
+    if ((now.type === FeedTabType.EXPLORE || now.type === FeedTabType.INFLUENCER) && !askedAtStart) {
       now.fetch({ type: now.type, page: 1, perPage: POSTS_PER_PAGE });
     }
     if (!now.signedIn) return;
@@ -96,6 +99,10 @@ function PostListBase({ type, listHeaderComponent = null, onRefresh }: PostListP
     if (now.friends.data.length === 0) now.loadFriends({ page: 1, perPage: FRIENDS_PER_PAGE, playerId: now.myId });
     if (ObjectUtils.isEmpty(now.profile)) now.loadProfile({ playerId: now.myId });
   }, []);
+
+  useEffect(() => {
+    if (type === FeedTabType.EXPLORE && !isLoading) markFirstFeedPageShown();
+  }, [type, isLoading]);
 
   useEffect(() => {
     if (syncData.post || (syncData.unfriend && latest.current.type === FeedTabType.FRIENDS)) firstPage();
