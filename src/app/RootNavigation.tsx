@@ -1,13 +1,7 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { ModalForceUpdate } from '@/components/Modal/ModalForceUpdate';
 import { splash } from '@/core/adapters/splash';
@@ -15,12 +9,13 @@ import { useMixpanel, type AnalyticsContextValue } from '@/core/analytics';
 import { UNAUTHORIZED_FAILURE } from '@/core/api/failure';
 import { SOCKET_REFUSED_FAILURE, SocketHelper } from '@/core/socket';
 import { SPLASH_HIDE_DELAY_MS } from '@/features/auth/screens/OnBoardingScreen';
-import { askFirstFeedPage, firstFeedPageShown, onFirstFeedPageShown } from '@/features/feed/start';
+import { askFirstFeedPage } from '@/features/feed/start';
 import { theme } from '@/theme';
 
 import { startDeferredWatchers } from './appStore';
 import { checkAppUpdate } from './checkAppUpdate';
 import { useGlobalContext } from './contexts/GlobalContext';
+import { afterFirstContent, navigationRef } from './firstContent';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { ScreenFallback } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
@@ -29,40 +24,13 @@ import { applyFacebookAppId, ensureDeviceId, startTrackingAndAttribution } from 
 import { createTrackVisit, startIfActive } from './trackVisit';
 import { whenIdle } from './whenIdle';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.white } };
 
 const documentTitle = { formatter: () => 'QuarVale' };
 
 const ignore = () => undefined;
-
-// Routes a signed-in start passes through on its way to the Feed's first page.
-const ON_THE_WAY = new Set(['Home', 'Feed']);
-
-/**
- * Runs `task` once the signed-in app's first screen has its content: the Feed has drawn its first page (or its
- * failure), or another screen shows (a link opened it, or the golfer moved on). Returns the cancel.
- */
-function afterFirstContent(task: () => void) {
-  let waiting = true;
-  const check = () => {
-    if (!waiting) return;
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (!firstFeedPageShown() && (route === undefined || ON_THE_WAY.has(route))) return;
-    stop();
-    task();
-  };
-  const unsubscribe = onFirstFeedPageShown(check);
-  const unlisten = navigationRef.addListener('state', check);
-  const stop = () => {
-    waiting = false;
-    unsubscribe();
-    unlisten();
-  };
-  check();
-  return stop;
-}
 
 // The signed-in navigator (tabs, tab bar, guest gate) comes with the first sign-in, not with the sign-in screens.
 const AppNavigator = lazy(() => loadSignedInNavigator().then((m) => ({ default: m.AppNavigator })));

@@ -209,10 +209,13 @@ test('updateUser merges into the signed-in user and rewrites the stored record; 
   expect(JSON.stringify(stored)).not.toContain('tok-7');
 });
 
-test('the unread counts reload on each return to "active"; a foreground push refreshes only the notifications', async () => {
+test('the unread counts load once the first screen has its content, reload on each return to "active"; a foreground push refreshes only the notifications', async () => {
   const store = createStore({ saga: function* idle() {} });
   renderShell(store, { withNavigation: false });
   await act(() => grabbed.global.login({ user: USER, token: 'tok-7' }));
+  // The badges wait for the first screen's content.
+  expect(get).not.toHaveBeenCalled();
+  await answerFirstFeedPage(store);
   await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
 
   counts = { '/notifications/unread/count': 0, '/conversations/unread/count': 3 };

@@ -5,6 +5,7 @@ import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { initOneSignal } from '@/core/push';
 
+import { afterFirstContent } from '../firstContent';
 import { whenIdle } from '../whenIdle';
 
 import { useGlobalContext } from './GlobalContext';
@@ -94,11 +95,18 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const { user, token } = authStore;
   useEffect(() => {
     if (!(isFilled(user) && isFilled(token) && appState === 'active')) return undefined;
-    // The badges can wait for the first screen to be drawn.
-    return whenIdle(() => {
-      loadNotificationCount();
-      loadConversationCount();
+    // The badges can wait for the first screen's content to be drawn.
+    let cancelIdle: (() => void) | undefined;
+    const stopWaiting = afterFirstContent(() => {
+      cancelIdle = whenIdle(() => {
+        loadNotificationCount();
+        loadConversationCount();
+      });
     });
+    return () => {
+      stopWaiting();
+      cancelIdle?.();
+    };
     // The user record changes on every profile update; the loads follow the token and the app state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, appState, loadNotificationCount, loadConversationCount]);

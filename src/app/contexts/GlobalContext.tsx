@@ -171,6 +171,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       // The client carries the token before any reader of the new state can send a request.
       setClientToken(token);
       setAuthStoreState((current) => ({ isAuth: true, user, token, refreshToken, location: current.location }));
+      // In the same render as the sign-in: the signed-in screens are not held back for one more.
+      setRestoring(false);
       setCurrentUser({ user });
       identifyPush(user);
     };
