@@ -30,6 +30,7 @@ import {
 import { FeatureSlots } from '@/app/FeatureSlots';
 import { MixpanelContext, MixpanelProvider } from '@/core/analytics';
 import { setClientToken } from '@/core/api/client';
+import { markFirstFeedPageShown } from '@/features/feed/start';
 import { AppConfig } from '@/core/config';
 import type { AppStore } from '@/store';
 
@@ -190,6 +191,8 @@ export function renderScreens(store: AppStore, options: StackOptions) {
     ) : (
       <MixpanelProvider>{children}</MixpanelProvider>
     );
+  // The screens under test are the app's first content: what waits for it (the unread badges) may start.
+  if (options.appContext === 'real') markFirstFeedPageShown();
   const appContext = (children: ReactNode) =>
     options.appContext === 'real' ? (
       <AppContextProvider>

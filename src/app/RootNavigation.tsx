@@ -157,15 +157,10 @@ export const RootNavigation = memo(function RootNavigation() {
   }, [restoring, isAuth]);
 
   const closeUpdate = useCallback(() => setUpdateVisible(false), []);
-  const navigator = useMemo(() => (isAuth ? <SignedIn /> : <AuthNavigator />), [isAuth]);
-
-  // Until the stored sign-in is read nothing is shown (the splash still covers the app): the signed-out
-  // screens would otherwise flash up and take over the address a page was opened with.
-  if (restoring) return null;
-
-  return (
-    <>
-      {/* A fresh container for each sign-in state: the other navigator's routes must not linger in its state. */}
+  // Built once per sign-in state: the update check's answer, or any other state here, does not redraw it.
+  const container = useMemo(
+    () => (
+      // A fresh container for each sign-in state: the other navigator's routes must not linger in its state.
       <NavigationContainer
         key={isAuth ? 'signed-in' : 'signed-out'}
         ref={navigationRef}
@@ -173,8 +168,19 @@ export const RootNavigation = memo(function RootNavigation() {
         linking={linking}
         documentTitle={documentTitle}
       >
-        {navigator}
+        {isAuth ? <SignedIn /> : <AuthNavigator />}
       </NavigationContainer>
+    ),
+    [isAuth],
+  );
+
+  // Until the stored sign-in is read nothing is shown (the splash still covers the app): the signed-out
+  // screens would otherwise flash up and take over the address a page was opened with.
+  if (restoring) return null;
+
+  return (
+    <>
+      {container}
       <ModalForceUpdate
         visible={updateVisible}
         message={updateMessage}

@@ -1,7 +1,6 @@
 import './polyfills';
 
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import { crash } from '@/core/adapters/crash';
 import { loadFirebase } from '@/core/adapters/firebase';
@@ -17,6 +16,7 @@ import { preloadLogin } from './navigation/screens';
 import { loadSignedInNavigator } from './signedInCode';
 import { loadAppFonts } from './fonts';
 import { AppRoot } from './AppRoot';
+import { mountApp } from './mountApp';
 
 export const APP_NAME = 'QuarVale';
 
@@ -30,12 +30,12 @@ getAppStore();
 const onboardingRead = readOnboardingSeenEarly();
 // With a sign-in to restore, the signed-in screens' code and the Feed's first page are fetched at once,
 // side by side, while the app draws its first frame.
-// A signed-out start past the slides opens on the login: its code comes at once too.
-void readStoredAuthEarly().then((token) => {
+// A signed-out start past the slides opens on the login: its code comes at once too, and the app is drawn
+// with it.
+const firstScreenCode = readStoredAuthEarly().then(async (token) => {
   if (token === null) {
-    void onboardingRead.then(() => {
-      if (earlyOnboardingSeen()?.peek()?.value === 'true') preloadLogin().catch(() => undefined);
-    });
+    await onboardingRead;
+    if (earlyOnboardingSeen()?.peek()?.value === 'true') await preloadLogin().catch(() => undefined);
     return;
   }
   sendFirstFeedPageEarly(token).catch(() => undefined);
@@ -47,4 +47,4 @@ splash.preventAutoHide();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // The Expo runtime and the browser build mount the app they register themselves.
-registerRootComponent(AppRoot);
+mountApp(AppRoot, firstScreenCode);

@@ -79,3 +79,21 @@ test.each([
   });
   splash.reset();
 });
+
+test.each([
+  ['comes', (gate: { resolve: () => void }) => gate.resolve()],
+  ['fails to come', (gate: { reject: (e: Error) => void }) => gate.reject(new Error('offline'))],
+])('in the browser the app mounts once the first screen’s code %s, not before', async (_label, settle) => {
+  const { mountApp } = require('../mountApp.web') as typeof import('../mountApp.web');
+  const mount = registerRootComponent as jest.Mock;
+  mount.mockClear();
+  const gate = {} as { resolve: () => void; reject: (e: Error) => void };
+  const code = new Promise<void>((resolve, reject) => Object.assign(gate, { resolve, reject }));
+  mountApp(mockAppRoot, code);
+  await Promise.resolve();
+  expect(mount).not.toHaveBeenCalled();
+  settle(gate as never);
+  await code.catch(() => undefined);
+  await until(() => mount.mock.calls.length > 0);
+  expect(mount.mock.calls).toEqual([[mockAppRoot]]);
+});
