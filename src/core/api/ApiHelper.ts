@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/core/toast';
 import { CommonErrorMessage } from '@/constants';
 
 import { holdEarlyAnswer, takeEarlyAnswer } from './early';
@@ -14,7 +14,7 @@ export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'paramsSerial
 }
 
 const showErrorToast = () => {
-  Toast.show({ type: 'error', text2: CommonErrorMessage.Unknown });
+  showToast({ type: 'error', text2: CommonErrorMessage.Unknown });
 };
 
 // The session a request belongs to is the one its headers were read in (a sign-out may come in between).

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/core/toast';
 
 export type ToastType = 'error' | 'success' | 'info' | 'greenInfo';
 
@@ -15,7 +15,7 @@ export interface ToastOptions {
 /** Hands one toast to the app's toast host: `title` becomes the first line, `message` the second. */
 export function useToast(): [(options: ToastOptions) => void] {
   const show = useCallback(({ type, title, message, onPress, position }: ToastOptions) => {
-    Toast.show({ type, text1: title, text2: message, ...(onPress ? { onPress } : {}), ...(position ? { position } : {}) });
+    showToast({ type, text1: title, text2: message, ...(onPress ? { onPress } : {}), ...(position ? { position } : {}) });
   }, []);
   return [show];
 }

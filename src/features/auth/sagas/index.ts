@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, spawn } from 'redux-saga/effects';
 
+import { showToast } from '@/core/toast';
 import { CommonErrorMessage, ErrorCode } from '@/constants';
 import { AppConfig, type CachedUser } from '@/core/config';
 import { ObjectUtils } from '@/core/utils';
@@ -79,7 +79,7 @@ async function clearSignIn(): Promise<void> {
 }
 
 const showSuccessToast = (message: string): void => {
-  Toast.show({ type: 'success', text2: message });
+  showToast({ type: 'success', text2: message });
 };
 
 /** The sign-in the social and registration answers carry, or a failure when either part is missing. */

@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { showToast } from '@/core/toast';
 import { CommonErrorMessage, MemberRole } from '@/constants';
 import { ObjectUtils } from '@/core/utils';
 import { hideLoading, showLoading } from '@/store/common/actions';
@@ -27,7 +27,7 @@ const failureOf = (error: unknown): Payload =>
     : { message: error instanceof Error && error.message ? error.message : CommonErrorMessage.Unknown };
 
 const showSuccess = (message: unknown): void => {
-  Toast.show({ type: 'success', text2: typeof message === 'string' ? message : '' });
+  showToast({ type: 'success', text2: typeof message === 'string' ? message : '' });
 };
 
 /** The filters without empty values and "All"; the request payload itself is left as it is. */

@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
+import { showToast } from '@/core/toast';
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
@@ -27,7 +27,7 @@ const dataOf = (body: AnswerBody | undefined): AnyRecord => (isRecord(body?.data
 const failureOf = (error: unknown): AnyRecord => (isRecord(error) ? error : { message: CommonErrorMessage.Unknown });
 
 const successToast = (message: string): void => {
-  Toast.show({ type: 'success', text2: message });
+  showToast({ type: 'success', text2: message });
 };
 
 const success = (action: AppAction, payload: AnyRecord): AppAction => ({

@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { showToast } from '@/core/toast';
 import { CommonErrorMessage } from '@/constants';
 import { hideLoading, showLoading } from '@/store/common/actions';
 import type { AppAction } from '@/store/types';
@@ -31,7 +31,7 @@ function* checkEmailExistWorker(action: AppAction): SagaIterator {
       String(payload.email ?? ''),
     );
     const isExist = body?.data === true;
-    if (isExist) Toast.show({ type: 'error', text2: EMAIL_IN_USE_MESSAGE });
+    if (isExist) showToast({ type: 'error', text2: EMAIL_IN_USE_MESSAGE });
     yield put({ type: ProfileAction.CHECK_EMAIL_EXIST_SUCCESS, payload: { ...payload, isExist } });
   } catch (error) {
     yield put({ type: ProfileAction.CHECK_EMAIL_EXIST_FAILURE, payload, error: failureOf(error) });
