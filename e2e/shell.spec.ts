@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { API, requestsTo, resetWorld, watchErrors } from './helpers';
+import { API, requestsTo, resetWorld, signInAs, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetWorld(request);
@@ -59,7 +59,7 @@ test('a stored sign-in asks for the first feed page and the blocked list once, w
 }) => {
   const errors = watchErrors(page);
   const signIn = await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } });
-  const { accessToken, user } = (await signIn.json()).data;
+  const { accessToken } = (await signIn.json()).data;
   const feed = await request.get(`${API}/posts/feeds`, {
     params: { page: 1, limit: 10 },
     headers: { authorization: `Bearer ${accessToken}` },
@@ -68,17 +68,7 @@ test('a stored sign-in asks for the first feed page and the blocked list once, w
     .split('\n')[0]
     .slice(0, 30);
   await resetWorld(request);
-  const token = (await (await request.post(`${API}/__test__/token`, { data: { email: 'demo@quarvale.app' } })).json())
-    .data.accessToken;
-  await page.addInitScript(
-    ([record]) => {
-      if (!window.localStorage.getItem('seeded')) {
-        window.localStorage.setItem('auth', record);
-        window.localStorage.setItem('seeded', '1');
-      }
-    },
-    [JSON.stringify({ user, token })],
-  );
+  const token = await signInAs(page, request);
   // The watchers' code, which sends the Feed's own requests, is held until the first page was asked for:
   // only a request sent before that code runs lets the page load.
   let sawFeed = () => undefined as void;

@@ -16,7 +16,7 @@ import { hasHeldToasts, holdToasts, onToastHeld, releaseToasts } from '@/core/to
 
 import { AppContextProvider, useAppContext } from './contexts/AppContext';
 import { FeatureSlots } from './FeatureSlots';
-import { afterFirstContent } from './firstContent';
+import { whenIdleAfterFirstContent } from './firstContent';
 import { GlobalContextProvider, useGlobalContext } from './contexts/GlobalContext';
 import { useSignOut } from './contexts/useSignOut';
 import { AlertContainer } from './overlays/AlertContainer';
@@ -74,15 +74,9 @@ function useOverlaysReady(): boolean {
   if ((needed || toastWaiting) && !ready) setReady(true);
   useEffect(() => {
     if (ready || restoring) return undefined;
-    let cancelIdle: (() => void) | undefined;
-    const show = () => {
-      cancelIdle = whenIdle(() => setReady(true));
-    };
-    const stopWaiting = isAuth ? afterFirstContent(show) : (show(), undefined);
-    return () => {
-      stopWaiting?.();
-      cancelIdle?.();
-    };
+    const show = () => setReady(true);
+    // Signed out, the first screen is drawn with the shell.
+    return isAuth ? whenIdleAfterFirstContent(show) : whenIdle(show);
   }, [ready, restoring, isAuth]);
   return ready;
 }

@@ -15,7 +15,7 @@ import { theme } from '@/theme';
 import { startDeferredWatchers } from './appStore';
 import { checkAppUpdate } from './checkAppUpdate';
 import { useGlobalContext } from './contexts/GlobalContext';
-import { afterFirstContent, navigationRef } from './firstContent';
+import { navigationRef, whenIdleAfterFirstContent } from './firstContent';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { ScreenFallback } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
@@ -127,16 +127,7 @@ export const RootNavigation = memo(function RootNavigation() {
   // once the first screen has its content, not while its code and its first page are on their way.
   // A token the socket's server refuses ends the session as a 401 does (the "Session Expired" card).
   useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const stopWaiting = token
-      ? afterFirstContent(() => {
-          cancelIdle = whenIdle(() => SocketHelper.connect(token));
-        })
-      : undefined;
-    const cancel = () => {
-      stopWaiting?.();
-      cancelIdle?.();
-    };
+    const cancel = token ? whenIdleAfterFirstContent(() => SocketHelper.connect(token)) : undefined;
     const stopListening = token
       ? SocketHelper.onTokenRefused(() =>
           dispatch({ type: SOCKET_REFUSED_FAILURE, error: { message: UNAUTHORIZED_FAILURE } }),

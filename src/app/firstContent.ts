@@ -2,6 +2,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 
 import { firstFeedPageShown, onFirstFeedPageShown } from '@/features/feed/start';
 
+import { whenIdle } from './whenIdle';
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Routes a signed-in start passes through on its way to the Feed's first page.
@@ -29,4 +31,16 @@ export function afterFirstContent(task: () => void) {
   };
   check();
   return stop;
+}
+
+/** Runs `task` when the browser is next idle after the first content (see `afterFirstContent`). Returns the cancel. */
+export function whenIdleAfterFirstContent(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const stopWaiting = afterFirstContent(() => {
+    cancelIdle = whenIdle(task);
+  });
+  return () => {
+    stopWaiting();
+    cancelIdle?.();
+  };
 }

@@ -5,8 +5,7 @@ import { Endpoint } from '@/constants';
 import { apiClient } from '@/core/api/client';
 import { initOneSignal } from '@/core/push';
 
-import { afterFirstContent } from '../firstContent';
-import { whenIdle } from '../whenIdle';
+import { whenIdleAfterFirstContent } from '../firstContent';
 
 import { useGlobalContext } from './GlobalContext';
 import type { AppContextStore, SyncData, Updater } from './types';
@@ -96,17 +95,10 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!(isFilled(user) && isFilled(token) && appState === 'active')) return undefined;
     // The badges can wait for the first screen's content to be drawn.
-    let cancelIdle: (() => void) | undefined;
-    const stopWaiting = afterFirstContent(() => {
-      cancelIdle = whenIdle(() => {
-        loadNotificationCount();
-        loadConversationCount();
-      });
+    return whenIdleAfterFirstContent(() => {
+      loadNotificationCount();
+      loadConversationCount();
     });
-    return () => {
-      stopWaiting();
-      cancelIdle?.();
-    };
     // The user record changes on every profile update; the loads follow the token and the app state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, appState, loadNotificationCount, loadConversationCount]);
